@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from the environment at build time; anything unset falls back to the
+// defaults in src/services/Config.ts (the local mock gateway).
+const KEYS = [
+  'apiGatewayBaseUrl',
+  'apiGatewayV1BaseUrl',
+  'assetBaseUrl',
+  'oauth2ClientId',
+  'geocodingApiKey',
+  'geocodingBaseUrl',
+  'ONE_SIGNAL_APP_ID',
+  'SENTRY_DSN',
+  'CHANNEL_NAME',
+  'IOS_VERSION',
+  'ANDROID_VERSION',
+  'APPSTORE_ID',
+  'PLAYSTORE_ID',
+  'RZPAY_KEY_ID',
+  'CUSTOMER_SERVICE_LINK',
+  'EPAY_PAYMENT_BASE_URL',
+  'PAYTM_PAYMENT_BASE_URL',
+  'EPAY_CALLBACK_SUCCESS_URL',
+  'EPAY_CALLBACK_FAILURE_URL',
+  'PAYTM_CALLBACK_URL',
+  'memberPortalUrl',
+  'supportPhone',
+  'supportEmail',
+  'facebookUrl',
+  'instagramUrl',
+  'linkdinUrl',
+  'youtubeUrl',
+  'twitterUrl',
+] as const;
+
+function extraFromEnv(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of KEYS) {
+    const value = process.env[`APP_${key}`];
+    if (value) extra[key] = value;
+  }
+  // A gateway port other than the default moves every local address with it.
+  const port = process.env.MOCK_GATEWAY_PORT;
+  if (port && !extra.apiGatewayBaseUrl) {
+    const base = `http://127.0.0.1:${port}`;
+    extra.apiGatewayBaseUrl = `${base}/api`;
+    extra.apiGatewayV1BaseUrl = `${base}/api/v1`;
+    extra.assetBaseUrl = `${base}/assets`;
+    if (!extra.geocodingBaseUrl) extra.geocodingBaseUrl = `${base}/geocode`;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivo Wholesale',
+  slug: 'kivo-wholesale',
+  scheme: 'kivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.example.kivo' },
+  android: {
+    package: 'com.example.kivo',
+    adaptiveIcon: {
+      backgroundColor: '#ffffff',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', name: 'Kivo Wholesale', bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: extraFromEnv(),
+});

@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startGatewayServer } from '../mock-gateway/src/server';
+import { startStaticServer } from './staticServer';
+
+// The web build for the browser tests is made with MOCK_GATEWAY_PORT set to this port.
+export const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4110);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4120);
+export const GATEWAY = `http://127.0.0.1:${GATEWAY_PORT}`;
+export const WEB = `http://127.0.0.1:${WEB_PORT}`;
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+export const DEMO_MEMBER = { mobile: '9876543210', password: 'Demo@1234' };
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+let servers: { gateway: { close(): Promise<void> | void }; web: Server } | null = null;
+
+// Another run on this machine may hold the fixed ports for a while: wait for them.
+async function withPortRetry<T>(start: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await start();
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 120) throw err;
+      await new Promise((ok) => setTimeout(ok, 1000));
+    }
+  }
+}
+
+export async function startServers(): Promise<void> {
+  const dist = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run \`npm run build:web\` first`);
+  }
+  const gateway = await withPortRetry(() => startGatewayServer(GATEWAY_PORT, { quiet: true }));
+  const web = await withPortRetry(() => startStaticServer(dist, WEB_PORT));
+  servers = { gateway, web };
+}
+
+export async function stopServers(): Promise<void> {
+  if (!servers) return;
+  await servers.gateway.close();
+  await new Promise<void>((ok) => servers!.web.close(() => ok()));
+  servers = null;
+}
+
+/** Resets the mock gateway's state and faults. */
+export async function resetGateway(): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/reset`, { method: 'POST' });
+}
+
+export async function gatewayRequests(path?: string): Promise<GatewayLogEntry[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const res = await fetch(`${GATEWAY}/__mock__/requests${query}`);
+  return (await res.json()) as GatewayLogEntry[];
+}
+
+export interface GatewayLogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+}
+
+export async function openApp(path = '/', viewport = { width: 412, height: 860 }): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err));
+  await page.goto(WEB + path);
+  return {
+    browser,
+    context,
+    page,
+    pageErrors,
+    async close() {
+      await browser.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

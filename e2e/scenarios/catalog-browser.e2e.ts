@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { productMenu } from '../../mock-gateway/src/data/catalog';
+import {
+  DEMO_MEMBER,
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
+
+before(startServers);
+after(stopServers);
+
+const WAIT = { timeout: 30_000 };
+const MENU = productMenu.childMenus[1]!;
+const SUB_MENU = MENU.childMenus[0]!;
+const LEAF = SUB_MENU.childMenus[0]!;
+
+/** Signs the demo member in at the gateway and starts the app with that session stored. */
+async function openAsMember() {
+  const form = new FormData();
+  form.set('data', DEMO_MEMBER.mobile);
+  form.set('password', DEMO_MEMBER.password);
+  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
+  const { access_token: token } = (await signin.json()) as { access_token: string };
+  const member = await (
+    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
+  const session = await openApp('/');
+  await session.page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries({
+      'secure.accessToken': token,
+      'secure.currentUser': JSON.stringify(member),
+      welcomeScreenTag: 'true',
+    }),
+  );
+  await session.page.reload();
+  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  return session;
+}
+
+/** Waits until every picture on the page has loaded (or failed). */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(
+    () => Array.from(document.images).every((img) => img.complete),
+    undefined,
+    WAIT,
+  );
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a member browses the Catalog tab from a menu to a sub-menu and on to its product list', async () => {
+  await resetGateway();
+  const session = await openAsMember();
+  try {
+    const { page } = session;
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    assert.equal(path(page), '/catalog');
+    // The first product menu is shown with its "All Product" card first.
+    await page.getByTestId('all-product-card').waitFor(WAIT);
+
+    await page.getByTestId(`menu-entry-${MENU.id}`).click();
+    await page.getByTestId(`sub-menu-card-${SUB_MENU.id}`).waitFor(WAIT);
+    await picturesLoaded(page);
+    await screenshot(page, 'catalog-browser');
+
+    const details = await gatewayRequests('/next-product/public/api/menu/findMenuDetail');
+    assert.deepEqual(
+      details.map((entry) => (entry.body as { menuId: number }).menuId),
+      [productMenu.childMenus[0]!.id, MENU.id],
+    );
+
+    // Into the sub-menu: the left column lists its siblings, the right pane its menus.
+    await page.getByTestId(`sub-menu-card-${SUB_MENU.id}`).click();
+    await page.getByText(`< ${SUB_MENU.name}`).waitFor(WAIT);
+    await page.getByTestId(`sub-menu-card-${LEAF.id}`).waitFor(WAIT);
+    await picturesLoaded(page);
+    await screenshot(page, 'catalog-browser-sub-menu');
+
+    await page.getByTestId(`sub-menu-card-${LEAF.id}`).click();
+    await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
+    const listings = async () => gatewayRequests('/next-product/public/api/product/searchV3');
+    for (let i = 0; i < 60 && (await listings()).length === 0; i++) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    const first = (await listings())[0];
+    assert.ok(first, 'the list asked for its products');
+    assert.equal((first.body as { menuId: unknown }).menuId, LEAF.id);
+    assert.equal((first.body as { searchSource: unknown }).searchSource, 'CATEGORY');
+    assert.equal((first.body as { tarvoNo?: unknown }).tarvoNo !== undefined, true);
+    await screenshot(page, 'catalog-browser-list');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  DEMO_MEMBER,
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+  type Session,
+} from '../harness';
+
+before(startServers);
+after(stopServers);
+
+const WAIT = { timeout: 30_000 };
+
+/** Signs the demo member in at the gateway, as the sign-in screen would. */
+async function signIn(): Promise<{ token: string; member: unknown; cartLines: number }> {
+  const form = new FormData();
+  form.set('data', DEMO_MEMBER.mobile);
+  form.set('password', DEMO_MEMBER.password);
+  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
+  const { access_token: token } = (await signin.json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const member = await (
+    await fetch(`${GATEWAY}/api/user/profile/currentMember`, { headers })
+  ).json();
+  const cart = (await (
+    await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, { headers })
+  ).json()) as {
+    cartChilds?: { cartItems?: unknown[] }[];
+  };
+  const cartLines = (cart.cartChilds ?? []).reduce(
+    (sum, child) => sum + (child.cartItems?.length ?? 0),
+    0,
+  );
+  return { token, member, cartLines };
+}
+
+/** Opens the app once, leaves what the sign-in screens would store, and starts it again. */
+async function openWithStoredKeys(items: Record<string, string>): Promise<Session> {
+  const session = await openApp('/');
+  const { page } = session;
+  await page.getByTestId('welcome-screen').waitFor(WAIT);
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items));
+  await page.reload();
+  return session;
+}
+
+async function openAsMember(whileStarting?: (page: Page) => Promise<void>) {
+  const { token, member, cartLines } = await signIn();
+  const before = (await gatewayRequests()).length;
+  const session = await openWithStoredKeys({
+    'secure.accessToken': token,
+    'secure.currentUser': JSON.stringify(member),
+    welcomeScreenTag: 'true',
+  });
+  await whileStarting?.(session.page);
+  await session.page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+  return { session, cartLines, before };
+}
+
+/** Makes the gateway answer this path slowly, the next time only. */
+async function slowDown(path: string, latencyMs: number): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, latencyMs, times: 1 }),
+  });
+}
+
+function openAsGuest() {
+  return openWithStoredKeys({
+    guestUserMobileNo: JSON.stringify(DEMO_MEMBER.mobile),
+    guestUserOtpVerification: 'true',
+  });
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a first start opens the welcome screen without asking the gateway for anything', async () => {
+  await resetGateway();
+  const session = await openApp('/');
+  try {
+    const { page } = session;
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    assert.equal(path(page), '/welcome');
+    const calls = (await gatewayRequests()).map((entry) => entry.path);
+    assert.deepEqual(
+      calls.filter((call) => call !== '/app/version/latest'),
+      [],
+    );
+    await screenshot(page, 'shell-welcome');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a stored sign-in is restored: configuration, member and cart, then the tabs', async () => {
+  await resetGateway();
+  await slowDown('/next-ruv-gateway/configData', 1500);
+  const { session, cartLines, before } = await openAsMember(async (page) => {
+    // The splash stays while the stored sign-in is being restored.
+    await page.getByTestId('splash').waitFor(WAIT);
+    await screenshot(page, 'shell-splash');
+  });
+  try {
+    const { page } = session;
+    const calls = (await gatewayRequests()).slice(before);
+    const paths = calls.map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(paths.includes('POST /next-ruv-gateway/configData'), paths.join('\n'));
+    assert.equal(paths.filter((p) => p === 'GET /user/profile/currentMember').length, 2);
+    assert.ok(paths.includes('GET /user/cart/v2'));
+    assert.ok(
+      calls.filter((entry) => entry.path.startsWith('/user/')).every((entry) => entry.authorized),
+    );
+
+    assert.equal(path(page), '/home');
+    await page.getByTestId('custom-header').waitFor();
+    for (const label of ['Home', 'Category', 'Orders', 'Cart']) {
+      assert.ok(await page.getByRole('button', { name: label }).isVisible(), label);
+    }
+    assert.equal(await page.getByTestId('tab-Wallet').count(), 0);
+    assert.ok(cartLines > 0, 'the demo member has lines in the cart');
+    assert.equal(
+      (await page.getByTestId('tab-cart-badge').textContent())?.trim(),
+      String(cartLines),
+    );
+    await screenshot(page, 'shell-home');
+
+    // [tab, the test id its first screen draws, address]
+    const tabs: [string, string, string][] = [
+      ['Catalog', 'catalog-screen', '/catalog'],
+      ['Orders', 'placeholder-OrderHistory', '/orders'],
+      ['Cart', 'placeholder-CartScreen', '/cart'],
+      ['KivoMailer', 'placeholder-CategoryKivoMailer', '/mailer'],
+    ];
+    for (const [tab, testId, address] of tabs) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(testId).last().waitFor();
+      assert.ok(path(page).startsWith(address), `${tab}: ${page.url()}`);
+      assert.ok(await page.getByTestId('custom-header').last().isVisible());
+      await screenshot(page, `shell-${tab.toLowerCase()}`);
+    }
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a reload comes back to the page it was on, and browser back leaves a pushed page', async () => {
+  await resetGateway();
+  const { session } = await openAsMember();
+  try {
+    const { page } = session;
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('placeholder-CartScreen').waitFor();
+    await page.reload();
+    await page.getByTestId('placeholder-CartScreen').waitFor(WAIT);
+    assert.equal(path(page), '/cart');
+
+    // The app header's wishlist button pushes the buying lists over the tabs.
+    await page.getByTestId('header-wishlist').first().click();
+    await page.getByTestId('placeholder-buyingListScreen').waitFor();
+    assert.equal(path(page), '/buying-lists');
+    assert.equal(await page.getByTestId('tab-Home').isVisible(), false);
+    await page.goBack();
+    await page.getByTestId('placeholder-CartScreen').waitFor();
+    assert.equal(path(page), '/cart');
+
+    // A page of the main stack opened by its address, under the plain header.
+    await page.goto(new URL('/notifications', page.url()).href);
+    await page.getByTestId('placeholder-NotificationScreen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('root-header-title').textContent(), 'Notifications');
+    await screenshot(page, 'shell-root-header');
+    await page.getByTestId('root-header-back').click();
+    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    assert.equal(path(page), '/home');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test("a guest's press on Cart or Orders opens sign-in instead of the tab", async () => {
+  await resetGateway();
+  const session = await openAsGuest();
+  try {
+    const { page } = session;
+    await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('tab-cart-badge').count(), 0);
+
+    for (const tab of ['Cart', 'Orders']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId('login-screen').waitFor();
+      assert.equal(path(page), '/login');
+      await screenshot(page, `shell-guest-${tab.toLowerCase()}`);
+      await page.goBack();
+      await page.getByTestId('placeholder-HomeScreen').waitFor();
+    }
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,11 @@
+import axios from 'axios';
+import { testAdapter, testGateway } from './mock-gateway/src/testGateway';
+import { installPlatformFakes } from './src/platform/testing';
+
+// Every axios client created by the app talks to the mock gateway in-process.
+axios.defaults.adapter = testAdapter;
+
+beforeEach(() => {
+  installPlatformFakes();
+  testGateway.reset();
+});

@@ -1,0 +1,361 @@
+// Seeded carts: one per member, kept in gateway state. Each member's cart profile says what
+// the cart service knows of the member (addresses, tax id, slots, limits), and a few
+// catalogue products are picked out so every cart state and refusal can be reached.
+import type { GatewayState, MemberRecord } from '../state';
+import { allProducts, MEMBER_STORE_CODE, type Product } from './catalog';
+import { DEMO_PASSWORD, type MemberSeed } from './members';
+
+// ---------------------------------------------------------------------------------------
+// Products picked out of the catalogue
+
+const taken = new Set<string>();
+
+/** The first catalogue product that passes the test and has no other role yet. */
+function pick(
+  label: string,
+  test: (p: Product) => boolean,
+  from: readonly Product[] = allProducts,
+): Product {
+  const found = from.find((p) => !taken.has(p.productCode) && test(p));
+  if (!found) throw new Error(`no catalogue product for ${label}`);
+  taken.add(found.productCode);
+  return found;
+}
+
+const firstSlab = (p: Product) => p.pricingRecords[0]?.sellingPrice ?? 0;
+
+/** Products with a role in the cart rules. */
+export const CART_PRODUCTS = {
+  /** Plenty of stock, one unit minimum, no limit: the everyday add. */
+  everyday: pick(
+    'everyday',
+    (p) => p.stockAvailableToSell >= 300 && p.minQuantity === 1 && !p.contractPrice,
+  ),
+  /** Sold out in the member's store: "RUVC0001". */
+  soldOutInStore: pick('sold out', (p) => p.stockAvailableToSell === 0),
+  /** No stock left: "RUVC0002" with a stock figure of 0. */
+  outOfStock: pick('out of stock', (p) => p.stockAvailableToSell === 0),
+  /** A few units left: "RUVC0002" with the figure for more. */
+  lowStock: pick(
+    'low stock',
+    (p) => p.stockAvailableToSell >= 3 && p.stockAvailableToSell <= 5 && p.minQuantity === 1,
+  ),
+  /** Sold in packs of several: "RUVC0003" below the minimum, no maximum. */
+  packMinimum: pick('pack minimum', (p) => p.minQuantity > 1 && p.stockAvailableToSell >= 100),
+  /** Limited per order: "RUVC0003" outside the range. */
+  orderLimited: pick(
+    'order limited',
+    (p) => p.stockAvailableToSell >= 200 && p.minQuantity === 1 && !p.contractPrice,
+  ),
+  /** Dear enough that a dozen passes the maximum order amount. */
+  highValue: pick(
+    'high value',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1,
+    [...allProducts].sort((a, b) => firstSlab(b) - firstSlab(a)),
+  ),
+  /** The offer article unlocked at OFFER_UNLOCK_AMOUNT. */
+  offer: pick(
+    'offer article',
+    (p) => p.stockAvailableToSell >= 100 && firstSlab(p) >= 100 && firstSlab(p) <= 400,
+  ),
+  /** Has a store promotion for the member's store. */
+  promoted: pick(
+    'promoted',
+    (p) =>
+      p.stockAvailableToSell >= 100 &&
+      p.minQuantity === 1 &&
+      p.storeItemPricing.some((s) => String(s.storeId) === MEMBER_STORE_CODE),
+  ),
+} as const;
+
+/** Products the member's store does not sell at all. */
+export const SOLD_OUT_IN_STORE = new Set([CART_PRODUCTS.soldOutInStore.productCode]);
+
+/** Per-order quantity limits beyond the product's own minimum. */
+export const ORDER_LIMITS = new Map<string, { minQuantity: number; maxQuantity: number }>([
+  [CART_PRODUCTS.orderLimited.productCode, { minQuantity: 6, maxQuantity: 24 }],
+]);
+
+// ---------------------------------------------------------------------------------------
+// Rules of the cart service
+
+/** Most lines one cart may hold ("RUVC0010"). */
+export const CART_ITEM_LIMIT = 40;
+/** Order value from which delivery is free. */
+export const FREE_DELIVERY_AMOUNT = 1500;
+export const DELIVERY_CHARGE = 49;
+/** Order value below which the handling fee applies. */
+export const HANDLING_FEE_LIMIT = 1000;
+export const HANDLING_FEE = 15;
+/** Order value that unlocks the offer article. */
+export const OFFER_UNLOCK_AMOUNT = 2500;
+export const OFFER_PRICE = 1;
+/** TCS is collected on orders above this value, at TCS_RATE. */
+export const TCS_LIMIT = 50000;
+export const TCS_RATE = 0.001;
+export const PICKUP_DISCOUNT = { discountPercentage: 2, discountCap: 100 };
+/** Pin codes the stores deliver to; an address elsewhere is refused ("RUVC0031"). */
+export const SERVICEABLE_ZIPCODES = new Set(['560034', '560095', '560102', '400076']);
+export const PICKUP_STORE_ADDRESS = 'Wholesale Store 104, Hosur Road, Bengaluru 560068';
+
+// ---------------------------------------------------------------------------------------
+// Members and their cart profiles
+
+export interface CartAddress {
+  id: number;
+  default: boolean;
+  addressName: string;
+  address: string;
+  shopName: string;
+  firstname: string;
+  lastname: string;
+  phoneNo: string;
+  subDistrictName: string;
+  subdistrict: string;
+  provinceName: string;
+  districtName: string;
+  zipCode: string;
+}
+
+export interface SeedLine {
+  productCode: string;
+  quantity: number;
+}
+
+export interface CartProfile {
+  addresses: CartAddress[];
+  taxId: string | null;
+  canEditTax: boolean;
+  /** Whether delivery and pickup slots are booked. */
+  slotBooked: boolean;
+  minimumAmount: number;
+  maximumAmount: number;
+  walletBalance: number;
+  /** Express delivery offered. */
+  express: boolean;
+  horeca: boolean;
+  deliveryPass: 'NEW' | 'ACTIVE' | 'RENEWAL' | 'EXPIRED';
+  /**
+   * A member-error code every cart request but loading and quantity changes answers with
+   * (RUVM0004 is the service's answer to a member without an ordering store).
+   */
+  memberError: 'RUVM0004' | 'RUVM0005' | 'RUVM0006' | 'RUVM0007' | null;
+  lines: SeedLine[];
+}
+
+function address(
+  id: number,
+  member: { firstname: string; lastname: string; mobile: string; businessName: string },
+  name: string,
+  street: string,
+  zipCode: string,
+  isDefault: boolean,
+): CartAddress {
+  return {
+    id,
+    default: isDefault,
+    addressName: name,
+    address: street,
+    shopName: member.businessName,
+    firstname: member.firstname,
+    lastname: member.lastname,
+    phoneNo: member.mobile,
+    subDistrictName: 'Koramangala',
+    subdistrict: 'Koramangala',
+    provinceName: 'Bengaluru',
+    districtName: 'Karnataka',
+    zipCode,
+  };
+}
+
+/** A retailer's usual cart: two addresses (the second out of delivery reach), tax id, slots. */
+function standardProfile(member: MemberSeed): CartProfile {
+  const who = { ...member.profile, mobile: member.mobile };
+  const base = member.profile.id * 10;
+  return {
+    addresses: [
+      address(base + 1, who, 'Shop', '14, 5th Cross, Koramangala 4th Block', '560034', true),
+      address(base + 2, who, 'Godown', 'Plot 9, Industrial Area, Hoskote', '562114', false),
+    ],
+    taxId: `29ABCDE${String(member.profile.id).slice(-4)}F1Z5`,
+    canEditTax: false,
+    slotBooked: true,
+    minimumAmount: 500,
+    maximumAmount: 100000,
+    walletBalance: 250,
+    express: true,
+    horeca: false,
+    deliveryPass: 'NEW',
+    memberError: null,
+    lines: [],
+  };
+}
+
+interface CartMemberInput {
+  key: string;
+  id: number;
+  mobile: string;
+  firstname: string;
+  lastname: string;
+  businessName: string;
+}
+
+/** A member that only the cart scenarios need; signs in with the demo password. */
+function cartMember(input: CartMemberInput): MemberSeed {
+  const name = `${input.firstname} ${input.lastname}`;
+  return {
+    key: input.key as MemberSeed['key'],
+    mobile: input.mobile,
+    password: DEMO_PASSWORD,
+    status: 'ACTIVE',
+    lockWarningsLeft: null,
+    profile: {
+      id: input.id,
+      tarvoMemberNo: `1040000${String(input.id).padStart(5, '0')}`,
+      customerType: 'ZRN',
+      assortPriceStoreCode: '104',
+      assortOrderStoreCode: '104',
+      nonAssortPriceStoreCode: '904',
+      nonAssortOrderStoreCode: '904',
+      storeCode: '104',
+      registerZipcode: '560034',
+      email: `${input.firstname.toLowerCase()}.${input.lastname.toLowerCase()}@example.com`,
+      phoneNo: input.mobile,
+      firstname: input.firstname,
+      lastname: input.lastname,
+      username: input.mobile,
+      name,
+      businessName: input.businessName,
+      memberCredits: { availableLimit: 0, advances: 0 },
+      segmentOne: 'KIRANA_SILVER',
+      activated: true,
+    },
+  };
+}
+
+/** Members of the cart scenarios, beside the gateway's own seeded members. */
+export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
+  cartMember({
+    key: 'cartNoTaxAddress',
+    id: 50101,
+    mobile: '9876500101',
+    firstname: 'Tara',
+    lastname: 'Notax',
+    businessName: 'Tara Traders',
+  }),
+  cartMember({
+    key: 'cartNoSlot',
+    id: 50102,
+    mobile: '9876500102',
+    firstname: 'Sameer',
+    lastname: 'Noslot',
+    businessName: 'Sameer Stores',
+  }),
+  cartMember({
+    key: 'cartOnHold',
+    id: 50103,
+    mobile: '9876500103',
+    firstname: 'Hema',
+    lastname: 'Onhold',
+    businessName: 'Hema Mart',
+  }),
+  cartMember({
+    key: 'cartCreditBlocked',
+    id: 50105,
+    mobile: '9876500105',
+    firstname: 'Kiran',
+    lastname: 'Creditblock',
+    businessName: 'Kiran Wholesale',
+  }),
+  cartMember({
+    key: 'cartLapsed',
+    id: 50106,
+    mobile: '9876500106',
+    firstname: 'Leela',
+    lastname: 'Lapsed',
+    businessName: 'Leela Stores',
+  }),
+  cartMember({
+    key: 'cartWarned',
+    id: 50104,
+    mobile: '9876500104',
+    firstname: 'Wasim',
+    lastname: 'Warned',
+    businessName: 'Wasim General',
+  }),
+];
+
+/** Mobile numbers of the cart scenario members and of the seeded members they build on. */
+export const CART_MOBILES = {
+  demo: '9876543210',
+  horeca: '9876500011',
+  noOrderStore: '9876500010',
+  noTaxAddress: '9876500101',
+  noSlot: '9876500102',
+  onHold: '9876500103',
+  warned: '9876500104',
+  creditBlocked: '9876500105',
+  lapsed: '9876500106',
+} as const;
+
+/** Adds the cart scenario members to a state that lacks them. */
+export function addCartMembers(state: GatewayState): void {
+  for (const seed of CART_SEED_MEMBERS) {
+    if (!state.memberById(seed.profile.id)) {
+      state.members.push(JSON.parse(JSON.stringify(seed)) as MemberRecord);
+    }
+  }
+}
+
+/** What the cart service knows of a member. */
+export function cartProfileFor(member: MemberSeed): CartProfile {
+  const profile = standardProfile(member);
+  switch (member.mobile) {
+    case CART_MOBILES.demo:
+      return {
+        ...profile,
+        lines: [
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 4 },
+          { productCode: CART_PRODUCTS.promoted.productCode, quantity: 2 },
+        ],
+      };
+    case CART_MOBILES.horeca:
+      return {
+        ...profile,
+        horeca: true,
+        minimumAmount: 2000,
+        deliveryPass: 'ACTIVE',
+        walletBalance: 0,
+      };
+    case CART_MOBILES.noOrderStore:
+      // No ordering store and no address: nowhere to deliver.
+      return { ...profile, addresses: [] };
+    case CART_MOBILES.noTaxAddress:
+      return { ...profile, taxId: null, canEditTax: false };
+    case CART_MOBILES.noSlot:
+      return { ...profile, taxId: null, canEditTax: true, slotBooked: false, express: false };
+    case CART_MOBILES.onHold:
+      return { ...profile, memberError: 'RUVM0005' };
+    case CART_MOBILES.creditBlocked:
+      return { ...profile, memberError: 'RUVM0006' };
+    case CART_MOBILES.lapsed:
+      return { ...profile, memberError: 'RUVM0007' };
+    case CART_MOBILES.warned:
+      // Stock ran out under the line after it was added.
+      return {
+        ...profile,
+        lines: [
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 5 },
+          {
+            productCode: CART_PRODUCTS.lowStock.productCode,
+            quantity: CART_PRODUCTS.lowStock.stockAvailableToSell + 3,
+          },
+        ],
+      };
+    default:
+      return profile;
+  }
+}
+
+/** The business menu whose articles qualify for the HoReCa offer. */
+export const HORECA_MENU_ID = 202;

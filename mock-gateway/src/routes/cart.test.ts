@@ -1,0 +1,363 @@
+import { createGateway } from '../core';
+import {
+  CART_ITEM_LIMIT,
+  CART_MOBILES,
+  CART_PRODUCTS,
+  DELIVERY_CHARGE,
+  FREE_DELIVERY_AMOUNT,
+  HANDLING_FEE,
+  ORDER_LIMITS,
+  addCartMembers,
+} from '../data/carts';
+import { allProducts } from '../data/catalog';
+import { DEMO_PASSWORD } from '../data/members';
+import type { CartRecordBody } from './cart';
+
+const gateway = createGateway();
+
+beforeEach(() => {
+  gateway.reset();
+  addCartMembers(gateway.state);
+});
+
+interface Answer<T = Record<string, unknown>> {
+  status: number;
+  body: T;
+}
+
+async function call<T = Record<string, unknown>>(
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<Answer<T>> {
+  const res = await gateway.handle({
+    method,
+    path: `/api${path}`,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    body,
+  });
+  return { status: res.status, body: (res.body ? JSON.parse(res.body) : undefined) as T };
+}
+
+async function signIn(mobile: string): Promise<string> {
+  const res = await call<{ access_token: string }>('POST', '/user/signin', undefined, {
+    data: mobile,
+    password: DEMO_PASSWORD,
+  });
+  expect(res.status).toBe(200);
+  return res.body.access_token;
+}
+
+const getCart = (token: string) => call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token);
+const prepare = (token: string) =>
+  call<{
+    data: { cartMaster: CartRecordBody; checkoutMessages: { ecom: boolean; message: string }[] };
+  }>('GET', '/user/cart/prepareCheckout/v2?locale=en_US', token);
+const change = (token: string, productCode: string, quantity: number, add = false) =>
+  call<CartRecordBody & { errorCode?: string }>('POST', '/user/cart/v2/changeQuantity', token, {
+    locale: 'en_US',
+    productCode,
+    quantity,
+    add,
+  });
+const clear = (token: string) =>
+  call<CartRecordBody>('POST', '/user/cart/v2/clearCart', token, { locale: 'en_US' });
+const lines = (cart: CartRecordBody) => cart.cartChilds[0]?.cartItems ?? [];
+
+describe('cart service', () => {
+  it.each([
+    ['GET', '/user/cart/v2'],
+    ['GET', '/user/cart/prepareCheckout/v2'],
+    ['GET', '/user/cart/adjustWarning'],
+    ['POST', '/user/cart/setShippingAddress'],
+    ['POST', '/user/cart/v2/changeQuantity'],
+    ['POST', '/user/cart/v2/removeItem'],
+    ['POST', '/user/cart/v2/clearCart'],
+  ])('%s %s needs a valid bearer token', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, 'mock.0.forged')).status).toBe(401);
+  });
+
+  it("answers the demo member's seeded cart, priced by slab, ready to order", async () => {
+    const { status, body } = await getCart(await signIn(CART_MOBILES.demo));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      cartState: 'CART_STATE_READY',
+      memberId: 50001,
+      shippingMethod: 'SHIP',
+      invatShippingCharge: 0,
+      handlingFeeApplicable: false,
+      epayEnabled: 'true',
+    });
+    expect(body.cartChilds).toHaveLength(1);
+    expect(body.cartChilds[0]?.cartType).toBe('NA_DELIVERY');
+    const [apple, promoted] = lines(body);
+    expect(apple).toMatchObject({ productCode: CART_PRODUCTS.everyday.productCode, quantity: 4 });
+    const unit = CART_PRODUCTS.everyday.pricingRecords[0]!.sellingPrice;
+    expect(apple?.lineTotal).toBe(unit * 4);
+    expect(JSON.parse(apple!.invoiceLine)).toMatchObject({
+      mrp: CART_PRODUCTS.everyday.pricingRecords[0]!.mrp,
+    });
+    expect(apple?.productItemWrapper.hierarchyDisplayWrapper).toEqual(
+      CART_PRODUCTS.everyday.hierarchyDisplayWrapper,
+    );
+    // The tomato's menu passes its promotion's order amount.
+    expect(promoted?.promoMsgAmt).toMatch(/\|G\|AMOUNT\|\d+$/);
+    expect(promoted?.promoMsgFb2).toBe('false');
+    expect(body.linesTotal).toBe(apple!.lineTotal + promoted!.lineTotal);
+    expect(body.grandTotal).toBe(body.linesTotal);
+  });
+
+  it('sets and adds quantities at the slab price of the new quantity, and drops a line at 0', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    const code = CART_PRODUCTS.everyday.productCode;
+    const second = CART_PRODUCTS.everyday.pricingRecords[1]!;
+    let res = await change(token, code, second.fromQuantity);
+    expect(res.status).toBe(200);
+    expect(lines(res.body)[0]).toMatchObject({
+      quantity: second.fromQuantity,
+      invatUnitPrice: second.sellingPrice,
+      lineTotal: second.sellingPrice * second.fromQuantity,
+    });
+    res = await change(token, code, 2, true);
+    expect(lines(res.body)[0]?.quantity).toBe(second.fromQuantity + 2);
+    res = await change(token, code, 0);
+    expect(lines(res.body).map((l) => l.productCode)).not.toContain(code);
+    expect((await getCart(token)).body.cartChilds[0]?.cartItems).toHaveLength(1);
+  });
+
+  it.each([
+    ['RUVC0001: sold out in the store', CART_PRODUCTS.soldOutInStore.productCode, 1, {}],
+    ['RUVC0002: no stock', CART_PRODUCTS.outOfStock.productCode, 1, { stockAvailable: 0 }],
+    [
+      'RUVC0002: more than the stock',
+      CART_PRODUCTS.lowStock.productCode,
+      CART_PRODUCTS.lowStock.stockAvailableToSell + 1,
+      { stockAvailable: CART_PRODUCTS.lowStock.stockAvailableToSell },
+    ],
+    [
+      'RUVC0003: below the pack minimum',
+      CART_PRODUCTS.packMinimum.productCode,
+      1,
+      {
+        exceedQuantityData: {
+          minQuantity: CART_PRODUCTS.packMinimum.minQuantity,
+          maxQuantity: null,
+        },
+      },
+    ],
+    [
+      'RUVC0003: above the order limit',
+      CART_PRODUCTS.orderLimited.productCode,
+      30,
+      { exceedQuantityData: { minQuantity: 6, maxQuantity: 24 } },
+    ],
+    [
+      'RUVC0003: below the order limit',
+      CART_PRODUCTS.orderLimited.productCode,
+      3,
+      { exceedQuantityData: { minQuantity: 6, maxQuantity: 24 } },
+    ],
+  ])('refuses %s', async (_label, productCode, quantity, extras) => {
+    const token = await signIn(CART_MOBILES.demo);
+    const code = _label.slice(0, 8);
+    const res = await change(token, productCode, quantity);
+    expect(res.status).toBe(400);
+    expect(res.body).toMatchObject({ errorCode: code, ...extras });
+    // A refusal leaves the cart as it was.
+    expect(lines((await getCart(token)).body)).toHaveLength(2);
+  });
+
+  it('refuses a new line past the cart item limit (RUVC0010)', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    const plenty = allProducts.filter(
+      (p) =>
+        p.stockAvailableToSell >= 50 && p.minQuantity === 1 && !ORDER_LIMITS.has(p.productCode),
+    );
+    const inCart = new Set(lines((await getCart(token)).body).map((l) => l.productCode));
+    const fresh = plenty.filter((p) => !inCart.has(p.productCode));
+    for (const p of fresh.slice(0, CART_ITEM_LIMIT - inCart.size)) {
+      expect((await change(token, p.productCode, 1)).status).toBe(200);
+    }
+    const res = await change(token, fresh[CART_ITEM_LIMIT]!.productCode, 1);
+    expect(res.body).toMatchObject({ errorCode: 'RUVC0010', cartItemLimit: CART_ITEM_LIMIT });
+  });
+
+  it('refuses changes for an address out of delivery reach (RUVC0031) until one in reach is set', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    const set = (shippingId: number) =>
+      call<CartRecordBody>('POST', '/user/cart/setShippingAddress', token, {
+        shippingId: String(shippingId),
+      });
+    expect((await set(500012)).body.shippingAddress?.zipCode).toBe('562114');
+    expect((await change(token, CART_PRODUCTS.everyday.productCode, 5)).body).toMatchObject({
+      errorCode: 'RUVC0031',
+    });
+    expect((await set(500011)).body).toMatchObject({ shippingEnabled: true, xdCheck: true });
+    expect((await change(token, CART_PRODUCTS.everyday.productCode, 5)).status).toBe(200);
+    expect((await set(123)).status).toBe(400);
+  });
+
+  it('refuses a member without an ordering store (RUVM0004) and has no address for them', async () => {
+    const token = await signIn(CART_MOBILES.noOrderStore);
+    expect((await change(token, CART_PRODUCTS.everyday.productCode, 1)).body).toMatchObject({
+      errorCode: 'RUVM0004',
+    });
+    expect((await prepare(token)).body.data.cartMaster).toMatchObject({
+      cartState: 'CART_STATE_SHIPPING_REQUIRED',
+      shippingAddress: null,
+    });
+  });
+
+  describe('cart states of the checkout preparation', () => {
+    async function stateAfter(mobile: string, setUp?: (token: string) => Promise<unknown>) {
+      const token = await signIn(mobile);
+      await setUp?.(token);
+      const res = await prepare(token);
+      expect(res.status).toBe(200);
+      return res.body.data.cartMaster;
+    }
+    const fill = (token: string) => change(token, CART_PRODUCTS.everyday.productCode, 5);
+
+    it.each([
+      ['CART_STATE_READY', CART_MOBILES.demo, undefined],
+      ['CART_STATE_MINIMUM_AMOUNT_WARNING', CART_MOBILES.demo, clear],
+      [
+        'CART_STATE_MAXIMUM_AMOUNT_WARNING',
+        CART_MOBILES.demo,
+        (t: string) => change(t, CART_PRODUCTS.highValue.productCode, 14),
+      ],
+      ['CART_STATE_SHIPPING_REQUIRED', CART_MOBILES.noOrderStore, undefined],
+      ['CART_STATE_BILLING_REQUIRED', CART_MOBILES.noTaxAddress, fill],
+      ['CART_STATE_SLOT_REQUIRED', CART_MOBILES.noSlot, fill],
+      ['CART_STATE_ITEM_WARNING', CART_MOBILES.warned, undefined],
+    ])('%s', async (state, mobile, setUp) => {
+      const cart = await stateAfter(mobile, setUp);
+      expect(cart.cartState).toBe(state);
+    });
+
+    it('gives the maximum, the tax fields and a slot-free cart what the app reads', async () => {
+      const big = await stateAfter(CART_MOBILES.demo, (t) =>
+        change(t, CART_PRODUCTS.highValue.productCode, 14),
+      );
+      expect(big.grandTotal).toBeGreaterThan(big.maximumAmount);
+      expect(big.tcsApplicability).toBeGreaterThan(0);
+      const noSlot = await stateAfter(CART_MOBILES.noSlot, fill);
+      expect(noSlot).toMatchObject({
+        taxId: null,
+        canEditTax: true,
+        pickupSlotDetail: null,
+        xdCheck: false,
+      });
+    });
+
+    it('lists warned lines and lowers them to the stock on adjustWarning', async () => {
+      const token = await signIn(CART_MOBILES.warned);
+      const before = (await prepare(token)).body.data.cartMaster;
+      const stock = CART_PRODUCTS.lowStock.stockAvailableToSell;
+      expect(before.warningCartItems).toEqual([
+        {
+          productName: CART_PRODUCTS.lowStock.productName,
+          productCode: CART_PRODUCTS.lowStock.productCode,
+          quantity: stock,
+        },
+      ]);
+      const adjusted = await call<CartRecordBody>(
+        'GET',
+        '/user/cart/adjustWarning?locale=en_US',
+        token,
+      );
+      expect(adjusted.body.cartState).toBe('CART_STATE_READY');
+      expect(
+        lines(adjusted.body).find((l) => l.productCode === CART_PRODUCTS.lowStock.productCode)
+          ?.quantity,
+      ).toBe(stock);
+    });
+  });
+
+  it.each([
+    ['GET', '/user/cart/prepareCheckout/v2', undefined],
+    ['GET', '/user/cart/adjustWarning', undefined],
+    ['POST', '/user/cart/setShippingAddress', { shippingId: '501031' }],
+    ['POST', '/user/cart/v2/removeItem', { productCode: '110001', locale: 'en_US' }],
+    ['POST', '/user/cart/v2/clearCart', { locale: 'en_US' }],
+  ])('answers a member on hold with RUVM0005 on %s %s', async (method, path, body) => {
+    const token = await signIn(CART_MOBILES.onHold);
+    const res = await call(method, path, token, body);
+    expect(res).toEqual({
+      status: 400,
+      body: { errorCode: 'RUVM0005', message: 'MEMBER_CANNOT_ORDER' },
+    });
+    expect((await getCart(token)).status).toBe(200);
+  });
+
+  it.each([
+    [CART_MOBILES.creditBlocked, 'RUVM0006'],
+    [CART_MOBILES.lapsed, 'RUVM0007'],
+  ])('answers member %s with %s', async (mobile, errorCode) => {
+    const token = await signIn(mobile);
+    expect((await prepare(token)).body).toMatchObject({ errorCode });
+    expect((await change(token, CART_PRODUCTS.everyday.productCode, 5)).status).toBe(200);
+  });
+
+  it('charges delivery and handling below their limits, with the free-delivery progress', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    await clear(token);
+    const small = (await change(token, CART_PRODUCTS.everyday.productCode, 2)).body;
+    const total = small.linesTotal;
+    expect(total).toBeLessThan(1000);
+    expect(small).toMatchObject({
+      invatShippingCharge: DELIVERY_CHARGE,
+      shippingChargesApplicable: true,
+      handlingFeeApplicable: true,
+      grandTotal: total + DELIVERY_CHARGE + HANDLING_FEE,
+      freeDeliveryDetail: {
+        deliveryCharge: DELIVERY_CHARGE,
+        lockStatus: false,
+        maxVal: FREE_DELIVERY_AMOUNT,
+      },
+    });
+    const messages = (await prepare(token)).body.data.checkoutMessages;
+    expect(messages[0]).toEqual({
+      ecom: true,
+      message: `Add items worth ₹${(FREE_DELIVERY_AMOUNT - total).toFixed(2)} more to get free delivery.`,
+    });
+  });
+
+  it('announces the unlocked offer once', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    const offer = (cart: CartRecordBody) => cart.cartChilds[0]?.offerItems[0];
+    expect(offer((await change(token, CART_PRODUCTS.everyday.productCode, 3)).body)).toMatchObject({
+      enabled: false,
+      showOfferPopup: false,
+    });
+    expect(offer((await change(token, CART_PRODUCTS.everyday.productCode, 9)).body)).toMatchObject({
+      enabled: true,
+      amountToActivateOffer: 0,
+      showOfferPopup: true,
+    });
+    expect(
+      offer((await change(token, CART_PRODUCTS.everyday.productCode, 8)).body)?.showOfferPopup,
+    ).toBe(false);
+  });
+
+  it('removes one line by form and clears the cart, member by member', async () => {
+    const demo = await signIn(CART_MOBILES.demo);
+    const horeca = await signIn(CART_MOBILES.horeca);
+    await change(horeca, CART_PRODUCTS.everyday.productCode, 3);
+    const removed = await call<CartRecordBody>('POST', '/user/cart/v2/removeItem', demo, {
+      productCode: CART_PRODUCTS.everyday.productCode,
+      locale: 'en_US',
+    });
+    expect(lines(removed.body).map((l) => l.productCode)).toEqual([
+      CART_PRODUCTS.promoted.productCode,
+    ]);
+    const cleared = await clear(demo);
+    expect(cleared.body.cartChilds).toEqual([]);
+    expect(cleared.body.cartState).toBe('CART_STATE_MINIMUM_AMOUNT_WARNING');
+    const other = (await getCart(horeca)).body;
+    expect(lines(other)).toHaveLength(1);
+    expect(other).toMatchObject({ horecaCust: true, deliveryPassDetail: { status: 'ACTIVE' } });
+  });
+});

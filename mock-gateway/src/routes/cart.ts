@@ -1,0 +1,500 @@
+// The cart service: one cart per member, priced from the seeded catalogue, with the cart
+// states, charges and refusal codes the app reads.
+import { fieldsOf, isRecord } from '../bodies';
+import { findProduct, productForContext, type Product } from '../data/catalog';
+import {
+  CART_ITEM_LIMIT,
+  CART_PRODUCTS,
+  DELIVERY_CHARGE,
+  FREE_DELIVERY_AMOUNT,
+  HANDLING_FEE,
+  HANDLING_FEE_LIMIT,
+  HORECA_MENU_ID,
+  OFFER_PRICE,
+  OFFER_UNLOCK_AMOUNT,
+  ORDER_LIMITS,
+  PICKUP_DISCOUNT,
+  PICKUP_STORE_ADDRESS,
+  SERVICEABLE_ZIPCODES,
+  SOLD_OUT_IN_STORE,
+  TCS_LIMIT,
+  TCS_RATE,
+  cartProfileFor,
+  type CartAddress,
+  type CartProfile,
+} from '../data/carts';
+import { json, ok, refuse } from '../responses';
+import type { GatewayState, MemberRecord } from '../state';
+import type { MockResponse, RouteModule } from '../types';
+
+export type ShippingMethod = 'XPRESS' | 'SHIP' | 'PICK';
+
+export interface CartLineState {
+  productCode: string;
+  quantity: number;
+}
+
+/** A member's cart as the gateway keeps it. */
+export interface MemberCart {
+  profile: CartProfile;
+  lines: CartLineState[];
+  shippingMethod: ShippingMethod;
+  shippingAddressId: number | null;
+  voucher: { code: string; value: number } | null;
+  /** The unlocked offer has been announced once (`showOfferPopup`). */
+  offerAnnounced: boolean;
+}
+
+const CART_KEY = 'cart';
+
+/** The member's cart, seeded on first use. Other services (checkout) change it here too. */
+export function memberCart(state: GatewayState, member: MemberRecord): MemberCart {
+  return state.memberData(member.profile.id, CART_KEY, () => {
+    const profile = cartProfileFor(member);
+    const home = profile.addresses.find((a) => a.default) ?? profile.addresses[0];
+    return {
+      profile,
+      lines: profile.lines.map((l) => ({ ...l })),
+      shippingMethod: 'SHIP',
+      shippingAddressId: home ? home.id : null,
+      voucher: null,
+      offerAnnounced: false,
+    };
+  });
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const rupees = (n: number) => n.toFixed(2);
+
+function unitPrice(product: Product, quantity: number): number {
+  if (product.contractPrice) return product.contractPrice;
+  const slabs = product.pricingRecords;
+  const slab =
+    slabs.find(
+      (s) => quantity >= s.fromQuantity && (s.toQuantity === null || quantity <= s.toQuantity),
+    ) ?? slabs[0];
+  return slab?.sellingPrice ?? 0;
+}
+
+function dateOnly(offsetDays: number): string {
+  const d = new Date();
+  d.setUTCDate(d.getUTCDate() + offsetDays);
+  return d.toISOString().slice(0, 10);
+}
+
+interface PricedLine {
+  product: Product;
+  state: CartLineState;
+  lineTotal: number;
+  unit: number;
+}
+
+function priceLines(cart: MemberCart): PricedLine[] {
+  const out: PricedLine[] = [];
+  for (const line of cart.lines) {
+    const product = findProduct(line.productCode);
+    if (!product) continue;
+    const unit = unitPrice(product, line.quantity);
+    out.push({ product, state: line, unit, lineTotal: round2(unit * line.quantity) });
+  }
+  return out;
+}
+
+/** The four pipe-coded promotion texts of a line: "message|colour|kind|menu id". */
+function promotionTexts(product: Product, priced: PricedLine[], storeCode: string) {
+  const texts = {
+    promoMsgAmt: null as string | null,
+    promoMsgPer: null as string | null,
+    promoMsgFb: null as string | null,
+    promoMsgFb2: 'false' as string | null,
+    promotion: null as string | null,
+  };
+  const promo = product.storeItemPricing.find((s) => String(s.storeId) === storeCode);
+  if (!promo) return texts;
+  const inMenu = priced
+    .filter((p) => p.product.hierarchyDisplayWrapper.l3Id === promo.menuId)
+    .reduce((sum, p) => sum + p.lineTotal, 0);
+  const missing = round2(Math.max(0, promo.orderAmount - inMenu));
+  const reached = missing === 0;
+  const colour = reached ? 'G' : 'B';
+  texts.promotion = promo.promotionDescription;
+  switch (promo.discountType) {
+    case 'AMOUNT':
+      texts.promoMsgAmt = reached
+        ? `You save ₹${promo.priceInfo} on this order|G|AMOUNT|${promo.menuId}`
+        : `Add ₹${rupees(missing)} more to save ₹${promo.priceInfo}|B|AMOUNT|${promo.menuId}`;
+      break;
+    case 'PERCENTAGE':
+      texts.promoMsgPer = reached
+        ? `You save ${promo.priceInfo}% on this order|G|PERCENTAGE|${promo.menuId}`
+        : `Add ₹${rupees(missing)} more to save ${promo.priceInfo}%|B|PERCENTAGE|${promo.menuId}`;
+      break;
+    case 'FREEBIE':
+      texts.promoMsgFb = reached
+        ? `Surprise gift unlocked|G|FREEBIE|${promo.menuId}`
+        : `Add ₹${rupees(missing)} more to unlock a surprise gift|B|FREEBIE|${promo.menuId}`;
+      break;
+    case 'FREEBIE2':
+      texts.promoMsgFb2 = reached
+        ? `Surprise gift added to your order|G|FREEBIE2|${promo.menuId}`
+        : `Add ₹${rupees(missing)} more for a surprise gift|${colour}|FREEBIE2|${promo.menuId}`;
+      break;
+  }
+  return texts;
+}
+
+function serviceable(address: CartAddress | undefined): boolean {
+  return address !== undefined && SERVICEABLE_ZIPCODES.has(address.zipCode);
+}
+
+function shippingAddressOf(cart: MemberCart): CartAddress | undefined {
+  return cart.profile.addresses.find((a) => a.id === cart.shippingAddressId);
+}
+
+/** Lines whose quantity the stock no longer covers, with the quantity they would drop to. */
+function warnedLines(priced: PricedLine[]) {
+  return priced
+    .filter((p) => p.state.quantity > p.product.stockAvailableToSell)
+    .map((p) => ({
+      productName: p.product.productName,
+      productCode: p.product.productCode,
+      quantity: p.product.stockAvailableToSell,
+    }));
+}
+
+/** The cart record every cart answer carries. */
+export function buildCartRecord(member: MemberRecord, cart: MemberCart, announceOffer = false) {
+  const { profile } = cart;
+  const context = {
+    storeCode: member.profile.assortPriceStoreCode,
+    tarvoNo: member.profile.tarvoMemberNo,
+  };
+  const storeCode = member.profile.assortOrderStoreCode ?? member.profile.storeCode ?? '';
+  const priced = priceLines(cart);
+  const linesTotal = round2(priced.reduce((sum, p) => sum + p.lineTotal, 0));
+  const method = cart.shippingMethod;
+  const address = shippingAddressOf(cart);
+  const empty = priced.length === 0;
+
+  const passActive = profile.deliveryPass === 'ACTIVE';
+  const dueCharge = !empty && method !== 'PICK' && linesTotal < FREE_DELIVERY_AMOUNT;
+  const shippingCharge = dueCharge && !passActive ? DELIVERY_CHARGE : 0;
+  const handlingFeeApplicable = !empty && linesTotal < HANDLING_FEE_LIMIT;
+  const tcs = linesTotal > TCS_LIMIT ? round2(linesTotal * TCS_RATE) : 0;
+  const pickupDiscount =
+    method === 'PICK'
+      ? Math.min(
+          PICKUP_DISCOUNT.discountCap,
+          round2((linesTotal * PICKUP_DISCOUNT.discountPercentage) / 100),
+        )
+      : 0;
+  const voucherValue = cart.voucher?.value ?? 0;
+  const grandTotal = empty
+    ? 0
+    : round2(
+        linesTotal +
+          shippingCharge +
+          (handlingFeeApplicable ? HANDLING_FEE : 0) +
+          tcs -
+          voucherValue -
+          pickupDiscount,
+      );
+
+  const warnings = warnedLines(priced);
+  let cartState: string;
+  if (!address && method !== 'PICK') cartState = 'CART_STATE_SHIPPING_REQUIRED';
+  else if (!profile.taxId && !profile.canEditTax) cartState = 'CART_STATE_BILLING_REQUIRED';
+  else if (warnings.length > 0) cartState = 'CART_STATE_ITEM_WARNING';
+  else if (grandTotal > profile.maximumAmount) cartState = 'CART_STATE_MAXIMUM_AMOUNT_WARNING';
+  else if (linesTotal < profile.minimumAmount) cartState = 'CART_STATE_MINIMUM_AMOUNT_WARNING';
+  else if (!profile.slotBooked) cartState = 'CART_STATE_SLOT_REQUIRED';
+  else cartState = 'CART_STATE_READY';
+
+  const offerEnabled = linesTotal >= OFFER_UNLOCK_AMOUNT;
+  const showOfferPopup = announceOffer && offerEnabled && !cart.offerAnnounced;
+  if (announceOffer) cart.offerAnnounced = offerEnabled;
+  const offer = CART_PRODUCTS.offer;
+
+  const cartItems = priced.map((p) => {
+    const first = p.product.pricingRecords[0];
+    return {
+      productCode: p.product.productCode,
+      productName: p.product.productName,
+      quantity: p.state.quantity,
+      lineTotal: p.lineTotal,
+      invatUnitPrice: p.unit,
+      invatCdiTotal: p.lineTotal,
+      imageUrl: p.product.imageUrl,
+      imageUpdate: p.product.imageUpdate,
+      vegNonveg: p.product.vegNonveg ?? null,
+      stockAvailableToSell: p.product.stockAvailableToSell,
+      minQuantity: p.product.minQuantity,
+      specialItem: false,
+      freebieItem: false,
+      offerItem: false,
+      isfb2: false,
+      ...promotionTexts(p.product, priced, storeCode),
+      invoiceLine: JSON.stringify({ mrp: first?.mrp ?? p.unit, sellingPrice: p.unit }),
+      productItemWrapper: productForContext(p.product, context),
+    };
+  });
+
+  return {
+    memberId: member.profile.id,
+    cartState,
+    cartChilds: empty
+      ? []
+      : [
+          {
+            cartType: 'NA_DELIVERY',
+            cartItems,
+            offerItems: [
+              {
+                imageUrl: offer.imageUrl,
+                productName: offer.productName,
+                productCode: offer.productCode,
+                offerPrice: OFFER_PRICE,
+                enabled: offerEnabled,
+                amountToActivateOffer: round2(Math.max(0, OFFER_UNLOCK_AMOUNT - linesTotal)),
+                showOfferPopup,
+              },
+            ],
+            grandTotal,
+          },
+        ],
+    grandTotal,
+    linesTotal,
+    invatShippingCharge: shippingCharge,
+    shippingChargesApplicable: shippingCharge > 0,
+    handlingFee: HANDLING_FEE,
+    handlingFeeApplicable,
+    handlingCharges: {
+      freeLimit: FREE_DELIVERY_AMOUNT,
+      waivedOff: dueCharge && passActive,
+      amount: DELIVERY_CHARGE,
+    },
+    tcsApplicability: tcs,
+    walletBalance: profile.walletBalance,
+    voucherCode: cart.voucher?.code ?? null,
+    voucherValue,
+    minimumAmount: profile.minimumAmount,
+    maximumAmount: profile.maximumAmount,
+    taxId: profile.taxId,
+    canEditTax: profile.canEditTax,
+    shippingMethod: method,
+    shippingEnabled: serviceable(address),
+    xdCheck: profile.express && serviceable(address),
+    xdComment: profile.express
+      ? 'Delivered within 4 hours'
+      : 'Express delivery is not available for your area',
+    shippingAddress: address ?? null,
+    pickupAddress: { address: PICKUP_STORE_ADDRESS },
+    storePickupSlotDetail: profile.slotBooked
+      ? { slotDate: dateOnly(0), slotDescription: '04:00 PM - 06:00 PM' }
+      : null,
+    pickupSlotDetail: profile.slotBooked
+      ? { slotDate: dateOnly(1), slotDescription: '10:00 AM - 12:00 PM' }
+      : null,
+    storePickupOfferDetail: { discountAmt: pickupDiscount, ...PICKUP_DISCOUNT },
+    codEnabled: true,
+    epayEnabled: 'true',
+    switchPeEnabled: 'false',
+    growfiEnabled: 'false',
+    freeDeliveryDetail: {
+      deliveryCharge: shippingCharge,
+      savedAmount: !empty && !dueCharge && method !== 'PICK' ? DELIVERY_CHARGE : 0,
+      progressStatus: method !== 'PICK',
+      // Locked: the free-delivery threshold; unlocked: the minimum order amount.
+      maxVal: linesTotal < FREE_DELIVERY_AMOUNT ? FREE_DELIVERY_AMOUNT : profile.minimumAmount,
+      checkout: linesTotal >= profile.minimumAmount,
+      percentForProgessBar: Math.min(100, Math.round((linesTotal * 100) / FREE_DELIVERY_AMOUNT)),
+      lockStatus: linesTotal >= FREE_DELIVERY_AMOUNT,
+    },
+    deliveryPassDetail: {
+      deliveryPassEnabled: true,
+      status: profile.deliveryPass,
+      totalSavings: passActive ? 147 : 0,
+      purchaseValue: 199,
+      daysToExpiry: passActive ? 21 : 0,
+      previousTotalSavings: 0,
+    },
+    horecaCust: profile.horeca,
+    horecaMenuId: profile.horeca ? HORECA_MENU_ID : null,
+    nonFreshArticle: null,
+    warningCartItems: warnings,
+  };
+}
+
+export type CartRecordBody = ReturnType<typeof buildCartRecord>;
+
+/** A refusal of the cart service: its code, a text and the code's extras. */
+function cartRefusal(errorCode: string, message: string, extra: object = {}): MockResponse {
+  return json(400, { errorCode, message, ...extra });
+}
+
+function memberError(cart: MemberCart): MockResponse | null {
+  const code = cart.profile.memberError;
+  return code ? cartRefusal(code, 'MEMBER_CANNOT_ORDER') : null;
+}
+
+/** The new quantity of a change, or the refusal the cart service gives for it. */
+function checkChange(
+  member: MemberRecord,
+  cart: MemberCart,
+  product: Product,
+  quantity: number,
+): MockResponse | null {
+  if (!member.profile.assortOrderStoreCode)
+    return cartRefusal('RUVM0004', 'MEMBER_HAS_NO_ORDER_STORE');
+  if (SOLD_OUT_IN_STORE.has(product.productCode))
+    return cartRefusal('RUVC0001', 'PRODUCT_SOLD_OUT_IN_STORE');
+  if (cart.shippingMethod !== 'PICK') {
+    const address = shippingAddressOf(cart);
+    if (address && !serviceable(address))
+      return cartRefusal('RUVC0031', 'LOCATION_NOT_SERVICEABLE');
+  }
+  if (quantity > product.stockAvailableToSell) {
+    return cartRefusal('RUVC0002', 'INSUFFICIENT_STOCK', {
+      stockAvailable: product.stockAvailableToSell,
+    });
+  }
+  const limit = ORDER_LIMITS.get(product.productCode);
+  const minQuantity = Math.max(product.minQuantity, limit?.minQuantity ?? 0);
+  const maxQuantity = limit?.maxQuantity ?? null;
+  if (quantity < minQuantity || (maxQuantity !== null && quantity > maxQuantity)) {
+    return cartRefusal('RUVC0003', 'QUANTITY_OUT_OF_RANGE', {
+      exceedQuantityData: { minQuantity, maxQuantity },
+    });
+  }
+  const isNew = !cart.lines.some((l) => l.productCode === product.productCode);
+  if (isNew && cart.lines.length >= CART_ITEM_LIMIT) {
+    return cartRefusal('RUVC0010', 'CART_ITEM_LIMIT_REACHED', { cartItemLimit: CART_ITEM_LIMIT });
+  }
+  return null;
+}
+
+function setLine(cart: MemberCart, productCode: string, quantity: number): void {
+  const line = cart.lines.find((l) => l.productCode === productCode);
+  if (quantity <= 0) cart.lines = cart.lines.filter((l) => l.productCode !== productCode);
+  else if (line) line.quantity = quantity;
+  else cart.lines.push({ productCode, quantity });
+}
+
+/**
+ * Adds quantities to the member's cart line by line under the cart's own rules (stock,
+ * limits, ordering store); a line the rules refuse, or an unknown product, is left out.
+ * Gives the codes left out. Used by services that fill the cart in bulk (buying lists).
+ */
+export function addLinesToCart(
+  state: GatewayState,
+  member: MemberRecord,
+  additions: readonly CartLineState[],
+): string[] {
+  const cart = memberCart(state, member);
+  const leftOut: string[] = [];
+  for (const { productCode, quantity } of additions) {
+    if (!(quantity > 0)) continue;
+    const product = findProduct(productCode);
+    if (!product) {
+      leftOut.push(productCode);
+      continue;
+    }
+    const current = cart.lines.find((l) => l.productCode === product.productCode)?.quantity ?? 0;
+    if (checkChange(member, cart, product, current + quantity)) {
+      leftOut.push(product.productCode);
+      continue;
+    }
+    setLine(cart, product.productCode, current + quantity);
+  }
+  return leftOut;
+}
+
+function checkoutMessages(record: CartRecordBody) {
+  const missing = round2(Math.max(0, FREE_DELIVERY_AMOUNT - record.linesTotal));
+  return [
+    {
+      ecom: true,
+      message:
+        missing > 0
+          ? `Add items worth ₹${rupees(missing)} more to get free delivery.`
+          : 'Yay! Your order qualifies for free delivery.',
+    },
+  ];
+}
+
+export const cartRoutes: RouteModule = (routes) => {
+  routes.member.get('/user/cart/v2', (_req, { state, member }) =>
+    ok(buildCartRecord(member, memberCart(state, member))),
+  );
+
+  routes.member.get('/user/cart/prepareCheckout/v2', (_req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    const cartMaster = buildCartRecord(member, cart, true);
+    return ok({ data: { cartMaster, checkoutMessages: checkoutMessages(cartMaster) } });
+  });
+
+  routes.member.get('/user/cart/adjustWarning', (_req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    for (const line of priceLines(cart)) {
+      const stock = line.product.stockAvailableToSell;
+      if (line.state.quantity > stock) setLine(cart, line.product.productCode, stock);
+    }
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  // Form: shippingId.
+  routes.member.post('/user/cart/setShippingAddress', (req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    const id = Number(fieldsOf(req.body).shippingId);
+    if (!cart.profile.addresses.some((a) => a.id === id))
+      return refuse(400, 'SHIPPING_ADDRESS_NOT_FOUND');
+    cart.shippingAddressId = id;
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  // JSON: {locale, productCode, quantity, add}.
+  routes.member.post('/user/cart/v2/changeQuantity', (req, { state, member }) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const productCode = String(body.productCode ?? '').trim();
+    const quantity = Number(body.quantity);
+    const add = body.add === true || body.add === 'true';
+    if (productCode === '' || !Number.isFinite(quantity)) return refuse(400, 'INVALID_REQUEST');
+
+    const cart = memberCart(state, member);
+    const product = findProduct(productCode);
+    if (!product) return cartRefusal('RUVC0001', 'PRODUCT_NOT_SOLD_IN_STORE');
+    const current = cart.lines.find((l) => l.productCode === product.productCode)?.quantity ?? 0;
+    const next = add ? current + quantity : quantity;
+    if (next > 0) {
+      const refused = checkChange(member, cart, product, next);
+      if (refused) return refused;
+    }
+    setLine(cart, product.productCode, next);
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  // Form: productCode, locale.
+  routes.member.post('/user/cart/v2/removeItem', (req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    const code = (fieldsOf(req.body).productCode ?? '').trim().toUpperCase();
+    cart.lines = cart.lines.filter((l) => l.productCode.toUpperCase() !== code);
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  // Form: locale.
+  routes.member.post('/user/cart/v2/clearCart', (_req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    cart.lines = [];
+    return ok(buildCartRecord(member, cart, true));
+  });
+};

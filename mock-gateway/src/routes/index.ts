@@ -1,0 +1,27 @@
+// The gateway's route modules. Adding a service: import its module and list it here.
+import type { RouteModule } from '../types';
+import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { buyingListRoutes } from './buyingList';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
+import { configRoutes } from './config';
+import { geocodeRoutes } from './geocode';
+import { otpRoutes } from './otp';
+import { registerRoutes } from './register';
+import { searchRoutes } from './search';
+import { signinRoutes } from './signin';
+
+export const routeModules: readonly RouteModule[] = [
+  authRoutes,
+  configRoutes,
+  appRoutes,
+  searchRoutes,
+  cartRoutes,
+  signinRoutes,
+  geocodeRoutes,
+  otpRoutes,
+  registerRoutes,
+  buyingListRoutes,
+  catalogRoutes,
+];

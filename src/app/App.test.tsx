@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { testGateway } from '../../mock-gateway/src/testGateway';
+import { platformFakes } from '../platform/testing';
+import { navigationRef } from '../services/NavigationService';
+import { alertContextInstance } from '../stores/AlertContext';
+import { authContextInstance } from '../stores/AuthContext';
+import App from './App';
+
+// The signed-in routes load on demand; load them once up front so that their first
+// compile on a cold cache does not count against one test's time.
+beforeAll(() => import('./navigation/laterScreens'));
+
+const LANDING_TEST_IDS: Record<string, string> = {
+  WelcomeScreen: 'welcome-screen',
+  Login: 'login-screen',
+};
+
+async function startApp(landing = 'WelcomeScreen') {
+  const stateChanges: string[] = [];
+  const view = await render(<App />);
+  const testId = LANDING_TEST_IDS[landing] ?? `placeholder-${landing}`;
+  await screen.findByTestId(testId, {}, { timeout: 5000 });
+  const unsubscribe = navigationRef.addListener('state', () => {
+    stateChanges.push(navigationRef.getCurrentRoute()?.name ?? '');
+  });
+  return { view, stateChanges, unsubscribe };
+}
+
+beforeEach(async () => {
+  await authContextInstance.logout();
+});
+
+describe('screen views', () => {
+  it('logs nothing for the start-up screen and one view per later state change', async () => {
+    const { stateChanges, unsubscribe } = await startApp();
+    const views = platformFakes().firebaseAnalytics;
+    expect(views.screenViews()).not.toContain('AuthLoading');
+    expect(views.screenViews().at(-1)).toBe('WelcomeScreen');
+    expect(views.callsOf('logScreenView').at(-1)).toEqual([
+      { screen_name: 'WelcomeScreen', screen_class: 'WelcomeScreen' },
+    ]);
+
+    const before = views.screenViews().length;
+    // New parameters on the same route: the name stays, and it logs again.
+    await act(async () => navigationRef.setParams({ from: 'test' } as never));
+    await act(async () => navigationRef.setParams({ from: 'again' } as never));
+    await act(async () =>
+      (navigationRef.navigate as (name: string, params: object) => void)('AuthStack', {
+        screen: 'Login',
+      }),
+    );
+
+    const later = views.screenViews().slice(before);
+    expect(later.slice(0, 2)).toEqual(['WelcomeScreen', 'WelcomeScreen']);
+    expect(later.at(-1)).toBe('Login');
+    expect(later).toEqual(stateChanges);
+    unsubscribe();
+  });
+
+  it('keeps going when analytics refuses a screen view', async () => {
+    jest
+      .spyOn(platformFakes().firebaseAnalytics, 'logScreenView')
+      .mockRejectedValue(new Error('offline'));
+    await startApp();
+    await act(async () => navigationRef.setParams({ from: 'test' } as never));
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+});
+
+describe('root view', () => {
+  it('draws the loader over the navigators while the loader flag is set', async () => {
+    await startApp();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await act(async () => alertContextInstance.showLoading('test'));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => alertContextInstance.dismissLoading());
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('routes the launch link once, after the start-up decision', async () => {
+    const links = platformFakes().links;
+    links.state.initialURL = 'kivo://kivo/unknown-form';
+    const getInitialURL = jest.spyOn(links, 'getInitialURL');
+    // An unknown form opens the main drawer.
+    await startApp('HomeScreen');
+
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()!.routes.at(-1)?.name).toBe('MenuDrawer');
+
+    await act(async () => platformFakes().appState.change('background'));
+    await act(async () => platformFakes().appState.change('active'));
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks for an update at launch and on each return to the foreground', async () => {
+    await startApp();
+    const versionChecks = () =>
+      testGateway.requests().filter((entry) => entry.path === '/app/version/latest').length;
+    expect(versionChecks()).toBe(1);
+    await act(async () => platformFakes().appState.change('background'));
+    expect(versionChecks()).toBe(1);
+    await act(async () => platformFakes().appState.change('active'));
+    expect(versionChecks()).toBe(2);
+  });
+
+  it('hands links that reach the running app to the link router', async () => {
+    await startApp();
+    await act(async () => platformFakes().links.emit('kivo://kivo/home'));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['MenuDrawer']);
+  });
+});

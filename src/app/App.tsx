@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alerts';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { diagnostic } from '../platform/diagnostics';
+import { links, type LinkEvent } from '../platform/links';
+import { oneSignal, type NotificationClickEvent } from '../platform/oneSignal';
+import { sentry, sentryOptions } from '../platform/sentry';
+import { Config } from '../services/Config';
+import { dispatch, navigationRef } from '../services/NavigationService';
+import { authContextInstance } from '../stores/AuthContext';
+import { useAppFonts } from '../ui/fonts';
+import { Colors } from '../ui/theme';
+import { PageLoading } from './components/PageLoading';
+import { launchLocationAction, linking } from './linking';
+import { RootStack } from './navigation/RootStack';
+import {
+  askTrackingPermission,
+  deepRouting,
+  getFcmToken,
+  notificationListener,
+  registerBackgroundMessageHandler,
+  registerWebEngagePush,
+  requestUserPermission,
+  setupOneSignal,
+} from './routing';
+import { checkIsUpdateRequired } from './update';
+import { logScreenView } from './screenViews';
+
+// Process start: pushes that arrive with no screen in front, and no developer warnings
+// drawn over the app.
+registerBackgroundMessageHandler();
+LogBox.ignoreAllLogs();
+
+/** A link event, or on iOS a clicked push notification that carries a launch address. */
+export function handleOpenURL(event: LinkEvent | NotificationClickEvent): void {
+  const url =
+    'url' in event && typeof event.url === 'string'
+      ? event.url
+      : Platform.OS === 'ios' && 'notification' in event
+        ? event.notification.launchURL
+        : undefined;
+  if (url) deepRouting(url);
+}
+
+const documentTitle = { formatter: () => 'Kivo Wholesale' };
+
+/**
+ * The root view: navigation, the loader overlay and the alert layer. The reducer store's
+ * provider sits on the signed-in routes (navigation/signedInArea), the only ones that read it.
+ */
+function App() {
+  const fonts = useAppFonts();
+  const [currentAppState, setCurrentAppState] = useState<AppStateStatus>(() =>
+    appState.currentState(),
+  );
+  const launchLinkRouted = useRef(false);
+
+  useEffect(() => {
+    void registerWebEngagePush();
+    sentry.init(sentryOptions(Config.SENTRY_DSN));
+
+    void requestUserPermission();
+    void getFcmToken();
+    void notificationListener();
+    void askTrackingPermission();
+    const removeAppState = appState.addChangeListener(setCurrentAppState);
+    setupOneSignal();
+    const removeLinks = links.addUrlListener(handleOpenURL);
+    const removeIosClicks =
+      Platform.OS === 'ios' ? oneSignal.addClickListener(handleOpenURL) : undefined;
+    return () => {
+      removeLinks();
+      removeAppState();
+      removeIosClicks?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (currentAppState === 'active') void checkIsUpdateRequired();
+    else diagnostic('app', `app state ${currentAppState}`);
+  }, [currentAppState]);
+
+  // Called by the start-up screen once its decision is out: the launch link is routed
+  // once, after the decision and never before it.
+  const afterLoading = useCallback(() => {
+    if (launchLinkRouted.current) return;
+    launchLinkRouted.current = true;
+    const backToAddress = launchLocationAction(
+      navigationRef.getRootState(),
+      authContextInstance.currentUser != null,
+    );
+    if (backToAddress) dispatch(backToAddress);
+    links
+      .getInitialURL()
+      .then((url) => {
+        if (url) deepRouting(url);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={logScreenView}
+        >
+          <RootStack afterLoading={afterLoading} />
+        </NavigationContainer>
+        <PageLoading />
+        <AlertHost />
+      </SafeAreaProvider>
+      {/* Until the app's fonts are in, the launch red covers texts drawn in a stand-in face. */}
+      {fonts.ready || fonts.error ? null : <View style={styles.fontCover} testID="font-cover" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fontCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.brightRed,
+    zIndex: 2000,
+  },
+});
+
+export default sentry.wrap(App);

@@ -1,0 +1,2 @@
+export { PageLoading, type PageLoadingProps } from './PageLoading';
+export { SplashScreen } from '../startup/SplashScreen';

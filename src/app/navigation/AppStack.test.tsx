@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../platform/testing';
+import { navigate, navigationRef } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import { getNavigationDrawerHome } from '../../ui/widgets/DrawerNavigationHolder';
+import App from '../App';
+
+// The signed-in routes load on demand; load them once up front so that their first
+// compile on a cold cache does not count against one test's time.
+beforeAll(() => import('./laterScreens'));
+
+const DEMO_MOBILE = '9876543210';
+
+async function launch(as: 'member' | 'guest') {
+  const store = platformFakes().keyValueStore.items;
+  if (as === 'member') {
+    store.set('welcomeScreenTag', 'true');
+    const member = testGateway.state.findMember(DEMO_MOBILE)!;
+    await platformFakes().secureStore.setItem('accessToken', testGateway.state.issueToken(member));
+  } else {
+    // A code-confirmed guest goes on to the main drawer without a session.
+    store.set('guestUserMobileNo', JSON.stringify(DEMO_MOBILE));
+    store.set('guestUserOtpVerification', 'true');
+  }
+  await render(<App />);
+  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 5000 });
+}
+
+/** The focused route names from the root down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState()!;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+beforeEach(async () => {
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.totalProduct = 0;
+  });
+});
+
+describe('tab bar', () => {
+  it('draws Home, Category, Orders, Cart and the mailer button, and no wallet or profile', async () => {
+    await launch('guest');
+    for (const label of ['Home', 'Category', 'Orders', 'Cart']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByTestId('tab-KivoMailer')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Wallet')).toBeNull();
+    expect(screen.queryByTestId('tab-Profile')).toBeNull();
+    expect(focusedPath()).toEqual([
+      'MenuDrawer',
+      'MainFilterDrawer',
+      'FilterDrawer',
+      'AppStack',
+      'Home',
+      'HomeScreen',
+    ]);
+  });
+
+  it.each(['Cart', 'Orders'])(
+    'sends a guest who presses %s to sign in, without changing tab',
+    async (tab) => {
+      await launch('guest');
+      await press(tab);
+      expect(focusedPath()).toEqual(['AuthStack', 'Login']);
+      expect(await screen.findByTestId('login-screen')).toBeTruthy();
+      const mainDrawer = navigationRef.getRootState()!.routes[0]!;
+      expect(JSON.stringify(mainDrawer.state)).not.toContain('"CartScreen"');
+    },
+  );
+
+  it('opens the Cart tab for a member, with the count of cart lines on its button', async () => {
+    await launch('member');
+    // The start-up decision loaded the member's cart.
+    expect(cartContextInstance.totalProduct).toBeGreaterThan(0);
+    expect(screen.getByTestId('tab-cart-badge')).toHaveTextContent(
+      String(cartContextInstance.totalProduct),
+    );
+    await act(async () => {
+      runInAction(() => {
+        cartContextInstance.totalProduct = 150;
+      });
+    });
+    expect(screen.getByTestId('tab-cart-badge')).toHaveTextContent('150');
+
+    await press('Cart');
+    expect(focusedPath().slice(-2)).toEqual(['Cart', 'CartScreen']);
+  });
+
+  it('shows a guest no badge even when a cart is left over', async () => {
+    await launch('guest');
+    await act(async () => {
+      runInAction(() => {
+        cartContextInstance.totalProduct = 3;
+      });
+    });
+    expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
+  });
+
+  it('takes the focused Cart tab back to its first screen and leaves the other tabs', async () => {
+    await launch('member');
+    await press('Cart');
+    // Some history in the catalog tab, made without pressing its button.
+    await act(async () =>
+      navigate('Catalog', { screen: 'CatalogListScreen', initial: false, params: { menuId: 7 } }),
+    );
+    await act(async () => navigate('Cart'));
+    await act(async () => navigate('CatalogDetail', { productCode: 'P1' }));
+    expect(focusedPath().slice(-2)).toEqual(['Cart', 'CatalogDetail']);
+
+    await press('Cart');
+    // The stack answers the press on the next frame.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(focusedPath().slice(-2)).toEqual(['Cart', 'CartScreen']);
+    // The catalog tab kept its history.
+    const tabs =
+      navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[0]!
+        .state!;
+    const catalog = tabs.routes.find((route) => route.name === 'Catalog')!;
+    expect(catalog.state?.routes.map((route) => route.name)).toEqual([
+      'CatalogScreen',
+      'CatalogListScreen',
+    ]);
+  });
+
+  it('rebuilds every tab from its first screen when Home is pressed', async () => {
+    await launch('member');
+    await press('Catalog');
+    await act(async () => navigate('CatalogListScreen', { menuId: 7 }));
+    await press('Home');
+    await act(async () => navigate('SupplierScreen', { slug: 'x' }));
+    await press('Home');
+    expect(focusedPath().slice(-2)).toEqual(['Home', 'HomeScreen']);
+
+    await press('Catalog');
+    expect(focusedPath().slice(-2)).toEqual(['Catalog', 'CatalogScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuId: 1 });
+  });
+});
+
+describe('main drawer', () => {
+  it('hands its navigation object to the drawer holder; opening it changes nothing on screen', async () => {
+    await launch('guest');
+    const drawer = getNavigationDrawerHome();
+    expect(typeof drawer?.openDrawer).toBe('function');
+    await act(async () => drawer?.openDrawer?.());
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+  });
+
+  it('opens links into the second app stack and keeps the main one behind it', async () => {
+    await launch('member');
+    await press('Cart');
+    await act(async () =>
+      navigate('MenuDrawer', {
+        screen: 'RootAppStack',
+        initial: false,
+        params: {
+          screen: 'MainStack',
+          initial: false,
+          params: { screen: 'CatalogDetail', params: { productCode: 'P9' } },
+        },
+      }),
+    );
+    expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack', 'CatalogDetail']);
+    expect(await screen.findByText('P9')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath().slice(0, 2)).toEqual(['MenuDrawer', 'MainFilterDrawer']);
+    expect(focusedPath().slice(-2)).toEqual(['Cart', 'CartScreen']);
+  });
+});

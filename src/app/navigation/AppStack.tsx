@@ -1,0 +1,51 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CatalogStack } from '../../screens/catalog/stack';
+import { appDataContextInstance } from '../../stores/AppDataContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import { CartStack } from './CartStack';
+import { ChatBotModal, VideoPopup } from './PlaceholderOverlays';
+import { HomeStack, KivoMailerStack, ProfileStack, WalletStack } from './PlaceholderStacks';
+import type { AppTabsParamList } from './routes';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+const tabScreenOptions = { headerShown: false } as const;
+
+/** The bottom tabs with their bar, the cart badge and the two overlays over the tabs. */
+export const AppStack = observer(function AppStack() {
+  const insets = useSafeAreaInsets();
+  const signedIn = authContextInstance.currentUser != null;
+  const totalCart = signedIn ? cartContextInstance.totalProduct : undefined;
+  const videoUrl = appDataContextInstance.appData?.homePageData?.urlBanner;
+
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} totalCart={totalCart} />,
+    [totalCart],
+  );
+
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]}>
+      <Tabs.Navigator initialRouteName="Home" screenOptions={tabScreenOptions} tabBar={tabBar}>
+        <Tabs.Screen name="Home" component={HomeStack} />
+        <Tabs.Screen name="Catalog" component={CatalogStack} />
+        <Tabs.Screen name="Orders" component={ProfileStack} />
+        <Tabs.Screen name="Cart" component={CartStack} />
+        <Tabs.Screen name="KivoMailer" component={KivoMailerStack} />
+        <Tabs.Screen name="Wallet" component={WalletStack} />
+        <Tabs.Screen name="Profile" component={ProfileStack} />
+      </Tabs.Navigator>
+      {videoUrl ? <VideoPopup videoUrl={videoUrl} /> : null}
+      <ChatBotModal />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+});

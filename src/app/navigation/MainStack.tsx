@@ -1,0 +1,160 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { FilterDrawer } from './FilterDrawer';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
+import {
+  BottomInsetFrame,
+  customHeader,
+  noHeader,
+  rootHeader,
+  slideFromRight,
+} from './stackHeaders';
+
+type HeaderKind = 'custom' | 'root' | 'none';
+
+export interface MainStackScreen {
+  name: MainStackRoute;
+  component: ComponentType;
+  header: HeaderKind;
+  /** The `RootHeader` title, fixed or taken from the route's parameters. */
+  title?: string | ((params: ScreenParams) => string | undefined);
+  /** The `RootHeader` style key: "profile" gives dark status-bar content. */
+  style?: 'profile' | 'checkout';
+}
+
+const paramTitle = (params: ScreenParams) => {
+  const title = params?.title;
+  return typeof title === 'string' ? title : undefined;
+};
+
+/** In registration order; the first is the stack's first route. */
+export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
+  { name: 'CatalogDetail', component: PlaceholderScreen, header: 'custom' },
+  { name: 'CatalogAllProductListScreen', component: PlaceholderScreen, header: 'custom' },
+  {
+    name: 'checkOutStepFirst',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Check out (1/2)',
+  },
+  {
+    name: 'checkout',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Check out',
+    style: 'checkout',
+  },
+  {
+    name: 'checkOutDeliveryMode',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Delivery Mode',
+    style: 'profile',
+  },
+  {
+    name: 'TimeSlot',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: (params) => (params?.deliveryMode === 'doorStep' ? 'Delivery Slot' : 'Pickup Slot'),
+  },
+  {
+    name: 'checkOutStepSecond',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Check out (2/2)',
+  },
+  {
+    name: 'PaytmPaymentWebView',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Check out (2/2)',
+  },
+  {
+    name: 'EPayLaterPaymentWebView',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Check out (2/2)',
+    style: 'profile',
+  },
+  { name: 'buyingListScreen', component: PlaceholderScreen, header: 'custom' },
+  { name: 'buyingListDetail', component: PlaceholderScreen, header: 'custom' },
+  {
+    name: 'QRCode',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Barcode Scan',
+    style: 'profile',
+  },
+  { name: 'EBSVerifyOTP', component: PlaceholderScreen, header: 'root', title: 'EBS Verify OTP' },
+  {
+    name: 'SwitchPeOTP',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'SwitchPe Verify OTP',
+    style: 'profile',
+  },
+  {
+    name: 'EBSCreditsSelection',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'EBS Credits Selection',
+  },
+  {
+    name: 'WebViewProfileMenu',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: paramTitle,
+    style: 'profile',
+  },
+  {
+    name: 'WebViewScreen',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'WebViewScreen',
+    style: 'profile',
+  },
+  {
+    name: 'NotificationScreen',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: 'Notifications',
+    style: 'profile',
+  },
+  { name: 'FilterDrawer', component: FilterDrawer, header: 'none' },
+  {
+    name: 'PdfScreen',
+    component: PlaceholderScreen,
+    header: 'root',
+    title: paramTitle,
+    style: 'profile',
+  },
+];
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function optionsFor(screen: MainStackScreen) {
+  if (screen.header === 'custom') return () => customHeader;
+  if (screen.header === 'none') return () => noHeader;
+  const { title, style } = screen;
+  return ({ route }: { route: { params?: object } }) =>
+    rootHeader(typeof title === 'function' ? title(route.params as ScreenParams) : title, style);
+}
+
+/** Full-screen pages pushed over the tabs. */
+export function MainStack() {
+  return (
+    <BottomInsetFrame>
+      <Stack.Navigator screenOptions={slideFromRight}>
+        {MAIN_STACK_SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={optionsFor(screen)}
+          />
+        ))}
+      </Stack.Navigator>
+    </BottomInsetFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+
+/*
+ * Stand-ins for the stacks that other areas of the app own (home, catalog, orders and
+ * profile, wallet, mailer, payment status). They register the route names those areas
+ * will fill, with the first route and initial parameters the shell relies on (tab
+ * resets, links), so every road through the shell can be walked before the screens
+ * exist. Each area replaces its stack here with its own.
+ */
+
+interface StandInRoute {
+  name: string;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+}
+
+function standInStack(displayName: string, routes: StandInRoute[]) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function StandInStack() {
+    return (
+      <Stack.Navigator screenOptions={slideFromRight}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={PlaceholderScreen}
+            options={route.options ?? customHeader}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StandInStack.displayName = displayName;
+  return StandInStack;
+}
+
+const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
+
+// The home screen will draw a header of its own; until then it stands under the app header.
+export const HomeStack = standInStack('HomeStack', [
+  { name: 'HomeScreen' },
+  ...names(
+    'SupplierScreen',
+    'WebViewBanner',
+    'PromotionDetail',
+    'CatalogDetail',
+    'ProductTagArticleList',
+    'ArticleListScreen',
+    'CatalogListScreen',
+  ),
+]);
+
+export const KivoMailerStack = standInStack('KivoMailerStack', [
+  { name: 'CategoryKivoMailer', initialParams: { menuId: 1 } },
+]);
+
+export const ProfileStack = standInStack('ProfileStack', [
+  { name: 'OrderHistory' },
+  { name: 'OrderHistoryDetail' },
+  { name: 'ProfileScreen', options: rootHeader('User Profile', 'profile') },
+  ...names(
+    'PersonalInformation',
+    'ChangePassword',
+    'DeleteAccount',
+    'ShippingAddress',
+    'TaxInvoice',
+    'Rating',
+    'OrderHistoryTracking',
+    'DigitalCard',
+    'DeleteAccountFeedback',
+  ),
+]);
+
+export const WalletStack = standInStack('WalletStack', [{ name: 'WalletScreen' }]);
+
+const paymentStatus = rootHeader('Payment Status');
+export const PaymentStatusStack = standInStack(
+  'PaymentStatusStack',
+  [
+    'PaymentSuccessScreen',
+    'PaymentPendingScreen',
+    'PaymentFailedScreen',
+    'PaymentFailedNewScreen',
+    'PaymentCODLimitScreen',
+  ].map((name) => ({ name, options: paymentStatus })),
+);

@@ -1,0 +1,14 @@
+export { RootStack, type RootStackProps } from './RootStack';
+export { AuthStack, AUTH_STACK_SCREENS } from './AuthStack';
+export { MenuDrawer } from './MenuDrawer';
+export { MainFilterDrawer } from './MainFilterDrawer';
+export { FilterDrawer } from './FilterDrawer';
+export { RootAppStack } from './RootAppStack';
+export { AppStack } from './AppStack';
+export { TabBar, type TabBarProps } from './TabBar';
+export { TabButton, type TabButtonProps } from './TabButton';
+export { CartStack } from './CartStack';
+export { MainStack, MAIN_STACK_SCREENS } from './MainStack';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+export type * from './routes';

@@ -1,0 +1,8 @@
+export { AuthLoadingScreen, type AuthLoadingScreenProps } from './AuthLoadingScreen';
+export { SplashScreen } from './SplashScreen';
+export {
+  chooseBranch,
+  readStartupKeys,
+  restoreSession,
+  runStartupDecision,
+} from './startupDecision';

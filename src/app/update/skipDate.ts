@@ -1,0 +1,13 @@
+import dayjs from 'dayjs';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+/** Device key: the local day, "YYYY-MM-DD", on which the user last skipped an update. */
+export const DAY_OF_SKIP_KEY = 'DAY_OF_SKIP';
+
+export function getSkipDate(): Promise<string | null> {
+  return keyValueStore.getItem(DAY_OF_SKIP_KEY);
+}
+
+export function saveSkipDate(): Promise<void> {
+  return keyValueStore.setItem(DAY_OF_SKIP_KEY, dayjs().format('YYYY-MM-DD'));
+}

@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+import { alerts } from '../../platform/alerts';
+import { links } from '../../platform/links';
+import { Config } from '../../services/Config';
+import { saveSkipDate } from './skipDate';
+
+export const UPDATE_ALERT_TITLE = 'New App Version Available!';
+export const UPDATE_ALERT_MESSAGE =
+  'For improved shopping experience and new schemes and offers, please update app to latest version.';
+
+/** Opens the app's page in the platform's store. */
+export async function updateApp(): Promise<void> {
+  const url =
+    Platform.OS === 'ios'
+      ? `itms-apps://itunes.apple.com/app/id${Config.APPSTORE_ID}?mt=8`
+      : `market://details?id=${Config.PLAYSTORE_ID}`;
+  try {
+    await links.openURL(url);
+  } catch {
+    // Nothing to tell the user: the alert comes back at the next activation.
+  }
+}
+
+/** The update alert; it closes only through its buttons. */
+export function updateAppAlert(forced = false): void {
+  const update = { text: 'Update', onPress: () => void updateApp() };
+  alerts.alert(
+    UPDATE_ALERT_TITLE,
+    UPDATE_ALERT_MESSAGE,
+    forced
+      ? [update]
+      : [{ text: 'Skip', style: 'cancel', onPress: () => void saveSkipDate() }, update],
+    { cancelable: false },
+  );
+}

@@ -1,0 +1,36 @@
+import { makeAutoObservable } from 'mobx';
+import type { AlertButton, AlertOptions, ShownAlert } from './Alerts';
+
+// The platform's default single button.
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+class AlertQueue {
+  items: ShownAlert[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get current(): ShownAlert | undefined {
+    return this.items[0];
+  }
+
+  push(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
+    const shown: ShownAlert = {
+      id: this.nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+      options,
+    };
+    this.items.push(shown);
+  }
+
+  close(id: number, button?: AlertButton) {
+    this.items = this.items.filter((a) => a.id !== id);
+    button?.onPress?.();
+  }
+}
+
+export const alertQueue = new AlertQueue();

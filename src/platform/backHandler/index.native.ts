@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+import { createService } from '../createService';
+import type { BackHandlerService } from './BackHandlerService';
+
+export type { BackHandlerService } from './BackHandlerService';
+
+const deviceBackKey: BackHandlerService = {
+  addBackPressListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
+
+export const backHandler = createService<BackHandlerService>(deviceBackKey);

@@ -1,0 +1,9 @@
+import { createService } from '../createService';
+import { createFirebaseAnalyticsFake } from './fake';
+import type { FirebaseAnalyticsService } from './FirebaseAnalytics';
+
+export type { AnalyticsParams, FirebaseAnalyticsService } from './FirebaseAnalytics';
+
+export const firebaseAnalytics = createService<FirebaseAnalyticsService>(
+  createFirebaseAnalyticsFake({ trace: true }),
+);

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** Address of the document; nothing is shown without one. */
+  uri?: string | null;
+  /** Colour of the loading indicator. */
+  activityColor?: string;
+  onLoadComplete?: (numberOfPages: number) => void;
+  onPageChanged?: (page: number, numberOfPages: number) => void;
+  onError?: (error: unknown) => void;
+  onPressLink?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,98 @@
+// Installs a recording fake behind every platform service. The Jest setup calls this
+// before each test; a test reads the fakes through `platformFakes()`.
+import { alerts } from './alerts';
+import { createAlertsFake } from './alerts/fake';
+import { firebaseAnalytics } from './firebaseAnalytics';
+import { createFirebaseAnalyticsFake } from './firebaseAnalytics/fake';
+import { keyValueStore } from './keyValueStore';
+import { createKeyValueStoreFake } from './keyValueStore/fake';
+import { oneSignal } from './oneSignal';
+import { createOneSignalFake } from './oneSignal/fake';
+import { secureStore } from './secureStore';
+import { createSecureStoreFake } from './secureStore/fake';
+import { webEngage } from './webEngage';
+import { createWebEngageFake } from './webEngage/fake';
+import { facebookEvents } from './facebookEvents';
+import { createFacebookEventsFake } from './facebookEvents/fake';
+import { pushMessaging } from './pushMessaging';
+import { createPushMessagingFake } from './pushMessaging/fake';
+import { sentry } from './sentry';
+import { createSentryFake } from './sentry/fake';
+import { trackingPrompt } from './trackingPrompt';
+import { createTrackingPromptFake } from './trackingPrompt/fake';
+import { links } from './links';
+import { createLinksFake } from './links/fake';
+import { appState } from './appState';
+import { createAppStateFake } from './appState/fake';
+import { backHandler } from './backHandler';
+import { createBackHandlerFake } from './backHandler/fake';
+import { statusBar } from './statusBar';
+import { createStatusBarFake } from './statusBar/fake';
+import { speech } from './speech';
+import { createSpeechFake } from './speech/fake';
+import { deviceLocation } from './location';
+import { createLocationFake } from './location/fake';
+import { geocoding } from './geocoding';
+import { createGeocodingFake } from './geocoding/fake';
+import { keyboard } from './keyboard';
+import { createKeyboardFake } from './keyboard/fake';
+import { otpAutofill } from './otpAutofill';
+import { createOtpAutofillFake } from './otpAutofill/fake';
+
+function createFakes() {
+  return {
+    alerts: createAlertsFake(),
+    firebaseAnalytics: createFirebaseAnalyticsFake(),
+    keyValueStore: createKeyValueStoreFake(),
+    oneSignal: createOneSignalFake(),
+    secureStore: createSecureStoreFake(),
+    webEngage: createWebEngageFake(),
+    facebookEvents: createFacebookEventsFake(),
+    pushMessaging: createPushMessagingFake(),
+    sentry: createSentryFake(),
+    trackingPrompt: createTrackingPromptFake(),
+    links: createLinksFake(),
+    appState: createAppStateFake(),
+    backHandler: createBackHandlerFake(),
+    statusBar: createStatusBarFake(),
+    speech: createSpeechFake(),
+    location: createLocationFake(),
+    geocoding: createGeocodingFake(),
+    keyboard: createKeyboardFake(),
+    otpAutofill: createOtpAutofillFake(),
+  };
+}
+
+export type PlatformFakes = ReturnType<typeof createFakes>;
+
+let current: PlatformFakes | null = null;
+
+export function installPlatformFakes(): PlatformFakes {
+  const fakes = createFakes();
+  alerts.__use(fakes.alerts);
+  firebaseAnalytics.__use(fakes.firebaseAnalytics);
+  keyValueStore.__use(fakes.keyValueStore);
+  oneSignal.__use(fakes.oneSignal);
+  secureStore.__use(fakes.secureStore);
+  webEngage.__use(fakes.webEngage);
+  facebookEvents.__use(fakes.facebookEvents);
+  pushMessaging.__use(fakes.pushMessaging);
+  sentry.__use(fakes.sentry);
+  trackingPrompt.__use(fakes.trackingPrompt);
+  links.__use(fakes.links);
+  appState.__use(fakes.appState);
+  backHandler.__use(fakes.backHandler);
+  statusBar.__use(fakes.statusBar);
+  speech.__use(fakes.speech);
+  deviceLocation.__use(fakes.location);
+  geocoding.__use(fakes.geocoding);
+  keyboard.__use(fakes.keyboard);
+  otpAutofill.__use(fakes.otpAutofill);
+  current = fakes;
+  return fakes;
+}
+
+export function platformFakes(): PlatformFakes {
+  if (!current) throw new Error('Platform fakes are not installed');
+  return current;
+}

@@ -1,0 +1,10 @@
+import { createService } from '../createService';
+import { createTrackingPromptFake } from './fake';
+import type { TrackingPrompt } from './TrackingPrompt';
+
+export type { TrackingPrompt, TrackingStatus } from './TrackingPrompt';
+
+// No tracking-transparency module ships with this build: the device reports no prompt.
+export const trackingPrompt = createService<TrackingPrompt>(
+  createTrackingPromptFake({ trace: true, status: 'unavailable', answer: 'unavailable' }),
+);

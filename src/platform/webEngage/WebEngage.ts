@@ -1,0 +1,16 @@
+export type MarketingAttributes = Record<string, unknown>;
+
+/** The marketing-analytics calls the app makes; one flat surface over the vendor's groups. */
+export interface WebEngageService {
+  track(eventName: string, attributes?: MarketingAttributes): void;
+  screen(screenName: string, data?: MarketingAttributes): void;
+  login(userId: string): void;
+  logout(): void;
+  setEmail(email: string): void;
+  setPhone(phone: string): void;
+  setFirstName(name: string): void;
+  setLastName(name: string): void;
+  setAttribute(name: string, value: unknown): void;
+  setDevicePushOptIn(optIn: boolean): void;
+  sendFcmToken(token: string): void;
+}

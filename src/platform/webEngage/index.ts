@@ -1,0 +1,9 @@
+import { createService } from '../createService';
+import { createWebEngageFake } from './fake';
+import type { WebEngageService } from './WebEngage';
+
+export type { MarketingAttributes, WebEngageService } from './WebEngage';
+
+// The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
+// the rest of the app runs unchanged.
+export const webEngage = createService<WebEngageService>(createWebEngageFake({ trace: true }));

@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /**
+   * Further hosts whose pages may load in place. The host of `source.uri` (or of
+   * `baseUrl`) always may; a navigation to any other host opens in the browser.
+   */
+  allowedHosts?: readonly string[];
+  /**
+   * Given: called with an address of another host instead of opening it in the browser
+   * (the address then goes nowhere).
+   */
+  onExternalLink?: (url: string) => void;
+  /** Runs in the page before its own content. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Text the page posted with `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  onError?: (description: string) => void;
+  onHttpError?: (statusCode: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,26 @@
+export type {
+  BuyingList,
+  BuyingListContent,
+  BuyingListId,
+  BuyingListItem,
+  BuyingListProduct,
+  BuyingListTarget,
+} from './BuyingList';
+export { buyingListService, isNonEmptyBody, logBuyingListFailure } from './buyingListService';
+export { BUYING_LIST_NAME_ALERT, isBuyingListNameMissing } from './buyingListName';
+export {
+  trackAddedToWishlist,
+  trackRemovedFromWishlist,
+  trackWishlistUpdated,
+} from './wishlistEvents';
+export { CardBuyingList, type BuyingListLink, type CardBuyingListProps } from './CardBuyingList';
+export { ModalEdit, type ModalEditProps } from './ModalEdit';
+export { ModalCreate, type ModalCreateProps } from './ModalCreate';
+export { ModalAddBuyingList, type ModalAddBuyingListProps } from './ModalAddBuyingList';
+export { BuyingListSheetModal } from './BuyingListSheetModal';
+export {
+  CANNOT_ADD_TO_BUYING_LIST,
+  useBuyingListSheet,
+  type BuyingListSheet,
+  type BuyingListSheetOptions,
+} from './useBuyingListSheet';

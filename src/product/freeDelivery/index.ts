@@ -1,0 +1,1 @@
+export { BdaMarginFooter, type BdaMarginFooterProps } from './BdaMarginFooter';

@@ -1,0 +1,104 @@
+import { alertContextInstance } from '../../stores/AlertContext';
+import type { CartContext } from '../../stores/CartContext';
+import { CartReportHost, type ReportResult } from './CartReportHost';
+
+function fakeCart() {
+  const calls: string[] = [];
+  const loadingDuringRemoval: (boolean | null)[] = [];
+  const cart = {
+    loading: null as boolean | null,
+    changeQuantity: jest.fn(async (code: string, quantity: number) => {
+      calls.push(`change ${code} ${quantity}`);
+      return 'changed' as const;
+    }),
+    removeItem: jest.fn(async (code: string) => {
+      loadingDuringRemoval.push(cart.loading);
+      calls.push(`remove ${code}`);
+      return 'removed' as const;
+    }),
+    prepareCheckout: jest.fn(async () => {
+      calls.push('prepare');
+      return undefined;
+    }),
+  };
+  return { cart, calls, loadingDuringRemoval: () => loadingDuringRemoval };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(onChanged?: (code: string) => void) {
+  const fake = fakeCart();
+  const host = new CartReportHost(
+    { onChanged },
+    fake.cart as unknown as CartContext,
+    alertContextInstance,
+  );
+  return { ...fake, host };
+}
+
+const flush = async (ms = 0) => {
+  await jest.advanceTimersByTimeAsync(ms);
+};
+
+describe('CartReportHost', () => {
+  it('sends a burst of stepper changes as one change, 1000 ms after the last', async () => {
+    const { host, calls } = setup();
+    const results: Promise<ReportResult>[] = [];
+    for (const quantity of [3, 2, 1]) {
+      results.push(host.addProduct({ productCode: 'A1', quantity }) as Promise<ReportResult>);
+      await flush(400);
+    }
+    await flush(599);
+    expect(calls).toEqual([]);
+    await flush(1);
+    expect(calls).toEqual(['change A1 1']);
+    expect(await Promise.all(results)).toEqual(['superseded', 'superseded', 'changed']);
+  });
+
+  it('sends ADD at once and keeps each product’s waiting change apart', async () => {
+    const onChanged = jest.fn();
+    const { host, calls } = setup(onChanged);
+    void host.addProduct({ productCode: 'A1', quantity: 4 });
+    await flush(500);
+    void host.addProduct({ productCode: 'B2', quantity: 6, fromAddBtn: true });
+    await flush(0);
+    expect(calls).toEqual(['change B2 6']);
+    await flush(500);
+    expect(calls).toEqual(['change B2 6', 'change A1 4']);
+    expect(onChanged.mock.calls).toEqual([['B2'], ['A1']]);
+  });
+
+  it('removes at 0 with the cart busy flag set around the removal and the checkout', async () => {
+    const { host, calls, cart, loadingDuringRemoval } = setup();
+    const result = await host.addProduct({ productCode: 'A1', quantity: 0 });
+    expect(calls).toEqual(['remove A1', 'prepare']);
+    expect(loadingDuringRemoval()).toEqual([true]);
+    expect(cart.loading).toBe(false);
+    expect(result).toBe('removed');
+  });
+
+  it('drops a change still waiting when the product is removed, so it does not come back', async () => {
+    const { host, calls } = setup();
+    const waiting = host.addProduct({ productCode: 'a1', quantity: 2 });
+    await flush(300);
+    await host.addProduct({ productCode: 'A1', quantity: 0 });
+    await flush(2000);
+    expect(calls).toEqual(['remove A1', 'prepare']);
+    expect(await waiting).toBe('superseded');
+  });
+
+  it.each([
+    ['a refusal', async () => Promise.reject(new Error('RUVC0001')), 'failed'],
+    ['no ordering store', async () => 'refused' as const, 'refused'],
+  ])(
+    'settles with the outcome after %s and dismisses the loader',
+    async (_case, answer, result) => {
+      const { host, cart } = setup();
+      cart.changeQuantity.mockImplementationOnce(answer as never);
+      const outcome = await host.addProduct({ productCode: 'A1', quantity: 1, fromAddBtn: true });
+      expect(outcome).toBe(result);
+      expect(alertContextInstance.loading).toBeFalsy();
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { runInAction } from 'mobx';
+import { alertContextInstance, type AlertContext } from '../../stores/AlertContext';
+import { cartContextInstance, type CartContext } from '../../stores/CartContext';
+import type { ChangeQuantityOutcome, RemovalOutcome } from '../../stores/records/cart';
+
+/** What a card tells its host about a new quantity. */
+export interface QuantityReport {
+  productCode: string;
+  quantity: number;
+  /** Only for ADD, whose quantity is the product's minimum or 1. */
+  fromAddBtn?: boolean;
+}
+
+/**
+ * How a report ended: the cart's own outcome, "failed" when the cart refused or the
+ * request failed, "superseded" when a later report for the product replaced it first.
+ */
+export type ReportResult = ChangeQuantityOutcome | RemovalOutcome | 'failed' | 'superseded';
+
+/** A host's handler for card reports; a card may wait for the promise to re-read its line. */
+export type AddProduct = (report: QuantityReport) => void | Promise<ReportResult>;
+
+/** How long a stepper change waits for the next change of the same product. */
+export const CART_REPORT_PAUSE_MS = 1000;
+
+export interface CartReportHostOptions {
+  /** Show the app-wide loader around the host's cart calls (default true). */
+  loader?: boolean;
+  /** Called after a change the cart accepted, e.g. to look for an unlocked offer. */
+  onChanged?: (productCode: string) => void;
+  pauseMs?: number;
+}
+
+interface Pending {
+  timer: ReturnType<typeof setTimeout>;
+  settle: (result: ReportResult) => void;
+}
+
+const keyOf = (productCode: string) => String(productCode).toUpperCase();
+
+/**
+ * Applies the cards' quantity reports to the cart for one host screen: ADD at once, a
+ * stepper change after a pause of its own product, a report of 0 as a removal. Each
+ * product has at most one change waiting; any later report of the product, a removal
+ * above all, drops it, so an older choice never lands after a newer one.
+ */
+export class CartReportHost {
+  private readonly pending = new Map<string, Pending>();
+  private readonly loader: boolean;
+  private readonly pauseMs: number;
+  private onChanged?: (productCode: string) => void;
+
+  constructor(
+    options: CartReportHostOptions = {},
+    private readonly cart: CartContext = cartContextInstance,
+    private readonly alerts: AlertContext = alertContextInstance,
+  ) {
+    this.loader = options.loader ?? true;
+    this.pauseMs = options.pauseMs ?? CART_REPORT_PAUSE_MS;
+    this.onChanged = options.onChanged;
+  }
+
+  /** Replaces what runs after a change the cart accepted. */
+  setOnChanged(onChanged: ((productCode: string) => void) | undefined): void {
+    this.onChanged = onChanged;
+  }
+
+  readonly addProduct = ({ productCode, quantity, fromAddBtn }: QuantityReport) => {
+    this.dropPending(productCode);
+    if (!Number.isFinite(quantity) || quantity < 0) return Promise.resolve<ReportResult>('failed');
+    if (quantity === 0) return this.remove(productCode);
+    if (fromAddBtn) return this.send(productCode, quantity);
+    return new Promise<ReportResult>((settle) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(keyOf(productCode));
+        void this.send(productCode, quantity).then(settle);
+      }, this.pauseMs);
+      this.pending.set(keyOf(productCode), { timer, settle });
+    });
+  };
+
+  private dropPending(productCode: string): void {
+    const entry = this.pending.get(keyOf(productCode));
+    if (!entry) return;
+    clearTimeout(entry.timer);
+    this.pending.delete(keyOf(productCode));
+    entry.settle('superseded');
+  }
+
+  private async send(productCode: string, quantity: number): Promise<ReportResult> {
+    if (this.loader) this.alerts.showLoading();
+    try {
+      const outcome = await this.cart.changeQuantity(productCode, quantity, false);
+      if (outcome === 'changed') this.onChanged?.(productCode);
+      return outcome;
+    } catch {
+      // The cart store has shown its alert.
+      return 'failed';
+    } finally {
+      if (this.loader) this.alerts.dismissLoading();
+    }
+  }
+
+  private async remove(productCode: string): Promise<ReportResult> {
+    if (this.loader) this.alerts.showLoading();
+    this.setCartLoading(true);
+    let outcome: RemovalOutcome = 'failed';
+    try {
+      outcome = await this.cart.removeItem(productCode);
+      await this.cart.prepareCheckout();
+    } catch {
+      // A cart that is not ready to check out still lost the line.
+    } finally {
+      this.setCartLoading(false);
+      if (this.loader) this.alerts.dismissLoading();
+    }
+    return outcome;
+  }
+
+  private setCartLoading(on: boolean): void {
+    runInAction(() => {
+      this.cart.loading = on;
+    });
+  }
+}

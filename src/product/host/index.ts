@@ -1,0 +1,9 @@
+export {
+  CART_REPORT_PAUSE_MS,
+  CartReportHost,
+  type AddProduct,
+  type CartReportHostOptions,
+  type QuantityReport,
+  type ReportResult,
+} from './CartReportHost';
+export { useCartReports } from './useCartReports';

@@ -1,0 +1,470 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  DiscountLabel,
+  HeartIcon,
+  NonVegMark,
+  RightArrowIcon,
+  VegMark,
+} from '../../images/product';
+import { navigate } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import type { CartLine } from '../../stores/records/cart';
+import type { ProductSummary } from '../../stores/records/product';
+import { selectStockoutSignal, stockout, store } from '../../stores/reduxStore';
+import { searchContextInstance } from '../../stores/SearchContext';
+import { IconTouch } from '../../ui/buttons/IconTouch';
+import { common } from '../../ui/common';
+import { Colors } from '../../ui/theme/Colors';
+import { ButtonQuantity } from '../card/ButtonQuantity';
+import { cartItemKey, findCartLine, reachedPromotion } from '../card/cartLine';
+import type { AddBuyingList } from '../card/ImageProductList';
+import { ProductTagRibbon } from '../card/ProductTagRibbon';
+import { useFocusCheck, useScreenFocus } from '../card/useScreenFocus';
+import type { AddProduct, ReportResult } from '../host';
+import { storePromotionOf } from '../price';
+import { promotionListRoute } from '../listCard/cardPromotion';
+import { useCardNavigator } from '../listCard/useCardNavigator';
+import {
+  listLayoutBadge,
+  listLayoutBannerText,
+  listLayoutPrices,
+  listLayoutSlabs,
+} from './listLayoutPrices';
+import { ProductImage } from './ProductImage';
+import { ProductSlabPricing } from './ProductSlabPricing';
+
+export interface ProductCardProps {
+  data: ProductSummary;
+  addProduct: AddProduct;
+  addBuyingList?: AddBuyingList;
+  /** The wrapper's quantity setter: set on Add, never read back. */
+  setQuantity?: (quantity: number) => void;
+  quantity?: number;
+  /** The product's own minimum; Add puts it (or 1) in the cart. */
+  minQuantity?: number | null;
+  /** Smaller picture and slab rows; the search is reset before the detail opens. */
+  isDialogSearch?: boolean;
+  /** A promotion's product list: no store-promotion banner. */
+  fromPromotion?: boolean;
+  fromScreen?: string;
+  // Handed over by the wrapper; the card has no use for them.
+  isqtyReplaced?: boolean;
+  resetPromotionOffer?: boolean;
+}
+
+const useStockoutSignal = () =>
+  useSyncExternalStore(store.subscribe, () => selectStockoutSignal(store.getState()));
+
+const isResult = (value: unknown): value is Promise<ReportResult> =>
+  Boolean(value) && typeof (value as Promise<ReportResult>).then === 'function';
+
+/**
+ * The list-layout product card of the menu product list and the search results. It makes
+ * no cart calls: every quantity goes to the host. It follows the cart when its screen
+ * gains focus, on the stock-out signal, and when the host says a report has settled.
+ */
+export const ProductCard = observer(function ProductCard({
+  data,
+  addProduct,
+  addBuyingList,
+  setQuantity: setWrapperQuantity,
+  minQuantity,
+  isDialogSearch = false,
+  fromPromotion = false,
+  fromScreen,
+}: ProductCardProps) {
+  const navigator = useCardNavigator();
+  const productCode = data.productCode;
+  const [inCart, setInCart] = useState(false);
+  const [cartLine, setCartLine] = useState<CartLine | undefined>(undefined);
+  const [quantity, setQuantity] = useState<number | undefined>(undefined);
+  const isFocused = useFocusCheck();
+  const signal = useStockoutSignal();
+  // Reports the host has not settled yet: the card re-reads its line once all have.
+  const unsettled = useRef(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const takeLine = (line: CartLine) => {
+    setCartLine(line);
+    setQuantity(line.quantity);
+    setInCart(true);
+  };
+  const leaveCart = () => {
+    setInCart(false);
+    setCartLine(undefined);
+  };
+  const syncFromCart = () => {
+    const line = findCartLine(cartContextInstance.cartItem, productCode);
+    if (line) takeLine(line);
+    else leaveCart();
+  };
+
+  useScreenFocus(syncFromCart);
+
+  useEffect(() => {
+    if (!signal.isStockOut || String(signal.productCode) !== String(productCode)) return;
+    if (!isFocused()) return;
+    const line = findCartLine(cartContextInstance.cartItem, productCode);
+    if (line) {
+      takeLine(line);
+      store.dispatch(stockout({}));
+    } else {
+      leaveCart();
+    }
+    // Runs for each new signal; the helpers read the latest cart map themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signal, productCode]);
+
+  /**
+   * Tells the host; once every report has settled, the card shows what the cart holds, so
+   * a refused add or a removal the store turned away does not leave a wrong quantity.
+   */
+  const report = (next: number, fromAddBtn: boolean, dropped?: { key: string; line: CartLine }) => {
+    const result = addProduct(
+      fromAddBtn
+        ? { productCode, quantity: next, fromAddBtn: true }
+        : { productCode, quantity: next },
+    );
+    if (!isResult(result)) return;
+    unsettled.current += 1;
+    void result.then(
+      (outcome) => settle(outcome, dropped),
+      () => settle('failed', dropped),
+    );
+  };
+
+  const settle = (outcome: ReportResult, dropped?: { key: string; line: CartLine }) => {
+    unsettled.current -= 1;
+    if (outcome === 'superseded') return;
+    // The line is still in the cart: put back the entry the card took out.
+    if (dropped && outcome !== 'removed') {
+      const map = cartContextInstance.cartItem;
+      if (!findCartLine(map, productCode)) map[dropped.key] = dropped.line;
+    }
+    if (live.current && unsettled.current === 0) syncFromCart();
+  };
+
+  const goToLogin = () => navigate('AuthStack', { screen: 'Login', initial: true });
+
+  const pressAdd = () => {
+    if (!authContextInstance.currentUser) {
+      goToLogin();
+      return;
+    }
+    const first = minQuantity || 1;
+    setWrapperQuantity?.(first);
+    setQuantity(first);
+    setInCart(true);
+    report(first, true);
+  };
+
+  const changeQuantity = (next: number) => {
+    let dropped: { key: string; line: CartLine } | undefined;
+    if (next === 0) {
+      setInCart(false);
+      setQuantity(0);
+      const map = cartContextInstance.cartItem;
+      const key = cartItemKey(map, productCode);
+      const line = key === undefined ? undefined : map[key];
+      if (key !== undefined && line) {
+        dropped = { key, line };
+        delete map[key];
+      }
+    }
+    report(next, false, dropped);
+    setQuantity(next);
+  };
+
+  const pressHeart = () => {
+    if (!authContextInstance.currentUser) {
+      goToLogin();
+      return;
+    }
+    addBuyingList?.({ productCode, data });
+  };
+
+  const openDetail = () => {
+    if (isDialogSearch) searchContextInstance.clearSearch();
+    const details = {
+      productCode,
+      title: data.productName,
+      sessionID: searchContextInstance.sessionId,
+    };
+    if (fromScreen === 'catalogList') {
+      navigator.navigate('AppStack', {
+        screen: 'Catalog',
+        initial: false,
+        params: { screen: 'CatalogDetail', initial: false, params: details },
+      });
+      return;
+    }
+    navigator.navigate('AppStack', {
+      screen: 'Home',
+      initial: false,
+      params: {
+        screen: 'CatalogDetail',
+        initial: false,
+        params: { initial: false, params: details },
+      },
+    });
+  };
+
+  const slabs = listLayoutSlabs(data.pricingRecords, !authContextInstance.currentUser);
+  const badge = listLayoutBadge(slabs);
+  const prices = listLayoutPrices(data, slabs, quantity, inCart);
+  const veg = String(data.vegNonveg ?? '').toUpperCase();
+  const outOfStock = typeof data.stockAvailableToSell === 'number' && data.stockAvailableToSell < 1;
+  const imageFrame: ViewStyle = isDialogSearch
+    ? { width: 110, height: 136 }
+    : { width: '90%', height: 90 };
+
+  return (
+    <View testID={`product-card-${productCode}`} style={styles.card}>
+      <View style={styles.tagAnchor} pointerEvents="none">
+        <ProductTagRibbon
+          hotDeal={data.hotDeal}
+          bestSellerGroup={data.bestSellerGroup}
+          newArrival={data.newArrival}
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.imageColumn}>
+          <ProductImage
+            img={data.image}
+            data={data}
+            productTaggedRibbons={data.productTaggedRibbons}
+            stock={data.stockAvailableToSell}
+            wrapperStyle={imageFrame}
+            slabPricingRecords={badge}
+          />
+        </View>
+
+        <View style={styles.details}>
+          <View style={styles.nameRow}>
+            <Pressable testID="product-card-name" style={styles.name} onPress={openDetail}>
+              <common.TextSemiBold fontSizeProp={12} color="#1F1F1F" numberOfLines={5}>
+                {data.productName}
+              </common.TextSemiBold>
+            </Pressable>
+            <View style={styles.marks}>
+              {veg === 'VEG' || veg === 'NON-VEG' ? (
+                <View testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}>
+                  {veg === 'VEG' ? <VegMark size={14} /> : <NonVegMark size={14} />}
+                </View>
+              ) : null}
+              <IconTouch
+                testID="product-card-heart"
+                accessibilityLabel="Add to buying list"
+                onPress={pressHeart}
+                style={styles.heart}
+              >
+                <HeartIcon width={19} height={18} />
+              </IconTouch>
+            </View>
+          </View>
+
+          {slabs.length > 0 ? (
+            <View style={styles.slabs}>
+              <ProductSlabPricing
+                slabPricing={slabs}
+                listView={!isDialogSearch}
+                contractPriceVal={data.contractPrice}
+              />
+            </View>
+          ) : null}
+
+          <PromotionStrip
+            product={data}
+            line={cartLine}
+            fromPromotion={fromPromotion}
+            onPress={() => navigator.navigate(...promotionListRoute(data))}
+          />
+
+          <View style={styles.bottom}>
+            <View style={styles.prices}>
+              {prices.mrp ? (
+                <common.TextRegular
+                  testID="product-card-mrp"
+                  fontSizeProp={10}
+                  color={Colors.greyPalette}
+                >
+                  {'MRP '}
+                  <common.TextRegular
+                    fontSizeProp={10}
+                    color={Colors.greyPalette}
+                    style={styles.struck}
+                  >
+                    {prices.mrp}
+                  </common.TextRegular>
+                </common.TextRegular>
+              ) : null}
+              {prices.contractPrice ? (
+                <common.TextBold testID="product-card-price" fontSizeProp={15} color="#111">
+                  {prices.contractPrice}
+                </common.TextBold>
+              ) : null}
+              {prices.slabPrice ? (
+                <common.TextRegular testID="product-card-price" fontSizeProp={15} color="#111">
+                  {'₹'}
+                  <common.TextBold fontSizeProp={15} color="#111">
+                    {prices.slabPrice}
+                  </common.TextBold>
+                </common.TextRegular>
+              ) : null}
+              {prices.perPiece ? (
+                <common.TextRegular
+                  testID="product-card-per-piece"
+                  fontSizeProp={10}
+                  color={Colors.blackPalette}
+                >
+                  {prices.perPiece}
+                </common.TextRegular>
+              ) : null}
+            </View>
+
+            {inCart ? (
+              <ButtonQuantity
+                testID="product-card-stepper"
+                quantity={quantity}
+                minQuantity={minQuantity || 1}
+                buttonWidth={100}
+                styleWrap={styles.stepper}
+                onChangeQuantity={changeQuantity}
+              />
+            ) : (
+              <common.ButtonRed
+                testID="product-card-add"
+                accessibilityLabel={`Add ${data.productName ?? productCode} to cart`}
+                accessibilityState={{ disabled: outOfStock }}
+                disabled={outOfStock}
+                onPress={pressAdd}
+                widthProp={100}
+                heightProp={30}
+                paddingProp={0}
+                colorProp={outOfStock ? '#BDBDBD' : Colors.brightRed}
+                style={styles.add}
+              >
+                <common.TextWhiteBold fontSizeProp={13}>{' Add'}</common.TextWhiteBold>
+              </common.ButtonRed>
+            )}
+          </View>
+        </View>
+      </View>
+
+      {badge !== undefined ? (
+        <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
+          <DiscountLabel size={38} />
+          <View style={styles.badgeText}>
+            <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
+              {`${badge}%`}
+            </common.TextBold>
+            <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
+              OFF
+            </common.TextBold>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+interface PromotionStripProps {
+  product: ProductSummary;
+  line: CartLine | undefined;
+  fromPromotion: boolean;
+  onPress: () => void;
+}
+
+/** A reached promotion of the cart line (even in a promotion's list), else the banner. */
+function PromotionStrip({ product, line, fromPromotion, onPress }: PromotionStripProps) {
+  const message = reachedPromotion(line);
+  let text: string | undefined;
+  if (message) text = `Congratulations ${message}`;
+  else if (!fromPromotion && (product.storeItemPricing?.length ?? 0) > 0) {
+    const promotion = storePromotionOf(product);
+    if (promotion) text = listLayoutBannerText(promotion);
+  }
+  if (!text) return null;
+  return (
+    <Pressable
+      testID={message ? 'product-card-celebration' : 'product-card-banner'}
+      style={[styles.strip, message ? styles.celebration : null]}
+      onPress={onPress}
+    >
+      <common.TextSemiBold
+        fontSizeProp={10}
+        color={message ? '#0B7A33' : Colors.brightRed}
+        numberOfLines={2}
+        style={styles.stripText}
+      >
+        {text}
+      </common.TextSemiBold>
+      <RightArrowIcon size={14} />
+    </Pressable>
+  );
+}
+
+const shadow: ViewStyle =
+  Platform.select<ViewStyle>({
+    android: { elevation: 2 },
+    default: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+  }) ?? {};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E3E3E3',
+    marginHorizontal: 8,
+    marginVertical: 5,
+    paddingHorizontal: 8,
+    paddingBottom: 10,
+    paddingTop: 14,
+    ...shadow,
+  },
+  // The tag hangs 20 below this anchor: its flag starts under the discount badge.
+  tagAnchor: { position: 'absolute', left: 0, top: 34, width: 80, height: 70, zIndex: 10 },
+  row: { flexDirection: 'row' },
+  imageColumn: { width: '30%', alignItems: 'center', paddingTop: 18 },
+  details: { width: '70%', paddingLeft: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, paddingRight: 4 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  heart: { padding: 2 },
+  slabs: { marginTop: 6 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFF1F1',
+  },
+  celebration: { backgroundColor: '#EAF7EE' },
+  stripText: { flex: 1 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  prices: { flexShrink: 1, paddingRight: 6 },
+  struck: { textDecorationLine: 'line-through' },
+  stepper: { width: 100, height: 30 },
+  add: { borderRadius: 6 },
+  badge: { position: 'absolute', left: -4, top: -4, width: 38, height: 38, zIndex: 11 },
+  badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badgeLine: { lineHeight: 11, textAlign: 'center' },
+});

@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+import type { PricingRecord } from '../../stores/records/product';
+import { common } from '../../ui/common';
+import { Colors } from '../../ui/theme/Colors';
+import { contractPriceOf, formatAmount } from '../price';
+import { NO_ADDITIONAL_SLABS } from '../card/SlabPricing';
+import { slabRowDiscount, slabRowLabel } from './listLayoutPrices';
+
+export interface ProductSlabPricingProps {
+  slabPricing?: readonly PricingRecord[] | null;
+  /** Spacing only. */
+  isHomeElement?: boolean;
+  /** Larger labels. */
+  listView?: boolean;
+  contractPriceVal?: number | null;
+}
+
+const priced = (n: number | null | undefined): n is number =>
+  typeof n === 'number' && Number.isFinite(n) && n !== 0;
+
+/**
+ * The list-layout card's slab rows: quantity label on the left, price and margin on the
+ * right, the top slab's label in bold red. A contract price leaves only a note.
+ */
+export function ProductSlabPricing({
+  slabPricing,
+  isHomeElement = false,
+  listView = false,
+  contractPriceVal,
+}: ProductSlabPricingProps) {
+  if (!slabPricing || slabPricing.length === 0) return null;
+  const slabs = [...slabPricing].sort((a, b) => (a.fromQuantity ?? 0) - (b.fromQuantity ?? 0));
+  if (contractPriceOf({ contractPrice: contractPriceVal }) !== undefined) {
+    if (slabs.length < 2) return null;
+    return (
+      <common.TextRegular
+        testID="product-slab-note"
+        fontSizeProp={11}
+        color={Colors.blackPalette}
+        numberOfLines={2}
+        style={!isHomeElement && styles.noteSpace}
+      >
+        {`${NO_ADDITIONAL_SLABS} `}
+      </common.TextRegular>
+    );
+  }
+
+  const labelSize = listView ? 12 : 10;
+  const priceSize = listView ? 12 : 10;
+  const discountSize = listView ? 10 : 9;
+  const last = slabs.length - 1;
+  return (
+    <View testID="product-slab-pricing" style={styles.table}>
+      {slabs.map((slab, index) => (
+        <View
+          key={`${slab.fromQuantity}-${index}`}
+          testID="product-slab-row"
+          style={[styles.row, index < last && styles.rule]}
+        >
+          <View style={styles.left}>
+            {index === last ? (
+              <common.TextBold fontSizeProp={labelSize} color={Colors.brightRed} numberOfLines={1}>
+                {slabRowLabel(slab)}
+              </common.TextBold>
+            ) : (
+              <common.TextRegular fontSizeProp={labelSize} color="black" numberOfLines={1}>
+                {slabRowLabel(slab)}
+              </common.TextRegular>
+            )}
+          </View>
+          <View style={styles.right}>
+            {priced(slab.sellingPrice) ? (
+              <>
+                <common.TextSemiBold fontSizeProp={priceSize} color="#222" numberOfLines={1}>
+                  {formatAmount(slab.sellingPrice)}
+                </common.TextSemiBold>
+                <common.TextRegular fontSizeProp={discountSize} color="#058C36" numberOfLines={1}>
+                  {slabRowDiscount(slab)}
+                </common.TextRegular>
+              </>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    width: '100%',
+    borderRadius: 6,
+    backgroundColor: '#FAFAFA',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E6E6E6',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
+  left: { width: '60%' },
+  right: { width: '40%', alignItems: 'flex-end' },
+  noteSpace: { marginBottom: 4 },
+});

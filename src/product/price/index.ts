@@ -1,0 +1,18 @@
+export {
+  NO_MATCHING_RANGE,
+  badgeValue,
+  cardSlabs,
+  contractPriceOf,
+  discountPercent,
+  formatAmount,
+  formatTwoDecimals,
+  isMrpShown,
+  mrpShown,
+  returnSellingPrice,
+  showsBadge,
+  slabDiscountText,
+  slabFor,
+  slabHolds,
+  storePromotionOf,
+  unitPrice,
+} from './priceRules';

@@ -1,0 +1,370 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image as RemoteImage } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AuthStackParamList } from '../../../app/navigation/routes';
+import { backHandler } from '../../../platform/backHandler';
+import { geocoding } from '../../../platform/geocoding';
+import { keyboard } from '../../../platform/keyboard';
+import { Config } from '../../../services/Config';
+import { common } from '../../../ui/common';
+import { Colors } from '../../../ui/theme';
+import { guestLogin } from './guestLogin';
+import type { MemberStatusTargets } from './memberStatusAlerts';
+import { onPressLogin } from './onPressLogin';
+import {
+  MEMBERSHIP_ID_LENGTH,
+  MOBILE_NUMBER_LENGTH,
+  requestLocationPermission,
+  type NumberCheck,
+} from './preMobileNumberCheck';
+import { TabSiginType } from './TabSiginType';
+
+const flagImage = require('../../../images/auth/Indian_Flag.webp') as ImageSourcePropType;
+const cardImage = require('../../../images/auth/kivo_membership_card.webp') as ImageSourcePropType;
+const eyeImage = require('../../../images/auth/show_password.webp') as ImageSourcePropType;
+const nextRed = require('../../../images/auth/login_red_btn.webp') as ImageSourcePropType;
+const nextGrey = require('../../../images/auth/login_grey_btn.webp') as ImageSourcePropType;
+
+const BACKGROUND_URL = `${Config.assetBaseUrl}/UI_Enhancement/Login/Login_1.webp`;
+const LOGO_URL = `${Config.assetBaseUrl}/UI_Enhancement/Login/Kivo_Logo.png`;
+
+/** How far the sheet moves up while the keyboard is shown. */
+const ANDROID_KEYBOARD_LIFT = 180;
+
+type LoginNavigation = NativeStackNavigationProp<AuthStackParamList>;
+
+/** Mobile tab: digits only, at most ten. Membership ID tab: as typed, at most sixteen. */
+export function enteredValueOf(text: string, isMemberId: boolean): string {
+  return isMemberId
+    ? text.slice(0, MEMBERSHIP_ID_LENGTH)
+    : text.replace(/\D/g, '').slice(0, MOBILE_NUMBER_LENGTH);
+}
+
+function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <common.ButtonText
+      testID="login-next"
+      accessibilityLabel="Next"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      widthProp={60}
+      style={styles.next}
+    >
+      <Image source={enabled ? nextRed : nextGrey} style={styles.nextImage} />
+    </common.ButtonText>
+  );
+}
+
+function WelcomeTo() {
+  return (
+    <View style={styles.welcome}>
+      <common.TextBlackBoldLarge>Welcome To</common.TextBlackBoldLarge>
+      <RemoteImage
+        source={{ uri: LOGO_URL }}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="KIVO wholesale"
+      />
+    </View>
+  );
+}
+
+/** The first screen of every sign-in: the number step, then the password step. */
+export function Login() {
+  const navigation = useNavigation<LoginNavigation>();
+  const insets = useSafeAreaInsets();
+  const [isMemberId, setIsMemberId] = useState(false);
+  const [enteredValue, setEnteredValue] = useState('');
+  const [passwordStep, setPasswordStep] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [keyboardLift, setKeyboardLift] = useState(0);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  // The loader covers the screen while a request runs; this keeps a second tap that gets
+  // through it from starting a second chain.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    geocoding.init({ apiKey: Config.geocodingApiKey, baseUrl: Config.geocodingBaseUrl });
+    keyboard.dismiss();
+    const removeShow = keyboard.addShowListener(({ height }) =>
+      setKeyboardLift(Platform.OS === 'android' ? ANDROID_KEYBOARD_LIFT : height),
+    );
+    const removeHide = keyboard.addHideListener(() => setKeyboardLift(0));
+    return () => {
+      removeShow();
+      removeHide();
+    };
+  }, []);
+
+  // Every showing of the screen starts again from an empty number step.
+  useFocusEffect(
+    useCallback(() => {
+      setPassword('');
+      setEnteredValue('');
+      setIsMemberId(false);
+      setPasswordStep(false);
+      setPasswordHidden(true);
+    }, []),
+  );
+
+  // The back key leaves the password step for the number step; on the number step it is
+  // the navigator's.
+  useFocusEffect(
+    useCallback(() => {
+      if (!passwordStep) return undefined;
+      return backHandler.addBackPressListener(() => {
+        setPasswordStep(false);
+        return true;
+      });
+    }, [passwordStep]),
+  );
+
+  const targets = (): MemberStatusTargets => ({
+    navigate: (route, params) =>
+      navigation.navigate(route, params as Record<string, unknown> | undefined),
+    mobileNumber: enteredValue,
+    isMemberId,
+  });
+
+  const runOnce = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const startCheck = () => {
+    const check: NumberCheck = { ...targets(), showPasswordStep: () => setPasswordStep(true) };
+    void runOnce(() => requestLocationPermission(check));
+  };
+
+  const resetInput = () => {
+    setPassword('');
+    setEnteredValue('');
+  };
+
+  const signIn = () => {
+    void runOnce(() =>
+      onPressLogin({ ...targets(), password, clearPassword: () => setPassword(''), resetInput }),
+    );
+  };
+
+  const selectTab = (memberId: boolean) => {
+    setIsMemberId(memberId);
+    setEnteredValue('');
+  };
+
+  const fullLength = isMemberId ? MEMBERSHIP_ID_LENGTH : MOBILE_NUMBER_LENGTH;
+  const numberComplete = enteredValue.length === fullLength;
+
+  const onNumberDone = () => {
+    if (
+      (isMemberId && enteredValue.length === MEMBERSHIP_ID_LENGTH) ||
+      enteredValue.length === MOBILE_NUMBER_LENGTH
+    ) {
+      startCheck();
+    }
+  };
+
+  const onPasswordDone = () => {
+    if (password !== '') signIn();
+  };
+
+  return (
+    <View style={styles.root} testID="login-screen">
+      <RemoteImage
+        source={{ uri: BACKGROUND_URL }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      {passwordStep ? null : (
+        <common.ButtonText
+          testID="login-skip"
+          widthProp={72}
+          onPress={() => void guestLogin()}
+          style={[styles.skip, { top: insets.top + 8 }]}
+        >
+          <common.TextButton fontSizeProp={15} colorProp="#fff">
+            Skip
+          </common.TextButton>
+        </common.ButtonText>
+      )}
+
+      <View
+        style={[styles.sheet, { marginBottom: keyboardLift, paddingBottom: 24 + insets.bottom }]}
+      >
+        <View style={styles.handle} />
+        {passwordStep ? (
+          <View testID="login-password-step">
+            <WelcomeTo />
+            <View style={[styles.field, fieldFocused ? styles.fieldFocused : null]}>
+              <common.TextInputNormal
+                testID="login-password"
+                value={password}
+                onChangeText={setPassword}
+                placeholder="Enter your password"
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="done"
+                onSubmitEditing={onPasswordDone}
+                onFocus={() => setFieldFocused(true)}
+                onBlur={() => setFieldFocused(false)}
+                style={styles.input}
+              />
+              <common.ButtonText
+                testID="login-eye"
+                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                widthProp={40}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                style={styles.eye}
+              >
+                <Image
+                  source={eyeImage}
+                  style={[styles.eyeImage, passwordHidden ? styles.eyeClosed : null]}
+                />
+              </common.ButtonText>
+            </View>
+            {isMemberId ? null : (
+              <common.ButtonText
+                testID="login-forgot"
+                widthProp="auto"
+                onPress={() =>
+                  navigation.navigate('OtpScreen', { username: enteredValue, isForgot: true })
+                }
+                style={styles.forgot}
+              >
+                <common.TextRedBoldSmall fontSizeProp={14}>
+                  Forgot password ?
+                </common.TextRedBoldSmall>
+              </common.ButtonText>
+            )}
+            <NextButton enabled={password !== ''} onPress={signIn} />
+            <common.ButtonText
+              testID="login-otp"
+              widthProp="auto"
+              onPress={() =>
+                navigation.navigate('OtpScreen', {
+                  username: enteredValue,
+                  loginWithMemberID: isMemberId,
+                })
+              }
+              style={styles.otp}
+            >
+              <common.TextRedBoldSmall fontSizeProp={15}>Or Login with OTP</common.TextRedBoldSmall>
+            </common.ButtonText>
+          </View>
+        ) : (
+          <View testID="login-number-step">
+            <WelcomeTo />
+            <TabSiginType isMemberId={isMemberId} onSelect={selectTab} />
+            <View style={[styles.field, fieldFocused ? styles.fieldFocused : null]}>
+              <Image source={isMemberId ? cardImage : flagImage} style={styles.fieldIcon} />
+              {isMemberId ? null : (
+                <common.TextBlackSemiBold style={styles.prefix}>+91</common.TextBlackSemiBold>
+              )}
+              <common.TextInputNormal
+                testID="login-input"
+                value={enteredValue}
+                onChangeText={(text) => setEnteredValue(enteredValueOf(text, isMemberId))}
+                placeholder={isMemberId ? 'Enter Membership ID' : 'Registered Mobile Number'}
+                maxLength={fullLength}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                onSubmitEditing={onNumberDone}
+                onFocus={() => setFieldFocused(true)}
+                onBlur={() => setFieldFocused(false)}
+                style={styles.input}
+              />
+            </View>
+            <View style={styles.applyRow}>
+              <common.TextGreySemiBold fontSizeProp={14}>
+                New Registration ?
+              </common.TextGreySemiBold>
+              <common.ButtonText
+                testID="login-apply-now"
+                widthProp="auto"
+                onPress={() => navigation.navigate('NewMembershipScreen')}
+                style={styles.apply}
+              >
+                <common.TextRedBoldSmall fontSizeProp={14}> Apply Now</common.TextRedBoldSmall>
+              </common.ButtonText>
+            </View>
+            <NextButton enabled={numberComplete} onPress={startCheck} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brightRed, justifyContent: 'flex-end' },
+  skip: {
+    position: 'absolute',
+    right: 12,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.28)',
+    zIndex: 2,
+  },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#E2E2E2',
+    marginBottom: 18,
+  },
+  welcome: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  logo: { width: 128, height: 40, marginLeft: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    height: 54,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DADADA',
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 14,
+  },
+  fieldFocused: { borderColor: Colors.brightRed, backgroundColor: '#fff' },
+  fieldIcon: { width: 30, height: 20, borderRadius: 3 },
+  prefix: { fontSize: 17, marginLeft: 10, marginRight: 4 },
+  // The field's frame shows the focus; the browser's own outline would draw a second one.
+  input: {
+    flex: 1,
+    height: 52,
+    paddingHorizontal: 8,
+    fontSize: 17,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  eye: { height: 40 },
+  eyeImage: { width: 24, height: 24 },
+  eyeClosed: { opacity: 0.45 },
+  forgot: { alignSelf: 'flex-end', height: 36, paddingHorizontal: 2, marginTop: 6 },
+  applyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  apply: { height: 30 },
+  next: { alignSelf: 'center', width: 60, height: 60, marginTop: 10 },
+  nextImage: { width: 56, height: 56 },
+  otp: { alignSelf: 'center', height: 36, marginTop: 4 },
+});

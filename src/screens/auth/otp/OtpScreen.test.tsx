@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import {
+  DEMO_MEMBER,
+  SEED_MOBILES,
+  UNKNOWN_MOBILE,
+} from '../../../../mock-gateway/src/data/members';
+import { platformFakes } from '../../../platform/testing';
+import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import { OtpScreen } from './OtpScreen';
+import { renderSignInStack, stackRouteNames, standInParams } from './renderSignInStack';
+
+const DEMO = SEED_MOBILES.demo;
+const SIGN_IN_KEYS = [
+  'welcomeScreenTag',
+  'registeredUserMobileNo',
+  'guestUserMobileNo',
+  'guestUserOtpVerification',
+  'guestUserPswdVerification',
+];
+
+async function openOtp(params: Record<string, unknown>) {
+  await renderSignInStack({ OtpScreen }, [{ name: 'Login' }, { name: 'OtpScreen', params }]);
+  await act(async () => {});
+}
+
+const requests = (path: string) => testGateway.requests().filter((entry) => entry.path === path);
+
+/** The fields a request carried; the log masks secrets, so read the state's codes instead. */
+const sentCode = (mobile = DEMO) => testGateway.state.lastOtp(mobile);
+
+async function typeCode(code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit);
+  }
+  await act(async () => {});
+}
+
+const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** Each tick sets the next one after the screen has drawn, so time passes a second at a time. */
+async function waitSeconds(count: number) {
+  for (let i = 0; i < count; i++) await tick(1000);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('OtpScreen countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('counts down from one minute, then offers the resend, which starts it again', async () => {
+    await openOtp({ username: DEMO });
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:00');
+    await waitSeconds(1);
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('00:59');
+    await waitSeconds(58);
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('00:01');
+    expect(screen.queryByTestId('otp-resend')).toBeNull();
+    await waitSeconds(1);
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(async () => {});
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:00');
+    expect(requests('/user/otp/resend')).toHaveLength(1);
+  });
+
+  it('signs in with the code of the last resend', async () => {
+    await openOtp({ username: DEMO });
+    for (let i = 0; i < 2; i++) {
+      await waitSeconds(60);
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      await act(async () => {});
+    }
+    expect(requests('/user/otp/resend')).toHaveLength(2);
+    await typeCode(sentCode()!.code);
+    expect(screen.getByTestId('otp-verified')).toBeTruthy();
+    expect(platformFakes().alerts.shown).toEqual([]);
+  });
+
+  it('shows the verified view for 3000 ms, then leaves only the main drawer', async () => {
+    await openOtp({ username: DEMO });
+    await typeCode(sentCode()!.code);
+    expect(screen.getByTestId('otp-verified')).toBeTruthy();
+    const memberNo = testGateway.state.findMember(DEMO)!.profile.tarvoMemberNo;
+    expect(platformFakes().firebaseAnalytics.callsOf('setUserId')).toEqual([[memberNo]]);
+    expect(platformFakes().oneSignal.callsOf('login')).toEqual([[memberNo]]);
+    expect(requests('/next-ruv-gateway/configData')).toHaveLength(1);
+    expect(requests('/user/cart/v2')).toHaveLength(1);
+
+    await tick(2999);
+    expect(stackRouteNames()).toEqual(['Login', 'OtpScreen']);
+    await tick(1);
+    expect(stackRouteNames()).toEqual(['MenuDrawer']);
+    // No sign-in device key is written by this road.
+    const written = [...platformFakes().keyValueStore.items.keys()];
+    expect(written.filter((key) => SIGN_IN_KEYS.includes(key))).toEqual([]);
+  });
+});
+
+describe('OtpScreen entry', () => {
+  it('carries the code autofill hints, ignores a letter, and submits when the sixth is typed', async () => {
+    await openOtp({ username: DEMO });
+    expect(screen.getByTestId('otp-box-0').props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'sms-otp',
+      keyboardType: 'number-pad',
+      maxLength: 1,
+    });
+    await fireEvent.changeText(screen.getByTestId('otp-box-0'), 'a');
+    expect(screen.getByTestId('otp-box-0').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('otp-box-5'), '7');
+    await act(async () => {});
+    expect(requests('/user/otp/login')).toHaveLength(1);
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Alert', message: 'Invalid OTP' });
+  });
+
+  it.each([
+    [{ username: DEMO }, `phone number +91 ${DEMO}`],
+    [{ username: DEMO_MEMBER.tarvoMemberNo, loginWithMemberID: true }, 'registered phone number'],
+    [{ username: DEMO, isForgot: true }, `phone number +91 ${DEMO}`],
+  ])('says where the code went: %j', async (params, text) => {
+    await openOtp(params);
+    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(text);
+  });
+});
+
+describe('OtpScreen failures', () => {
+  it('opens activation for a member ID without a password', async () => {
+    const memberNo = testGateway.state.findMember(SEED_MOBILES.notActivated)!.profile.tarvoMemberNo;
+    await openOtp({ username: memberNo, loginWithMemberID: true });
+    expect(standInParams(screen.getByTestId('route-GeneratePassword').props.children)).toEqual({
+      mobileNumber: memberNo,
+      isMemberId: true,
+    });
+  });
+
+  it('opens the membership screen for an unknown number in sign-in mode', async () => {
+    await openOtp({ username: UNKNOWN_MOBILE });
+    expect(screen.getByTestId('route-NewMembershipScreen')).toBeTruthy();
+  });
+
+  it('says the number is not registered in forgot mode', async () => {
+    await openOtp({ username: UNKNOWN_MOBILE, isForgot: true });
+    expect(platformFakes().alerts.titles()).toEqual([
+      'Sorry, this number is not registered with KIVO Dodedudav Solutions',
+    ]);
+  });
+
+  it.each([
+    ['/user/otp/get', { username: DEMO }],
+    ['/user/register/forgot/get', { username: DEMO, isForgot: true }],
+  ])('says the connection failed when %s gets no answer', async (path, params) => {
+    testGateway.faults.add({ path, network: true });
+    await openOtp(params);
+    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
+    expect(screen.getByTestId('otp-screen')).toBeTruthy();
+  });
+
+  it('says the connection failed, not "Invalid OTP", when the sign-in gets no answer', async () => {
+    await openOtp({ username: DEMO });
+    testGateway.faults.add({ path: '/user/otp/login', network: true });
+    await typeCode(sentCode()!.code);
+    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
+    expect(screen.getByTestId('otp-box-5').props.value).not.toBe('');
+  });
+});
+
+describe('OtpScreen forgot mode', () => {
+  it('opens the reset screen with the validated reference and code', async () => {
+    await openOtp({ username: DEMO, isForgot: true });
+    const sent = sentCode()!;
+    await typeCode(sent.code);
+    expect(standInParams(screen.getByTestId('route-ResetPasswordScreen').props.children)).toEqual({
+      mobileNumber: DEMO,
+      refCode: sent.refCode,
+      otp: sent.code,
+    });
+  });
+
+  it('shows the server\'s refusal under "Message" and keeps the boxes', async () => {
+    await openOtp({ username: DEMO, isForgot: true });
+    const wrong = sentCode()!.code === '111111' ? '222222' : '111111';
+    await typeCode(wrong);
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: 'Message',
+      message: 'INVALID_OTP_CODE',
+    });
+    expect(screen.getByTestId('otp-box-0').props.value).toBe(wrong[0]);
+  });
+});

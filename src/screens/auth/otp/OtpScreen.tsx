@@ -1,0 +1,309 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { AuthStackParamList } from '../../../app/navigation/routes';
+import { alerts } from '../../../platform/alerts';
+import { dispatch } from '../../../services/NavigationService';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import { common } from '../../../ui/common';
+import { Colors } from '../../../ui/theme';
+import { handleMemberStatus } from '../login/memberStatusAlerts';
+import { requestForgotOtp, resendForgotOtp, validateForgotOtp } from '../reset/forgotPasswordApi';
+import { formatCountdown } from './formatCountdown';
+import { OtpCodeBoxes, OTP_LENGTH, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
+import { loginWithOtpCode, requestLoginOtp, resendLoginOtp } from './otpApi';
+import { PhoneMessageArt, ResendIcon } from './SignInArt';
+import { refusalMessage, showIfNoAnswer } from './signInFailures';
+import { recordSignedInMember } from './signedInMember';
+import { BackArrowButton, SignInCard, SignInPage } from './SignInWidgets';
+import { VerifiedView } from './VerifiedView';
+
+export const RESEND_WAIT_SECONDS = 60;
+export const VERIFIED_VIEW_MS = 3000;
+
+export const FORGOT_NOT_REGISTERED_ALERT =
+  'Sorry, this number is not registered with KIVO Dodedudav Solutions';
+export const INVALID_OTP_TEXT = 'Invalid OTP';
+/** When the validation's refusal carries no message of its own. */
+export const CANNOT_VALIDATE_TEXT = 'Cannot validate OTP.';
+
+export interface OtpScreenParams {
+  /** The mobile number or membership ID as typed on Login. */
+  username: string;
+  /** Forgot mode: prove the number, then choose a new password. */
+  isForgot: boolean;
+  /** Sign-in mode: `username` is a membership ID. */
+  loginWithMemberID: boolean;
+}
+
+export function readOtpScreenParams(params: unknown): OtpScreenParams {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    username: typeof p.username === 'string' ? p.username : '',
+    isForgot: p.isForgot === true,
+    loginWithMemberID: p.loginWithMemberID === true,
+  };
+}
+
+const emptyBoxes = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
+const isDigit = (text: string) => /^[0-9]$/.test(text);
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList>;
+
+/** Takes the six-digit code sent by SMS: to sign in, or to reset a forgotten password. */
+export function OtpScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { username, isForgot, loginWithMemberID } = readOtpScreenParams(useRoute().params);
+
+  const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const [counting, setCounting] = useState(true);
+  const [boxes, setBoxes] = useState<string[]>(emptyBoxes);
+  const [verified, setVerified] = useState(false);
+  // Read by requests that finish after later renders, so it lives outside render state.
+  const refCode = useRef<string | null>(null);
+  const busy = useRef(false);
+  const boxesRef = useRef<OtpCodeBoxesHandle>(null);
+
+  const keepRefCode = (next: string | null) => {
+    if (next !== null) refCode.current = next;
+  };
+
+  const handleOtpError = useCallback(
+    (error: unknown) =>
+      handleMemberStatus('preCheck', error, {
+        navigate: (name, params) => navigation.navigate(name, params as Record<string, unknown>),
+        mobileNumber: username,
+        isMemberId: loginWithMemberID,
+      }),
+    [navigation, username, loginWithMemberID],
+  );
+
+  // The first code goes out as the screen opens.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    if (username === '') {
+      // Opened without a number (a reloaded page): start the sign-in again.
+      navigation.navigate('Login');
+      return;
+    }
+    alertContextInstance.showLoading();
+    const request = isForgot ? requestForgotOtp(username) : requestLoginOtp(username);
+    request.then(
+      (next) => {
+        alertContextInstance.dismissLoading();
+        keepRefCode(next);
+      },
+      (error: unknown) => {
+        alertContextInstance.dismissLoading();
+        if (showIfNoAnswer(error)) return;
+        if (isForgot) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
+        else handleOtpError(error);
+      },
+    );
+  }, [isForgot, username, navigation, handleOtpError]);
+
+  // One tick a second; each change of the seconds sets the next tick.
+  useEffect(() => {
+    if (!counting || seconds <= 0) return undefined;
+    const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [counting, seconds]);
+
+  // The verified view stays up a moment, then the main drawer replaces every screen.
+  useEffect(() => {
+    if (!verified) return undefined;
+    const done = setTimeout(() => {
+      setCounting(false);
+      setBoxes(emptyBoxes());
+      refCode.current = null;
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
+    }, VERIFIED_VIEW_MS);
+    return () => clearTimeout(done);
+  }, [verified]);
+
+  const resend = () => {
+    setSeconds(RESEND_WAIT_SECONDS);
+    const held = refCode.current ?? '';
+    alertContextInstance.showLoading();
+    const request = isForgot ? resendForgotOtp(held) : resendLoginOtp(held);
+    request.then(
+      (next) => {
+        alertContextInstance.dismissLoading();
+        keepRefCode(next);
+      },
+      (error: unknown) => {
+        alertContextInstance.dismissLoading();
+        if (showIfNoAnswer(error)) return;
+        if (!isForgot) handleOtpError(error);
+      },
+    );
+  };
+
+  const onSubmitOTP = async (otpCode: string) => {
+    alertContextInstance.showLoading();
+    let token;
+    try {
+      token = await loginWithOtpCode(username, refCode.current ?? '', otpCode);
+    } catch (error) {
+      alertContextInstance.dismissLoading();
+      if (!showIfNoAnswer(error)) alerts.alert('Alert', INVALID_OTP_TEXT);
+      return;
+    }
+    alertContextInstance.dismissLoading();
+    if (token === null) {
+      alerts.alert('Alert', INVALID_OTP_TEXT);
+      return;
+    }
+    let member;
+    try {
+      member = await authContextInstance.loginWithOTP(token);
+    } catch {
+      return; // the session store has said why
+    }
+    await recordSignedInMember(member);
+    try {
+      await appDataContextInstance.loadConfigData();
+    } catch (error) {
+      showIfNoAnswer(error);
+      return;
+    }
+    await cartContextInstance.loadCarts();
+    setVerified(true);
+  };
+
+  const onVerify = async (otpCode: string) => {
+    alertContextInstance.showLoading();
+    const validated = refCode.current ?? '';
+    try {
+      await validateForgotOtp(validated, otpCode);
+    } catch (error) {
+      alertContextInstance.dismissLoading();
+      if (!showIfNoAnswer(error)) {
+        alerts.alert('Message', refusalMessage(error) ?? CANNOT_VALIDATE_TEXT);
+      }
+      return;
+    }
+    setCounting(false);
+    setBoxes(emptyBoxes());
+    refCode.current = null;
+    alertContextInstance.dismissLoading();
+    navigation.navigate('ResetPasswordScreen', {
+      mobileNumber: username,
+      refCode: validated,
+      otp: otpCode,
+    });
+  };
+
+  const submit = async (otpCode: string) => {
+    // The loader covers the screen; this also holds off a second submit in between.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await (isForgot ? onVerify(otpCode) : onSubmitOTP(otpCode));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const handleChange = (text: string, index: number) => {
+    if (text !== '' && !isDigit(text)) return;
+    const next = [...boxes];
+    next[index] = text;
+    setBoxes(next);
+    if (text === '') return;
+    if (index < OTP_LENGTH - 1) {
+      boxesRef.current?.focus(index + 1);
+    } else {
+      Keyboard.dismiss();
+      void submit(next.join(''));
+    }
+  };
+
+  const handleKeyPress = (key: string, index: number) => {
+    if (key === 'Backspace' && index > 0) boxesRef.current?.focus(index - 1);
+  };
+
+  const resendOffered = counting && seconds <= 0;
+  const sentTo = loginWithMemberID ? 'registered phone number' : `phone number +91 ${username}`;
+
+  return (
+    <SignInPage testID="otp-screen">
+      <BackArrowButton onPress={() => navigation.goBack()} />
+      {verified ? (
+        <SignInCard>
+          <VerifiedView />
+        </SignInCard>
+      ) : (
+        <SignInCard>
+          <View style={styles.art}>
+            <PhoneMessageArt />
+          </View>
+          <common.TextBlackBoldLarge accessibilityRole="header" style={styles.centre}>
+            Enter OTP
+          </common.TextBlackBoldLarge>
+          <common.TextGreySemiBold fontSizeProp={15} color={Colors.greyPalette} style={styles.lead}>
+            Enter the 6-digit that we have sent via the
+          </common.TextGreySemiBold>
+          <common.TextBlackBoldDefault style={styles.centre} testID="otp-sent-to">
+            {sentTo}
+          </common.TextBlackBoldDefault>
+          <View style={styles.boxes}>
+            <OtpCodeBoxes
+              ref={boxesRef}
+              values={boxes}
+              onChange={handleChange}
+              onKeyPress={handleKeyPress}
+            />
+          </View>
+          <View style={styles.resendRow}>
+            {resendOffered ? (
+              <common.ButtonTextBorder
+                onPress={resend}
+                accessibilityLabel="Resend OTP"
+                testID="otp-resend"
+                style={styles.resend}
+              >
+                <ResendIcon />
+                <common.TextRedBoldNormal style={styles.resendText}>
+                  Resend OTP
+                </common.TextRedBoldNormal>
+              </common.ButtonTextBorder>
+            ) : (
+              <View style={styles.countdownRow}>
+                <common.TextGreySemiBold fontSizeProp={15} color={Colors.greyPalette}>
+                  Resend OTP in{' '}
+                </common.TextGreySemiBold>
+                <common.TextRedBoldNormal testID="otp-countdown">
+                  {formatCountdown(seconds)}
+                </common.TextRedBoldNormal>
+              </View>
+            )}
+          </View>
+        </SignInCard>
+      )}
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  art: { alignItems: 'center', marginBottom: 12 },
+  centre: { textAlign: 'center' },
+  lead: { textAlign: 'center', marginTop: 10, marginBottom: 2 },
+  boxes: { marginTop: 26 },
+  resendRow: { marginTop: 28, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+  countdownRow: { flexDirection: 'row', alignItems: 'center' },
+  resend: {
+    flexDirection: 'row',
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    gap: 8,
+  },
+  resendText: { fontSize: 16 },
+});

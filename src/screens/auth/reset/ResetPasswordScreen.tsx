@@ -1,0 +1,76 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { alerts } from '../../../platform/alerts';
+import { dispatch } from '../../../services/NavigationService';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { showSignInRefusal } from '../activation/signInRefusal';
+import { afterSignInRejected, showIfNoAnswer } from '../otp/signInFailures';
+import { resetForgottenPassword } from './forgotPasswordApi';
+import { NewPasswordForm } from './NewPasswordForm';
+
+export const PASSWORDS_DIFFER_ALERT = 'Password are not matching';
+export const RESET_SUCCESS_ALERT = 'Reset password Success';
+export const RESET_FAILED_ALERT = 'Reset password Failed';
+
+export interface ResetPasswordParams {
+  mobileNumber: string;
+  otp: string;
+  refCode: string;
+}
+
+export function readResetPasswordParams(params: unknown): ResetPasswordParams {
+  const p = (params ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { mobileNumber: text(p.mobileNumber), otp: text(p.otp), refCode: text(p.refCode) };
+}
+
+/** Resets the root to the main drawer alone: nothing of the sign-in stays beneath. */
+export function navigationNextStep(): void {
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
+}
+
+/** The last step of a forgotten password: the new password, then a sign-in with it. */
+export function ResetPasswordScreen() {
+  const navigation = useNavigation();
+  const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
+
+  const resetPassword = async (newPassword: string) => {
+    alertContextInstance.showLoading();
+    try {
+      await resetForgottenPassword(newPassword, otp, refCode);
+    } catch (error) {
+      alertContextInstance.dismissLoading();
+      if (!showIfNoAnswer(error)) alerts.alert(RESET_FAILED_ALERT);
+      return;
+    }
+    alerts.alert(RESET_SUCCESS_ALERT);
+    alertContextInstance.dismissLoading();
+    let result;
+    try {
+      result = await authContextInstance.login(mobileNumber, newPassword);
+    } catch (error) {
+      afterSignInRejected(error);
+      return;
+    }
+    // A refusal text leaves no session: stay rather than enter the app as a guest.
+    if (typeof result === 'string') showSignInRefusal(result);
+    else navigationNextStep();
+  };
+
+  const checkPassword = (password: string, confirmation: string) => {
+    if (password !== confirmation) {
+      alerts.alert(PASSWORDS_DIFFER_ALERT);
+      return;
+    }
+    void resetPassword(password);
+  };
+
+  return (
+    <NewPasswordForm
+      testID="reset-password-screen"
+      title="Change Password"
+      onBack={() => navigation.goBack()}
+      onSubmit={checkPassword}
+    />
+  );
+}

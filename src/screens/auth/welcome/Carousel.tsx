@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** First move after the carousel is shown, then one every interval. */
+export const CAROUSEL_START_DELAY_MS = 500;
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+export interface CarouselProps<T> {
+  slides: readonly T[];
+  /** One slide's width; the carousel shows exactly one. */
+  width: number;
+  height: number;
+  renderSlide(slide: T, index: number): ReactNode;
+  onIndexChange?(index: number): void;
+  testID?: string;
+}
+
+/**
+ * A full-width picture carousel: swipeable, advancing by itself while its screen is in
+ * front, wrapping from the last slide to the first.
+ */
+export function Carousel<T>({
+  slides,
+  width,
+  height,
+  renderSlide,
+  onIndexChange,
+  testID,
+}: CarouselProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const current = useRef(0);
+
+  const settle = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      onIndexChange?.(index);
+    },
+    [onIndexChange],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (slides.length < 2 || width <= 0) return undefined;
+      let interval: ReturnType<typeof setInterval> | undefined;
+      const advance = () => {
+        const next = (current.current + 1) % slides.length;
+        scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
+        settle(next);
+      };
+      const start = setTimeout(() => {
+        interval = setInterval(advance, CAROUSEL_INTERVAL_MS);
+      }, CAROUSEL_START_DELAY_MS);
+      return () => {
+        clearTimeout(start);
+        if (interval) clearInterval(interval);
+      };
+    }, [slides.length, width, settle]),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    settle(Math.max(0, Math.min(slides.length - 1, index)));
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={{ width, height, flexGrow: 0 }}
+    >
+      {slides.map((slide, index) => (
+        <View key={index} style={[styles.slide, { width, height }]}>
+          {renderSlide(slide, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { overflow: 'hidden' },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../../platform/testing';
+import { Config } from '../../../services/Config';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { focusedRoute, renderInSignInStack, rootRoutes } from '../login/renderInSignInStack';
+import { CAROUSEL_INTERVAL_MS, CAROUSEL_START_DELAY_MS } from './Carousel';
+import { NewMembershipScreen } from './NewMembershipScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const CONFIG = '/next-ruv-gateway/configData';
+const fakes = () => platformFakes();
+const configRequests = () => testGateway.requests().filter((entry) => entry.path === CONFIG);
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+beforeEach(async () => {
+  await authContextInstance.logout();
+  runInAction(() => {
+    appDataContextInstance.appData = null;
+  });
+});
+
+describe('WelcomeScreen', () => {
+  it('"Login/Signup" marks the device, then opens Login over the carousel', async () => {
+    await renderInSignInStack('WelcomeScreen', WelcomeScreen);
+    await press('welcome-login');
+    expect(fakes().keyValueStore.items.get('welcomeScreenTag')).toBe('true');
+    expect(focusedRoute().name).toBe('Login');
+    expect(configRequests()).toEqual([]);
+  });
+
+  it('"Explore Now" writes welcomeScreenTag before the configuration request leaves', async () => {
+    const store = fakes().keyValueStore;
+    const write = store.setItem.bind(store);
+    let finishWrite: () => void = () => undefined;
+    const seenAtWrite: number[] = [];
+    store.setItem = (key, value) => {
+      seenAtWrite.push(configRequests().length);
+      return new Promise<void>((resolve) => {
+        finishWrite = () => void write(key, value).then(resolve);
+      });
+    };
+
+    await renderInSignInStack('WelcomeScreen', WelcomeScreen);
+    await press('welcome-explore');
+    // The write is still under way: nothing has gone out yet.
+    expect(seenAtWrite).toEqual([0]);
+    expect(configRequests()).toEqual([]);
+
+    await act(async () => finishWrite());
+    await settle();
+    expect(store.items.get('welcomeScreenTag')).toBe('true');
+    expect(configRequests().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ customerType: 'ZRN', storeCode: '101' }),
+    ]);
+    expect(rootRoutes()).toEqual(['AuthStack', 'MenuDrawer']);
+    expect(testGateway.requests().filter((entry) => entry.path.startsWith('/user/'))).toEqual([]);
+  });
+
+  it('"Explore Now" stays without a message when the configuration does not load', async () => {
+    testGateway.faults.add({ path: CONFIG, status: 503 });
+    await renderInSignInStack('WelcomeScreen', WelcomeScreen);
+    await press('welcome-explore');
+    expect(fakes().keyValueStore.items.get('welcomeScreenTag')).toBe('true');
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(fakes().alerts.shown).toEqual([]);
+  });
+});
+
+describe('NewMembershipScreen', () => {
+  const currentDot = () =>
+    [0, 1, 2, 3].filter(
+      (i) => screen.getByTestId(`new-membership-dot-${i}`).props.accessibilityState?.selected,
+    );
+
+  it('advances every 3 s from 0.5 s after it shows, wraps round, and the dots follow', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+      expect(currentDot()).toEqual([0]);
+      await act(async () =>
+        jest.advanceTimersByTime(CAROUSEL_START_DELAY_MS + CAROUSEL_INTERVAL_MS - 1),
+      );
+      expect(currentDot()).toEqual([0]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(currentDot()).toEqual([1]);
+      await act(async () => jest.advanceTimersByTime(3 * CAROUSEL_INTERVAL_MS));
+      expect(currentDot()).toEqual([0]);
+      expect(screen.getByText('Dodedudav Prices,\nTrusted Quality')).toBeTruthy();
+      expect(screen.getByText('Shop Online &\nPick Up at Store')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Become a Member" opens the membership portal in the browser and stays', async () => {
+    await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+    await press('new-membership-apply');
+    expect(fakes().links.state.opened).toEqual([Config.memberPortalUrl]);
+    expect(focusedRoute().name).toBe('NewMembershipScreen');
+  });
+
+  it('" Log in" returns to the screen it came from', async () => {
+    await renderInSignInStack('NewMembershipScreen', NewMembershipScreen, ['Login', 'OtpScreen']);
+    await press('new-membership-login');
+    expect(focusedRoute().name).toBe('OtpScreen');
+  });
+
+  it('"Skip" goes on as a guest over the sign-in stack, and neither carousel sends events', async () => {
+    await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+    await press('new-membership-skip');
+    expect(configRequests()).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['AuthStack', 'MenuDrawer']);
+    expect(fakes().keyValueStore.items.size).toBe(0);
+    expect(fakes().firebaseAnalytics.calls).toEqual([]);
+    expect(fakes().webEngage.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AuthStackParamList } from '../../../app/navigation/routes';
+import { writeJson } from '../../../platform/keyValueStore';
+import { Config } from '../../../services/Config';
+import { common } from '../../../ui/common';
+import { guestLogin } from '../login/guestLogin';
+import { WELCOME_SCREEN_TAG } from '../login/signInDeviceKeys';
+import { Carousel } from './Carousel';
+
+export const WELCOME_SLIDES = [1, 2, 3].map(
+  (n) => `${Config.assetBaseUrl}/UI_Enhancement/Welcome_Screen/welcome_${n}.webp`,
+);
+
+/** Marks the device so later starts skip the carousel; the caller goes on once it is written. */
+async function markWelcomeSeen(): Promise<void> {
+  try {
+    await writeJson(WELCOME_SCREEN_TAG, true);
+  } catch {
+    console.warn('[welcome] could not store the welcome mark');
+  }
+}
+
+/** The first screen of a new installation: sign in, or look around as a guest. */
+export function WelcomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const busy = useRef(false);
+
+  const leave = async (next: () => unknown) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await markWelcomeSeen();
+      await next();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="welcome-screen">
+      <Carousel
+        testID="welcome-carousel"
+        slides={WELCOME_SLIDES}
+        width={width}
+        height={height}
+        renderSlide={(uri) => <Image source={{ uri }} style={styles.picture} contentFit="fill" />}
+      />
+      <View
+        style={[styles.controls, { paddingBottom: 28 + insets.bottom }]}
+        pointerEvents="box-none"
+      >
+        <common.ButtonRed
+          testID="welcome-login"
+          widthProp="78%"
+          heightProp={52}
+          style={styles.login}
+          onPress={() => void leave(() => navigation.navigate('Login'))}
+        >
+          <common.TextButton colorProp="#fff">Login/Signup</common.TextButton>
+        </common.ButtonRed>
+        <common.ButtonText
+          testID="welcome-explore"
+          widthProp="60%"
+          onPress={() => void leave(guestLogin)}
+        >
+          <common.TextRedBoldNormal style={styles.explore}>Explore Now</common.TextRedBoldNormal>
+        </common.ButtonText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  picture: { width: '100%', height: '100%' },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  login: { borderRadius: 26 },
+  explore: { fontSize: 17 },
+});

@@ -1,0 +1,124 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { statusBar } from '../../../platform/statusBar';
+import { BdaMarginFooter } from '../../../product/freeDelivery';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import type { MenuNode } from '../../../stores/records/product';
+import { homeBannerTheme } from '../../../ui/headers/themeColors';
+import { applyParams, EMPTY_BROWSER, settle, type BrowserState } from './browserState';
+import { MenuCatalog } from './MenuCatalog';
+import { SubMenuCatalog, type CatalogNavigation } from './SubMenuCatalog';
+
+const STATUS_BAR_RED = '#D71920';
+
+export interface CatalogScreenParams {
+  /** A root id (1 products, 2 business) or a menu's id. */
+  menuId?: number | string;
+  /** The menu to select; a first-level product menu has `parentId` 1. */
+  data?: MenuNode;
+  [other: string]: unknown;
+}
+
+/** The Catalog tab's two-pane browser of the product and business menus. */
+export const CatalogScreen = observer(function CatalogScreen() {
+  const navigation = useNavigation<CatalogNavigation>();
+  const route = useRoute<{ key: string; name: string; params?: CatalogScreenParams }>();
+  const insets = useSafeAreaInsets();
+  const appData = appDataContextInstance.appData;
+  const productMenu = appData?.productMenu ?? null;
+  const businessMenu = appData?.businessMenu ?? null;
+  const menuId = route.params?.menuId;
+  const data = route.params?.data;
+
+  const [state, setState] = useState<BrowserState>(() =>
+    settle(
+      EMPTY_BROWSER,
+      applyParams(EMPTY_BROWSER, { menuId, data }, { productMenu, businessMenu }),
+    ),
+  );
+  const update = useCallback((patch: Partial<BrowserState>) => {
+    setState((previous) => settle(previous, { ...previous, ...patch }));
+  }, []);
+
+  // A change of parameters, or a configuration that arrived late, chooses again.
+  const chosen = useRef({ menuId, data, productMenu, businessMenu });
+  useEffect(() => {
+    const last = chosen.current;
+    if (
+      last.menuId === menuId &&
+      last.data === data &&
+      last.productMenu === productMenu &&
+      last.businessMenu === businessMenu
+    ) {
+      return;
+    }
+    chosen.current = { menuId, data, productMenu, businessMenu };
+    setState((previous) =>
+      settle(previous, applyParams(previous, { menuId, data }, { productMenu, businessMenu })),
+    );
+  }, [menuId, data, productMenu, businessMenu]);
+
+  const setters = useMemo(
+    () => ({
+      setMenuData: (menus: readonly MenuNode[]) => update({ menuData: menus }),
+      setSelectedMenu: (menu: MenuNode | null) => update({ selectedMenu: menu }),
+      setDefaultSelected: (id: number | null) => update({ defaultSelected: id }),
+      setTopCategoryVisible: (top: boolean) => update({ topCategoryVisible: top }),
+      setPerviousCategory: (menus: readonly MenuNode[]) => update({ perviousCategory: menus }),
+      setPerviousdefaultSelected: (id: number | null) => update({ perviousdefaultSelected: id }),
+    }),
+    [update],
+  );
+
+  const bannerColor = homeBannerTheme(appData).bannerColor || STATUS_BAR_RED;
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setTranslucent(false);
+      statusBar.setStyle('light');
+      statusBar.setBackgroundColor(bannerColor);
+    }, [bannerColor]),
+  );
+
+  const hasCartChild = (cartContextInstance.cart?.cartChilds?.length ?? 0) > 0;
+
+  return (
+    <View
+      testID="catalog-screen"
+      style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
+      <View style={styles.panes}>
+        <MenuCatalog
+          menuData={state.menuData}
+          defaultSelected={state.defaultSelected}
+          setDefaultSelected={setters.setDefaultSelected}
+          selectedMenu={setters.setSelectedMenu}
+        />
+        <SubMenuCatalog
+          navigation={navigation}
+          selectedMenu={state.selectedMenu}
+          menuData={state.menuData}
+          catalogMenu={state.catalogMenu}
+          topCategoryVisible={state.topCategoryVisible}
+          perviousCategory={state.perviousCategory}
+          defaultSelected={state.defaultSelected}
+          perviousdefaultSelected={state.perviousdefaultSelected}
+          setMenuData={setters.setMenuData}
+          setTopCategoryVisible={setters.setTopCategoryVisible}
+          setPerviousCategory={setters.setPerviousCategory}
+          setDefaultSelected={setters.setDefaultSelected}
+          setPerviousdefaultSelected={setters.setPerviousdefaultSelected}
+        />
+      </View>
+      {hasCartChild ? <BdaMarginFooter /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  panes: { flex: 1, flexDirection: 'row' },
+});

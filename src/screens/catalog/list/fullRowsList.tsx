@@ -1,0 +1,41 @@
+// Test support: a stand-in for the toolkit's FlatList that draws every row and reports the
+// end of the list on each scroll, so a test sees the whole list and pages by scrolling.
+import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+interface FullRowsListProps<T> {
+  data?: readonly T[] | null;
+  renderItem: (info: { item: T; index: number; separators: object }) => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  ListEmptyComponent?: ReactNode | ComponentType;
+  testID?: string;
+}
+
+function FullRowsList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onEndReached,
+  ListEmptyComponent,
+  testID,
+}: FullRowsListProps<T>) {
+  const items = data ?? [];
+  const empty =
+    ListEmptyComponent == null || isValidElement(ListEmptyComponent)
+      ? (ListEmptyComponent as ReactNode)
+      : createElement(ListEmptyComponent as ComponentType);
+  return (
+    <ScrollView testID={testID} onScroll={() => onEndReached?.({ distanceFromEnd: 0 })}>
+      {items.length === 0
+        ? empty
+        : items.map((item, index) => (
+            <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+              {renderItem({ item, index, separators: {} })}
+            </View>
+          ))}
+    </ScrollView>
+  );
+}
+
+export default FullRowsList;

@@ -1,0 +1,8 @@
+export {
+  CatalogList,
+  CatalogListScreen,
+  DEFAULT_TITLE,
+  NO_ITEMS_TEXT,
+  type CatalogListParams,
+} from './CatalogList';
+export { CategorySidebar, type CategorySidebarProps } from './CategorySidebar';

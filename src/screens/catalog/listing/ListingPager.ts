@@ -1,0 +1,127 @@
+import type { ProductPage, ProductSummary } from '../../../stores/records/product';
+
+/**
+ * What became of one request: its answer was shown, it belonged to a query that a newer
+ * reset (or `invalidate`) replaced and was dropped, it failed, or it was not sent.
+ */
+export type ListingOutcome = 'applied' | 'stale' | 'failed' | 'skipped';
+
+export interface ListingSnapshot {
+  products: readonly ProductSummary[];
+  /** The page of the last answer shown; 1 after a reset. */
+  page: number;
+  /** The latest answer said it was the last page. */
+  end: boolean;
+  /** A next-page request is under way. */
+  loadingMore: boolean;
+  /** A reset is under way. */
+  resetting: boolean;
+  /**
+   * Raised by every reset and by `invalidate`: a request made under an older value is
+   * dropped when it comes back.
+   */
+  generation: number;
+}
+
+export interface ListingPagerOptions {
+  /** Treat an empty later page as the end, for services whose pages carry no `last`. */
+  endOnEmptyPage?: boolean;
+}
+
+type Listener = () => void;
+
+/**
+ * The pages of one product list. Answers are applied only while they belong to the
+ * latest query, and a failed page is asked for again at the next end of the list
+ * instead of being skipped.
+ */
+export class ListingPager<Query> {
+  private state: ListingSnapshot = {
+    products: [],
+    page: 1,
+    end: false,
+    loadingMore: false,
+    resetting: false,
+    generation: 0,
+  };
+  private failedReset: Query | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly fetchPage: (query: Query) => Promise<ProductPage | null | undefined>,
+    private readonly options: ListingPagerOptions = {},
+  ) {}
+
+  getSnapshot = (): ListingSnapshot => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(patch: Partial<ListingSnapshot>): void {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Drops every request under way, for a change of menu or the list's closing. */
+  invalidate(): void {
+    this.failedReset = null;
+    this.update({ generation: this.state.generation + 1, loadingMore: false, resetting: false });
+  }
+
+  /** Page 1 of a new query; its answer replaces the list, an empty one empties it. */
+  async reset(query: Query): Promise<ListingOutcome> {
+    const generation = this.state.generation + 1;
+    this.failedReset = null;
+    this.update({ generation, page: 1, loadingMore: false, resetting: true });
+    let answer: ProductPage | null | undefined;
+    try {
+      answer = await this.fetchPage(query);
+    } catch {
+      if (generation !== this.state.generation) return 'stale';
+      // The list stays; the next end of the list asks for this page 1 again.
+      this.failedReset = query;
+      this.update({ resetting: false });
+      return 'failed';
+    }
+    if (generation !== this.state.generation) return 'stale';
+    this.update({
+      products: answer?.content ?? [],
+      page: 1,
+      end: answer?.last === true,
+      resetting: false,
+    });
+    return 'applied';
+  }
+
+  /**
+   * The page after the last one shown, when none is under way and the end is not
+   * reached. `buildQuery` gets the page number to ask for.
+   */
+  async loadMore(buildQuery: (page: number) => Query): Promise<ListingOutcome> {
+    const { loadingMore, end, resetting, generation, page } = this.state;
+    if (loadingMore || resetting) return 'skipped';
+    if (this.failedReset !== null) return this.reset(this.failedReset);
+    if (end) return 'skipped';
+    const next = page + 1;
+    const query = buildQuery(next);
+    this.update({ loadingMore: true });
+    let answer: ProductPage | null | undefined;
+    try {
+      answer = await this.fetchPage(query);
+    } catch {
+      if (generation === this.state.generation) this.update({ loadingMore: false });
+      return generation === this.state.generation ? 'failed' : 'stale';
+    }
+    if (generation !== this.state.generation) return 'stale';
+    const content = answer?.content ?? [];
+    this.update({
+      products: content.length > 0 ? [...this.state.products, ...content] : this.state.products,
+      page: next,
+      end: answer?.last === true || (this.options.endOnEmptyPage === true && content.length === 0),
+      loadingMore: false,
+    });
+    return 'applied';
+  }
+}

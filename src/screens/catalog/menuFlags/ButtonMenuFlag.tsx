@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { IconTouch } from '../../../ui/buttons/IconTouch';
+import { common } from '../../../ui/common';
+import { Fonts } from '../../../ui/theme';
+
+const FLAG_RED = '#D7181F';
+
+export interface ButtonMenuFlagProps {
+  title?: string;
+  /** The host's active tab title. */
+  active?: string | null;
+  setActive: (title: string) => void;
+}
+
+/** One tab of a menu's flag strip, underlined in red while it is the active one. */
+export function ButtonMenuFlag({ title, active, setActive }: ButtonMenuFlagProps) {
+  const text = title ?? '';
+  const selected = active === text;
+  return (
+    <IconTouch
+      testID={`menu-flag-${text}`}
+      accessibilityState={{ selected }}
+      onPress={() => setActive(text)}
+      style={[styles.cell, selected ? styles.cellActive : null]}
+    >
+      <common.TextBlackBoldDefault
+        numberOfLines={1}
+        style={[styles.title, selected ? styles.titleActive : null]}
+      >
+        {text}
+      </common.TextBlackBoldDefault>
+    </IconTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The space of the underline is kept, so selecting a tab moves nothing.
+  cell: {
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    alignItems: 'center',
+    borderBottomWidth: 5,
+    borderBottomColor: 'transparent',
+  },
+  cellActive: { borderBottomColor: FLAG_RED },
+  title: { fontFamily: Fonts.arialRegular, paddingBottom: 8 },
+  titleActive: { color: FLAG_RED },
+});

@@ -1,0 +1,1 @@
+export { CatalogStack } from './CatalogStack';

@@ -1,0 +1,2 @@
+export { PdfScreen } from './PdfScreen';
+export { WebVeiwScreen } from './WebVeiwScreen';

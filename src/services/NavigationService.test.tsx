@@ -1,0 +1,60 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { dispatch, goBack, navigate, navigationRef } from './NavigationService';
+
+const Stack = createNativeStackNavigator();
+function Home() {
+  return <Text>Home</Text>;
+}
+function Detail() {
+  return <Text>Detail</Text>;
+}
+function Auth() {
+  return <Text>AuthStack</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="AuthStack" component={Auth} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('NavigationService', () => {
+  it('does nothing before a container is attached', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('Detail', { id: 1 });
+      goBack();
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+    }).not.toThrow();
+  });
+
+  it('navigates, goes back, and a root reset leaves nothing to go back to', async () => {
+    const view = await render(<App />);
+    await act(async () => navigate('Detail', { id: 7 }));
+    expect(current()).toBe('Detail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
+    await act(async () => goBack());
+    expect(current()).toBe('Home');
+
+    await act(async () => navigate('Detail'));
+    await act(async () =>
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] })),
+    );
+    expect(current()).toBe('AuthStack');
+    expect(navigationRef.canGoBack()).toBe(false);
+    await act(async () => goBack());
+    expect(current()).toBe('AuthStack');
+    await view.unmount();
+  });
+});

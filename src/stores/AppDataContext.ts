@@ -1,0 +1,100 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { apiGatewayInstanceOld } from '../services/http';
+import { alertContextInstance, type AlertContext } from './AlertContext';
+import { authContextInstance, type AuthContext } from './AuthContext';
+import type { ConfigData, MaConfig, SupplierConfigData } from './records/config';
+
+function instant(text: string | null | undefined): number {
+  return text ? Date.parse(text) : Number.NaN;
+}
+
+/** The server configuration behind menus and the home page, and the last supplier page. */
+export class AppDataContext {
+  /** Replaced whole by each load; null before the first and after a failed one. */
+  appData: ConfigData | null = null;
+  supplierData: SupplierConfigData | null = null;
+  maConfigs: MaConfig[] | null = null;
+  isOnMAPage = false;
+  sfaData: unknown = null;
+
+  private readonly session: AuthContext;
+  private readonly loader: AlertContext;
+
+  constructor(
+    session: AuthContext = authContextInstance,
+    loader: AlertContext = alertContextInstance,
+  ) {
+    this.session = session;
+    this.loader = loader;
+    makeAutoObservable<AppDataContext, 'session' | 'loader'>(
+      this,
+      {
+        appData: observableRef,
+        supplierData: false,
+        maConfigs: observableRef,
+        sfaData: observableRef,
+        session: false,
+        loader: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async loadConfigData(): Promise<void> {
+    const query = this.session.getUserQueryInformation();
+    try {
+      const answer = await apiGatewayInstanceOld.post<ConfigData>(
+        '/next-ruv-gateway/configData',
+        query,
+      );
+      runInAction(() => {
+        this.appData = answer.data;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.appData = null;
+      });
+      throw error;
+    }
+  }
+
+  async loadSupplierConfigData(slug: string): Promise<void> {
+    const query = this.session.getUserQueryInformation();
+    this.loader.showLoading('login');
+    try {
+      const answer = await apiGatewayInstanceOld.post<SupplierConfigData>(
+        '/next-ruv-gateway/supplierConfigData',
+        { slug, ...query },
+      );
+      this.supplierData = answer.data;
+    } catch (error) {
+      this.supplierData = null;
+      throw error;
+    } finally {
+      this.loader.dismissLoading();
+    }
+  }
+
+  async loadMAConfig(): Promise<MaConfig[]> {
+    const answer = await apiGatewayInstanceOld.get<{ maConfigs?: MaConfig[] }>(
+      '/next-ruv-mobile-gateway/maConfig',
+    );
+    const list = answer.data?.maConfigs ?? [];
+    runInAction(() => {
+      this.maConfigs = list;
+    });
+    return list;
+  }
+
+  /** The first entry in force now: strictly after its start and before its end. */
+  getMAConfig(): MaConfig | undefined {
+    const now = Date.now();
+    return (this.maConfigs ?? []).find(
+      (entry) => now > instant(entry.startDate) && now < instant(entry.endDate),
+    );
+  }
+
+  loadSFATransactionData(): void {}
+}
+
+export const appDataContextInstance = new AppDataContext();

@@ -1,0 +1,329 @@
+import { runInAction } from 'mobx';
+import { testGateway } from '../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../mock-gateway/src/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { platformFakes } from '../platform/testing';
+import {
+  apiGatewayCMSInstance,
+  apiGatewayInstance,
+  apiGatewayInstanceOld,
+  apiPublicGatewayInstance,
+  axiosInstance,
+} from '../services/http';
+import { alertContextInstance } from './AlertContext';
+import {
+  AuthContext,
+  CONNECTION_FAILED_ALERT,
+  MEMBER_LOAD_REFUSED_ALERT,
+  authContextInstance,
+} from './AuthContext';
+import { AuthContext as BarrelAuthContext } from '.';
+
+const DEMO = '9876543210';
+const PASSWORD = 'Demo@1234';
+const LOCK_WARNING = '9876500001';
+const LOCKED = '9876500002';
+
+async function arm(fault: FaultSpec) {
+  const res = await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+  expect(res.status).toBe(201);
+}
+
+const authorization = () => apiGatewayInstance.defaults.headers.common.Authorization;
+const requestsTo = (path: string) => testGateway.requests().filter((r) => r.path === path);
+
+let store: AuthContext;
+beforeEach(async () => {
+  store = new AuthContext();
+  // Module-level client defaults outlive a test.
+  await store.logout();
+  alertContextInstance.dismissLoading();
+  testGateway.reset();
+});
+
+describe('login', () => {
+  it('stores the token and member, sets the bearer header on the member client only, and tags', async () => {
+    const bodies: unknown[] = [];
+    const id = apiGatewayInstance.interceptors.request.use((config) => {
+      bodies.push(config.data);
+      return config;
+    });
+    const member = await store.login(DEMO, PASSWORD);
+    apiGatewayInstance.interceptors.request.eject(id);
+    const { secureStore, oneSignal, alerts } = platformFakes();
+
+    expect(member).toMatchObject({ id: 50001, tarvoMemberNo: '104000050001' });
+    expect(store.currentUser).toEqual(member);
+    expect(store.accessToken).toMatch(/^mock\./);
+    expect(secureStore.items.get('accessToken')).toBe(store.accessToken);
+    expect(JSON.parse(secureStore.items.get('currentUser')!)).toEqual(member);
+
+    expect(authorization()).toBe(`Bearer ${store.accessToken}`);
+    for (const other of [
+      apiGatewayInstanceOld,
+      apiGatewayCMSInstance,
+      apiPublicGatewayInstance,
+      axiosInstance,
+    ]) {
+      expect(other.defaults.headers.common.Authorization).toBeUndefined();
+    }
+    expect(Object.fromEntries(oneSignal.state.tags)).toEqual({ userId: '50001', storeCode: '104' });
+
+    const signin = requestsTo('/user/signin')[0]!;
+    // A FormData body: the platform's HTTP layer sends it as multipart with its boundary.
+    expect(bodies[0]).toBeInstanceOf(FormData);
+    expect(signin.body).toEqual({ data: DEMO, password: '***' });
+    expect(requestsTo('/user/profile/currentMember')[0]!.authorized).toBe(true);
+    expect(alertContextInstance.loading).toBe(false);
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['a wrong password', DEMO, 'PASSWORD_NOT_MATCH'],
+    ['a lock warning', LOCK_WARNING, 'ACCOUNT_LOCK_WARNING|2'],
+  ])('%s resolves with the text and stores nothing', async (_label, id, text) => {
+    runInAction(() => {
+      store.accessToken = 'earlier';
+    });
+    await expect(store.login(id, 'not-the-password')).resolves.toBe(text);
+    expect(store.accessToken).toBe('earlier');
+    expect(store.currentUser).toBeNull();
+    expect(platformFakes().secureStore.items.size).toBe(0);
+    expect(requestsTo('/user/profile/currentMember')).toHaveLength(0);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('a refusal rejects with the server message', async () => {
+    await expect(store.login(LOCKED, PASSWORD)).rejects.toThrow(/^MEMBER_IS_LOCKED$/);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it.each([
+    ['an empty 400', { path: '/user/signin', status: 400, body: '' }],
+    ['a 400 without message', { path: '/user/signin', status: 400, body: { error: 'x' } }],
+    ['no network', { path: '/user/signin', network: true as const }],
+  ])('%s rejects with "Unknown error"', async (_label, fault) => {
+    await arm(fault);
+    const error = await store.login(DEMO, PASSWORD).catch((e) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe('Unknown error');
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('a 200 that is neither a token nor a refusal text rejects without a reason', async () => {
+    await arm({ path: '/user/signin', status: 200, body: { unexpected: true } });
+    let reason: unknown = 'not rejected';
+    await store.login(DEMO, PASSWORD).catch((e) => {
+      reason = e;
+    });
+    expect(reason).toBeUndefined();
+    expect(store.accessToken).toBeNull();
+    expect(store.currentUser).toBeNull();
+    expect(platformFakes().secureStore.items.has('accessToken')).toBe(false);
+    expect(requestsTo('/user/profile/currentMember')).toHaveLength(0);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+});
+
+describe('loginWithOTP and setToken', () => {
+  it.each(['loginWithOTP', 'setToken'] as const)(
+    '%s loads the member with the given token',
+    async (op) => {
+      const token = testGateway.state.issueToken(testGateway.state.findMember(DEMO)!);
+      const member =
+        op === 'loginWithOTP'
+          ? await store.loginWithOTP({ access_token: token })
+          : await store.setToken(token);
+      expect(member.id).toBe(50001);
+      expect(store.accessToken).toBe(token);
+      expect(platformFakes().secureStore.items.get('accessToken')).toBe(token);
+      expect(authorization()).toBe(`Bearer ${token}`);
+    },
+  );
+});
+
+describe('loadCurrentUser', () => {
+  it('without a token rejects at once, with no alert and no request', async () => {
+    let reason: unknown = 'not rejected';
+    await store.loadCurrentUser(false).catch((e) => {
+      reason = e;
+    });
+    expect(reason).toBeUndefined();
+    expect(platformFakes().alerts.shown).toHaveLength(0);
+    expect(testGateway.requests()).toHaveLength(0);
+    expect(authorization()).toBeUndefined();
+  });
+
+  it('a refused token keeps "password is incorrect", clears the tags and keeps the old record', async () => {
+    const { oneSignal, alerts } = platformFakes();
+    oneSignal.state.tags.set('userId', '1');
+    runInAction(() => {
+      store.currentUser = { id: 1 };
+    });
+    await store.setToken('not-a-session').catch(() => undefined);
+    expect(alerts.titles()).toEqual([MEMBER_LOAD_REFUSED_ALERT]);
+    expect(alerts.last()!.message).toBeUndefined();
+    expect(oneSignal.state.tags.size).toBe(0);
+    expect(store.currentUser).toEqual({ id: 1 });
+    expect(authorization()).toBe('Bearer not-a-session');
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('a connection failure says so instead of blaming the password, also when silent', async () => {
+    await arm({ path: '/user/profile/currentMember', network: true });
+    runInAction(() => {
+      store.accessToken = 'any';
+    });
+    alertContextInstance.showLoading('screen');
+    const error = await store.loadCurrentUser(true).catch((e) => e);
+    expect(error.response).toBeUndefined();
+    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
+    // Silent: the loader is someone else's.
+    expect(alertContextInstance.loading).toBe(true);
+  });
+
+  it('a member record without id clears the tags instead of adding them', async () => {
+    await arm({ path: '/user/profile/currentMember', status: 200, body: { tarvoMemberNo: 'X1' } });
+    const { oneSignal } = platformFakes();
+    oneSignal.state.tags.set('userId', 'old');
+    oneSignal.state.tags.set('storeCode', 'old');
+    runInAction(() => {
+      store.accessToken = 'any';
+    });
+    await expect(store.loadCurrentUser(true)).resolves.toEqual({ tarvoMemberNo: 'X1' });
+    expect(oneSignal.state.tags.size).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  it('removes the three keys and the header, keeps the transaction, and never rejects', async () => {
+    await store.login(DEMO, PASSWORD);
+    await keyValueStore.setItem('guestUserMobileNo', '"9000000001"');
+    const { oneSignal } = platformFakes();
+    const logoutsBefore = oneSignal.callsOf('logout').length;
+    store.setTransaction({ cdaId: 'T1' });
+
+    await expect(store.logout()).resolves.toBeUndefined();
+    const { secureStore } = platformFakes();
+    expect(secureStore.items.size).toBe(0);
+    expect(platformFakes().keyValueStore.items.has('guestUserMobileNo')).toBe(false);
+    expect([store.accessToken, store.currentUser]).toEqual([null, null]);
+    expect(store.transaction).toEqual({ cdaId: 'T1' });
+    expect(authorization()).toBeUndefined();
+    expect(oneSignal.callsOf('logout')).toHaveLength(logoutsBefore + 1);
+    expect(oneSignal.state.tags.size).toBe(0);
+
+    await apiGatewayInstance.get('/user/profile/currentMember').catch(() => undefined);
+    expect(testGateway.requests().at(-1)!.authorized).toBe(false);
+  });
+
+  it('still resolves when the device storage fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platformFakes().secureStore.deleteItem = () => Promise.reject(new Error('locked'));
+    await expect(store.logout()).resolves.toBeUndefined();
+    expect(store.accessToken).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('checkAsyncStorage', () => {
+  it('a store created anew restores the session from the device', async () => {
+    const member = await store.login(DEMO, PASSWORD);
+    const token = store.accessToken;
+
+    const restarted = new AuthContext();
+    expect(restarted.currentUser).toBeNull();
+    await restarted.checkAsyncStorage();
+    expect(restarted.accessToken).toBe(token);
+    expect(restarted.currentUser).toEqual(member);
+
+    await expect(restarted.loadCurrentUser(true)).resolves.toEqual(member);
+  });
+
+  it('keeps the member when no record is stored, and rejects on an unreadable one', async () => {
+    runInAction(() => {
+      store.currentUser = { id: 7 };
+    });
+    await store.checkAsyncStorage();
+    expect([store.accessToken, store.currentUser]).toEqual([null, { id: 7 }]);
+
+    platformFakes().secureStore.items.set('currentUser', '{broken');
+    await expect(store.checkAsyncStorage()).rejects.toThrow();
+  });
+});
+
+describe('getUserQueryInformation', () => {
+  it('a guest gets the default customer type and store codes, without tarvoNo or pincode', () => {
+    const info = store.getUserQueryInformation();
+    expect(info).toEqual({
+      locale: 'en_US',
+      customerType: 'ZRN',
+      assortPriceStoreCode: '101',
+      assortOrderStoreCode: '101',
+      nonAssortPriceStoreCode: '101',
+      nonAssortOrderStoreCode: '101',
+      reloadPrice: true,
+      storeCode: '101',
+    });
+    expect('tarvoNo' in info || 'pincode' in info).toBe(false);
+  });
+
+  it('a member sends the price store as storeCode and leaves missing values out', () => {
+    runInAction(() => {
+      store.currentUser = {
+        tarvoMemberNo: 'M1',
+        customerType: 'ZHC',
+        assortPriceStoreCode: '104',
+        assortOrderStoreCode: '105',
+        nonAssortPriceStoreCode: '904',
+        nonAssortOrderStoreCode: null,
+        storeCode: '999',
+      };
+    });
+    expect(store.getUserQueryInformation()).toEqual({
+      locale: 'en_US',
+      customerType: 'ZHC',
+      assortPriceStoreCode: '104',
+      assortOrderStoreCode: '105',
+      nonAssortPriceStoreCode: '904',
+      tarvoNo: 'M1',
+      reloadPrice: true,
+      storeCode: '104',
+    });
+  });
+});
+
+describe('the rest of the interface', () => {
+  it('resetRegisterData empties all nine fields; the barrel gives the same instance', () => {
+    runInAction(() => {
+      store.registerData.username = 'x';
+    });
+    store.resetRegisterData();
+    expect(Object.values(store.registerData)).toEqual(Array(9).fill(null));
+    expect(BarrelAuthContext).toBe(authContextInstance);
+  });
+
+  it('obtainAccessToken posts a form with Basic client credentials and no bundled secret', async () => {
+    let sent: { url?: string; auth?: unknown; type?: unknown } = {};
+    const id = axiosInstance.interceptors.request.use((config) => {
+      sent = {
+        url: config.url,
+        auth: config.headers.Authorization,
+        type: config.headers['Content-Type'],
+      };
+      return config;
+    });
+    await store.obtainAccessToken({ username: 'u', password: 'p w' }).catch(() => undefined);
+    axiosInstance.interceptors.request.eject(id);
+
+    expect(sent.url).toBe('http://127.0.0.1:4010/api/oauth/token');
+    expect(sent.type).toBe('application/x-www-form-urlencoded');
+    expect(atob(String(sent.auth).replace('Basic ', ''))).toBe('mobile-app:');
+    expect(testGateway.requests().at(-1)!.body).toEqual({
+      client_id: 'mobile-app',
+      scope: 'user',
+      username: 'u',
+      password: '***',
+    });
+  });
+});

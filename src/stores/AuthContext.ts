@@ -1,0 +1,303 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { alerts } from '../platform/alerts';
+import { keyValueStore } from '../platform/keyValueStore';
+import { oneSignal } from '../platform/oneSignal';
+import { secureStore } from '../platform/secureStore';
+import { Config } from '../services/Config';
+import {
+  apiGatewayInstance,
+  axiosInstance,
+  removeAuthorizationToken,
+  setAuthorizationToken,
+  toFormData,
+} from '../services/http';
+import { alertContextInstance, type AlertContext } from './AlertContext';
+import {
+  ACCOUNT_LOCK_WARNING,
+  PASSWORD_NOT_MATCH,
+  type AuthToken,
+  type CurrentMember,
+  type OAuthCredentials,
+  type RegisterData,
+  type Transaction,
+  type UserQueryInformation,
+} from './records/session';
+
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const CURRENT_USER_KEY = 'currentUser';
+const GUEST_MOBILE_NO_KEY = 'guestUserMobileNo';
+const MEMBER_TAGS = ['userId', 'storeCode'];
+
+export const MEMBER_LOAD_REFUSED_ALERT = 'Mobile No./Customer Id or password is incorrect.';
+export const CONNECTION_FAILED_ALERT =
+  'Unable to connect. Please check your internet connection and try again.';
+
+function emptyRegisterData(): RegisterData {
+  return {
+    customerNumber: null,
+    username: null,
+    password: null,
+    name: null,
+    provinceCode: null,
+    districtCode: null,
+    subdistrictCode: null,
+    zipcode: null,
+    siebelCustomerTypeId: null,
+  };
+}
+
+function isSignInRefusal(body: unknown): body is string {
+  if (typeof body !== 'string') return false;
+  return body === PASSWORD_NOT_MATCH || body.split('|')[0] === ACCOUNT_LOCK_WARNING;
+}
+
+function tokenOf(body: unknown): string | null {
+  if (body === null || typeof body !== 'object') return null;
+  const token = (body as Partial<AuthToken>).access_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function responseOf(error: unknown): { status?: number; data?: unknown } | undefined {
+  return (
+    (error as { response?: { status?: number; data?: unknown } } | null)?.response ?? undefined
+  );
+}
+
+/** The server's refusal text of a failed request, or "Unknown error". */
+function signInError(error: unknown): Error {
+  const response = responseOf(error);
+  const message = (response?.data as { message?: unknown } | null | undefined)?.message;
+  const out = new Error(typeof message === 'string' && message !== '' ? message : 'Unknown error');
+  return Object.assign(out, { response, cause: error });
+}
+
+function base64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function formUrlEncoded(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+}
+
+/** Drops absent values so the body carries no nulls for what the member lacks. */
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, v]) => v !== undefined && v !== null),
+  ) as T;
+}
+
+/** The session: token, member record, and the request context built from them. */
+export class AuthContext {
+  accessToken: string | null = null;
+  currentUser: CurrentMember | null = null;
+  transaction: Transaction | null = null;
+  registerData: RegisterData = emptyRegisterData();
+
+  private readonly loader: AlertContext;
+
+  constructor(loader: AlertContext = alertContextInstance) {
+    this.loader = loader;
+    makeAutoObservable<AuthContext, 'loader'>(
+      this,
+      { currentUser: observableRef, loader: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Resolves with the member, or with a refusal text the sign-in screen maps. */
+  async login(data: string, password: string): Promise<CurrentMember | string> {
+    this.loader.showLoading('login');
+    let body: unknown;
+    try {
+      const answer = await apiGatewayInstance.post('/user/signin', toFormData({ data, password }));
+      body = answer.data;
+    } catch (error) {
+      this.loader.dismissLoading();
+      throw signInError(error);
+    }
+
+    if (isSignInRefusal(body)) {
+      this.loader.dismissLoading();
+      return body;
+    }
+
+    const token = tokenOf(body);
+    if (token === null) {
+      // An answer without a token leaves no session behind.
+      runInAction(() => {
+        this.accessToken = null;
+      });
+      try {
+        await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+      } finally {
+        this.loader.dismissLoading();
+      }
+      return Promise.reject(undefined);
+    }
+
+    try {
+      runInAction(() => {
+        this.accessToken = token;
+      });
+      await secureStore.setItem(ACCESS_TOKEN_KEY, token);
+      const member = await this.loadCurrentUser(false);
+      return member;
+    } finally {
+      this.loader.dismissLoading();
+    }
+  }
+
+  loginWithOTP(token: AuthToken): Promise<CurrentMember> {
+    return this.setToken(token.access_token);
+  }
+
+  setToken(token: string): Promise<CurrentMember> {
+    this.accessToken = token;
+    // The member load does not wait for the write.
+    secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => {
+      console.warn('[session] could not store the access token');
+    });
+    return this.loadCurrentUser(false);
+  }
+
+  async loadCurrentUser(silent = false): Promise<CurrentMember> {
+    const token = this.accessToken;
+    if (!token) return Promise.reject(undefined);
+
+    setAuthorizationToken(token);
+    if (!silent) this.loader.showLoading('loadCurrentUser');
+
+    let member: CurrentMember;
+    try {
+      const answer = await apiGatewayInstance.get<CurrentMember>('/user/profile/currentMember');
+      member = answer.data;
+    } catch (error) {
+      if (!silent) this.loader.dismissLoading();
+      // Only a refusal from the server means the credentials are wrong.
+      alerts.alert(responseOf(error) ? MEMBER_LOAD_REFUSED_ALERT : CONNECTION_FAILED_ALERT);
+      oneSignal.removeTags(MEMBER_TAGS);
+      throw error;
+    }
+
+    try {
+      runInAction(() => {
+        this.currentUser = member;
+      });
+      await secureStore.setItem(CURRENT_USER_KEY, JSON.stringify(member));
+      if (member?.id !== undefined && member.id !== null && member.id !== '') {
+        oneSignal.addTags({
+          userId: String(member.id),
+          storeCode: String(member.assortOrderStoreCode ?? ''),
+        });
+      } else {
+        oneSignal.removeTags(MEMBER_TAGS);
+      }
+      return member;
+    } finally {
+      if (!silent) this.loader.dismissLoading();
+    }
+  }
+
+  /** Never rejects. */
+  async logout(): Promise<void> {
+    removeAuthorizationToken();
+    const removals: (() => Promise<void>)[] = [
+      () => secureStore.deleteItem(ACCESS_TOKEN_KEY),
+      () => secureStore.deleteItem(CURRENT_USER_KEY),
+      () => keyValueStore.removeItem(GUEST_MOBILE_NO_KEY),
+    ];
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch {
+        console.warn('[session] could not remove a stored session key');
+      }
+    }
+    runInAction(() => {
+      this.accessToken = null;
+      this.currentUser = null;
+    });
+    try {
+      oneSignal.logout();
+      oneSignal.removeTags(MEMBER_TAGS);
+    } catch {
+      console.warn('[session] push sign-out failed');
+    }
+  }
+
+  /** Restores the session fields from the device; checks nothing with the server. */
+  async checkAsyncStorage(): Promise<void> {
+    const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
+    runInAction(() => {
+      this.accessToken = token;
+    });
+    const stored = await secureStore.getItem(CURRENT_USER_KEY);
+    if (stored) {
+      const member = JSON.parse(stored) as CurrentMember;
+      runInAction(() => {
+        this.currentUser = member;
+      });
+    }
+  }
+
+  getUserQueryInformation(): UserQueryInformation {
+    const member = this.currentUser;
+    if (!member) {
+      const store = Config.defaultStoreCode;
+      return {
+        locale: 'en_US',
+        customerType: Config.defaultCustomerType,
+        assortPriceStoreCode: store,
+        assortOrderStoreCode: store,
+        nonAssortPriceStoreCode: store,
+        nonAssortOrderStoreCode: store,
+        reloadPrice: true,
+        storeCode: store,
+      };
+    }
+    const value = (v: unknown) => (v === null || v === undefined ? undefined : (v as string));
+    return withoutAbsent<UserQueryInformation>({
+      locale: 'en_US',
+      customerType: value(member.customerType),
+      assortPriceStoreCode: value(member.assortPriceStoreCode),
+      assortOrderStoreCode: value(member.assortOrderStoreCode),
+      nonAssortPriceStoreCode: value(member.nonAssortPriceStoreCode),
+      nonAssortOrderStoreCode: value(member.nonAssortOrderStoreCode),
+      tarvoNo: value(member.tarvoMemberNo),
+      reloadPrice: true,
+      pincode: value(member.registerZipcode),
+      // The price store, not the member's own storeCode.
+      storeCode: value(member.assortPriceStoreCode),
+    });
+  }
+
+  setTransaction(transaction: Transaction | null): void {
+    this.transaction = transaction;
+  }
+
+  resetRegisterData(): void {
+    this.registerData = emptyRegisterData();
+  }
+
+  /** OAuth token exchange; no flow uses it, and app builds carry no client secret. */
+  obtainAccessToken(credentials: OAuthCredentials) {
+    const body = formUrlEncoded({
+      client_id: Config.oauth2ClientId,
+      scope: 'user',
+      ...credentials,
+    });
+    return axiosInstance.post(`${Config.apiGatewayBaseUrl}/oauth/token`, body, {
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Basic ${base64(`${Config.oauth2ClientId}:${Config.oauth2ClientSecret}`)}`,
+      },
+    });
+  }
+}
+
+export const authContextInstance = new AuthContext();

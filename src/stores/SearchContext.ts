@@ -1,0 +1,678 @@
+import type { AxiosResponse } from 'axios';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { diagnostic } from '../platform/diagnostics';
+import { facebookEvents } from '../platform/facebookEvents';
+import { trackEvent } from '../services/AnalyticsEvents';
+import { Config } from '../services/Config';
+import { apiGatewayCMSInstance } from '../services/http';
+import { alertContextInstance } from './AlertContext';
+import { authContextInstance } from './AuthContext';
+import type {
+  ProductPage,
+  ProductSummary,
+  SearchFilterOptions,
+  SearchFilters,
+  SortingCode,
+} from './records/product';
+import {
+  type PromotedBannerInfo,
+  type PromotedBannerSearchAnswer,
+  type RecentSearchItem,
+  type SearchHierarchy,
+  type SearchQuery,
+  type SearchResultPage,
+  type SearchSuggestions,
+  type SmartSearchCategory,
+  type SmartSearchKeyword,
+  SearchType,
+} from './records/search';
+import { addFilterOption, removeFilterOption, store } from './reduxStore';
+
+export const SEARCH_PATHS = {
+  suggest: '/next-product/public/api/search/suggest',
+  search: '/next-product/public/api/search/v4',
+  promotedBanner: '/next-product/public/api/search/promoted-banner',
+  filters: '/next-product/public/api/search/user-search-filters',
+} as const;
+
+const DEFAULT_PAGE_SIZE = 20;
+const SUGGESTION_PAGE_SIZE = 5;
+
+export interface ClassifiedSuggestions {
+  type: SearchType;
+  query: SearchQuery;
+}
+
+function hasItems<T>(list: readonly T[] | null | undefined): list is readonly T[] {
+  return Array.isArray(list) && list.length > 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sorts a suggestion answer into a search type, first match wins: keywords, then
+ * categories or products, then a product-code match, then a barcode match.
+ */
+export function classifySuggestions(body: SearchSuggestions): ClassifiedSuggestions | null {
+  if (hasItems(body.smartSearchKeywords)) {
+    return {
+      type: SearchType.KEYWORD,
+      query: { smartSearchKeywords: [...body.smartSearchKeywords] },
+    };
+  }
+  if (hasItems(body.smartSearchCategories) || hasItems(body.productDTOS)) {
+    return {
+      type: SearchType.CATEGORIES,
+      query: {
+        smartSearchCategories: [...(body.smartSearchCategories ?? [])],
+        productDTOS: [...(body.productDTOS ?? [])],
+      },
+    };
+  }
+  if (body.productCodeItemWrapper) {
+    return {
+      type: SearchType.PRODUCTCODE,
+      query: { productCodeItemWrapper: body.productCodeItemWrapper },
+    };
+  }
+  if (body.barcodeItemWrapper) {
+    return {
+      type: SearchType.BARCODE,
+      query: { barcodeItemWrapper: [...body.barcodeItemWrapper] },
+    };
+  }
+  return null;
+}
+
+function asKeyword(wrapper: SearchQuery['keywordWrapper']): SmartSearchKeyword {
+  if (typeof wrapper === 'string') return { keyword: wrapper };
+  return wrapper ?? {};
+}
+
+function keywordEntry(keyword: SmartSearchKeyword) {
+  return { keywordId: keyword.keywordId, score: keyword.score };
+}
+
+type ResultRoad =
+  | 'PRODUCTCODE'
+  | 'BARCODE'
+  | 'CATEGORIES'
+  | 'BANNER'
+  | 'FREE_DELIVERY'
+  | 'RECENT'
+  | 'KEYWORD'
+  | 'NONE';
+
+/**
+ * The store behind every product search: the typed word, its suggestions sorted into a
+ * search type, and the result pages of the chosen query.
+ */
+export class SearchContext {
+  searchWord: string | null = null;
+  searchWordTitle: string | null | undefined = undefined;
+  searchData: SearchQuery | null = null;
+  searchDataDialog: SearchQuery | null = null;
+  searchType: SearchType | null = null;
+  isWorking = false;
+  isWorkingLoadResult = false;
+  isShowSearchBar = false;
+  searchLoading = false;
+  isMicEnabled = false;
+  loadFirstTime = true;
+  resetSearchBar = false;
+  searchResult: ProductSummary[] = [];
+  promotedBannerResult: PromotedBannerInfo | null = null;
+  pageContent: ProductPage | null = null;
+  title: string | null | undefined = null;
+  isSearchNotFound = false;
+
+  // The search session of the last first page; sent back with later pages.
+  sessionId: string | null = null;
+  category: string | null = null;
+  brand: string | null = null;
+  productDescription: string | null = null;
+  correctedTerm: string | null = null;
+
+  // Suggestion answers can arrive out of order: only an answer newer than the one shown
+  // (or than the last clearing of the word) is applied.
+  private suggestionsIssued = 0;
+  private suggestionsShown = 0;
+  private suggestionsInFlight = 0;
+  // Result pages likewise: a call that replaces the list starts a new generation, and
+  // answers of an older generation are dropped.
+  private resultGeneration = 0;
+
+  constructor() {
+    makeObservable<SearchContext, 'applySuggestions' | 'suggestionsFailed'>(this, {
+      searchWord: observable,
+      searchWordTitle: observable,
+      searchData: observableRef,
+      searchDataDialog: observableRef,
+      searchType: observable,
+      isWorking: observable,
+      isWorkingLoadResult: observable,
+      isShowSearchBar: observable,
+      searchLoading: observable,
+      isMicEnabled: observable,
+      loadFirstTime: observable,
+      resetSearchBar: observable,
+      searchResult: observableRef,
+      promotedBannerResult: observableRef,
+      pageContent: observableRef,
+      title: observable,
+      isSearchNotFound: observable,
+      search: actionBound,
+      getKeyword: actionBound,
+      searchByHierarchy: actionBound,
+      searchByViewAll: actionBound,
+      searchByCategories: actionBound,
+      searchByRecentSearch: actionBound,
+      searchProductDTOS: actionBound,
+      clearSearch: actionBound,
+      showSearchBar: actionBound,
+      hideSearchBar: actionBound,
+      showSearchLoading: actionBound,
+      hideSearchLoading: actionBound,
+      setMicStatus: actionBound,
+      setLoadFirstTime: actionBound,
+      setWorkingLoadResult: actionBound,
+      setSearchType: actionBound,
+      setSearchWord: actionBound,
+      setTitle: actionBound,
+      getSearchResult: actionBound,
+      getFilterResult: actionBound,
+      applySuggestions: actionBound,
+      suggestionsFailed: actionBound,
+    });
+  }
+
+  // ---- suggestions ----
+
+  search(text?: string | null): Promise<void> {
+    this.resetSearchBar = false;
+    this.searchWord = text ?? null;
+    this.searchWordTitle = text;
+    return this.getKeyword(text);
+  }
+
+  getKeyword(text?: string | null): Promise<void> {
+    this.resetSearchBar = false;
+    const showLoader = !this.isShowSearchBar;
+    if (showLoader) alertContextInstance.showLoading();
+    const ticket = ++this.suggestionsIssued;
+
+    if (text == null || text === '') {
+      this.suggestionsShown = ticket;
+      this.searchType = null;
+      this.searchData = null;
+      this.searchDataDialog = null;
+      this.searchLoading = false;
+      if (showLoader) alertContextInstance.dismissLoading();
+      return Promise.resolve();
+    }
+
+    facebookEvents.logEvent('fb_mobile_search', { fb_search_string: text });
+    this.suggestionsInFlight += 1;
+    this.isWorking = true;
+    const keyword = text.toLowerCase();
+    const body = {
+      searchKeyword: keyword,
+      page: 1,
+      pageSize: SUGGESTION_PAGE_SIZE,
+      sorting: null,
+      mobile: true,
+      ...authContextInstance.getUserQueryInformation(),
+    };
+    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.suggest, body).then(
+      (answer) => {
+        if (isRecord(answer.data)) {
+          this.applySuggestions(ticket, keyword, showLoader, answer.data as SearchSuggestions);
+        } else {
+          this.suggestionsFailed(ticket, showLoader);
+        }
+      },
+      () => this.suggestionsFailed(ticket, showLoader),
+    );
+  }
+
+  private settleSuggestion(ticket: number, showLoader: boolean): boolean {
+    this.suggestionsInFlight = Math.max(0, this.suggestionsInFlight - 1);
+    this.isWorking = this.suggestionsInFlight > 0;
+    if (showLoader) alertContextInstance.dismissLoading();
+    if (ticket < this.suggestionsShown) return false;
+    this.suggestionsShown = ticket;
+    this.searchLoading = false;
+    return true;
+  }
+
+  private applySuggestions(
+    ticket: number,
+    keyword: string,
+    showLoader: boolean,
+    body: SearchSuggestions,
+  ): void {
+    const current = this.settleSuggestion(ticket, showLoader);
+    trackEvent('Product Searched', { 'Search Keyword': keyword });
+    if (!current) return;
+    const classified = classifySuggestions(body);
+    if (classified) {
+      this.searchType = classified.type;
+      this.searchData = classified.query;
+      this.searchDataDialog = { ...classified.query };
+    } else {
+      this.clearQuery();
+    }
+  }
+
+  private suggestionsFailed(ticket: number, showLoader: boolean): void {
+    const current = this.settleSuggestion(ticket, showLoader);
+    diagnostic('search', 'suggestions failed');
+    if (current) this.clearQuery();
+  }
+
+  private clearQuery(): void {
+    this.searchType = null;
+    this.searchData = null;
+    this.searchDataDialog = null;
+  }
+
+  // ---- the member's choice of query ----
+
+  searchByHierarchy(keyword: SmartSearchKeyword, hierarchy: SearchHierarchy): void {
+    this.searchData = { keywordWrapper: keyword, hierarchyWrapper: hierarchy };
+    this.searchType = SearchType.HIERARCHY;
+    this.hideSearchBar();
+  }
+
+  searchByViewAll(keyword: SmartSearchKeyword): void {
+    this.searchData = { keywordWrapper: keyword };
+    this.searchType = SearchType.VIEWALL;
+    this.hideSearchBar();
+  }
+
+  /** `searchWordTitle` is left as it is: callers set it first when needed. */
+  searchByCategories(item: SmartSearchCategory | RecentSearchItem): void {
+    this.searchData = { keywordWrapper: item.category };
+    this.searchType = SearchType.CATEGORIES;
+    this.hideSearchBar();
+  }
+
+  /** A replayed typed search, a tapped promoted banner or the free-delivery link. */
+  searchByRecentSearch(item: RecentSearchItem): void {
+    this.searchData = {
+      keywordWrapper: item.category,
+      bannerTypeWrapper: item.bannerType,
+      bdaMarginLinkWrapper: item.bdaMarginLink,
+    };
+    this.searchWordTitle = item.category;
+    this.searchType = SearchType.RECENTCATEGORIES;
+    this.hideSearchBar();
+  }
+
+  /** The caller opens the product page itself. */
+  searchProductDTOS(_product?: unknown): void {
+    diagnostic('search', 'searchProductDTOS');
+    this.clearSearch();
+  }
+
+  /**
+   * Ends the typing session. The query, its title, the results and the banner stay so that
+   * a results screen opened next still has them.
+   */
+  clearSearch(): void {
+    this.searchWord = null;
+    this.searchDataDialog = null;
+    this.clearSession();
+    this.isShowSearchBar = false;
+    this.isMicEnabled = false;
+    this.searchLoading = false;
+    store.dispatch(removeFilterOption());
+  }
+
+  showSearchBar(): void {
+    this.isShowSearchBar = true;
+    this.resetSearchBar = false;
+  }
+
+  hideSearchBar(): void {
+    this.isShowSearchBar = false;
+  }
+
+  showSearchLoading(): void {
+    this.searchLoading = true;
+  }
+
+  hideSearchLoading(): void {
+    this.searchLoading = false;
+  }
+
+  setMicStatus(enabled: boolean): void {
+    this.isMicEnabled = enabled;
+  }
+
+  setLoadFirstTime(value: boolean): void {
+    this.loadFirstTime = value;
+  }
+
+  setWorkingLoadResult(value: boolean): void {
+    this.isWorkingLoadResult = value;
+  }
+
+  setSearchType(type: SearchType | null): void {
+    this.searchType = type;
+  }
+
+  setSearchWord(word: string | null): void {
+    this.searchWord = word;
+  }
+
+  setTitle(title: string | null): void {
+    this.title = title;
+  }
+
+  // ---- result pages ----
+
+  /**
+   * Turns the current query into a page of products. Resolves when the answer has been
+   * applied; false on the promoted-banner road.
+   */
+  getSearchResult(
+    page: number,
+    pageSize?: number | null,
+    sorting: SortingCode | null = null,
+    showLoader = false,
+    clearAfter = true,
+    filters?: SearchFilters | null,
+  ): Promise<false | undefined> {
+    if (showLoader) alertContextInstance.showLoading();
+    const size = pageSize || DEFAULT_PAGE_SIZE;
+    const firstPage = page <= 1;
+    const query = this.searchData;
+    const road = this.resultRoad();
+    const replacesList =
+      firstPage ||
+      road === 'PRODUCTCODE' ||
+      road === 'BARCODE' ||
+      road === 'NONE' ||
+      road === 'BANNER';
+    if (replacesList) this.resultGeneration += 1;
+    const generation = this.resultGeneration;
+    const dismiss = () => {
+      if (showLoader) alertContextInstance.dismissLoading();
+    };
+    const firstPageReset = (title: string | null | undefined) => {
+      if (!firstPage) return;
+      this.title = title;
+      this.clearSession();
+    };
+    const search = {
+      page,
+      pageSize: size,
+      sorting,
+      productDescription: null,
+      isMobile: true,
+      session_id: firstPage ? null : this.sessionId,
+      category: firstPage ? null : this.category,
+      brand: firstPage ? null : this.brand,
+      searchFilters: { ...(filters ?? {}) },
+    };
+    const uqi = authContextInstance.getUserQueryInformation();
+    const orderStoreCode = uqi.assortOrderStoreCode ?? Config.defaultStoreCode;
+
+    let pending: Promise<undefined> | null = null;
+    switch (road) {
+      case 'PRODUCTCODE':
+      case 'BARCODE': {
+        firstPageReset(this.searchWordTitle);
+        this.isSearchNotFound = false;
+        this.searchResult =
+          road === 'PRODUCTCODE' && query?.productCodeItemWrapper
+            ? [query.productCodeItemWrapper]
+            : [...(query?.barcodeItemWrapper ?? [])];
+        dismiss();
+        break;
+      }
+      case 'CATEGORIES':
+        firstPageReset(this.searchWordTitle);
+        pending = this.requestPage(
+          { searchKeyword: this.searchWordTitle, ...search, ...uqi },
+          { page, generation, dismiss, withBanner: true },
+        );
+        break;
+      case 'BANNER': {
+        firstPageReset(this.searchWordTitle);
+        const body = {
+          keyword: this.searchWordTitle || undefined,
+          customerType: uqi.customerType,
+          locale: uqi.locale,
+          reloadPrice: uqi.reloadPrice,
+          tarvoNo: uqi.tarvoNo,
+          storeCode: orderStoreCode,
+          pincode: uqi.pincode ?? '',
+          productCategory: '',
+          bannerType: query?.bannerTypeWrapper,
+          mobile: true,
+          page,
+          pageSize: size,
+          sorting,
+        };
+        // The banner road keeps the dialog's state: no clearing afterwards.
+        return this.requestBanner(body, { page, generation, dismiss }).then(() => false as const);
+      }
+      case 'FREE_DELIVERY':
+        firstPageReset(this.searchWordTitle);
+        pending = this.requestPage(
+          { ...uqi, freeDelivery: true, ...search, storeCode: orderStoreCode },
+          { page, generation, dismiss, withBanner: true },
+        );
+        break;
+      case 'RECENT':
+        firstPageReset(this.searchWordTitle);
+        pending = this.requestPage(
+          { ...uqi, searchKeyword: this.searchWordTitle, ...search },
+          { page, generation, dismiss, withBanner: true },
+        );
+        break;
+      case 'KEYWORD': {
+        const { title, keywords } = this.keywordSearch(query);
+        firstPageReset(title);
+        pending = this.requestPage(
+          { ...keywords, ...search, ...uqi },
+          { page, generation, dismiss, withBanner: false },
+        );
+        break;
+      }
+      case 'NONE':
+        this.isSearchNotFound = true;
+        this.searchResult = [];
+        this.clearSession();
+        this.isWorkingLoadResult = false;
+        dismiss();
+        break;
+    }
+
+    if (clearAfter && !this.isShowSearchBar) {
+      this.clearSearch();
+      dismiss();
+    }
+    return pending ?? Promise.resolve(undefined);
+  }
+
+  /** Asks for the filter options of the current search word and hands them to the reducer store. */
+  getFilterResult(): Promise<void> {
+    const generation = this.resultGeneration;
+    const uqi = authContextInstance.getUserQueryInformation();
+    const body = {
+      searchKeyword: this.searchWordTitle,
+      storeCode: uqi.assortOrderStoreCode ?? Config.defaultStoreCode,
+      menuID: null,
+      mobile: true,
+      sessionId: null,
+    };
+    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.filters, body).then(
+      (answer) => {
+        alertContextInstance.dismissLoading();
+        // Options of a search that has since been replaced would describe the wrong list.
+        if (generation !== this.resultGeneration || !isRecord(answer.data)) return;
+        store.dispatch(addFilterOption(answer.data as SearchFilterOptions));
+      },
+      () => {
+        diagnostic('search', 'filter options failed');
+        alertContextInstance.dismissLoading();
+      },
+    );
+  }
+
+  private resultRoad(): ResultRoad {
+    const type = this.searchType;
+    const query = this.searchData;
+    if (type === SearchType.PRODUCTCODE && query?.productCodeItemWrapper) return 'PRODUCTCODE';
+    if (type === SearchType.BARCODE && query?.barcodeItemWrapper) return 'BARCODE';
+    if (type === SearchType.CATEGORIES) return 'CATEGORIES';
+    if (type === SearchType.RECENTCATEGORIES) {
+      if (query?.bannerTypeWrapper != null) return 'BANNER';
+      if (query?.bdaMarginLinkWrapper != null) return 'FREE_DELIVERY';
+      return 'RECENT';
+    }
+    const usable =
+      (query?.keywordWrapper != null &&
+        (type === SearchType.HIERARCHY || type === SearchType.VIEWALL)) ||
+      (hasItems(query?.smartSearchKeywords) && type === SearchType.KEYWORD);
+    return usable ? 'KEYWORD' : 'NONE';
+  }
+
+  private keywordSearch(query: SearchQuery | null) {
+    const hierarchy = query?.hierarchyWrapper;
+    if (hierarchy) {
+      return {
+        title: hierarchy.hierarchyName,
+        keywords: {
+          keywords: [keywordEntry(asKeyword(query?.keywordWrapper))],
+          hierarchies: [{ level: hierarchy.level, ids: [hierarchy.id] }],
+        },
+      };
+    }
+    if (hasItems(query?.smartSearchKeywords)) {
+      return {
+        title: this.searchWordTitle,
+        keywords: { keywords: query.smartSearchKeywords.map(keywordEntry) },
+      };
+    }
+    const keyword = asKeyword(query?.keywordWrapper);
+    return {
+      title: keyword.keyword || this.searchWordTitle,
+      keywords: { keywords: [keywordEntry(keyword)] },
+    };
+  }
+
+  private searchHeaders(): Record<string, string> {
+    const cdaId = authContextInstance.transaction?.cdaId;
+    return cdaId ? { cdmUserId: cdaId } : {};
+  }
+
+  private requestPage(
+    body: Record<string, unknown>,
+    ctx: { page: number; generation: number; dismiss: () => void; withBanner: boolean },
+  ): Promise<undefined> {
+    return apiGatewayCMSInstance
+      .post<unknown>(SEARCH_PATHS.search, body, { headers: this.searchHeaders() })
+      .then(
+        (answer: AxiosResponse<unknown>) =>
+          runInAction(() => {
+            if (ctx.generation !== this.resultGeneration) {
+              ctx.dismiss();
+              return undefined;
+            }
+            if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
+            this.applyPage(answer.data as SearchResultPage, ctx);
+            return undefined;
+          }),
+        () =>
+          runInAction(() => {
+            if (ctx.generation !== this.resultGeneration) ctx.dismiss();
+            else this.pageFailed(ctx.dismiss);
+            return undefined;
+          }),
+      );
+  }
+
+  private applyPage(
+    answer: SearchResultPage,
+    ctx: { page: number; dismiss: () => void; withBanner: boolean },
+  ): void {
+    this.pageContent = answer.productItemWrappers ?? null;
+    ctx.dismiss();
+    const content = answer.productItemWrappers?.content;
+    if (hasItems(content)) {
+      this.isSearchNotFound = false;
+      if (ctx.page > 1) {
+        this.searchResult = [...this.searchResult, ...content];
+        return;
+      }
+      this.searchResult = [...content];
+      this.sessionId = answer.sessionId ?? null;
+      this.category = answer.correctedTerm?.category ?? null;
+      this.brand = answer.correctedTerm?.brand ?? null;
+      this.productDescription = answer.correctedTerm?.productDescription ?? null;
+      this.correctedTerm = answer.correctedTerm?.term ?? null;
+      if (ctx.withBanner) this.promotedBannerResult = answer.promotedBanner ?? null;
+      void this.getFilterResult();
+    } else if (ctx.page <= 1) {
+      this.showNotFound();
+    }
+  }
+
+  private requestBanner(
+    body: Record<string, unknown>,
+    ctx: { page: number; generation: number; dismiss: () => void },
+  ): Promise<undefined> {
+    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.promotedBanner, body).then(
+      (answer) =>
+        runInAction(() => {
+          ctx.dismiss();
+          if (ctx.generation !== this.resultGeneration) return undefined;
+          if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
+          const data = answer.data as PromotedBannerSearchAnswer;
+          if (hasItems(data.content)) {
+            this.isSearchNotFound = false;
+            this.searchResult = [...data.content];
+            this.promotedBannerResult = data.promotedBanner ?? null;
+          } else if (ctx.page <= 1) {
+            this.showNotFound();
+          }
+          return undefined;
+        }),
+      () =>
+        runInAction(() => {
+          ctx.dismiss();
+          if (ctx.generation === this.resultGeneration) this.isSearchNotFound = true;
+          return undefined;
+        }),
+    );
+  }
+
+  /** The list shown stays; only the not-found mark is raised. */
+  private pageFailed(dismiss: () => void): undefined {
+    dismiss();
+    this.isSearchNotFound = true;
+    return undefined;
+  }
+
+  private showNotFound(): void {
+    this.isSearchNotFound = true;
+    this.searchResult = [];
+    this.clearSession();
+  }
+
+  private clearSession(): void {
+    this.sessionId = null;
+    this.category = null;
+    this.brand = null;
+    this.productDescription = null;
+    this.correctedTerm = null;
+  }
+}
+
+export const searchContextInstance = new SearchContext();

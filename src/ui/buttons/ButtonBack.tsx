@@ -1,0 +1,85 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
+import { IconTouch } from './IconTouch';
+import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
+
+const arrowLeft = require('../../images/icons/arrow_left.png') as ImageSourcePropType;
+
+export interface ButtonBackProps {
+  /** Tint of the arrow; "#5C5E5C" for the image, "white" for the glyph form. */
+  color?: string;
+  /** No inner space around the arrow. */
+  noTitle?: boolean;
+  /** Where back leads when the route carries no `trackScreen`. */
+  previousScreen?: string;
+  /** The glyph form of the header bars. */
+  isHeader?: boolean;
+  /** An image to draw instead of the arrow. */
+  isHeaderImage?: ImageSourcePropType;
+}
+
+type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/**
+ * Back arrow of the title bars. A screen opened with `trackScreen` returns there, on a
+ * tap and on the Android back key; otherwise a tap goes back one step and the back key
+ * is left to the navigator.
+ */
+export function ButtonBack({
+  color,
+  noTitle,
+  previousScreen,
+  isHeader,
+  isHeaderImage,
+}: ButtonBackProps) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const route = useRoute();
+  const params = route.params as Record<string, unknown> | undefined;
+  const target = backTarget(params, previousScreen);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.addBackPressListener(() => {
+          if (target == null) return false;
+          if (target === PROMOTION_DETAIL)
+            navigation.navigate(target, promotionDetailParams(params));
+          else navigation.navigate(target);
+          return true;
+        }),
+      [navigation, target, params],
+    ),
+  );
+
+  const onPress = () => {
+    if (target == null) navigation.goBack();
+    else if (target === PROMOTION_DETAIL && !isHeader)
+      navigation.navigate(target, promotionDetailParams(params));
+    else navigation.navigate(target);
+  };
+
+  const tint = color ?? (isHeader ? 'white' : '#5C5E5C');
+  return (
+    <IconTouch
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityLabel="Back"
+      testID="button-back"
+      style={noTitle ? styles.bare : styles.padded}
+    >
+      {isHeaderImage && !isHeader ? (
+        <Image source={isHeaderImage} style={styles.arrow} />
+      ) : (
+        <Image source={arrowLeft} style={[styles.arrow, { tintColor: tint }]} />
+      )}
+    </IconTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: 24, height: 24, resizeMode: 'contain' },
+  padded: { padding: 10 },
+  bare: { padding: 0 },
+});

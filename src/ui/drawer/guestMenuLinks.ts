@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+import { links } from '../../platform/links';
+import { Config } from '../../services/Config';
+
+type SocialKey = 'facebookUrl' | 'instagramUrl' | 'linkdinUrl' | 'youtubeUrl' | 'twitterUrl';
+
+/** The maker's social pages; a deployment that sets none leaves the icons without effect. */
+export function socialUrl(key: SocialKey): string {
+  return (Config as Partial<Record<SocialKey, string>>)[key] ?? '';
+}
+
+/** The store page where the app can be rated. */
+export function storeReviewUrl(): string {
+  return Platform.OS === 'ios'
+    ? `itms-apps://itunes.apple.com/app/id${Config.APPSTORE_ID}?action=write-review`
+    : `market://details?id=${Config.PLAYSTORE_ID}`;
+}
+
+export function appVersion(): string {
+  return Platform.OS === 'ios' ? Config.IOS_VERSION : Config.ANDROID_VERSION;
+}
+
+/** Opens an address; a failure is only logged. */
+export function openLink(url: string): void {
+  links.openURL(url).catch((error: unknown) => console.log('An error occurred', describe(error)));
+}
+
+/** Opens an address when the device can; the user sees nothing when it can't. */
+export function openIfSupported(url: string): void {
+  links
+    .canOpenURL(url)
+    .then((supported) => {
+      if (supported) return links.openURL(url);
+      console.log("Can't handle url: " + url);
+    })
+    .catch((error: unknown) => console.log('An error occurred', describe(error)));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SearchModal } from '../../screens/search/SearchModal';
+import { appDataContextInstance } from '../../stores/AppDataContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { searchContextInstance } from '../../stores/SearchContext';
+import { ButtonSearch } from '../buttons';
+import { circleButton } from '../buttons/circleButton';
+import { IconTouch } from '../buttons/IconTouch';
+import { CartSuccess } from './CartSuccess';
+import { useHeaderVoiceSearch } from './headerVoiceSearch';
+import { rememberedRegisteredNumber, rememberRegisteredNumber } from './registeredNumber';
+import { DEFAULT_HEADER_COLOR, homeBannerTheme } from './themeColors';
+
+const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
+const heart = require('../../images/icons/heart.png') as ImageSourcePropType;
+const wallet = require('../../images/icons/wallet.png') as ImageSourcePropType;
+const bell = require('../../images/icons/bell.png') as ImageSourcePropType;
+
+/** Where the sheet's panel rests, off to the right, while closed. */
+const SHEET_OFFSET = 500;
+const SHEET_SLIDE_MS = 300;
+
+/** What the header needs of its screen's navigation object. */
+export interface HeaderNavigation {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', callback: () => void) => () => void;
+}
+
+export interface CustomHeaderProps {
+  navigation: HeaderNavigation;
+  /** A fixed width for the bar's row. */
+  widthConfig?: number;
+  [headerProp: string]: unknown;
+}
+
+const WALLET_PARAMS = {
+  screen: 'Wallet',
+  initial: false,
+  params: { screen: 'WalletScreen', initial: false, params: {} },
+};
+
+/** Sends a guest to sign-in, or to the welcome screen when no number was ever registered. */
+function gateGuest(navigation: HeaderNavigation): void {
+  const screen = rememberedRegisteredNumber() !== '' ? 'Login' : 'WelcomeScreen';
+  navigation.navigate('AuthStack', { screen, initial: true });
+}
+
+/** The app header: logo, search sheet, wishlist, wallet and notification buttons. */
+export const CustomHeader = observer(function CustomHeader({
+  navigation,
+  widthConfig,
+}: CustomHeaderProps) {
+  const insets = useSafeAreaInsets();
+  // Read once: a configuration that arrives later colours only headers mounted after it.
+  const [headerColor] = useState(() => homeBannerTheme(appDataContextInstance.appData).bannerColor);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const slide = useRef(new Animated.Value(SHEET_OFFSET)).current;
+  const color = headerColor !== '' ? headerColor : DEFAULT_HEADER_COLOR;
+
+  useEffect(() => rememberRegisteredNumber(), []);
+  useHeaderVoiceSearch();
+
+  // Coming back to a screen drops any search state and brings the buttons back.
+  useEffect(
+    () => navigation.addListener('focus', () => searchContextInstance.clearSearch()),
+    [navigation],
+  );
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: sheetOpen ? 0 : SHEET_OFFSET,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [sheetOpen, slide]);
+
+  const member = authContextInstance.currentUser != null;
+  const forMember = (go: () => void) => () => (member ? go() : gateGuest(navigation));
+  const closeSheet = () => setSheetOpen(false);
+
+  return (
+    <View style={{ backgroundColor: color, paddingTop: insets.top }} testID="custom-header">
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: color },
+          widthConfig != null && { width: widthConfig },
+        ]}
+        testID="custom-header-bar"
+      >
+        <Image source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
+        {searchContextInstance.isShowSearchBar ? null : (
+          <View style={styles.buttons}>
+            <ButtonSearch onPress={() => setSheetOpen(true)} />
+            <IconTouch
+              style={circleButton.circle}
+              accessibilityLabel="Buying lists"
+              testID="header-wishlist"
+              onPress={forMember(() =>
+                navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
+              )}
+            >
+              <Image source={heart} style={circleButton.icon} />
+            </IconTouch>
+            <IconTouch
+              style={circleButton.circle}
+              accessibilityLabel="Wallet"
+              testID="header-wallet"
+              onPress={forMember(() => navigation.navigate('AppStack', WALLET_PARAMS))}
+            >
+              <Image source={wallet} style={circleButton.icon} />
+            </IconTouch>
+            <IconTouch
+              style={circleButton.circle}
+              accessibilityLabel="Notifications"
+              testID="header-notifications"
+              onPress={forMember(() =>
+                navigation.navigate('MainStack', { screen: 'NotificationScreen' }),
+              )}
+            >
+              <Image source={bell} style={circleButton.icon} />
+            </IconTouch>
+          </View>
+        )}
+      </View>
+      <CartSuccess />
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="none"
+        onRequestClose={closeSheet}
+        testID="search-sheet"
+      >
+        <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]}>
+          <SearchModal closeModal={closeSheet} />
+        </Animated.View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(51,51,51,0.1)',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+    zIndex: 2,
+  },
+  logo: { width: 157, height: 60, resizeMode: 'contain' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sheet: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { statusBar } from '../../platform/statusBar';
+import { navigate } from '../../services/NavigationService';
+import { appDataContextInstance } from '../../stores/AppDataContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { ButtonMenu } from '../buttons';
+import { circleButton } from '../buttons/circleButton';
+import { IconTouch } from '../buttons/IconTouch';
+import { common } from '../common';
+import { CartSuccess } from './CartSuccess';
+import type { HeaderNavigation } from './CustomHeader';
+import { DEFAULT_HEADER_COLOR, DEFAULT_HEADER_TEXT_COLOR, homeBannerTheme } from './themeColors';
+
+const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
+const heart = require('../../images/icons/heart.png') as ImageSourcePropType;
+const wallet = require('../../images/icons/wallet.png') as ImageSourcePropType;
+const bell = require('../../images/icons/bell.png') as ImageSourcePropType;
+const person = require('../../images/icons/person.png') as ImageSourcePropType;
+
+export interface HomeHeaderProps {
+  navigation: Pick<HeaderNavigation, 'navigate'>;
+  widthConfig?: number;
+}
+
+/** Upper-cases the first letter of every word, as the greeting shows names. */
+export function capitaliseWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+const toLogin = { screen: 'Login', initial: true };
+
+/** The greeting header: "Hi" and the member's name, shortcuts and the drawer button. */
+export const HomeHeader = observer(function HomeHeader({
+  navigation,
+  widthConfig,
+}: HomeHeaderProps) {
+  const [theme] = useState(() => homeBannerTheme(appDataContextInstance.appData));
+  const background = theme.bannerColor || DEFAULT_HEADER_COLOR;
+  const textColor = theme.textColor || DEFAULT_HEADER_TEXT_COLOR;
+
+  useEffect(() => {
+    statusBar.setBackgroundColor(background);
+    statusBar.setStyle('light');
+  }, [background]);
+
+  const member = authContextInstance.currentUser;
+  const memberOnly = (go: () => void) => () =>
+    member ? go() : navigation.navigate('AuthStack', toLogin);
+
+  return (
+    <View style={{ backgroundColor: background }} testID="home-header">
+      <View style={[styles.row, widthConfig != null && { width: widthConfig }]}>
+        <View style={styles.left}>
+          <Image source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
+          <common.TextBold fontSizeProp={16} color={textColor} testID="home-greeting">
+            {capitaliseWords(`Hi ${member?.firstname ?? ''} !`)}
+          </common.TextBold>
+          <ButtonMenu color={textColor} />
+        </View>
+        <View style={styles.buttons}>
+          <IconTouch
+            style={circleButton.circle}
+            accessibilityLabel="Buying lists"
+            testID="home-header-wishlist"
+            onPress={memberOnly(() =>
+              navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
+            )}
+          >
+            <Image source={heart} style={circleButton.icon} />
+          </IconTouch>
+          <IconTouch
+            style={circleButton.circle}
+            accessibilityLabel="Wallet"
+            testID="home-header-wallet"
+            onPress={memberOnly(() =>
+              navigation.navigate('AppStack', {
+                screen: 'Wallet',
+                initial: false,
+                params: { screen: 'WalletScreen', initial: false, params: {} },
+              }),
+            )}
+          >
+            <Image source={wallet} style={circleButton.icon} />
+          </IconTouch>
+          <IconTouch
+            style={circleButton.circle}
+            accessibilityLabel="Notifications"
+            testID="home-header-notifications"
+            onPress={() => navigate('MainStack', { screen: 'NotificationScreen' })}
+          >
+            <Image source={bell} style={circleButton.icon} />
+          </IconTouch>
+          <IconTouch
+            style={circleButton.circle}
+            accessibilityLabel="Profile"
+            testID="home-header-profile"
+            onPress={memberOnly(() => navigation.navigate('Profile', { screen: 'ProfileScreen' }))}
+          >
+            <Image source={person} style={circleButton.icon} />
+          </IconTouch>
+        </View>
+      </View>
+      <CartSuccess />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    zIndex: 2,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  logo: { width: 60, height: 30, resizeMode: 'contain' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

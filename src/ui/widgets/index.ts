@@ -1,0 +1,20 @@
+// The shared widgets, with those of other screens that the feeds, cards and cart import
+// from here. The drawer's navigation slot is its own module: ./DrawerNavigationHolder.
+export { ButtonMenu, ButtonQRCode, ButtonRemove } from '../buttons';
+export { DrawerLayout } from './DrawerLayout';
+export { LogoTitle } from './LogoTitle';
+export { ModalMenu } from './ModalMenu';
+export { Welcome } from './Welcome';
+export { ButtonQuantity } from '../../product/card/ButtonQuantity';
+export { SlabPricing } from '../../product/card/SlabPricing';
+// Placeholders until their own screens arrive: each takes any props and draws nothing.
+export { Address } from './placeholders/Address';
+export { BusinessCategoriesSlide } from './placeholders/BusinessCategoriesSlide';
+export { CategoriesBanner } from './placeholders/CategoriesBanner';
+export { CategoriesSlide } from './placeholders/CategoriesSlide';
+export { HomeScreenGridElementSlide } from './placeholders/HomeScreenGridElementSlide';
+export { OfferZoneElementSlide } from './placeholders/OfferZoneElementSlide';
+export { CardProfile } from './placeholders/CardProfile';
+export { Delivery } from './placeholders/Delivery';
+export { Profile } from './placeholders/Profile';
+export { Tax } from './placeholders/Tax';
