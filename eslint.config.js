@@ -35,6 +35,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/navigation/lazyScreen.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Each import() is a web chunk, and modules two chunks share load with the first
+      // screen: later screens go through loadLaterScreens() instead.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Register later screens via loadLaterScreens().' },
+      ],
+    },
+  },
+  {
     // Build-time and tooling code runs under node, not in the app bundle.
     files: ['app.config.ts', 'scripts/**', 'bench/**', 'e2e/**', 'mock-gateway/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -161,12 +161,8 @@ export function firstScreenBreakdown(distDir: string, by: GroupBy = 'package'): 
       const text = parts.join('');
       return { name, bytes: Buffer.byteLength(text), gzip: gzipSync(text).length };
     });
-    const scale =
-      gzipBytes /
-      Math.max(
-        1,
-        standalone.reduce((sum, g) => sum + g.gzip, 0),
-      );
+    const standaloneGzip = standalone.reduce((sum, g) => sum + g.gzip, 0);
+    const scale = gzipBytes / Math.max(1, standaloneGzip);
     for (const group of standalone) {
       const total = totals.get(group.name) ?? { name: group.name, bytes: 0, gzipBytes: 0 };
       total.bytes += group.bytes;

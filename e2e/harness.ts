@@ -87,7 +87,10 @@ export interface GatewayLogEntry {
   authorized: boolean;
 }
 
-export async function openApp(path = '/', viewport = { width: 412, height: 860 }): Promise<Session> {
+export async function openApp(
+  path = '/',
+  viewport = { width: 412, height: 860 },
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

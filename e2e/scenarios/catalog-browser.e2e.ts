@@ -3,8 +3,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import {
-  DEMO_MEMBER,
-  GATEWAY,
   gatewayRequests,
   openApp,
   resetGateway,
@@ -12,39 +10,20 @@ import {
   startServers,
   stopServers,
 } from '../harness';
+import { WAIT, memberKeys, pagePath, signInDemoMember, storeKeysAndReload } from '../session';
 
 before(startServers);
 after(stopServers);
 
-const WAIT = { timeout: 30_000 };
 const MENU = productMenu.childMenus[1]!;
 const SUB_MENU = MENU.childMenus[0]!;
 const LEAF = SUB_MENU.childMenus[0]!;
 
 /** Signs the demo member in at the gateway and starts the app with that session stored. */
 async function openAsMember() {
-  const form = new FormData();
-  form.set('data', DEMO_MEMBER.mobile);
-  form.set('password', DEMO_MEMBER.password);
-  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
-  const { access_token: token } = (await signin.json()) as { access_token: string };
-  const member = await (
-    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
+  const { token, member } = await signInDemoMember();
   const session = await openApp('/');
-  await session.page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries({
-      'secure.accessToken': token,
-      'secure.currentUser': JSON.stringify(member),
-      welcomeScreenTag: 'true',
-    }),
-  );
-  await session.page.reload();
+  await storeKeysAndReload(session.page, memberKeys(token, member));
   await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
   return session;
 }
@@ -58,8 +37,6 @@ async function picturesLoaded(page: Page) {
   );
 }
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 test('a member browses the Catalog tab from a menu to a sub-menu and on to its product list', async () => {
   await resetGateway();
   const session = await openAsMember();
@@ -67,7 +44,7 @@ test('a member browses the Catalog tab from a menu to a sub-menu and on to its p
     const { page } = session;
     await page.getByTestId('tab-Catalog').click();
     await page.getByTestId('catalog-screen').waitFor(WAIT);
-    assert.equal(path(page), '/catalog');
+    assert.equal(pagePath(page), '/catalog');
     // The first product menu is shown with its "All Product" card first.
     await page.getByTestId('all-product-card').waitFor(WAIT);
 

@@ -3,8 +3,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu, productsInMenu } from '../../mock-gateway/src/data/catalog';
 import {
-  DEMO_MEMBER,
-  GATEWAY,
   gatewayRequests,
   openApp,
   resetGateway,
@@ -12,11 +10,19 @@ import {
   startServers,
   stopServers,
 } from '../harness';
+import {
+  WAIT,
+  cartLines,
+  guestKeys,
+  memberCart,
+  memberKeys,
+  signInDemoMember,
+  storeKeysAndReload,
+} from '../session';
 
 before(startServers);
 after(stopServers);
 
-const WAIT = { timeout: 30_000 };
 const LISTING = '/next-product/public/api/product/searchV3';
 const CHANGE = '/user/cart/v2/changeQuantity';
 const MENU = productMenu.childMenus[0]!;
@@ -30,43 +36,13 @@ interface ListingBody {
   searchFilters: { brands?: string[] } | null;
 }
 
-interface CartAnswer {
-  cartChilds?: { cartItems?: { productCode: string; quantity: number }[] }[];
-}
-
-async function signIn(): Promise<{ token: string; member: unknown }> {
-  const form = new FormData();
-  form.set('data', DEMO_MEMBER.mobile);
-  form.set('password', DEMO_MEMBER.password);
-  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
-  const { access_token: token } = (await signin.json()) as { access_token: string };
-  const member = await (
-    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
-  return { token, member };
-}
-
 /** Starts the app with these device keys stored, as a sign-in would have left them. */
 async function openWith(items: Record<string, string>) {
   const session = await openApp('/');
-  await session.page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(items));
-  await session.page.reload();
+  await storeKeysAndReload(session.page, items);
   await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
   return session;
 }
-
-async function memberCart(token: string): Promise<CartAnswer> {
-  const res = await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await res.json()) as CartAnswer;
-}
-
-const cartLines = (cart: CartAnswer) => (cart.cartChilds ?? []).flatMap((c) => c.cartItems ?? []);
 
 async function listings(): Promise<ListingBody[]> {
   return (await gatewayRequests(LISTING)).map((entry) => entry.body as ListingBody);
@@ -119,12 +95,8 @@ const row = (page: Page, code: string) => page.getByTestId(`catalog-row-${code}`
 
 test('a member pages, filters, sorts and fills the cart from a menu’s product list', async () => {
   await resetGateway();
-  const { token, member } = await signIn();
-  const session = await openWith({
-    'secure.accessToken': token,
-    'secure.currentUser': JSON.stringify(member),
-    welcomeScreenTag: 'true',
-  });
+  const { token, member } = await signInDemoMember();
+  const session = await openWith(memberKeys(token, member));
   try {
     const { page } = session;
     await openSubMenuList(page);
@@ -252,10 +224,7 @@ test('a member pages, filters, sorts and fills the cart from a menu’s product 
 
 test('a guest’s ADD leads to sign-in', async () => {
   await resetGateway();
-  const session = await openWith({
-    guestUserMobileNo: JSON.stringify(DEMO_MEMBER.mobile),
-    guestUserOtpVerification: 'true',
-  });
+  const session = await openWith(guestKeys());
   try {
     const { page } = session;
     await openSubMenuList(page);

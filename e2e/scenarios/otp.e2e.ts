@@ -11,16 +11,14 @@ import {
   startServers,
   stopServers,
 } from '../harness';
+import { WAIT, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
 
-const WAIT = { timeout: 30_000 };
 /** The seeded member whose app access is not activated yet. */
 const NOT_ACTIVATED = '9876500003';
 const NEW_PASSWORD = 'Fresh1234';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The last code the gateway "sent by SMS" to the number, from its admin route. */
 async function lastCode(mobile: string): Promise<string> {
@@ -81,7 +79,7 @@ test('OTP sign-in: the code from the SMS signs the member in and opens the main 
     // The main drawer replaced the sign-in screens.
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
-    assert.notEqual(path(page), '/otp');
+    assert.notEqual(pagePath(page), '/otp');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
@@ -101,7 +99,7 @@ test('forgot password: the code is validated, the new password set, and the memb
 
     const reset = page.getByTestId('reset-password-screen');
     await reset.waitFor(WAIT);
-    assert.equal(path(page), '/reset-password');
+    assert.equal(pagePath(page), '/reset-password');
     assert.ok(!page.url().includes('refCode') && !page.url().includes('otp='));
     await reset.getByTestId('new-password').fill(NEW_PASSWORD);
     await reset.getByTestId('confirm-password').fill(NEW_PASSWORD);

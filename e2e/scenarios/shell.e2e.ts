@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  DEMO_MEMBER,
-  GATEWAY,
   gatewayRequests,
   openApp,
   resetGateway,
@@ -12,33 +10,25 @@ import {
   stopServers,
   type Session,
 } from '../harness';
+import {
+  WAIT,
+  cartLines,
+  guestKeys,
+  memberCart,
+  memberKeys,
+  pagePath,
+  signInDemoMember,
+  storeKeysAndReload,
+  slowDown,
+} from '../session';
 
 before(startServers);
 after(stopServers);
 
-const WAIT = { timeout: 30_000 };
-
-/** Signs the demo member in at the gateway, as the sign-in screen would. */
+/** Signs the demo member in at the gateway and counts the lines in the member's cart. */
 async function signIn(): Promise<{ token: string; member: unknown; cartLines: number }> {
-  const form = new FormData();
-  form.set('data', DEMO_MEMBER.mobile);
-  form.set('password', DEMO_MEMBER.password);
-  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
-  const { access_token: token } = (await signin.json()) as { access_token: string };
-  const headers = { Authorization: `Bearer ${token}` };
-  const member = await (
-    await fetch(`${GATEWAY}/api/user/profile/currentMember`, { headers })
-  ).json();
-  const cart = (await (
-    await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, { headers })
-  ).json()) as {
-    cartChilds?: { cartItems?: unknown[] }[];
-  };
-  const cartLines = (cart.cartChilds ?? []).reduce(
-    (sum, child) => sum + (child.cartItems?.length ?? 0),
-    0,
-  );
-  return { token, member, cartLines };
+  const { token, member } = await signInDemoMember();
+  return { token, member, cartLines: cartLines(await memberCart(token)).length };
 }
 
 /** Opens the app once, leaves what the sign-in screens would store, and starts it again. */
@@ -46,43 +36,23 @@ async function openWithStoredKeys(items: Record<string, string>): Promise<Sessio
   const session = await openApp('/');
   const { page } = session;
   await page.getByTestId('welcome-screen').waitFor(WAIT);
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(items));
-  await page.reload();
+  await storeKeysAndReload(page, items);
   return session;
 }
 
 async function openAsMember(whileStarting?: (page: Page) => Promise<void>) {
   const { token, member, cartLines } = await signIn();
   const before = (await gatewayRequests()).length;
-  const session = await openWithStoredKeys({
-    'secure.accessToken': token,
-    'secure.currentUser': JSON.stringify(member),
-    welcomeScreenTag: 'true',
-  });
+  const session = await openWithStoredKeys(memberKeys(token, member));
   await whileStarting?.(session.page);
   await session.page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
   return { session, cartLines, before };
 }
 
 /** Makes the gateway answer this path slowly, the next time only. */
-async function slowDown(path: string, latencyMs: number): Promise<void> {
-  await fetch(`${GATEWAY}/__mock__/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, latencyMs, times: 1 }),
-  });
-}
-
 function openAsGuest() {
-  return openWithStoredKeys({
-    guestUserMobileNo: JSON.stringify(DEMO_MEMBER.mobile),
-    guestUserOtpVerification: 'true',
-  });
+  return openWithStoredKeys(guestKeys());
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 test('a first start opens the welcome screen without asking the gateway for anything', async () => {
   await resetGateway();
@@ -90,7 +60,7 @@ test('a first start opens the welcome screen without asking the gateway for anyt
   try {
     const { page } = session;
     await page.getByTestId('welcome-screen').waitFor(WAIT);
-    assert.equal(path(page), '/welcome');
+    assert.equal(pagePath(page), '/welcome');
     const calls = (await gatewayRequests()).map((entry) => entry.path);
     assert.deepEqual(
       calls.filter((call) => call !== '/app/version/latest'),
@@ -122,7 +92,7 @@ test('a stored sign-in is restored: configuration, member and cart, then the tab
       calls.filter((entry) => entry.path.startsWith('/user/')).every((entry) => entry.authorized),
     );
 
-    assert.equal(path(page), '/home');
+    assert.equal(pagePath(page), '/home');
     await page.getByTestId('custom-header').waitFor();
     for (const label of ['Home', 'Category', 'Orders', 'Cart']) {
       assert.ok(await page.getByRole('button', { name: label }).isVisible(), label);
@@ -145,7 +115,7 @@ test('a stored sign-in is restored: configuration, member and cart, then the tab
     for (const [tab, testId, address] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(testId).last().waitFor();
-      assert.ok(path(page).startsWith(address), `${tab}: ${page.url()}`);
+      assert.ok(pagePath(page).startsWith(address), `${tab}: ${page.url()}`);
       assert.ok(await page.getByTestId('custom-header').last().isVisible());
       await screenshot(page, `shell-${tab.toLowerCase()}`);
     }
@@ -164,16 +134,16 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
     await page.getByTestId('placeholder-CartScreen').waitFor();
     await page.reload();
     await page.getByTestId('placeholder-CartScreen').waitFor(WAIT);
-    assert.equal(path(page), '/cart');
+    assert.equal(pagePath(page), '/cart');
 
     // The app header's wishlist button pushes the buying lists over the tabs.
     await page.getByTestId('header-wishlist').first().click();
     await page.getByTestId('placeholder-buyingListScreen').waitFor();
-    assert.equal(path(page), '/buying-lists');
+    assert.equal(pagePath(page), '/buying-lists');
     assert.equal(await page.getByTestId('tab-Home').isVisible(), false);
     await page.goBack();
     await page.getByTestId('placeholder-CartScreen').waitFor();
-    assert.equal(path(page), '/cart');
+    assert.equal(pagePath(page), '/cart');
 
     // A page of the main stack opened by its address, under the plain header.
     await page.goto(new URL('/notifications', page.url()).href);
@@ -182,7 +152,7 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
     await screenshot(page, 'shell-root-header');
     await page.getByTestId('root-header-back').click();
     await page.getByTestId('placeholder-HomeScreen').waitFor();
-    assert.equal(path(page), '/home');
+    assert.equal(pagePath(page), '/home');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
@@ -200,7 +170,7 @@ test("a guest's press on Cart or Orders opens sign-in instead of the tab", async
     for (const tab of ['Cart', 'Orders']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId('login-screen').waitFor();
-      assert.equal(path(page), '/login');
+      assert.equal(pagePath(page), '/login');
       await screenshot(page, `shell-guest-${tab.toLowerCase()}`);
       await page.goBack();
       await page.getByTestId('placeholder-HomeScreen').waitFor();

@@ -12,16 +12,14 @@ import {
   stopServers,
   type Session,
 } from '../harness';
+import { WAIT, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
 
-const WAIT = { timeout: 30_000 };
 const LOCK_WARNING_MOBILE = '9876500001';
 // A shop in Koramangala, which the gateway's geocoding stand-in knows.
 const SHOP = { latitude: 12.9352, longitude: 77.6245 };
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A first start, with the position allowed: the app opens on the welcome carousel. */
 async function openFresh(): Promise<Session> {
@@ -198,7 +196,7 @@ test('"Skip" on the sign-in screen enters as a guest; the membership carousel is
 
     await page.getByTestId('login-apply-now').click();
     await page.getByTestId('new-membership-screen').waitFor(WAIT);
-    assert.equal(path(page), '/new-membership');
+    assert.equal(pagePath(page), '/new-membership');
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'signin-new-membership');
     await page.getByTestId('new-membership-login').click();

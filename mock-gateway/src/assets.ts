@@ -281,12 +281,17 @@ export function menuThumbnail(id: number): string | undefined {
 export function menuHeader(id: number): string | undefined {
   const menu = findMenu(id);
   if (!menu) return undefined;
-  return bannerSvg({
+  const banner = bannerSvg({
     title: menu.name,
     subtitle: 'Wholesale prices, delivered to your store',
     hue: menuHue(id),
     kind: menuShape(id) ?? 'box',
   });
+  // The list header is a wide strip: keep the banner's middle band at 4:1.
+  return banner.replace(
+    'width="1000" height="400" viewBox="0 0 1000 400"',
+    'width="1000" height="250" viewBox="0 88 1000 250" preserveAspectRatio="xMidYMid slice"',
+  );
 }
 
 interface BannerSpec {

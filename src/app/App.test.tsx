@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { testGateway } from '../../mock-gateway/src/testGateway';
+import { keyValueStore } from '../platform/keyValueStore';
 import { platformFakes } from '../platform/testing';
 import { navigationRef } from '../services/NavigationService';
 import { alertContextInstance } from '../stores/AlertContext';
@@ -90,6 +91,33 @@ describe('root view', () => {
     await act(async () => platformFakes().appState.change('background'));
     await act(async () => platformFakes().appState.change('active'));
     expect(getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a product launch link in the second app stack, over the main one', async () => {
+    // A guest whose number was confirmed: the decision opens the main drawer.
+    await keyValueStore.setItem('guestUserMobileNo', JSON.stringify('9876543210'));
+    await keyValueStore.setItem('guestUserOtpVerification', 'true');
+    platformFakes().links.state.initialURL = 'kivo://kivo/product/110001';
+    await startApp('CatalogDetail');
+
+    type Level = { index?: number; routes: { name: string; params?: object; state?: Level }[] };
+    const names = (level: Level | undefined) => level?.routes.map((route) => route.name);
+    const drawer = navigationRef.getRootState()!.routes[0]!.state as Level;
+    expect(names(drawer)).toEqual(['MainFilterDrawer', 'RootAppStack']);
+    expect(drawer.index).toBe(1);
+    // The page is in the navigation state, not only on screen, with the tabs beneath it.
+    const copy = drawer.routes[1]!.state!;
+    expect(names(copy)).toEqual(['AppStack', 'MainStack']);
+    expect(copy.routes[1]!.state!.routes).toEqual([
+      expect.objectContaining({
+        name: 'CatalogDetail',
+        params: expect.objectContaining({ productCode: '110001', title: '110001' }),
+      }),
+    ]);
+    // The main copy was mounted first and stays, at its home page.
+    const mainTabs = drawer.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!;
+    expect(names(mainTabs.routes[0]!.state)).toEqual(['HomeScreen']);
+    expect(screen.getAllByTestId('placeholder-CatalogDetail')).toHaveLength(1);
   });
 
   it('checks for an update at launch and on each return to the foreground', async () => {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { launchLocationAction, linking } from './linking';
+import { launchLocationAction, linking, navigatorRoutes, takeLaunchState } from './linking';
 
 type AnyState = PartialState<NavigationState<ParamListBase>>;
 
@@ -107,4 +107,37 @@ describe('launchLocationAction', () => {
     const action = launchLocationAction(root, signedIn, stateOf(path));
     expect(action !== undefined).toBe(restored);
   });
+});
+
+describe('app links as page addresses', () => {
+  it.each(['/kivo/product/P1', '/kivo/order/12?x=1', '/kivo/'])(
+    '%s is left to the link router, at launch and later',
+    (path) => {
+      expect(linking.getStateFromPath!(path, options)).toBeUndefined();
+      expect(takeLaunchState()).toBeUndefined();
+      expect(linking.getStateFromPath!(path, options)).toBeUndefined();
+    },
+  );
+});
+
+it('knows the routes that hold navigators from those that hold pages', () => {
+  expect([...navigatorRoutes].sort()).toEqual(
+    [
+      'AppStack',
+      'AuthStack',
+      'Cart',
+      'Catalog',
+      'FilterDrawer',
+      'Home',
+      'KivoMailer',
+      'MainFilterDrawer',
+      'MainStack',
+      'MenuDrawer',
+      'Orders',
+      'PaymentStatusStack',
+      'Profile',
+      'RootAppStack',
+      'Wallet',
+    ].sort(),
+  );
 });

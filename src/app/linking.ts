@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { isAppLinkAddress } from '../platform/links/browserLinks';
 
 /*
  * Real addresses for the web build, so the browser's back and forward buttons move
@@ -149,6 +150,19 @@ export const linkingScreens: Screens = {
   FilterDrawer: 'filters',
 };
 
+function collectNavigators(screens: Screens, into: Set<string>): Set<string> {
+  for (const [name, entry] of Object.entries(screens)) {
+    if (typeof entry === 'object' && entry.screens) {
+      into.add(name);
+      collectNavigators(entry.screens, into);
+    }
+  }
+  return into;
+}
+
+/** Route names that hold a navigator of their own, rather than a page. */
+export const navigatorRoutes: ReadonlySet<string> = collectNavigators(linkingScreens, new Set());
+
 /**
  * Route parameters that may appear in an address. Everything else (numbers of members,
  * codes, payment forms, callbacks, whole records) stays out of the browser's history.
@@ -207,7 +221,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['kivo://'],
   config: { screens: linkingScreens as never },
   getStateFromPath(path, options) {
-    const state = defaultStateFromPath(path, options);
+    // The app's own links (/kivo/…) belong to the link router, after the start-up decision.
+    const state = isAppLinkAddress(path) ? undefined : defaultStateFromPath(path, options);
     if (launchRead) return state;
     launchRead = true;
     launchState = state;

@@ -6,19 +6,11 @@
  *
  * It renders in the headless chromium that the browser tests use.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawToFiles, nunitoFaces, type Drawing } from './drawToFiles';
 
 const HERE = __dirname;
 const RED = '#d71920';
 const INK = '#4D4D4F';
-
-function fontFace(family: string, file: string): string {
-  const data = readFileSync(resolve(HERE, '../../node_modules/@expo-google-fonts/nunito', file));
-  return `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${data.toString('base64')});}`;
-}
 
 const ICONS: Record<string, string> = {
   home: '<path d="M3.2 10.6 12 3.4l8.8 7.2"/><path d="M5.4 9v10.6c0 .8.6 1.4 1.4 1.4h3.4v-6h3.6v6h3.4c.8 0 1.4-.6 1.4-1.4V9"/>',
@@ -62,13 +54,6 @@ const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" v
   <text x="121" y="103" font-family="NunitoBold" font-size="17" fill="#fff" letter-spacing="7.4" opacity=".9">WHOLESALE</text>
 </svg>`;
 
-interface Drawing {
-  file: string;
-  svg: string;
-  width: number;
-  height: number;
-}
-
 const drawings: Drawing[] = [
   ...Object.entries({
     home: 'home',
@@ -88,59 +73,4 @@ const drawings: Drawing[] = [
   { file: 'Splash_screen/kivoLogo.png', svg: LOGO, width: 320, height: 120 },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
-  const fonts =
-    fontFace('NunitoBlack', '900Black/Nunito_900Black.ttf') +
-    fontFace('NunitoBold', '700Bold/Nunito_700Bold.ttf');
-  try {
-    for (const scale of [1, 2, 3]) {
-      const context = await browser.newContext({ deviceScaleFactor: scale });
-      const page = await context.newPage();
-      for (const drawing of drawings) {
-        await page.setContent(
-          `<style>${fonts}html,body{margin:0;background:transparent}</style><div id="art" style="width:${drawing.width}px;height:${drawing.height}px">${drawing.svg}</div>`,
-        );
-        await page.evaluate(() => document.fonts.ready);
-        const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const target = join(HERE, drawing.file.replace(/(\.\w+)$/, `${suffix}$1`));
-        mkdirSync(dirname(target), { recursive: true });
-        if (target.endsWith('.webp')) {
-          const webp = await page.evaluate(
-            async (dataUrl) => {
-              const image = new Image();
-              image.src = dataUrl;
-              await image.decode();
-              const canvas = document.createElement('canvas');
-              canvas.width = image.naturalWidth;
-              canvas.height = image.naturalHeight;
-              canvas.getContext('2d')!.drawImage(image, 0, 0);
-              return canvas.toDataURL('image/webp', 0.92);
-            },
-            `data:image/png;base64,${png.toString('base64')}`,
-          );
-          writeFileSync(target, Buffer.from(webp.split(',')[1]!, 'base64'));
-        } else {
-          writeFileSync(target, png);
-        }
-      }
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+drawToFiles(drawings, HERE, { css: nunitoFaces() });

@@ -6,20 +6,12 @@
  *
  * It renders in the headless chromium that the browser tests use.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawToFiles, nunitoFaces, type Drawing } from './drawToFiles';
 
 const HERE = __dirname;
 const RED = '#d71920';
 const GREY = '#808285';
 const BLACK = '#000';
-
-function fontFace(family: string, file: string): string {
-  const data = readFileSync(resolve(HERE, '../../node_modules/@expo-google-fonts/nunito', file));
-  return `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${data.toString('base64')});}`;
-}
 
 /** A line icon on a 24 grid. */
 function line(shape: string, colour: string, size = 24, width = 2): string {
@@ -90,13 +82,6 @@ function badge(inner: string): string {
 }
 const letter = (text: string, size: number) =>
   `<text x="17.5" y="${17.5 + size * 0.36}" text-anchor="middle" font-family="NunitoBlack" font-size="${size}" fill="#fff">${text}</text>`;
-
-interface Drawing {
-  file: string;
-  svg: string;
-  width: number;
-  height: number;
-}
 
 const drawings: Drawing[] = [
   { file: 'icons/arrow_left.png', svg: line(SHAPES.arrowLeft, BLACK), width: 24, height: 24 },
@@ -172,42 +157,4 @@ const drawings: Drawing[] = [
   { file: 'SocialMedia/twitter.png', svg: badge(letter('X', 16)), width: 35, height: 35 },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
-  const fonts =
-    fontFace('NunitoBlack', '900Black/Nunito_900Black.ttf') +
-    fontFace('NunitoBold', '700Bold/Nunito_700Bold.ttf');
-  try {
-    for (const scale of [1, 2, 3]) {
-      const context = await browser.newContext({ deviceScaleFactor: scale });
-      const page = await context.newPage();
-      for (const drawing of drawings) {
-        await page.setContent(
-          `<style>${fonts}html,body{margin:0;background:transparent}</style><div id="art" style="width:${drawing.width}px;height:${drawing.height}px">${drawing.svg}</div>`,
-        );
-        await page.evaluate(() => document.fonts.ready);
-        const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const target = join(HERE, drawing.file.replace(/(\.\w+)$/, `${suffix}$1`));
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, png);
-      }
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+drawToFiles(drawings, HERE, { css: nunitoFaces() });

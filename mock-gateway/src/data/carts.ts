@@ -3,7 +3,7 @@
 // catalogue products are picked out so every cart state and refusal can be reached.
 import type { GatewayState, MemberRecord } from '../state';
 import { allProducts, MEMBER_STORE_CODE, type Product } from './catalog';
-import { DEMO_PASSWORD, type MemberSeed } from './members';
+import { extraMember, type MemberSeed } from './members';
 
 // ---------------------------------------------------------------------------------------
 // Products picked out of the catalogue
@@ -191,51 +191,9 @@ function standardProfile(member: MemberSeed): CartProfile {
   };
 }
 
-interface CartMemberInput {
-  key: string;
-  id: number;
-  mobile: string;
-  firstname: string;
-  lastname: string;
-  businessName: string;
-}
-
-/** A member that only the cart scenarios need; signs in with the demo password. */
-function cartMember(input: CartMemberInput): MemberSeed {
-  const name = `${input.firstname} ${input.lastname}`;
-  return {
-    key: input.key as MemberSeed['key'],
-    mobile: input.mobile,
-    password: DEMO_PASSWORD,
-    status: 'ACTIVE',
-    lockWarningsLeft: null,
-    profile: {
-      id: input.id,
-      tarvoMemberNo: `1040000${String(input.id).padStart(5, '0')}`,
-      customerType: 'ZRN',
-      assortPriceStoreCode: '104',
-      assortOrderStoreCode: '104',
-      nonAssortPriceStoreCode: '904',
-      nonAssortOrderStoreCode: '904',
-      storeCode: '104',
-      registerZipcode: '560034',
-      email: `${input.firstname.toLowerCase()}.${input.lastname.toLowerCase()}@example.com`,
-      phoneNo: input.mobile,
-      firstname: input.firstname,
-      lastname: input.lastname,
-      username: input.mobile,
-      name,
-      businessName: input.businessName,
-      memberCredits: { availableLimit: 0, advances: 0 },
-      segmentOne: 'KIRANA_SILVER',
-      activated: true,
-    },
-  };
-}
-
 /** Members of the cart scenarios, beside the gateway's own seeded members. */
 export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
-  cartMember({
+  extraMember({
     key: 'cartNoTaxAddress',
     id: 50101,
     mobile: '9876500101',
@@ -243,7 +201,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Notax',
     businessName: 'Tara Traders',
   }),
-  cartMember({
+  extraMember({
     key: 'cartNoSlot',
     id: 50102,
     mobile: '9876500102',
@@ -251,7 +209,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Noslot',
     businessName: 'Sameer Stores',
   }),
-  cartMember({
+  extraMember({
     key: 'cartOnHold',
     id: 50103,
     mobile: '9876500103',
@@ -259,7 +217,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Onhold',
     businessName: 'Hema Mart',
   }),
-  cartMember({
+  extraMember({
     key: 'cartCreditBlocked',
     id: 50105,
     mobile: '9876500105',
@@ -267,7 +225,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Creditblock',
     businessName: 'Kiran Wholesale',
   }),
-  cartMember({
+  extraMember({
     key: 'cartLapsed',
     id: 50106,
     mobile: '9876500106',
@@ -275,7 +233,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Lapsed',
     businessName: 'Leela Stores',
   }),
-  cartMember({
+  extraMember({
     key: 'cartWarned',
     id: 50104,
     mobile: '9876500104',

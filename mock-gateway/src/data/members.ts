@@ -137,6 +137,28 @@ function seed(input: SeedInput): MemberSeed {
   };
 }
 
+export interface ExtraMemberInput extends Omit<SeedInput, 'key'> {
+  key: string;
+  /** The membership card number; 12 digits like the other seeds unless given. */
+  membershipId?: string;
+}
+
+/**
+ * A member that only some scenarios need, beside the gateway's own seeded members: built
+ * like them, always activated.
+ */
+export function extraMember({ membershipId, ...input }: ExtraMemberInput): MemberSeed {
+  const member = seed({ ...input, key: input.key as SeedMemberKey });
+  return {
+    ...member,
+    profile: {
+      ...member.profile,
+      tarvoMemberNo: membershipId ?? member.profile.tarvoMemberNo,
+      activated: true,
+    },
+  };
+}
+
 export const SEED_MEMBERS: readonly MemberSeed[] = [
   seed({
     key: 'demo',

@@ -1,51 +1,7 @@
 // Members that only the sign-in roads need, beside the gateway's own seeded members: the
 // wrong password refused with a failure status, a member who signs in with a 16-digit
 // membership ID, and a number the pre-check refuses as unknown to the member register.
-import { DEMO_PASSWORD, type MemberSeed, type MemberStatus } from './members';
-
-interface SigninMemberInput {
-  key: string;
-  id: number;
-  mobile: string;
-  status?: MemberStatus;
-  /** The membership card number; 12 digits like the other seeds unless given. */
-  membershipId?: string;
-  firstname: string;
-  lastname: string;
-  businessName: string;
-}
-
-function signinMember(input: SigninMemberInput): MemberSeed {
-  const status = input.status ?? 'ACTIVE';
-  return {
-    key: input.key as MemberSeed['key'],
-    mobile: input.mobile,
-    password: DEMO_PASSWORD,
-    status,
-    lockWarningsLeft: null,
-    profile: {
-      id: input.id,
-      tarvoMemberNo: input.membershipId ?? `1040000${String(input.id).padStart(5, '0')}`,
-      customerType: 'ZRN',
-      assortPriceStoreCode: '104',
-      assortOrderStoreCode: '104',
-      nonAssortPriceStoreCode: '904',
-      nonAssortOrderStoreCode: '904',
-      storeCode: '104',
-      registerZipcode: '560034',
-      email: `${input.firstname.toLowerCase()}.${input.lastname.toLowerCase()}@example.com`,
-      phoneNo: input.mobile,
-      firstname: input.firstname,
-      lastname: input.lastname,
-      username: input.mobile,
-      name: `${input.firstname} ${input.lastname}`,
-      businessName: input.businessName,
-      memberCredits: { availableLimit: 0, advances: 0 },
-      segmentOne: 'KIRANA_SILVER',
-      activated: true,
-    },
-  };
-}
+import { extraMember, type MemberSeed, type MemberStatus } from './members';
 
 export const SIGNIN_MOBILES = {
   /** A wrong password is answered 400 `PASSWORD_NOT_MATCH`, not the success-status text. */
@@ -60,7 +16,7 @@ export const SIGNIN_MOBILES = {
 export const MEMBERSHIP_ID = '1040000050021016';
 
 export const SIGNIN_SEED_MEMBERS: readonly MemberSeed[] = [
-  signinMember({
+  extraMember({
     key: 'passwordRefused',
     id: 50020,
     mobile: SIGNIN_MOBILES.passwordRefused,
@@ -68,7 +24,7 @@ export const SIGNIN_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Refused',
     businessName: 'Ravi Kirana',
   }),
-  signinMember({
+  extraMember({
     key: 'memberCard',
     id: 50021,
     mobile: SIGNIN_MOBILES.memberCard,
@@ -77,7 +33,7 @@ export const SIGNIN_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Cardholder',
     businessName: 'Meera Fresh Mart',
   }),
-  signinMember({
+  extraMember({
     key: 'crmPreCheck',
     id: 50022,
     mobile: SIGNIN_MOBILES.crmPreCheck,

@@ -4,6 +4,7 @@ import { CART_PRODUCTS } from '../data/carts';
 import { allProducts } from '../data/catalog';
 import { DEMO_MEMBER, SEED_MOBILES } from '../data/members';
 import type { CartRecordBody } from './cart';
+import { apiCaller } from './testCalls';
 
 const gateway = createGateway();
 const BASE = '/user/profile/buyingList';
@@ -11,25 +12,7 @@ const WEEKLY = DEMO_BUYING_LISTS.weekly;
 
 beforeEach(() => gateway.reset());
 
-interface Answer<T = any> {
-  status: number;
-  body: T;
-}
-
-async function call<T = any>(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<Answer<T>> {
-  const res = await gateway.handle({
-    method,
-    path: `/api${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  return { status: res.status, body: (res.body ? JSON.parse(res.body) : undefined) as T };
-}
+const call = apiCaller<any>(gateway);
 
 function tokenFor(mobile: string): string {
   const member = gateway.state.findMember(mobile);

@@ -12,6 +12,7 @@ import {
 import { allProducts } from '../data/catalog';
 import { DEMO_PASSWORD } from '../data/members';
 import type { CartRecordBody } from './cart';
+import { apiCaller } from './testCalls';
 
 const gateway = createGateway();
 
@@ -20,25 +21,7 @@ beforeEach(() => {
   addCartMembers(gateway.state);
 });
 
-interface Answer<T = Record<string, unknown>> {
-  status: number;
-  body: T;
-}
-
-async function call<T = Record<string, unknown>>(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<Answer<T>> {
-  const res = await gateway.handle({
-    method,
-    path: `/api${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  return { status: res.status, body: (res.body ? JSON.parse(res.body) : undefined) as T };
-}
+const call = apiCaller(gateway);
 
 async function signIn(mobile: string): Promise<string> {
   const res = await call<{ access_token: string }>('POST', '/user/signin', undefined, {

@@ -87,12 +87,12 @@ export function sortListing(products: readonly Product[], sorting: unknown): Pro
   }
 }
 
-function inMenus(p: Product, ids: readonly string[]): boolean {
+export function inMenus(p: Product, ids: readonly string[]): boolean {
   const h = p.hierarchyDisplayWrapper;
   return [h.l1Id, h.l2Id, h.l3Id].some((id) => ids.includes(String(id)));
 }
 
-function inRanges(p: Product, ranges: readonly Record<string, unknown>[]): boolean {
+export function inRanges(p: Product, ranges: readonly Record<string, unknown>[]): boolean {
   const price = firstPrice(p);
   return ranges.some(
     (r) => price >= Number(r.minPrice ?? 0) && price <= Number(r.maxPrice ?? Infinity),

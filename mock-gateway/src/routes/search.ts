@@ -15,7 +15,14 @@ import { TAXONOMY } from '../data/taxonomy';
 import { ok, refuse } from '../responses';
 import type { GatewayState } from '../state';
 import type { RouteModule } from '../types';
-import { catalogFilterOptions } from './catalog';
+import {
+  catalogFilterOptions,
+  firstPrice,
+  inMenus,
+  inRanges,
+  LISTING_SORTS,
+  sortListing,
+} from './catalog';
 
 // ---------------------------------------------------------------------------------------
 // Text matching
@@ -229,48 +236,20 @@ function answerProduct(product: Product, ctx: AnswerContext) {
   return rest;
 }
 
-function firstPrice(p: Product): number {
-  return p.pricingRecords[0]?.sellingPrice ?? 0;
-}
-
-export const SORTINGS = [
-  'SORTING_MENU_INDEX',
-  'SORTING_PRICE_LOW_TO_HIGH',
-  'SORTING_PRICE_HIGH_TO_LOW',
-  'SORTING_NAME',
-  'SORTING_PROMOTION',
-  'SORTING_LAST_UPDATE',
-] as const;
-
 function sortProducts(
   products: Product[],
   sorting: unknown,
   relevanceText: string | null,
 ): Product[] {
+  if ((LISTING_SORTS as readonly unknown[]).includes(sorting))
+    return sortListing(products, sorting);
+  // No known sorting: the server's own order, names that start with the words first.
   const list = [...products];
-  switch (sorting) {
-    case 'SORTING_PRICE_LOW_TO_HIGH':
-      return list.sort((a, b) => firstPrice(a) - firstPrice(b));
-    case 'SORTING_PRICE_HIGH_TO_LOW':
-      return list.sort((a, b) => firstPrice(b) - firstPrice(a));
-    case 'SORTING_NAME':
-      return list.sort((a, b) => a.productName.localeCompare(b.productName));
-    case 'SORTING_PROMOTION':
-      return list.sort((a, b) => Number(isOnOffer(b)) - Number(isOnOffer(a)));
-    case 'SORTING_LAST_UPDATE':
-      // The newest codes were added last.
-      return list.sort((a, b) => Number(b.productCode) - Number(a.productCode));
-    case 'SORTING_MENU_INDEX':
-      return list;
-    default: {
-      // The server's own order: names that start with the words first.
-      if (!relevanceText) return list;
-      const head = normalise(relevanceText);
-      const starts = (p: Product) =>
-        normalise(p.productName).startsWith(head) || normalise(p.brand).startsWith(head) ? 0 : 1;
-      return list.sort((a, b) => starts(a) - starts(b));
-    }
-  }
+  if (!relevanceText) return list;
+  const head = normalise(relevanceText);
+  const starts = (p: Product) =>
+    normalise(p.productName).startsWith(head) || normalise(p.brand).startsWith(head) ? 0 : 1;
+  return list.sort((a, b) => starts(a) - starts(b));
 }
 
 function listOf(value: unknown): unknown[] {
@@ -283,20 +262,9 @@ function applyFilters(products: Product[], filters: unknown): Product[] {
   const brands = listOf(filters.brands).map((b) => normalise(String(b)));
   const ranges = listOf(filters.priceFilters).filter(isRecord);
   return products.filter((p) => {
-    const h = p.hierarchyDisplayWrapper;
-    if (
-      categories.length &&
-      ![h.l1Id, h.l2Id, h.l3Id].some((id) => categories.includes(String(id)))
-    )
-      return false;
+    if (categories.length && !inMenus(p, categories)) return false;
     if (brands.length && !brands.includes(normalise(p.brand))) return false;
-    if (ranges.length) {
-      const price = firstPrice(p);
-      const inRange = ranges.some(
-        (r) => price >= Number(r.minPrice ?? 0) && price <= Number(r.maxPrice ?? Infinity),
-      );
-      if (!inRange) return false;
-    }
+    if (ranges.length && !inRanges(p, ranges)) return false;
     if (typeof filters.isPack === 'boolean' && filters.isPack !== p.uda2 > 1) return false;
     if (filters.promotion === true && !isOnOffer(p)) return false;
     if (typeof filters.vegNonVeg === 'string' && filters.vegNonVeg !== '') {

@@ -6,10 +6,7 @@
  *
  * It renders in the headless chromium that the browser tests use.
  */
-import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawToFiles, type Drawing } from '../drawToFiles';
 
 const HERE = __dirname;
 const RED = '#d71920';
@@ -62,7 +59,7 @@ function roundButton(fill: string, shade: string, shadow: boolean): string {
 </svg>`;
 }
 
-const drawings = [
+const drawings: Drawing[] = [
   { file: 'Indian_Flag.webp', svg: FLAG, width: 30, height: 20 },
   { file: 'kivo_membership_card.webp', svg: CARD, width: 30, height: 20 },
   { file: 'show_password.webp', svg: EYE, width: 24, height: 24 },
@@ -75,52 +72,4 @@ const drawings = [
   },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    for (const scale of [1, 2, 3]) {
-      const context = await browser.newContext({ deviceScaleFactor: scale });
-      const page = await context.newPage();
-      for (const drawing of drawings) {
-        await page.setContent(
-          `<style>html,body{margin:0;background:transparent}</style><div id="art" style="width:${drawing.width}px;height:${drawing.height}px">${drawing.svg}</div>`,
-        );
-        const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
-        const webp = await page.evaluate(
-          async (dataUrl) => {
-            const image = new Image();
-            image.src = dataUrl;
-            await image.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = image.naturalWidth;
-            canvas.height = image.naturalHeight;
-            canvas.getContext('2d')!.drawImage(image, 0, 0);
-            return canvas.toDataURL('image/webp', 0.95);
-          },
-          `data:image/png;base64,${png.toString('base64')}`,
-        );
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        writeFileSync(
-          join(HERE, drawing.file.replace(/\.webp$/, `${suffix}.webp`)),
-          Buffer.from(webp.split(',')[1]!, 'base64'),
-        );
-      }
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+drawToFiles(drawings, HERE, { webpQuality: 0.95 });

@@ -1,18 +1,13 @@
+import { memoryItems } from '../memoryItems';
 import type { KeyValueStore } from './KeyValueStore';
 
 export function createKeyValueStoreFake(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
+  const { items, getItem, setItem, dropItem } = memoryItems(initial);
   const fake: KeyValueStore & { items: Map<string, string> } = {
     items,
-    async getItem(key) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      items.set(key, value);
-    },
-    async removeItem(key) {
-      items.delete(key);
-    },
+    getItem,
+    setItem,
+    removeItem: dropItem,
   };
   return fake;
 }

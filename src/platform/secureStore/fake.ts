@@ -1,18 +1,13 @@
+import { memoryItems } from '../memoryItems';
 import type { SecureStore } from './SecureStore';
 
 export function createSecureStoreFake(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
+  const { items, getItem, setItem, dropItem } = memoryItems(initial);
   const fake: SecureStore & { items: Map<string, string> } = {
     items,
-    async getItem(key) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      items.set(key, value);
-    },
-    async deleteItem(key) {
-      items.delete(key);
-    },
+    getItem,
+    setItem,
+    deleteItem: dropItem,
   };
   return fake;
 }

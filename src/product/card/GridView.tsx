@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import type { CartLine } from '../../stores/records/cart';
 import type { ProductSummary, ProductTagType } from '../../stores/records/product';
-import { selectStockoutSignal, stockout, store } from '../../stores/reduxStore';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
@@ -16,9 +13,10 @@ import { ButtonQuantity } from './ButtonQuantity';
 import { cartItemKey, findCartLine } from './cartLine';
 import { GridPromotionStrip } from './GridPromotionStrip';
 import { ImageProductList, type AddBuyingList } from './ImageProductList';
+import { MrpText } from './MrpText';
 import { ProductTagRibbon } from './ProductTagRibbon';
 import { SlabPricing } from './SlabPricing';
-import { useFocusCheck, useScreenFocus } from './useScreenFocus';
+import { useCartLineFollow } from './useCartLineFollow';
 
 export interface GridViewProps {
   data: ProductSummary;
@@ -50,9 +48,6 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-const useStockoutSignal = () =>
-  useSyncExternalStore(store.subscribe, () => selectStockoutSignal(store.getState()));
-
 const sameCode = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a).toLowerCase() === String(b).toLowerCase();
 
@@ -75,51 +70,18 @@ export const GridView = observer(function GridView({
   webengageHistory,
   setQuantity: setHostQuantity,
 }: GridViewProps) {
-  const [inCart, setInCart] = useState(false);
-  const [quantity, setQuantity] = useState<number | undefined>(undefined);
-  const [cartLine, setCartLine] = useState<CartLine | undefined>(undefined);
   const productCode = data.productCode;
-  const isFocused = useFocusCheck();
-  const signal = useStockoutSignal();
-  // Reports not yet settled by the host: the card re-reads its line once all have.
-  const unsettled = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const takeLine = (line: CartLine) => {
-    setCartLine(line);
-    setQuantity(line.quantity);
-    setInCart(true);
-  };
-  const leaveCart = () => {
-    setInCart(false);
-    setCartLine(undefined);
-  };
-  const syncFromCart = () => {
-    const line = findCartLine(cartContextInstance.cartItem, productCode);
-    if (line) takeLine(line);
-    else leaveCart();
-  };
-
-  useScreenFocus(syncFromCart);
-
-  useEffect(() => {
-    if (!signal.isStockOut || !sameCode(signal.productCode, productCode) || !isFocused()) return;
-    const line = findCartLine(cartContextInstance.cartItem, productCode);
-    if (line) {
-      takeLine(line);
-      store.dispatch(stockout({}));
-    } else {
-      leaveCart();
-    }
-    // Runs for each new signal; the helpers read the latest cart map themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signal, productCode]);
+  const {
+    inCart,
+    setInCart,
+    quantity,
+    setQuantity,
+    cartLine,
+    unsettled,
+    live,
+    leaveCart,
+    syncFromCart,
+  } = useCartLineFollow(productCode, (code) => sameCode(code, productCode));
 
   const report = (next: number, fromAddBtn: boolean) => {
     const result = addProduct(
@@ -263,21 +225,9 @@ export const GridView = observer(function GridView({
               </common.TextBold>
             ) : null}
             {mrp !== undefined ? (
-              <common.TextRegular
-                testID="grid-card-mrp"
-                fontSizeProp={9}
-                color={Colors.greyPalette}
-                numberOfLines={1}
-              >
-                {'MRP '}
-                <common.TextRegular
-                  fontSizeProp={9}
-                  color={Colors.greyPalette}
-                  style={styles.struck}
-                >
-                  {formatAmount(mrp)}
-                </common.TextRegular>
-              </common.TextRegular>
+              <MrpText testID="grid-card-mrp" fontSize={9} numberOfLines={1}>
+                {formatAmount(mrp)}
+              </MrpText>
             ) : null}
           </View>
           {inCart ? (
@@ -326,6 +276,5 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 4 },
   buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flex: 1, minWidth: 0, marginRight: 4 },
-  struck: { textDecorationLine: 'line-through' },
   add: { borderRadius: 6 },
 });

@@ -20,8 +20,10 @@ import { searchContextInstance } from '../../stores/SearchContext';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
+import { cardShadow } from '../card/cardShadow';
 import { findCartLine, reachedPromotion } from '../card/cartLine';
 import { ImageProductList, type AddBuyingList } from '../card/ImageProductList';
+import { MrpText } from '../card/MrpText';
 import { ProductTagRibbon } from '../card/ProductTagRibbon';
 import { SlabPricing } from '../card/SlabPricing';
 import { storePromotionOf } from '../price';
@@ -337,20 +339,9 @@ export const ListView = observer(function ListView({
               </common.TextBold>
             ) : null}
             {prices.mrp ? (
-              <common.TextRegular
-                testID="list-card-mrp"
-                fontSizeProp={10}
-                color={Colors.greyPalette}
-              >
-                {'MRP '}
-                <common.TextRegular
-                  fontSizeProp={10}
-                  color={Colors.greyPalette}
-                  style={styles.struck}
-                >
-                  {prices.mrp}
-                </common.TextRegular>
-              </common.TextRegular>
+              <MrpText testID="list-card-mrp" fontSize={10}>
+                {prices.mrp}
+              </MrpText>
             ) : null}
           </View>
 
@@ -437,12 +428,6 @@ function PromotionStrip({ product, line, onPress }: PromotionStripProps) {
   );
 }
 
-const shadow: ViewStyle =
-  Platform.select<ViewStyle>({
-    android: { elevation: 2 },
-    default: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
-  }) ?? {};
-
 const styles = StyleSheet.create({
   card: {
     height: 190,
@@ -455,7 +440,7 @@ const styles = StyleSheet.create({
     borderColor: '#E3E3E3',
     marginVertical: 5,
     padding: 8,
-    ...shadow,
+    ...cardShadow,
   },
   left: { width: '45%', justifyContent: 'center' },
   // The tag hangs 20 below this anchor: its flag starts under the picture's badge.
@@ -480,7 +465,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   prices: { flexShrink: 1 },
-  struck: { textDecorationLine: 'line-through' },
   control: { minWidth: 80, height: 26, alignItems: 'flex-end', justifyContent: 'center' },
   stepper: { width: 80, height: 26 },
   addButton: { borderRadius: 6 },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   DiscountLabel,
   HeartIcon,
@@ -13,16 +12,17 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine } from '../../stores/records/cart';
 import type { ProductSummary } from '../../stores/records/product';
-import { selectStockoutSignal, stockout, store } from '../../stores/reduxStore';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
+import { cardShadow } from '../card/cardShadow';
 import { cartItemKey, findCartLine, reachedPromotion } from '../card/cartLine';
 import type { AddBuyingList } from '../card/ImageProductList';
+import { MrpText } from '../card/MrpText';
 import { ProductTagRibbon } from '../card/ProductTagRibbon';
-import { useFocusCheck, useScreenFocus } from '../card/useScreenFocus';
+import { useCartLineFollow } from '../card/useCartLineFollow';
 import type { AddProduct, ReportResult } from '../host';
 import { storePromotionOf } from '../price';
 import { promotionListRoute } from '../listCard/cardPromotion';
@@ -55,9 +55,6 @@ export interface ProductCardProps {
   resetPromotionOffer?: boolean;
 }
 
-const useStockoutSignal = () =>
-  useSyncExternalStore(store.subscribe, () => selectStockoutSignal(store.getState()));
-
 const isResult = (value: unknown): value is Promise<ReportResult> =>
   Boolean(value) && typeof (value as Promise<ReportResult>).then === 'function';
 
@@ -78,51 +75,8 @@ export const ProductCard = observer(function ProductCard({
 }: ProductCardProps) {
   const navigator = useCardNavigator();
   const productCode = data.productCode;
-  const [inCart, setInCart] = useState(false);
-  const [cartLine, setCartLine] = useState<CartLine | undefined>(undefined);
-  const [quantity, setQuantity] = useState<number | undefined>(undefined);
-  const isFocused = useFocusCheck();
-  const signal = useStockoutSignal();
-  // Reports the host has not settled yet: the card re-reads its line once all have.
-  const unsettled = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const takeLine = (line: CartLine) => {
-    setCartLine(line);
-    setQuantity(line.quantity);
-    setInCart(true);
-  };
-  const leaveCart = () => {
-    setInCart(false);
-    setCartLine(undefined);
-  };
-  const syncFromCart = () => {
-    const line = findCartLine(cartContextInstance.cartItem, productCode);
-    if (line) takeLine(line);
-    else leaveCart();
-  };
-
-  useScreenFocus(syncFromCart);
-
-  useEffect(() => {
-    if (!signal.isStockOut || String(signal.productCode) !== String(productCode)) return;
-    if (!isFocused()) return;
-    const line = findCartLine(cartContextInstance.cartItem, productCode);
-    if (line) {
-      takeLine(line);
-      store.dispatch(stockout({}));
-    } else {
-      leaveCart();
-    }
-    // Runs for each new signal; the helpers read the latest cart map themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signal, productCode]);
+  const { inCart, setInCart, quantity, setQuantity, cartLine, unsettled, live, syncFromCart } =
+    useCartLineFollow(productCode, (code) => String(code) === String(productCode));
 
   /**
    * Tells the host; once every report has settled, the card shows what the cart holds, so
@@ -292,20 +246,9 @@ export const ProductCard = observer(function ProductCard({
           <View style={styles.bottom}>
             <View style={styles.prices}>
               {prices.mrp ? (
-                <common.TextRegular
-                  testID="product-card-mrp"
-                  fontSizeProp={10}
-                  color={Colors.greyPalette}
-                >
-                  {'MRP '}
-                  <common.TextRegular
-                    fontSizeProp={10}
-                    color={Colors.greyPalette}
-                    style={styles.struck}
-                  >
-                    {prices.mrp}
-                  </common.TextRegular>
-                </common.TextRegular>
+                <MrpText testID="product-card-mrp" fontSize={10}>
+                  {prices.mrp}
+                </MrpText>
               ) : null}
               {prices.contractPrice ? (
                 <common.TextBold testID="product-card-price" fontSizeProp={15} color="#111">
@@ -413,12 +356,6 @@ function PromotionStrip({ product, line, fromPromotion, onPress }: PromotionStri
   );
 }
 
-const shadow: ViewStyle =
-  Platform.select<ViewStyle>({
-    android: { elevation: 2 },
-    default: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
-  }) ?? {};
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
@@ -430,7 +367,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 10,
     paddingTop: 14,
-    ...shadow,
+    ...cardShadow,
   },
   // The tag hangs 20 below this anchor: its flag starts under the discount badge.
   tagAnchor: { position: 'absolute', left: 0, top: 34, width: 80, height: 70, zIndex: 10 },
@@ -461,7 +398,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   prices: { flexShrink: 1, paddingRight: 6 },
-  struck: { textDecorationLine: 'line-through' },
   stepper: { width: 100, height: 30 },
   add: { borderRadius: 6 },
   badge: { position: 'absolute', left: -4, top: -4, width: 38, height: 38, zIndex: 11 },

@@ -6,4 +6,5 @@ export { ButtonQRCode } from './ButtonQRCode';
 export { ButtonRemove, type ButtonRemoveProps } from './ButtonRemove';
 export { ButtonSearch, type ButtonSearchProps } from './ButtonSearch';
 export { ButtonTextCenter, type ButtonTextCenterProps } from './ButtonTextCenter';
+export { CircleIconButton, type CircleIconButtonProps } from './CircleIconButton';
 export { ButtonQuantity } from '../../product/card/ButtonQuantity';

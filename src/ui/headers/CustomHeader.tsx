@@ -14,9 +14,7 @@ import { SearchModal } from '../../screens/search/SearchModal';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { ButtonSearch } from '../buttons';
-import { circleButton } from '../buttons/circleButton';
-import { IconTouch } from '../buttons/IconTouch';
+import { ButtonSearch, CircleIconButton } from '../buttons';
 import { CartSuccess } from './CartSuccess';
 import { useHeaderVoiceSearch } from './headerVoiceSearch';
 import { rememberedRegisteredNumber, rememberRegisteredNumber } from './registeredNumber';
@@ -44,7 +42,8 @@ export interface CustomHeaderProps {
   [headerProp: string]: unknown;
 }
 
-const WALLET_PARAMS = {
+/** The wallet tab's route, as the header buttons open it. */
+export const WALLET_PARAMS = {
   screen: 'Wallet',
   initial: false,
   params: { screen: 'WalletScreen', initial: false, params: {} },
@@ -103,34 +102,28 @@ export const CustomHeader = observer(function CustomHeader({
         {searchContextInstance.isShowSearchBar ? null : (
           <View style={styles.buttons}>
             <ButtonSearch onPress={() => setSheetOpen(true)} />
-            <IconTouch
-              style={circleButton.circle}
+            <CircleIconButton
+              icon={heart}
               accessibilityLabel="Buying lists"
               testID="header-wishlist"
               onPress={forMember(() =>
                 navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
               )}
-            >
-              <Image source={heart} style={circleButton.icon} />
-            </IconTouch>
-            <IconTouch
-              style={circleButton.circle}
+            />
+            <CircleIconButton
+              icon={wallet}
               accessibilityLabel="Wallet"
               testID="header-wallet"
               onPress={forMember(() => navigation.navigate('AppStack', WALLET_PARAMS))}
-            >
-              <Image source={wallet} style={circleButton.icon} />
-            </IconTouch>
-            <IconTouch
-              style={circleButton.circle}
+            />
+            <CircleIconButton
+              icon={bell}
               accessibilityLabel="Notifications"
               testID="header-notifications"
               onPress={forMember(() =>
                 navigation.navigate('MainStack', { screen: 'NotificationScreen' }),
               )}
-            >
-              <Image source={bell} style={circleButton.icon} />
-            </IconTouch>
+            />
           </View>
         )}
       </View>

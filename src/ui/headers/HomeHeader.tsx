@@ -5,12 +5,10 @@ import { statusBar } from '../../platform/statusBar';
 import { navigate } from '../../services/NavigationService';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
-import { ButtonMenu } from '../buttons';
-import { circleButton } from '../buttons/circleButton';
-import { IconTouch } from '../buttons/IconTouch';
+import { ButtonMenu, CircleIconButton } from '../buttons';
 import { common } from '../common';
 import { CartSuccess } from './CartSuccess';
-import type { HeaderNavigation } from './CustomHeader';
+import { WALLET_PARAMS, type HeaderNavigation } from './CustomHeader';
 import { DEFAULT_HEADER_COLOR, DEFAULT_HEADER_TEXT_COLOR, homeBannerTheme } from './themeColors';
 
 const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
@@ -63,46 +61,32 @@ export const HomeHeader = observer(function HomeHeader({
           <ButtonMenu color={textColor} />
         </View>
         <View style={styles.buttons}>
-          <IconTouch
-            style={circleButton.circle}
+          <CircleIconButton
+            icon={heart}
             accessibilityLabel="Buying lists"
             testID="home-header-wishlist"
             onPress={memberOnly(() =>
               navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
             )}
-          >
-            <Image source={heart} style={circleButton.icon} />
-          </IconTouch>
-          <IconTouch
-            style={circleButton.circle}
+          />
+          <CircleIconButton
+            icon={wallet}
             accessibilityLabel="Wallet"
             testID="home-header-wallet"
-            onPress={memberOnly(() =>
-              navigation.navigate('AppStack', {
-                screen: 'Wallet',
-                initial: false,
-                params: { screen: 'WalletScreen', initial: false, params: {} },
-              }),
-            )}
-          >
-            <Image source={wallet} style={circleButton.icon} />
-          </IconTouch>
-          <IconTouch
-            style={circleButton.circle}
+            onPress={memberOnly(() => navigation.navigate('AppStack', WALLET_PARAMS))}
+          />
+          <CircleIconButton
+            icon={bell}
             accessibilityLabel="Notifications"
             testID="home-header-notifications"
             onPress={() => navigate('MainStack', { screen: 'NotificationScreen' })}
-          >
-            <Image source={bell} style={circleButton.icon} />
-          </IconTouch>
-          <IconTouch
-            style={circleButton.circle}
+          />
+          <CircleIconButton
+            icon={person}
             accessibilityLabel="Profile"
             testID="home-header-profile"
             onPress={memberOnly(() => navigation.navigate('Profile', { screen: 'ProfileScreen' }))}
-          >
-            <Image source={person} style={circleButton.icon} />
-          </IconTouch>
+          />
         </View>
       </View>
       <CartSuccess />

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../../../ui/theme';
+import { PageBackdrop } from '../otp/SignInArt';
 
 // Browsers have no native animation driver; the phone runs the animation off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -9,14 +10,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The page behind the activation greeting, stretched to the screen. */
 export function GenerateBackground() {
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 400 800"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
+    <PageBackdrop>
       <Defs>
         <LinearGradient id="band" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ef3b2d" />
@@ -33,7 +27,7 @@ export function GenerateBackground() {
       <Circle cx="340" cy="70" r="60" fill="#fff" fillOpacity="0.08" />
       <Circle cx="60" cy="150" r="34" fill="#fff" fillOpacity="0.07" />
       <Path d="M0 720 C 120 680 260 760 400 700 V800 H0 Z" fill="#f3f3f5" />
-    </Svg>
+    </PageBackdrop>
   );
 }
 

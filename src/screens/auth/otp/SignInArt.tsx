@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/theme';
 
-/** The soft page behind the code and password screens, stretched to the screen. */
-export function ShadowBackground() {
+/** A 400 by 800 drawing stretched behind a whole screen, which lets touches through. */
+export function PageBackdrop({ children }: { children: ReactNode }) {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -13,6 +14,15 @@ export function ShadowBackground() {
       preserveAspectRatio="none"
       pointerEvents="none"
     >
+      {children}
+    </Svg>
+  );
+}
+
+/** The soft page behind the code and password screens, stretched to the screen. */
+export function ShadowBackground() {
+  return (
+    <PageBackdrop>
       <Defs>
         <LinearGradient id="page" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#fff5f5" />
@@ -26,7 +36,7 @@ export function ShadowBackground() {
       <Circle cx="-20" cy="250" r="70" fill={Colors.brightRed} fillOpacity="0.04" />
       <Path d="M0 690 C 110 640 250 740 400 670 L 400 800 L 0 800 Z" fill="#efeff1" />
       <Path d="M0 730 C 140 690 260 770 400 720 L 400 800 L 0 800 Z" fill="#e7e7ea" />
-    </Svg>
+    </PageBackdrop>
   );
 }
 

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { allProducts } from '../../mock-gateway/src/data/catalog';
+import {
+  WEB,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+  type Session,
+} from '../harness';
+import { WAIT, guestKeys, memberKeys, pagePath, signInDemoMember, slowDown } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const PRODUCT = allProducts[0]!.productCode;
+
+/** Leaves what the sign-in screens would store, then opens the page at `path`. */
+async function openAtWithKeys(path: string, items: Record<string, string>) {
+  const session = await openApp('/');
+  const { page } = session;
+  await page.getByTestId('welcome-screen').waitFor(WAIT);
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items));
+  const before = (await gatewayRequests()).length;
+  await page.goto(WEB + path);
+  return { session, before };
+}
+
+async function openAsMemberAt(path: string) {
+  const { token, member } = await signInDemoMember();
+  return openAtWithKeys(path, memberKeys(token, member));
+}
+
+/** Makes the gateway answer this path slowly, the next time only. */
+/** How many elements with this test id are on screen. */
+async function visibleCount(page: Page, testId: string): Promise<number> {
+  const all = page.getByTestId(testId);
+  let visible = 0;
+  for (let i = 0; i < (await all.count()); i++) if (await all.nth(i).isVisible()) visible++;
+  return visible;
+}
+
+async function closeClean(session: Session) {
+  try {
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+}
+
+test('a product link opens the product over the main app stack, after the start-up decision', async () => {
+  await resetGateway();
+  await slowDown('/user/cart/v2', 1500);
+  const { session, before } = await openAsMemberAt(`/kivo/product/${PRODUCT}`);
+  const { page } = session;
+  try {
+    // The stored sign-in is restored first; the link waits for it.
+    await page.getByTestId('splash').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('placeholder-CatalogDetail').count(), 0);
+
+    const detail = page.getByTestId('placeholder-CatalogDetail');
+    await detail.waitFor(WAIT);
+    const paths = (await gatewayRequests()).slice(before).map((e) => `${e.method} ${e.path}`);
+    for (const call of [
+      'POST /next-ruv-gateway/configData',
+      'GET /user/profile/currentMember',
+      'GET /user/cart/v2',
+    ]) {
+      assert.ok(paths.includes(call), `${call} in\n${paths.join('\n')}`);
+    }
+
+    // The product page, once, under the address of the second app stack.
+    assert.equal(await detail.count(), 1);
+    assert.match(await detail.innerText(), new RegExp(`productCode\\s+${PRODUCT}`));
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/open/product');
+    assert.equal(address.searchParams.get('productCode'), PRODUCT);
+    assert.ok(await page.getByTestId('custom-header').last().isVisible());
+    assert.equal(await visibleCount(page, 'tab-Home'), 0);
+    await screenshot(page, 'links-product');
+
+    // Both copies of the app stack hold a home page now, both hidden: the main copy's,
+    // drawn first, and the second copy's beneath the product. Mark the nodes.
+    const homes = page.getByTestId('placeholder-HomeScreen');
+    assert.equal(await homes.count(), 2);
+    assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 0);
+    await homes.nth(0).evaluate((node) => node.setAttribute('data-copy', 'main'));
+    await homes.nth(1).evaluate((node) => node.setAttribute('data-copy', 'second'));
+
+    // Back leads to the second copy's first page, kept beneath the product; the main
+    // copy stays mounted behind it, the same page it was.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/open/home', WAIT);
+    await page.locator('[data-copy="second"]').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await page.locator('[data-copy="main"]').count(), 1);
+    assert.equal(await page.locator('[data-copy="main"]').isVisible(), false);
+    assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 1);
+    assert.equal(await visibleCount(page, 'tab-Home'), 1);
+    // Routed once: the product does not come back on its own.
+    await page.waitForTimeout(500);
+    assert.equal(await visibleCount(page, 'placeholder-CatalogDetail'), 0);
+    await screenshot(page, 'links-back');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a reload of a page opened by a link brings the page back from its address', async () => {
+  await resetGateway();
+  const { session } = await openAsMemberAt(`/kivo/product/${PRODUCT}`);
+  const { page } = session;
+  try {
+    await page.getByTestId('placeholder-CatalogDetail').waitFor(WAIT);
+    const address = page.url();
+    await page.reload();
+    await page.getByTestId('placeholder-CatalogDetail').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), address);
+    assert.equal(await page.getByTestId('placeholder-CatalogDetail').count(), 1);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a guest who follows an order link is asked to sign in', async () => {
+  await resetGateway();
+  const { session, before } = await openAtWithKeys('/kivo/order/100234', guestKeys());
+  const { page } = session;
+  try {
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.equal(pagePath(page), '/login');
+    assert.equal(await page.getByTestId('placeholder-OrderHistoryDetail').count(), 0);
+    const calls = (await gatewayRequests()).slice(before);
+    assert.ok(!calls.some((entry) => entry.path.includes('100234')));
+    await screenshot(page, 'links-guest-order');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('an order link with a malformed number opens nothing', async () => {
+  await resetGateway();
+  // The browser makes "/kivo/order/.." "/kivo/"; the escaped form reaches the app as written.
+  for (const path of ['/kivo/order/..', '/kivo/order/..%2Fcart']) {
+    const { session, before } = await openAsMemberAt(path);
+    const { page } = session;
+    try {
+      await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(pagePath(page), '/home', path);
+      assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 1, path);
+      for (const testId of ['placeholder-OrderHistoryDetail', 'placeholder-CartScreen']) {
+        assert.equal(await page.getByTestId(testId).count(), 0, `${path}: ${testId}`);
+      }
+      const calls = (await gatewayRequests()).slice(before).map((entry) => entry.path);
+      assert.ok(!calls.some((call) => call.includes('..') || /order/i.test(call)), path);
+    } finally {
+      await closeClean(session);
+    }
+  }
+});

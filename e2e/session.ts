@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { DEMO_MEMBER, GATEWAY } from './harness';
+
+/** How long a scenario waits for a screen or an element. */
+export const WAIT = { timeout: 30_000 };
+
+export const pagePath = (page: Page) => new URL(page.url()).pathname;
+
+/** Signs the demo member in at the gateway, as the sign-in screen would. */
+export async function signInDemoMember(): Promise<{ token: string; member: unknown }> {
+  const form = new FormData();
+  form.set('data', DEMO_MEMBER.mobile);
+  form.set('password', DEMO_MEMBER.password);
+  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
+  const { access_token: token } = (await signin.json()) as { access_token: string };
+  const member = await (
+    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
+  return { token, member };
+}
+
+/** The device keys a member's sign-in leaves behind. */
+export function memberKeys(token: string, member: unknown): Record<string, string> {
+  return {
+    'secure.accessToken': token,
+    'secure.currentUser': JSON.stringify(member),
+    welcomeScreenTag: 'true',
+  };
+}
+
+/** The device keys a guest entry with the demo number leaves behind. */
+export function guestKeys(): Record<string, string> {
+  return {
+    guestUserMobileNo: JSON.stringify(DEMO_MEMBER.mobile),
+    guestUserOtpVerification: 'true',
+  };
+}
+
+/** Writes these keys into the page's storage and starts the app again. */
+export async function storeKeysAndReload(page: Page, items: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items));
+  await page.reload();
+}
+
+export interface CartAnswer {
+  cartChilds?: { cartItems?: { productCode: string; quantity: number }[] }[];
+}
+
+export async function memberCart(token: string): Promise<CartAnswer> {
+  const res = await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as CartAnswer;
+}
+
+export const cartLines = (cart: CartAnswer) =>
+  (cart.cartChilds ?? []).flatMap((child) => child.cartItems ?? []);
+
+/** Delays the gateway's next answer on this path. */
+export async function slowDown(path: string, latencyMs: number): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, latencyMs, times: 1 }),
+  });
+}
