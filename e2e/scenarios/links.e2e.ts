@@ -166,3 +166,20 @@ test('an order link with a malformed number opens nothing', async () => {
     }
   }
 });
+
+test('a product link that arrives while the sign-in screens are up opens the product once', async () => {
+  await resetGateway();
+  // No stored sign-in: the start-up decision lands on the welcome screen first.
+  const session = await openApp(`/kivo/product/${PRODUCT}`);
+  const { page } = session;
+  try {
+    const detail = page.getByTestId('placeholder-CatalogDetail');
+    await detail.waitFor(WAIT);
+    assert.equal(await detail.count(), 1);
+    assert.match(await detail.innerText(), new RegExp(`productCode\\s+${PRODUCT}`));
+    assert.equal(new URL(page.url()).pathname, '/open/product');
+    await screenshot(page, 'links-product-guest');
+  } finally {
+    await closeClean(session);
+  }
+});
