@@ -131,6 +131,17 @@ describe('root view', () => {
     expect(versionChecks()).toBe(2);
   });
 
+  it('opens a link that arrives on the sign-in screens in the main drawer, at once', async () => {
+    await startApp();
+    await act(async () => platformFakes().links.emit('kivo://kivo/product/110001'));
+    expect(await screen.findByTestId('placeholder-CatalogDetail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogDetail');
+
+    // A running app's menu link: the tab's own stack, no wait for a navigator to mount.
+    await act(async () => platformFakes().links.emit('kivo://kivo/menu/1'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogListScreen');
+  });
+
   it('hands links that reach the running app to the link router', async () => {
     await startApp();
     await act(async () => platformFakes().links.emit('kivo://kivo/home'));

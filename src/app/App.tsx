@@ -14,7 +14,7 @@ import { authContextInstance } from '../stores/AuthContext';
 import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/theme';
 import { PageLoading } from './components/PageLoading';
-import { launchLocationAction, linking, navigatorRoutes } from './linking';
+import { launchLocationAction, linking } from './linking';
 import { RootStack } from './navigation/RootStack';
 import {
   askTrackingPermission,
@@ -25,6 +25,7 @@ import {
   registerWebEngagePush,
   requestUserPermission,
   setupOneSignal,
+  whenPageShown,
 } from './routing';
 import { checkIsUpdateRequired } from './update';
 import { logScreenView } from './screenViews';
@@ -43,25 +44,6 @@ export function handleOpenURL(event: LinkEvent | NotificationClickEvent): void {
         ? event.notification.launchURL
         : undefined;
   if (url) deepRouting(url);
-}
-
-/**
- * Runs `route` once the start-up decision's page has mounted, navigators and all. A link
- * that opens pages through navigators still mounting loses the page from the navigation
- * state (it is drawn, but Back and the web address miss it); the turn waited after that
- * lets the browser history record the page beneath the link first.
- */
-function whenLandingPageMounted(route: () => void): void {
-  const mounted = () => {
-    const page = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    return !page || !navigatorRoutes.has(page.name);
-  };
-  if (mounted()) return route();
-  const remove = navigationRef.addListener('state', () => {
-    if (!mounted()) return;
-    remove();
-    setTimeout(route, 0);
-  });
 }
 
 const documentTitle = { formatter: () => 'Kivo Wholesale' };
@@ -115,7 +97,7 @@ function App() {
     links
       .getInitialURL()
       .then((url) => {
-        if (url) whenLandingPageMounted(() => deepRouting(url));
+        if (url) whenPageShown(() => deepRouting(url));
       })
       .catch(() => undefined);
   }, []);

@@ -14,3 +14,4 @@ export { openPushUrl, pushDataKeys, type PushDataKey } from './pushDataKeys';
 export { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 export { registerWebEngagePush } from './registerWebEngagePush';
 export { setupOneSignal } from './setupOneSignal';
+export { whenPageShown } from './whenPageShown';

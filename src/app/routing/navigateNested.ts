@@ -1,4 +1,5 @@
 import { navigate, navigationRef } from '../../services/NavigationService';
+import { whenPageShown } from './whenPageShown';
 
 /** One navigator level on the way to a target; `keepFirst` opens it with `initial` false. */
 export interface RouteLevel {
@@ -24,38 +25,11 @@ export function navigateNested(path: readonly (RouteLevel | string)[], params?: 
     };
   }
   const go = () => navigate(first.name, nested);
-  if (isMounted(first.name)) {
-    go();
-    return;
+  // A link that arrives while the sign-in screens are up: open the main navigator first,
+  // then route the rest once it has mounted.
+  const root = navigationRef?.isReady?.() ? navigationRef.getRootState() : undefined;
+  if (root?.routeNames.includes(first.name) && !root.routes.some((r) => r.name === first.name)) {
+    navigate(first.name);
   }
-  // A nested target sent to a navigator that is not drawn yet (a link that arrives while
-  // the sign-in screens are up) loses its `initial: false` levels: open the navigator
-  // first and route the rest once it has mounted.
-  navigate(first.name);
-  whenMounted(first.name, go);
-}
-
-const MOUNT_WAIT_MS = 10_000;
-
-function isMounted(name: string): boolean {
-  if (!navigationRef?.isReady?.()) return true;
-  const route = navigationRef.getRootState()?.routes.find((r) => r.name === name);
-  return route === undefined ? false : route.state !== undefined;
-}
-
-function whenMounted(name: string, then: () => void): void {
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
-    unsubscribe();
-    clearTimeout(timer);
-    // One more tick, so the opened navigator's own first page is in the history first.
-    setTimeout(then, 0);
-  };
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (isMounted(name)) finish();
-  });
-  const timer = setTimeout(finish, MOUNT_WAIT_MS);
-  if (isMounted(name)) finish();
+  whenPageShown(go);
 }
