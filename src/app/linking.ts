@@ -52,6 +52,8 @@ const appStack = (): Screens => ({
           ProductTagArticleList: 'tag',
           ArticleListScreen: 'buy-again',
           CatalogListScreen: 'list',
+          SearchProductScreen: 'search',
+          SearchScreen: 'search/type',
         },
       },
       Catalog: {

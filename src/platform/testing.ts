@@ -38,6 +38,8 @@ import { keyboard } from './keyboard';
 import { createKeyboardFake } from './keyboard/fake';
 import { otpAutofill } from './otpAutofill';
 import { createOtpAutofillFake } from './otpAutofill/fake';
+import { codeScanner } from './codeScanner';
+import { createCodeScannerFake } from './codeScanner/fake';
 
 function createFakes() {
   return {
@@ -60,6 +62,7 @@ function createFakes() {
     geocoding: createGeocodingFake(),
     keyboard: createKeyboardFake(),
     otpAutofill: createOtpAutofillFake(),
+    codeScanner: createCodeScannerFake(),
   };
 }
 
@@ -88,6 +91,7 @@ export function installPlatformFakes(): PlatformFakes {
   geocoding.__use(fakes.geocoding);
   keyboard.__use(fakes.keyboard);
   otpAutofill.__use(fakes.otpAutofill);
+  codeScanner.__use(fakes.codeScanner);
   current = fakes;
   return fakes;
 }

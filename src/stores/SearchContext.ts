@@ -38,6 +38,18 @@ export const SEARCH_PATHS = {
 const DEFAULT_PAGE_SIZE = 20;
 const SUGGESTION_PAGE_SIZE = 5;
 
+/**
+ * Why the last suggestion request for the held word failed: no answer at all (offline, a
+ * time-out) or an answer the app cannot use (a 5xx, a refusal, a malformed body).
+ */
+export type SuggestionFailure = 'connection' | 'server';
+
+/** An axios failure without any answer: the gateway was never reached or never replied. */
+export function suggestionFailureOf(error: unknown): SuggestionFailure {
+  const response = (error as { response?: unknown } | null)?.response;
+  return response == null ? 'connection' : 'server';
+}
+
 export interface ClassifiedSuggestions {
   type: SearchType;
   query: SearchQuery;
@@ -127,6 +139,8 @@ export class SearchContext {
   pageContent: ProductPage | null = null;
   title: string | null | undefined = null;
   isSearchNotFound = false;
+  /** Set when the suggestions of `searchWord` could not be had; null otherwise. */
+  suggestionFailure: SuggestionFailure | null = null;
 
   // The search session of the last first page; sent back with later pages.
   sessionId: string | null = null;
@@ -163,6 +177,7 @@ export class SearchContext {
       pageContent: observableRef,
       title: observable,
       isSearchNotFound: observable,
+      suggestionFailure: observable,
       search: actionBound,
       getKeyword: actionBound,
       searchByHierarchy: actionBound,
@@ -180,6 +195,7 @@ export class SearchContext {
       setWorkingLoadResult: actionBound,
       setSearchType: actionBound,
       setSearchWord: actionBound,
+      setSearchWordTitle: actionBound,
       setTitle: actionBound,
       getSearchResult: actionBound,
       getFilterResult: actionBound,
@@ -205,6 +221,7 @@ export class SearchContext {
 
     if (text == null || text === '') {
       this.suggestionsShown = ticket;
+      this.suggestionFailure = null;
       this.searchType = null;
       this.searchData = null;
       this.searchDataDialog = null;
@@ -230,10 +247,10 @@ export class SearchContext {
         if (isRecord(answer.data)) {
           this.applySuggestions(ticket, keyword, showLoader, answer.data as SearchSuggestions);
         } else {
-          this.suggestionsFailed(ticket, showLoader);
+          this.suggestionsFailed(ticket, showLoader, 'server');
         }
       },
-      () => this.suggestionsFailed(ticket, showLoader),
+      (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
     );
   }
 
@@ -256,6 +273,7 @@ export class SearchContext {
     const current = this.settleSuggestion(ticket, showLoader);
     trackEvent('Product Searched', { 'Search Keyword': keyword });
     if (!current) return;
+    this.suggestionFailure = null;
     const classified = classifySuggestions(body);
     if (classified) {
       this.searchType = classified.type;
@@ -266,10 +284,16 @@ export class SearchContext {
     }
   }
 
-  private suggestionsFailed(ticket: number, showLoader: boolean): void {
+  private suggestionsFailed(
+    ticket: number,
+    showLoader: boolean,
+    failure: SuggestionFailure,
+  ): void {
     const current = this.settleSuggestion(ticket, showLoader);
     diagnostic('search', 'suggestions failed');
-    if (current) this.clearQuery();
+    if (!current) return;
+    this.clearQuery();
+    this.suggestionFailure = failure;
   }
 
   private clearQuery(): void {
@@ -324,6 +348,7 @@ export class SearchContext {
   clearSearch(): void {
     this.searchWord = null;
     this.searchDataDialog = null;
+    this.suggestionFailure = null;
     this.clearSession();
     this.isShowSearchBar = false;
     this.isMicEnabled = false;
@@ -366,6 +391,11 @@ export class SearchContext {
 
   setSearchWord(word: string | null): void {
     this.searchWord = word;
+  }
+
+  /** The recent-search chips name the search themselves. */
+  setSearchWordTitle(title: string | null | undefined): void {
+    this.searchWordTitle = title;
   }
 
   setTitle(title: string | null): void {

@@ -402,6 +402,15 @@ for (const leaf of leaves) {
   }
 }
 
+/**
+ * One barcode printed on several packs (a maker's family code): a scan of it lists them
+ * all. It goes on the first three products in stock.
+ */
+export const SHARED_BARCODE = ean13('890100000001');
+for (const product of products.filter((p) => p.stockAvailableToSell > 0).slice(0, 3)) {
+  product.barcodes.push(SHARED_BARCODE);
+}
+
 // ---------------------------------------------------------------------------------------
 // Business and mailer trees: their leaves list the products of product-tree menus.
 

@@ -1,5 +1,5 @@
 import { createGateway } from '../core';
-import { allProducts, findProduct, isOnOffer } from '../data/catalog';
+import { SHARED_BARCODE, allProducts, findProduct, isOnOffer } from '../data/catalog';
 
 const gateway = createGateway();
 const BASE = '/api/v1/next-product/public/api/search';
@@ -74,6 +74,16 @@ describe('POST /search/suggest', () => {
       smartSearchCategories: [],
       productDTOS: [],
     });
+  });
+  it('lists every product that carries the shared barcode', async () => {
+    const body = await post<{ barcodeItemWrapper: { productCode: string }[] }>('/suggest', {
+      searchKeyword: SHARED_BARCODE,
+    });
+    const holders = allProducts.filter((p) => p.barcodes.includes(SHARED_BARCODE));
+    expect(holders.length).toBeGreaterThan(1);
+    expect(body.barcodeItemWrapper.map((p) => p.productCode)).toEqual(
+      holders.map((p) => p.productCode),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ScanQRCodeScreen } from '../../screens/search/ScanQRCodeScreen';
 import { FilterDrawer } from './FilterDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
@@ -81,7 +82,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'buyingListDetail', component: PlaceholderScreen, header: 'custom' },
   {
     name: 'QRCode',
-    component: PlaceholderScreen,
+    component: ScanQRCodeScreen,
     header: 'root',
     title: 'Barcode Scan',
     style: 'profile',

@@ -3,8 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { SearchScreen } from '../../screens/search/SearchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { customHeader, noHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 /*
  * Stand-ins for the stacks that other areas of the app own (home, catalog, orders and
@@ -16,6 +18,8 @@ import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 interface StandInRoute {
   name: string;
+  /** A screen that exists already; the stand-in otherwise. */
+  component?: ComponentType;
   options?: NativeStackNavigationOptions;
   initialParams?: object;
 }
@@ -29,7 +33,7 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={PlaceholderScreen}
+            component={route.component ?? PlaceholderScreen}
             options={route.options ?? customHeader}
             initialParams={route.initialParams}
           />
@@ -54,7 +58,9 @@ export const HomeStack = standInStack('HomeStack', [
     'ProductTagArticleList',
     'ArticleListScreen',
     'CatalogListScreen',
+    'SearchProductScreen',
   ),
+  { name: 'SearchScreen', component: SearchScreen, options: noHeader },
 ]);
 
 export const KivoMailerStack = standInStack('KivoMailerStack', [

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import type { EventProduct } from '../../services/AnalyticsEvents';
 import { navigate } from '../../services/NavigationService';
-import { authContextInstance } from '../../stores/AuthContext';
+import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../stores/AuthContext';
+import { SOMETHING_WENT_WRONG } from '../../stores/CartContext';
 import type { BuyingListId, BuyingListTarget } from './BuyingList';
 import { buyingListService, logBuyingListFailure } from './buyingListService';
 import { trackAddedToWishlist } from './wishlistEvents';
@@ -15,6 +16,17 @@ export interface BuyingListSheetOptions {
    * success sends "Added To Wishlist", and a failure shows an alert and closes the sheet.
    */
   productDetail?: boolean;
+  /**
+   * A failed pick keeps the sheet open for another try and says why: the connection text
+   * when no answer came, the try-again text otherwise.
+   */
+  tellFailure?: boolean;
+}
+
+/** The text for a failed list pick: no answer at all, or an answer that was no success. */
+export function buyingListFailureText(error: unknown): string {
+  const response = (error as { response?: unknown } | null)?.response;
+  return response == null ? CONNECTION_FAILED_ALERT : SOMETHING_WENT_WRONG;
 }
 
 export interface BuyingListSheet {
@@ -35,7 +47,10 @@ function sendGuestToSignIn(): boolean {
 }
 
 /** A product screen's side of the add-to-list sheet. */
-export function useBuyingListSheet({ productDetail = false }: BuyingListSheetOptions = {}) {
+export function useBuyingListSheet({
+  productDetail = false,
+  tellFailure = false,
+}: BuyingListSheetOptions = {}) {
   const [target, setTarget] = useState<BuyingListTarget | null>(null);
   const [visible, setVisible] = useState(false);
   const targetRef = useRef<BuyingListTarget | null>(null);
@@ -63,6 +78,8 @@ export function useBuyingListSheet({ productDetail = false }: BuyingListSheetOpt
         if (productDetail) {
           alerts.alert(CANNOT_ADD_TO_BUYING_LIST);
           setVisible(false);
+        } else if (tellFailure) {
+          alerts.alert(buyingListFailureText(error));
         }
         return;
       } finally {
@@ -76,7 +93,7 @@ export function useBuyingListSheet({ productDetail = false }: BuyingListSheetOpt
       }
       setVisible(false);
     },
-    [productDetail],
+    [productDetail, tellFailure],
   );
 
   return { target, visible, addBuyingList, closeModal, pickList } satisfies BuyingListSheet;

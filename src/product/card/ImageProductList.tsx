@@ -12,6 +12,7 @@ import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
+import { useSearchDialogClose } from '../host/searchDialogClose';
 import { showsBadge } from '../price';
 
 export type AddBuyingList = (entry: { productCode: string; data: ProductSummary }) => void;
@@ -101,6 +102,7 @@ export function ImageProductList({
   const uri = img ? addParamsToFixCacheIssue(img, data?.imageUpdate) : undefined;
   const veg = String(data?.vegNonveg ?? '').toUpperCase();
   const productCode = data?.productCode ?? '';
+  const closeSearchDialog = useSearchDialogClose();
 
   const openProduct = () => {
     if (deliveryPassItem) return;
@@ -127,6 +129,8 @@ export function ImageProductList({
       },
     });
     if (addToRecentSearch) searchContextInstance.clearSearch();
+    // Opened from inside the search dialog: the dialog gives way to the product.
+    closeSearchDialog?.();
   };
 
   const pressHeart = () => {

@@ -7,3 +7,4 @@ export {
   type ReportResult,
 } from './CartReportHost';
 export { useCartReports } from './useCartReports';
+export { SearchDialogCloseContext, useSearchDialogClose } from './searchDialogClose';

@@ -29,6 +29,7 @@ import { SlabPricing } from '../card/SlabPricing';
 import { storePromotionOf } from '../price';
 import { productTitle, promotionListRoute } from './cardPromotion';
 import { listCardBanner, listCardPrices, listCardSlabs } from './listCardPrices';
+import { useSearchDialogClose } from '../host/searchDialogClose';
 import { useCardNavigator } from './useCardNavigator';
 
 /** How long a stepper change waits for the next one before the card sends it. */
@@ -98,6 +99,7 @@ export const ListView = observer(function ListView({
   tagTypeApiIdentification,
 }: ListViewProps) {
   const navigator = useCardNavigator();
+  const closeSearchDialog = useSearchDialogClose();
   const productCode = data.productCode;
   const addQuantity = minQuantity || 1;
 
@@ -254,7 +256,10 @@ export const ListView = observer(function ListView({
   };
 
   const openDetail = (fromLeftColumn: boolean) => {
-    if (isDialogSearch) searchContextInstance.clearSearch();
+    if (isDialogSearch) {
+      searchContextInstance.clearSearch();
+      closeSearchDialog?.();
+    }
     if (fromLeftColumn && isDialogSearch && navigator.routeName === 'CatalogDetail') {
       navigator.setParams({ productCode });
       return;

@@ -1,33 +1,33 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { statusBar } from '../../platform/statusBar';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { IconTouch } from '../../ui/buttons/IconTouch';
-import { homeBannerTheme } from '../../ui/headers/themeColors';
+import { DEFAULT_HEADER_COLOR, homeBannerTheme } from '../../ui/headers/themeColors';
+import { SearchResponse } from './dialog/SearchResponse';
 import { SearchBar } from './SearchBar';
-
-const arrowLeft = require('../../images/icons/arrow_left.png') as ImageSourcePropType;
+import { SearchTopBand, searchPageStyles } from './SearchTopBand';
 
 export interface SearchModalProps {
-  /** Called whenever the dialog is done. */
+  /** Removes the dialog; the host implements it. */
   closeModal: () => void;
-  /** Handed to the search bar: true starts voice search as it mounts. */
+  /** Handed to the search bar: true starts voice search as soon as the dialog shows. */
   isMicPresses?: boolean;
-  /** "home" leaves the status bar as the home screen wants it. */
+  /** "home": closing gives the status bar back to the home header's transparent style. */
   fromScreen?: string;
 }
 
-/** The search dialog, in its simple form: a back arrow and the search field. */
-export function SearchModal({ closeModal, isMicPresses, fromScreen }: SearchModalProps) {
+/** The search dialog: a back arrow and the search bar over the response area. */
+export function SearchModal({ closeModal, isMicPresses = false, fromScreen }: SearchModalProps) {
   const insets = useSafeAreaInsets();
-  const color = homeBannerTheme(appDataContextInstance.appData).bannerColor || '#d71920';
 
   useEffect(() => {
     searchContextInstance.showSearchBar();
     statusBar.setTranslucent(false);
-    statusBar.setBackgroundColor(color);
+    statusBar.setBackgroundColor(
+      homeBannerTheme(appDataContextInstance.appData).bannerColor || DEFAULT_HEADER_COLOR,
+    );
     statusBar.setStyle('light');
     return () => {
       searchContextInstance.clearSearch();
@@ -37,28 +37,21 @@ export function SearchModal({ closeModal, isMicPresses, fromScreen }: SearchModa
         statusBar.setStyle('dark');
       }
     };
-  }, [color, fromScreen]);
+  }, [fromScreen]);
+
+  const back = () => {
+    searchContextInstance.clearSearch();
+    closeModal();
+  };
 
   return (
-    <View style={styles.page} testID="search-modal">
-      <View style={[styles.top, { backgroundColor: color, paddingTop: insets.top + 8 }]}>
-        <IconTouch onPress={closeModal} accessibilityLabel="Close search" testID="search-close">
-          <Image source={arrowLeft} style={styles.arrow} />
-        </IconTouch>
+    <View style={[searchPageStyles.page, { paddingTop: insets.top }]} testID="search-modal">
+      <SearchTopBand onBack={back} backLabel="Close search" backTestID="search-close">
         <SearchBar closeSearchModal={closeModal} isMicPressed={isMicPresses} />
+      </SearchTopBand>
+      <View style={searchPageStyles.response}>
+        <SearchResponse closeSearchModal={closeModal} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 10,
-  },
-  arrow: { width: 24, height: 24, resizeMode: 'contain', tintColor: 'white' },
-});

@@ -139,7 +139,7 @@ export interface RecentSearchEntry {
   keyword: string;
   type: RecentSearchType;
   /** ENTER_SEARCH: the typed word; LISTING_PAGE: the category; DETAILS_PAGE: the product. */
-  data: EnteredSearchData | SmartSearchCategory | ProductSummary;
+  data: EnteredSearchData | SmartSearchCategory | SuggestedProduct | ProductSummary;
   /** The word typed when the entry was made. */
   search_keyword?: string;
 }

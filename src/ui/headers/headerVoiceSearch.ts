@@ -1,25 +1,8 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { alerts } from '../../platform/alerts';
-import { speech } from '../../platform/speech';
+import { useEffect, useRef } from 'react';
 import { searchContextInstance } from '../../stores/SearchContext';
+import { startVoiceSearch, useVoiceSearchHandlers } from './voiceSearch';
 
 export const VOICE_DEBOUNCE_MS = 1500;
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`voice search: ${what} failed`, error instanceof Error ? error.message : '');
-}
-
-async function stopRecognition(): Promise<void> {
-  try {
-    searchContextInstance.setMicStatus(false);
-    await speech.stop();
-  } catch (error) {
-    logFailure('stop', error);
-    searchContextInstance.setMicStatus(false);
-    await speech.stop().catch((again: unknown) => logFailure('stop', again));
-  }
-}
 
 /**
  * The header's hold on the app's one speech recogniser: while the header is mounted its
@@ -27,51 +10,24 @@ async function stopRecognition(): Promise<void> {
  * handlers last gets the results, so the search bar takes them over while it is open.
  */
 export function useHeaderVoiceSearch(): void {
-  useEffect(() => {
-    let pending: ReturnType<typeof setTimeout> | null = null;
-    const searchSoon = (text: string) => {
-      if (pending) clearTimeout(pending);
-      pending = setTimeout(() => {
-        pending = null;
-        void searchContextInstance.search(text);
-      }, VOICE_DEBOUNCE_MS);
-    };
-    speech.setHandlers({
-      onSpeechStart: () => undefined,
-      onSpeechEnd: () => searchContextInstance.setMicStatus(false),
-      onSpeechPartialResults: (event) => {
-        const first = event.value[0];
-        if (first) searchSoon(first);
-      },
-      onSpeechResults: (event) => {
-        searchSoon(event.value[0] ?? '');
-        void stopRecognition();
-      },
-    });
-    return () => {
-      // The screen under this header is gone: what it heard has nowhere to go.
-      if (pending) clearTimeout(pending);
-      speech
-        .destroy()
-        .catch((error: unknown) => logFailure('destroy', error))
-        .finally(() => speech.removeAllListeners());
-    };
-  }, []);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useVoiceSearchHandlers((text) => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      void searchContextInstance.search(text);
+    }, VOICE_DEBOUNCE_MS);
+  });
+  // The screen under this header is gone: what it heard has nowhere to go.
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 }
 
 /** Starts listening when the device can; the header itself has no control for it. */
-export async function startHeaderVoiceSearch(): Promise<void> {
-  if (!(await speech.isAvailable().catch(() => false))) {
-    alerts.alert('Voice Search Not Supported', '', [{ text: 'OK' }]);
-    return;
-  }
-  try {
-    searchContextInstance.setMicStatus(true);
-    await speech.start(Platform.OS === 'ios' ? 'en-IN' : 'en-Us', {
-      partialResults: true,
-      requestPermission: true,
-    });
-  } catch (error) {
-    logFailure('start', error);
-  }
+export function startHeaderVoiceSearch(): Promise<void> {
+  return startVoiceSearch();
 }

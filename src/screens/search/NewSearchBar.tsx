@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
+import { useCardNavigator } from '../../product/listCard/useCardNavigator';
+import { searchContextInstance } from '../../stores/SearchContext';
+import { common } from '../../ui/common';
+import { CartSuccess } from '../../ui/headers/CartSuccess';
+import { enteredSearch, remember } from './dialog/dialogSteps';
+import {
+  ButtonQrCode,
+  CloseButton,
+  IconSearch,
+  MicButton,
+  SearchBox,
+  createDebounce,
+  searchBarStyles,
+} from './searchBarParts';
+import { REFOCUS_MS } from './SearchBar';
+import { SearchModal } from './SearchModal';
+
+export const HOME_SEARCH_DEBOUNCE_MS = 1500;
+export const PLACEHOLDER_EVERY_MS = 2000;
+export const SAMPLE_WORDS = ['Sugar', 'Atta', 'Dal'] as const;
+export const DIALOG_OFFSET = 500;
+export const DIALOG_SLIDE_MS = 300;
+
+/** The placeholder after `ticks` turns of the timer. */
+export function placeholderAt(ticks: number): string {
+  if (ticks === 0) return 'Search for';
+  return `Search for "${SAMPLE_WORDS[ticks % SAMPLE_WORDS.length]}"`;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The home header's search field: a launcher for the search dialog, cycling sample words. */
+export function NewSearchBar() {
+  const navigator = useCardNavigator();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const [micFlag, setMicFlag] = useState(false);
+  const [ticks, setTicks] = useState(0);
+  const [slide] = useState(() => new Animated.Value(DIALOG_OFFSET));
+  const [debounce] = useState(() =>
+    createDebounce(HOME_SEARCH_DEBOUNCE_MS, (word) => void searchContextInstance.search(word)),
+  );
+  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timer = setInterval(() => setTicks((n) => n + 1), PLACEHOLDER_EVERY_MS);
+    const timers = focusTimers.current;
+    return () => {
+      clearInterval(timer);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: open ? 0 : DIALOG_OFFSET,
+      duration: DIALOG_SLIDE_MS,
+      useNativeDriver,
+    }).start();
+  }, [open, slide]);
+
+  const openDialog = (withMic: boolean | null) => {
+    if (withMic !== null) setMicFlag(withMic);
+    setOpen(true);
+  };
+
+  const changeWord = (next: string) => {
+    const timer = setTimeout(() => {
+      focusTimers.current.delete(timer);
+      input.current?.focus();
+    }, REFOCUS_MS);
+    focusTimers.current.add(timer);
+    setText(next);
+    searchContextInstance.showSearchLoading();
+    debounce.call(next);
+  };
+
+  const submit = () => {
+    if (text === '') return;
+    const store = searchContextInstance;
+    if (store.searchLoading && store.loadFirstTime) return;
+    store.clearSearch();
+    navigator.navigate('SearchProductScreen');
+    remember(enteredSearch(text));
+  };
+
+  const magnifier = () => {
+    openDialog(null);
+    debounce.cancel();
+    searchContextInstance.showSearchLoading();
+    void searchContextInstance.search(null);
+  };
+
+  const openScanner = () => {
+    keyboard.dismiss();
+    navigator.navigate('MainStack', { screen: 'QRCode' });
+  };
+
+  return (
+    <View testID="home-search-bar">
+      <View style={styles.band}>
+        <SearchBox>
+          <IconSearch onPress={magnifier} />
+          <common.TextInputNormal
+            ref={input}
+            value={text}
+            onChangeText={changeWord}
+            onFocus={() => openDialog(false)}
+            onPressIn={() => openDialog(false)}
+            onSubmitEditing={submit}
+            placeholder={placeholderAt(ticks)}
+            returnKeyType="search"
+            accessibilityLabel="Search products"
+            testID="home-search-input"
+            textSize={15}
+            style={searchBarStyles.input}
+          />
+          {text !== '' ? <CloseButton onPress={() => searchContextInstance.clearSearch()} /> : null}
+          <MicButton onPress={() => openDialog(true)} />
+          <ButtonQrCode onPress={openScanner} />
+        </SearchBox>
+      </View>
+      <CartSuccess />
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        testID="home-search-dialog"
+      >
+        <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]}>
+          <SearchModal closeModal={() => setOpen(false)} fromScreen="home" isMicPresses={micFlag} />
+        </Animated.View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  sheet: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,90 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { IconTouch } from '../../ui/buttons/IconTouch';
+import { CrossIcon, MicIcon } from './dialog/DialogIcons';
+
+const magnifier = require('../../images/icons/search.png') as ImageSourcePropType;
+const scanIcon = require('../../images/icons/scan.png') as ImageSourcePropType;
+
+export const SEARCH_RESULTS_ROUTE = {
+  screen: 'Home',
+  initial: false,
+  params: { screen: 'SearchProductScreen', initial: false },
+} as const;
+
+/** A pending call that a newer one replaces: the call goes out `wait` ms after the last. */
+export function createDebounce(wait: number, run: (word: string) => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  return {
+    call(word: string) {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        run(word);
+      }, wait);
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
+
+export function IconSearch({ onPress }: { onPress: () => void }) {
+  return (
+    <IconTouch onPress={onPress} accessibilityLabel="Search" testID="search-bar-magnifier">
+      <Image source={magnifier} style={styles.magnifier} />
+    </IconTouch>
+  );
+}
+
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconTouch onPress={onPress} accessibilityLabel="Clear search" testID="search-bar-clear">
+      <CrossIcon size={18} />
+    </IconTouch>
+  );
+}
+
+export function MicButton({ onPress, active }: { onPress: () => void; active?: boolean }) {
+  return (
+    <IconTouch
+      onPress={onPress}
+      accessibilityLabel={active ? 'Stop voice search' : 'Voice search'}
+      testID="search-bar-mic"
+    >
+      <MicIcon size={20} color={active ? '#d71920' : '#444'} />
+    </IconTouch>
+  );
+}
+
+export function ButtonQrCode({ onPress }: { onPress: () => void }) {
+  return (
+    <IconTouch onPress={onPress} accessibilityLabel="Scan a code" testID="search-bar-scan">
+      <Image source={scanIcon} style={styles.scan} />
+    </IconTouch>
+  );
+}
+
+/** The white box of a search bar. */
+export function SearchBox({ children }: { children: React.ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+export const searchBarStyles = StyleSheet.create({
+  input: { flex: 1, height: 40, paddingHorizontal: 6, outlineStyle: 'none' } as never,
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  magnifier: { width: 18, height: 18, resizeMode: 'contain', tintColor: '#555' },
+  scan: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#444' },
+});
