@@ -37,6 +37,8 @@ export const SEARCH_PATHS = {
 
 const DEFAULT_PAGE_SIZE = 20;
 const SUGGESTION_PAGE_SIZE = 5;
+/** Suggestions are of use while the member types: an answer later than this is a failure. */
+export const SUGGEST_TIMEOUT_MS = 10_000;
 
 /**
  * Why the last suggestion request for the held word failed: no answer at all (offline, a
@@ -242,16 +244,18 @@ export class SearchContext {
       mobile: true,
       ...authContextInstance.getUserQueryInformation(),
     };
-    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.suggest, body).then(
-      (answer) => {
-        if (isRecord(answer.data)) {
-          this.applySuggestions(ticket, keyword, showLoader, answer.data as SearchSuggestions);
-        } else {
-          this.suggestionsFailed(ticket, showLoader, 'server');
-        }
-      },
-      (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
-    );
+    return apiGatewayCMSInstance
+      .post<unknown>(SEARCH_PATHS.suggest, body, { timeout: SUGGEST_TIMEOUT_MS })
+      .then(
+        (answer) => {
+          if (isRecord(answer.data)) {
+            this.applySuggestions(ticket, keyword, showLoader, answer.data as SearchSuggestions);
+          } else {
+            this.suggestionsFailed(ticket, showLoader, 'server');
+          }
+        },
+        (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
+      );
   }
 
   private settleSuggestion(ticket: number, showLoader: boolean): boolean {
@@ -284,11 +288,7 @@ export class SearchContext {
     }
   }
 
-  private suggestionsFailed(
-    ticket: number,
-    showLoader: boolean,
-    failure: SuggestionFailure,
-  ): void {
+  private suggestionsFailed(ticket: number, showLoader: boolean, failure: SuggestionFailure): void {
     const current = this.settleSuggestion(ticket, showLoader);
     diagnostic('search', 'suggestions failed');
     if (!current) return;

@@ -106,7 +106,9 @@ export const openTypedPrompt: OpenTypedPrompt = (callbacks) => {
     if (event.key === 'Escape') close(true);
   });
   cancel.addEventListener('click', () => close(true));
-  document.body.append(backdrop);
+  // Inside the topmost modal, if any: a modal pulls the focus back from anything outside.
+  const modals = document.querySelectorAll('[aria-modal="true"]');
+  (modals[modals.length - 1] ?? document.body).append(backdrop);
   input.focus();
   return { close: () => close(true) };
 };

@@ -57,7 +57,8 @@ export const SearchBar = observer(function SearchBar({
   const focusSoon = () => {
     const timer = setTimeout(() => {
       focusTimers.current.delete(timer);
-      input.current?.focus();
+      // While listening the field keeps the keyboard down (and off a typed stand-in).
+      if (!searchContextInstance.isMicEnabled) input.current?.focus();
     }, REFOCUS_MS);
     focusTimers.current.add(timer);
   };

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { SHARED_BARCODE, allProducts } from '../../mock-gateway/src/data/catalog';
+import {
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
+import { WAIT, cartLines, memberCart, pagePath } from '../session';
+import {
+  noLoaderLeft,
+  openCatalogAsMember,
+  openSearchDialog,
+  suggestedWords,
+  suggestionsFor,
+  waitFor,
+} from '../searchSteps';
+
+before(startServers);
+after(stopServers);
+
+/** A category name whose suggestions are categories only, no keywords. */
+async function categoryOnlyWord(): Promise<{ word: string; category: string }> {
+  const names = [...new Set(allProducts.map((p) => p.hierarchyDisplayWrapper.l3Name))];
+  for (const name of names) {
+    const word = name.split(/[\s,&]+/)[0]!;
+    if (word.length < 4) continue;
+    const answer = await suggestionsFor(word);
+    const first = answer.smartSearchCategories?.[0];
+    if ((answer.smartSearchKeywords ?? []).length === 0 && first) {
+      return { word, category: first.category };
+    }
+  }
+  throw new Error('no category-only word in the catalogue');
+}
+
+const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+test('typing asks for suggestions from the third letter; rows lead to results and are remembered', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    let input = await openSearchDialog(page);
+    await screenshot(page, 'search-dialog-empty');
+    await input.pressSequentially('su', { delay: 30 });
+    await settle(600);
+    assert.deepEqual(await suggestedWords(), []);
+    await input.pressSequentially('g');
+    await waitFor(async () => ((await suggestedWords()).length ? true : undefined), 'suggest');
+    await settle(400);
+    assert.deepEqual(await suggestedWords(), ['sug']);
+
+    const answer = await suggestionsFor('sug');
+    const keyword = answer.smartSearchKeywords![0]!;
+    const row = page.getByTestId(`keyword-row-${keyword.keywordId}`);
+    await row.waitFor(WAIT);
+    assert.match(await row.innerText(), new RegExp(`${keyword.count} item`));
+    await row.click();
+    await page.getByTestId(`keyword-panel-${keyword.keywordId}`).waitFor(WAIT);
+    await screenshot(page, 'search-dialog-keywords');
+    await page.getByTestId('keyword-view-all').click();
+    await page.waitForURL((url) => url.pathname === '/home/search', WAIT);
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+
+    // A category row remembers the category; a submit remembers the typed word.
+    const { word, category } = await categoryOnlyWord();
+    input = await openSearchDialog(page);
+    await input.fill(word);
+    await page.getByTestId(`suggested-category-${category}`).click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    input = await openSearchDialog(page);
+    await input.fill('rice');
+    await waitFor(
+      async () => ((await suggestedWords()).includes('rice') ? true : undefined),
+      'rice suggestions',
+    );
+    await noLoaderLeft(page);
+    await input.press('Enter');
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+
+    await openSearchDialog(page);
+    await page.getByText('Recent Searches').waitFor(WAIT);
+    const chips = await page.locator('[data-testid^="recent-search-"]').allInnerTexts();
+    assert.deepEqual(chips.slice(0, 2), ['rice', category]);
+    await screenshot(page, 'search-dialog-recent');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a product code shows its code and price and opens the product', async () => {
+  await resetGateway();
+  const product = allProducts.find((p) => p.stockAvailableToSell > 0)!;
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    const input = await openSearchDialog(page);
+    await input.fill(product.productCode);
+    const hit = page.getByTestId('product-code-result');
+    await hit.waitFor(WAIT);
+    assert.match(await hit.innerText(), new RegExp(`Code ${product.productCode}`));
+    assert.match(await page.getByTestId('product-code-price').innerText(), /^₹ [\d,]+\.\d\d$/);
+    await screenshot(page, 'search-dialog-product-code');
+    await page.getByTestId('product-code-name').click();
+    await page.waitForURL((url) => url.pathname === '/product', WAIT);
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a shared barcode lists its products; ADD and a buying-list pick reach the gateway', async () => {
+  await resetGateway();
+  const { session, token } = await openCatalogAsMember();
+  const inCart = new Set(cartLines(await memberCart(token)).map((l) => l.productCode));
+  // Cards of products already in the cart show their stepper instead of ADD.
+  const holders = allProducts
+    .filter((p) => p.barcodes.includes(SHARED_BARCODE))
+    .sort((a, b) => Number(inCart.has(a.productCode)) - Number(inCart.has(b.productCode)));
+  const { page, pageErrors } = session;
+  try {
+    const input = await openSearchDialog(page);
+    await input.fill(SHARED_BARCODE);
+    for (const p of holders) await page.getByTestId(`list-card-${p.productCode}`).waitFor(WAIT);
+    await settle(400);
+    await screenshot(page, 'search-dialog-barcode');
+
+    const first = page.getByTestId(`list-card-${holders[0]!.productCode}`);
+    await first.getByTestId('list-card-add').click();
+    await waitFor(async () => {
+      const lines = cartLines(await memberCart(token));
+      return lines.some((l) => l.productCode === holders[0]!.productCode) ? true : undefined;
+    }, 'the cart line');
+    assert.ok(await page.getByTestId('search-modal').isVisible());
+
+    const second = page.getByTestId(`list-card-${holders[1]!.productCode}`);
+    await second.getByTestId('wishlist-heart').click();
+    await page.getByTestId('modal-add-buying-list').waitFor(WAIT);
+    await page.getByTestId('buying-list-card-7001').first().click();
+    const upsert = await waitFor(async () => {
+      const [entry] = await gatewayRequests('/user/profile/buyingList/item/7001/upsert');
+      return entry;
+    }, 'the upsert');
+    assert.deepEqual(upsert.body, {
+      productCode: holders[1]!.productCode,
+      quantity: '1',
+      checked: 'true',
+    });
+    await page.getByTestId('modal-add-buying-list').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('voice search through the typed stand-in shows the voice loader, then the suggestions', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember(async (page) => {
+    await page.addInitScript(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      delete scope.SpeechRecognition;
+      delete scope.webkitSpeechRecognition;
+    });
+  });
+  const { page, pageErrors } = session;
+  try {
+    await openSearchDialog(page);
+    await page.getByTestId('search-bar-mic').click();
+    await page.getByTestId('search-loading-voice').waitFor(WAIT);
+    const spoken = page.getByTestId('voice-typed-input');
+    await spoken.pressSequentially('rice', { delay: 40 });
+    await screenshot(page, 'search-dialog-voice');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('search-loading-voice').waitFor({ state: 'detached', ...WAIT });
+    const keyword = (await suggestionsFor('rice')).smartSearchKeywords![0]!;
+    await page.getByTestId(`keyword-row-${keyword.keywordId}`).waitFor(WAIT);
+    assert.equal(await page.getByTestId('search-input').inputValue(), 'rice');
+    assert.ok((await suggestedWords()).includes('rice'));
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the scanner reads a typed EAN-13 and searches it on a tap', async () => {
+  await resetGateway();
+  const product = allProducts.find((p) => p.barcodes.length === 1 && p.stockAvailableToSell > 0)!;
+  const code = product.barcodes[0]!;
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    await openSearchDialog(page);
+    await page.getByTestId('search-bar-scan').click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForURL((url) => url.pathname === '/scan', WAIT);
+    await page.getByTestId('code-scanner-input').fill(code);
+    await page.getByTestId('code-scanner-read').click();
+    await page.getByTestId('scanner-value').getByText(code).waitFor(WAIT);
+    await screenshot(page, 'scanner');
+    await page.getByTestId('scanner-value').click();
+    await page.waitForURL((url) => url.pathname === '/home/search', WAIT);
+    await waitFor(
+      async () => ((await suggestedWords()).includes(code) ? true : undefined),
+      'the code suggestion',
+    );
+    assert.equal(pagePath(page), '/home/search');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
