@@ -597,3 +597,37 @@ describe('result pages', () => {
     expect(names(store)).toEqual(rice);
   });
 });
+
+describe('a suggestion request that fails', () => {
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }, 'server'],
+    ['a malformed body', { malformed: true }, 'server'],
+    ['no connection', { network: true }, 'connection'],
+    ['no answer in time', { timeout: true }, 'connection'],
+  ] as const)(
+    'after %s is marked as such, not as nothing found, and the next answer clears it',
+    async (_case, fault, failure) => {
+      store.showSearchLoading();
+      testGateway.faults.add({ path: SEARCH_PATHS.suggest, times: 1, ...fault });
+      await typed('basmati');
+      expect(store).toMatchObject({
+        suggestionFailure: failure,
+        searchLoading: false,
+        searchType: null,
+        searchDataDialog: null,
+        searchWord: 'basmati',
+      });
+      expect(alertContextInstance.loading).toBe(false);
+      await typed('basmati');
+      expect(store.suggestionFailure).toBeNull();
+      expect(store.searchType).toBe('KEYWORD');
+    },
+  );
+
+  it('is forgotten when the search is cleared', async () => {
+    testGateway.faults.add({ path: SEARCH_PATHS.suggest, times: 1, status: 503, body: {} });
+    await typed('basmati');
+    store.clearSearch();
+    expect(store.suggestionFailure).toBeNull();
+  });
+});
