@@ -6,6 +6,7 @@ import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
 import { SEARCH_PATHS, searchContextInstance } from '../../stores/SearchContext';
+import { useHeaderVoiceSearch } from '../../ui/headers/headerVoiceSearch';
 import { SearchBar } from './SearchBar';
 
 const RESULTS = [
@@ -161,9 +162,16 @@ describe('voice', () => {
     expect(searchedWords()).toEqual(['basmati rice']);
   });
 
+  const failStart = (): void => {
+    speech().state.startFailures = 1;
+  };
+  const nothing = (): void => undefined;
+  const recogniserError = (): void => {
+    speech().emitError('no-speech');
+  };
   it.each([
-    ['a start that fails', () => (speech().state.startFailures = 1), () => undefined],
-    ['a recogniser error', () => undefined, () => speech().emitError('no-speech')],
+    ['a start that fails', failStart, nothing],
+    ['a recogniser error', nothing, recogniserError],
   ])('%s clears the mic flag, and the voice loader with it', async (_c, arrange, happen) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
@@ -190,5 +198,25 @@ describe('voice', () => {
     expect(platformFakes().keyboard.callsOf('dismiss').length).toBeGreaterThan(0);
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('MainStack', { screen: 'QRCode' });
+  });
+
+  it('the bar mounted last takes the one recogniser; its unmount destroys it for everyone', async () => {
+    function HeaderHolder() {
+      useHeaderVoiceSearch();
+      return null;
+    }
+    await render(<HeaderHolder />);
+    const bar = await mount();
+    await act(async () => speech().emitPartial(['dal']));
+    await advance(1500);
+    expect(searchedWords()).toEqual(['dal']);
+    await bar.unmount();
+    await act(async () => undefined);
+    expect(
+      speech()
+        .calls.map((c) => c.method)
+        .slice(-2),
+    ).toEqual(['destroy', 'removeAllListeners']);
+    expect(speech().state.handlers).toEqual({});
   });
 });
