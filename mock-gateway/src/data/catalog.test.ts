@@ -5,6 +5,7 @@ import {
   findMenu,
   findProduct,
   findProductByBarcode,
+  SHARED_BARCODE,
   mailerMenu,
   menuPath,
   productForContext,
@@ -65,11 +66,14 @@ describe('menu trees', () => {
 });
 
 describe('products', () => {
-  it('has several hundred products with unique codes and barcodes', () => {
+  it('has several hundred products with unique codes and barcodes, but for one family code', () => {
     expect(allProducts.length).toBeGreaterThanOrEqual(400);
     expect(new Set(allProducts.map((p) => p.productCode)).size).toBe(allProducts.length);
     const barcodes = allProducts.flatMap((p) => p.barcodes);
-    expect(new Set(barcodes).size).toBe(barcodes.length);
+    const own = barcodes.filter((b) => b !== SHARED_BARCODE);
+    expect(new Set(own).size).toBe(own.length);
+    expect(barcodes.length - own.length).toBe(3);
+    expect(findProductByBarcode(SHARED_BARCODE)).toBeUndefined();
     expect(barcodes.every((b) => /^\d{13}$/.test(b) && ean13(b.slice(0, 12)) === b)).toBe(true);
   });
 

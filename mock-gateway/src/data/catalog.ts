@@ -653,7 +653,12 @@ aliasTree(
 // Look-ups
 
 const byCode = new Map(products.map((p) => [p.productCode.toUpperCase(), p]));
-const byBarcode = new Map(products.flatMap((p) => p.barcodes.map((b) => [b, p] as const)));
+// One product per code: the shared family code names no single product.
+const byBarcode = new Map(
+  products.flatMap((p) =>
+    p.barcodes.filter((b) => b !== SHARED_BARCODE).map((b) => [b, p] as const),
+  ),
+);
 const nodesById = new Map<number, MenuNode>();
 function index(node: MenuNode): void {
   nodesById.set(node.id, node);
