@@ -14,6 +14,7 @@ import { SearchBoxStyle } from '../../../ui/theme/SearchBoxStyle';
 import { RecentSearchIcon } from './DialogIcons';
 import {
   actAfterKeyboard,
+  dropAppliedFilter,
   dropFilters,
   openProductDetail,
   openSearchResults,
@@ -47,7 +48,7 @@ export function replayRecentSearch(
     return;
   }
   if (entry.type === 'LISTING_PAGE') {
-    if (!older) dropFilters(true);
+    if (!older) dropAppliedFilter();
     if (older) navigate('SearchProductScreen');
     else openSearchResults(navigate);
     store.setSearchWordTitle(entry.keyword);
@@ -57,7 +58,7 @@ export function replayRecentSearch(
     return;
   }
   if (!entry.keyword) return;
-  if (!older) dropFilters(true);
+  if (!older) dropAppliedFilter();
   if (older) navigate('SearchProductScreen');
   else openSearchResults(navigate);
   store.searchByRecentSearch(entry.data as RecentSearchItem);

@@ -39,8 +39,13 @@ export function openProductDetail(navigate: Navigate, productCode: string, title
 
 /** Drops the filter options of the last search, and with `applied` the applied filter too. */
 export function dropFilters(applied: boolean): void {
-  if (applied) store.dispatch(removeSelectedFilterOption());
+  if (applied) dropAppliedFilter();
   store.dispatch(removeFilterOption());
+}
+
+/** Drops the applied filter alone. */
+export function dropAppliedFilter(): void {
+  store.dispatch(removeSelectedFilterOption());
 }
 
 /** A typed word as it is remembered. */
