@@ -54,6 +54,15 @@ export async function openCatalogAsMember(init?: (page: Page) => Promise<void>) 
 export async function openSearchDialog(page: Page) {
   await page.getByTestId('button-search').filter({ visible: true }).first().click();
   await page.getByTestId('search-modal').waitFor(WAIT);
+  // The dialog slides in from the right; wait until it rests.
+  await page.waitForFunction(
+    () => {
+      const modal = document.querySelector('[data-testid="search-modal"]');
+      return modal != null && Math.abs(modal.getBoundingClientRect().left) < 1;
+    },
+    undefined,
+    WAIT,
+  );
   return page.getByTestId('search-input');
 }
 
