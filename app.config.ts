@@ -31,6 +31,7 @@ const KEYS = [
   'linkdinUrl',
   'youtubeUrl',
   'twitterUrl',
+  'requestTimeoutMs',
 ] as const;
 
 function extraFromEnv(): Record<string, string> {

@@ -40,6 +40,8 @@ export const CONFIG_DEFAULTS = {
   linkdinUrl: '',
   youtubeUrl: '',
   twitterUrl: '',
+  // How long a gateway request may go unanswered before it counts as no connection.
+  requestTimeoutMs: '30000',
 };
 
 export type AppConfig = typeof CONFIG_DEFAULTS;
@@ -55,3 +57,14 @@ function resolve(): AppConfig {
 }
 
 export const Config: Readonly<AppConfig> = Object.freeze(resolve());
+
+/** A whole number of milliseconds above 0, else the default. */
+export function timeoutSetting(text: string, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export const REQUEST_TIMEOUT_MS = timeoutSetting(
+  Config.requestTimeoutMs,
+  Number(CONFIG_DEFAULTS.requestTimeoutMs),
+);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { apiGatewayInstanceOld } from '../services/http';
+import { apiGatewayInstanceOld, MalformedAnswerError } from '../services/http';
 import { alertContextInstance, type AlertContext } from './AlertContext';
 import { authContextInstance, type AuthContext } from './AuthContext';
 import type { ConfigData, MaConfig, SupplierConfigData } from './records/config';
@@ -47,8 +47,13 @@ export class AppDataContext {
         '/next-ruv-gateway/configData',
         query,
       );
+      const data: unknown = answer.data;
+      // A configuration that is not a record would leave every menu blank.
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+        throw new MalformedAnswerError(answer.status);
+      }
       runInAction(() => {
-        this.appData = answer.data;
+        this.appData = data as ConfigData;
       });
     } catch (error) {
       runInAction(() => {

@@ -9,14 +9,14 @@ import {
   apiGatewayInstanceOld,
   apiPublicGatewayInstance,
   axiosInstance,
+  classifyFailure,
+  CONNECTION_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+  TRY_AGAIN_TEXT,
 } from '../services/http';
 import { alertContextInstance } from './AlertContext';
-import {
-  AuthContext,
-  CONNECTION_FAILED_ALERT,
-  MEMBER_LOAD_REFUSED_ALERT,
-  authContextInstance,
-} from './AuthContext';
+import * as NavigationService from '../services/NavigationService';
+import { AuthContext, authContextInstance, wasTold } from './AuthContext';
 import { AuthContext as BarrelAuthContext } from '.';
 
 const DEMO = '9876543210';
@@ -110,13 +110,10 @@ describe('login', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
-  it('a 200 that is neither a token nor a refusal text rejects without a reason', async () => {
+  it('a 200 that is neither a token nor a refusal text rejects as a server fault', async () => {
     await arm({ path: '/user/signin', status: 200, body: { unexpected: true } });
-    let reason: unknown = 'not rejected';
-    await store.login(DEMO, PASSWORD).catch((e) => {
-      reason = e;
-    });
-    expect(reason).toBeUndefined();
+    const reason = await store.login(DEMO, PASSWORD).catch((e) => e);
+    expect(classifyFailure(reason).kind).toBe('serverFault');
     expect(store.accessToken).toBeNull();
     expect(store.currentUser).toBeNull();
     expect(platformFakes().secureStore.items.has('accessToken')).toBe(false);
@@ -154,31 +151,59 @@ describe('loadCurrentUser', () => {
     expect(authorization()).toBeUndefined();
   });
 
-  it('a refused token keeps "password is incorrect", clears the tags and keeps the old record', async () => {
+  it.each<[string, FaultSpec, string]>([
+    ['a 500', { path: '/user/profile/currentMember', status: 500 }, TRY_AGAIN_TEXT],
+    ['a malformed body', { path: '/user/profile/currentMember', malformed: true }, TRY_AGAIN_TEXT],
+    [
+      'a body that is no record',
+      { path: '/user/profile/currentMember', status: 200, body: 'ok' },
+      TRY_AGAIN_TEXT,
+    ],
+    ['no answer', { path: '/user/profile/currentMember', network: true }, CONNECTION_FAILED_TEXT],
+    ['a time-out', { path: '/user/profile/currentMember', timeout: true }, CONNECTION_FAILED_TEXT],
+  ])(
+    'after a correct password, %s is told as such and leaves no session',
+    async (_label, fault, text) => {
+      await arm(fault);
+      const error = await store.login(DEMO, PASSWORD).catch((e) => e);
+      expect(wasTold(error)).toBe(true);
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      expect(store.accessToken).toBeNull();
+      expect(platformFakes().secureStore.items.has('accessToken')).toBe(false);
+      expect(authorization()).toBeUndefined();
+      expect(alertContextInstance.loading).toBe(false);
+    },
+  );
+
+  it('a token the server no longer knows ends the session, says so and shows sign-in', async () => {
+    const dispatched: unknown[] = [];
+    jest.spyOn(NavigationService, 'dispatch').mockImplementation((a) => void dispatched.push(a));
     const { oneSignal, alerts } = platformFakes();
     oneSignal.state.tags.set('userId', '1');
-    runInAction(() => {
-      store.currentUser = { id: 1 };
-    });
     await store.setToken('not-a-session').catch(() => undefined);
-    expect(alerts.titles()).toEqual([MEMBER_LOAD_REFUSED_ALERT]);
-    expect(alerts.last()!.message).toBeUndefined();
+    expect(alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
     expect(oneSignal.state.tags.size).toBe(0);
-    expect(store.currentUser).toEqual({ id: 1 });
-    expect(authorization()).toBe('Bearer not-a-session');
+    expect(store.accessToken).toBeNull();
+    expect(platformFakes().secureStore.items.has('accessToken')).toBe(false);
+    expect(authorization()).toBeUndefined();
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ routes: [{ name: 'AuthStack' }] }),
+      }),
+    ]);
     expect(alertContextInstance.loading).toBe(false);
+    jest.restoreAllMocks();
   });
 
-  it('a connection failure says so instead of blaming the password, also when silent', async () => {
+  it('when silent, shows nothing and leaves the loader alone: the caller tells', async () => {
     await arm({ path: '/user/profile/currentMember', network: true });
     runInAction(() => {
       store.accessToken = 'any';
     });
     alertContextInstance.showLoading('screen');
     const error = await store.loadCurrentUser(true).catch((e) => e);
-    expect(error.response).toBeUndefined();
-    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
-    // Silent: the loader is someone else's.
+    expect(classifyFailure(error).kind).toBe('noAnswer');
+    expect(platformFakes().alerts.titles()).toEqual([]);
     expect(alertContextInstance.loading).toBe(true);
   });
 

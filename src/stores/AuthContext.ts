@@ -4,13 +4,20 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { oneSignal } from '../platform/oneSignal';
 import { secureStore } from '../platform/secureStore';
 import { Config } from '../services/Config';
+import { CommonActions } from '@react-navigation/native';
 import {
   apiGatewayInstance,
   axiosInstance,
+  classifyFailure,
+  CONNECTION_FAILED_TEXT,
+  failureText,
+  MalformedAnswerError,
   removeAuthorizationToken,
+  SESSION_ENDED_TEXT,
   setAuthorizationToken,
   toFormData,
 } from '../services/http';
+import { dispatch } from '../services/NavigationService';
 import { alertContextInstance, type AlertContext } from './AlertContext';
 import {
   ACCOUNT_LOCK_WARNING,
@@ -28,9 +35,19 @@ export const CURRENT_USER_KEY = 'currentUser';
 const GUEST_MOBILE_NO_KEY = 'guestUserMobileNo';
 const MEMBER_TAGS = ['userId', 'storeCode'];
 
-export const MEMBER_LOAD_REFUSED_ALERT = 'Mobile No./Customer Id or password is incorrect.';
-export const CONNECTION_FAILED_ALERT =
-  'Unable to connect. Please check your internet connection and try again.';
+export const CONNECTION_FAILED_ALERT = CONNECTION_FAILED_TEXT;
+
+/** A failure whose alert has been shown already: whoever catches it shows nothing more. */
+export class ToldFailure extends Error {
+  readonly told = true;
+  constructor(readonly cause: unknown) {
+    super('failure already shown');
+    this.name = 'ToldFailure';
+  }
+}
+
+export const wasTold = (error: unknown): boolean =>
+  (error as { told?: unknown } | null | undefined)?.told === true;
 
 function emptyRegisterData(): RegisterData {
   return {
@@ -102,9 +119,9 @@ export class AuthContext {
 
   constructor(loader: AlertContext = alertContextInstance) {
     this.loader = loader;
-    makeAutoObservable<AuthContext, 'loader'>(
+    makeAutoObservable<AuthContext, 'loader' | 'ending'>(
       this,
-      { currentUser: observableRef, loader: false },
+      { currentUser: observableRef, loader: false, ending: false },
       { autoBind: true },
     );
   }
@@ -128,16 +145,14 @@ export class AuthContext {
 
     const token = tokenOf(body);
     if (token === null) {
-      // An answer without a token leaves no session behind.
-      runInAction(() => {
-        this.accessToken = null;
-      });
+      // Neither a token nor a refusal: an answer that cannot be read, told like a server
+      // fault. It leaves no session behind.
       try {
-        await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+        await this.discardSession();
       } finally {
         this.loader.dismissLoading();
       }
-      return Promise.reject(undefined);
+      throw signInError(new MalformedAnswerError(200));
     }
 
     try {
@@ -145,8 +160,11 @@ export class AuthContext {
         this.accessToken = token;
       });
       await secureStore.setItem(ACCESS_TOKEN_KEY, token);
-      const member = await this.loadCurrentUser(false);
-      return member;
+      return await this.loadCurrentUser(false);
+    } catch (error) {
+      // A token without its member is no session: nothing of it stays.
+      if (classifyFailure(error).kind !== 'sessionEnded') await this.discardSession();
+      throw error;
     } finally {
       this.loader.dismissLoading();
     }
@@ -156,15 +174,30 @@ export class AuthContext {
     return this.setToken(token.access_token);
   }
 
-  setToken(token: string): Promise<CurrentMember> {
-    this.accessToken = token;
+  async setToken(token: string): Promise<CurrentMember> {
+    runInAction(() => {
+      this.accessToken = token;
+    });
     // The member load does not wait for the write.
-    secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => {
+    const written = secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => {
       console.warn('[session] could not store the access token');
     });
-    return this.loadCurrentUser(false);
+    try {
+      return await this.loadCurrentUser(false);
+    } catch (error) {
+      if (classifyFailure(error).kind !== 'sessionEnded') {
+        await written;
+        await this.discardSession();
+      }
+      throw error;
+    }
   }
 
+  /**
+   * Reads the member record with the held token. A failure is shown here unless silent
+   * (and then rejects with a `ToldFailure`); a 401 ends the session, with its own alert,
+   * silent or not.
+   */
   async loadCurrentUser(silent = false): Promise<CurrentMember> {
     const token = this.accessToken;
     if (!token) return Promise.reject(undefined);
@@ -176,12 +209,21 @@ export class AuthContext {
     try {
       const answer = await apiGatewayInstance.get<CurrentMember>('/user/profile/currentMember');
       member = answer.data;
+      if (member === null || typeof member !== 'object' || Array.isArray(member)) {
+        throw new MalformedAnswerError(answer.status);
+      }
     } catch (error) {
       if (!silent) this.loader.dismissLoading();
-      // Only a refusal from the server means the credentials are wrong.
-      alerts.alert(responseOf(error) ? MEMBER_LOAD_REFUSED_ALERT : CONNECTION_FAILED_ALERT);
       oneSignal.removeTags(MEMBER_TAGS);
-      throw error;
+      const failure = classifyFailure(error);
+      if (failure.kind === 'sessionEnded') {
+        await this.endSession();
+        throw new ToldFailure(error);
+      }
+      if (silent) throw error;
+      // Only the connection or the server is to blame here: the member typed nothing.
+      alerts.alert(failureText(failure));
+      throw new ToldFailure(error);
     }
 
     try {
@@ -201,6 +243,45 @@ export class AuthContext {
     } finally {
       if (!silent) this.loader.dismissLoading();
     }
+  }
+
+  /**
+   * Forgets a sign-in that did not complete: the token and the member record, in memory
+   * and on the device. The sign-in keys of the device stay.
+   */
+  async discardSession(): Promise<void> {
+    removeAuthorizationToken();
+    runInAction(() => {
+      this.accessToken = null;
+      this.currentUser = null;
+    });
+    for (const key of [ACCESS_TOKEN_KEY, CURRENT_USER_KEY]) {
+      try {
+        await secureStore.deleteItem(key);
+      } catch {
+        console.warn('[session] could not remove a stored session key');
+      }
+    }
+    oneSignal.removeTags(MEMBER_TAGS);
+  }
+
+  private ending: Promise<void> | null = null;
+
+  /**
+   * The server no longer knows the session: sign out, say so once, and show the sign-in.
+   * Several requests failing together end it once.
+   */
+  endSession(): Promise<void> {
+    if (this.ending) return this.ending;
+    if (this.accessToken === null) return Promise.resolve();
+    this.ending = (async () => {
+      await this.logout();
+      alerts.alert(SESSION_ENDED_TEXT);
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+    })().finally(() => {
+      this.ending = null;
+    });
+    return this.ending;
   }
 
   /** Never rejects. */

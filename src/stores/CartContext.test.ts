@@ -3,7 +3,7 @@ import { testGateway } from '../../mock-gateway/src/testGateway';
 import type { FaultSpec, RequestLogEntry } from '../../mock-gateway/src/types';
 import { platformFakes } from '../platform/testing';
 import { Config } from '../services/Config';
-import { apiGatewayInstance } from '../services/http';
+import { apiGatewayInstance, CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT } from '../services/http';
 import * as NavigationService from '../services/NavigationService';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
@@ -401,26 +401,34 @@ describe('refusals of a quantity change', () => {
     },
   );
 
-  it('HTTP 401: the alert, then sign-out and the root reset to AuthStack', async () => {
+  it('HTTP 401: says the session ended, then sign-out and the root reset to AuthStack', async () => {
     await withThreeInCart();
     await arm({ path: CHANGE, status: 401 });
     await cart.changeQuantity(EVERYDAY, 5, false).catch(() => undefined);
     await settle();
-    expect(alertsShown()).toEqual([
-      { title: 'Cannot make order', message: 'Something went wrong.Please try again.' },
-    ]);
+    expect(alertsShown()).toEqual([{ title: SESSION_ENDED_TEXT, message: undefined }]);
     expect(authContextInstance.currentUser).toBeNull();
     expect(navDispatch).toHaveBeenCalledWith(AUTH_RESET);
   });
 
-  it('a network failure shows the general alert and keeps the session', async () => {
+  it.each<[string, FaultSpec, string]>([
+    ['no answer', { path: CHANGE, network: true }, CONNECTION_FAILED_TEXT],
+    ['a time-out', { path: CHANGE, timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a 500', { path: CHANGE, status: 500 }, 'Something went wrong.Please try again.'],
+    [
+      'a malformed answer',
+      { path: CHANGE, malformed: true },
+      'Something went wrong.Please try again.',
+    ],
+  ])('%s is told as such, keeps the session and the cart', async (_label, fault, text) => {
     await withThreeInCart();
-    await arm({ path: CHANGE, network: true });
+    const before = cart.cart;
+    await arm(fault);
     await expect(cart.changeQuantity(EVERYDAY, 5, false)).rejects.toBeDefined();
     await settle();
-    expect(alertsShown()).toEqual([
-      { title: 'Cannot make order', message: 'Something went wrong.Please try again.' },
-    ]);
+    expect(alertsShown()).toEqual([{ title: 'Cannot make order', message: text }]);
+    expect(cart.cart).toBe(before);
+    expect(authContextInstance.accessToken).not.toBeNull();
     expect(navDispatch).not.toHaveBeenCalled();
   });
 });

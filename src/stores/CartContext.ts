@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { alerts } from '../platform/alerts';
 import { facebookEvents } from '../platform/facebookEvents';
@@ -11,8 +10,13 @@ import {
   type ProductEventProperties,
 } from '../services/AnalyticsEvents';
 import { addToCartError } from '../services/FirebaseEvents';
-import { apiGatewayInstance, toFormData } from '../services/http';
-import { dispatch } from '../services/NavigationService';
+import {
+  apiGatewayInstance,
+  classifyFailure,
+  CONNECTION_FAILED_TEXT,
+  setAuthorizationToken,
+  toFormData,
+} from '../services/http';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
 import {
@@ -142,13 +146,22 @@ export class CartContext {
 
   // ---- loading and checkout preparation -------------------------------------------
 
-  /** Never rejects: a failed load keeps the old cart. */
-  async loadCarts(silent = false): Promise<void> {
+  /**
+   * Never rejects: a failed load keeps the old cart. `reloadMember` false is for a caller
+   * that has just read the member record itself (or reads it alongside).
+   */
+  async loadCarts(silent = false, reloadMember = true): Promise<void> {
     if (this.isWorking) return;
-    try {
-      await authContextInstance.loadCurrentUser(silent);
-    } catch {
-      return;
+    if (reloadMember) {
+      try {
+        await authContextInstance.loadCurrentUser(silent);
+      } catch {
+        return;
+      }
+    } else {
+      const token = authContextInstance.accessToken;
+      if (!token) return;
+      setAuthorizationToken(token);
     }
     if (!silent) alertContextInstance.showLoading('loadCart');
     this.setWorking(true);
@@ -515,9 +528,13 @@ export class CartContext {
             'Please visit the store for purchase.',
         );
         return;
-      default:
-        this.alertCannotOrder(SOMETHING_WENT_WRONG);
-        if (isUnauthorized(error)) this.signOutReset();
+      default: {
+        // The same words as everywhere else for a lost connection or an ended session.
+        const failure = classifyFailure(error);
+        if (failure.kind === 'sessionEnded') this.signOutReset();
+        else if (failure.kind === 'noAnswer') this.alertCannotOrder(CONNECTION_FAILED_TEXT);
+        else this.alertCannotOrder(SOMETHING_WENT_WRONG);
+      }
     }
   }
 
@@ -666,12 +683,9 @@ export class CartContext {
     return true;
   }
 
-  /** After a 401: end the session, then show the sign-in stack alone. */
+  /** After a 401: end the session, say so, then show the sign-in stack alone. */
   private signOutReset(): void {
-    authContextInstance
-      .logout()
-      .then(() => dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] })))
-      .catch(() => undefined);
+    authContextInstance.endSession().catch(() => undefined);
   }
 }
 

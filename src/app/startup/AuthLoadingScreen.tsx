@@ -1,23 +1,88 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dispatch } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
+import { common } from '../../ui/common';
+import { Colors } from '../../ui/theme';
+import { loadLaterScreens } from '../navigation/lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { runStartupDecision } from './startupDecision';
+import { runStartupDecision, toAuthStack } from './startupDecision';
 
 export interface AuthLoadingScreenProps {
   /** Called once the decision's reset is dispatched; the argument is always true. */
   afterLoading: (done: true) => void;
 }
 
-/** The first screen of each launch: the splash while the stored sign-in is looked at. */
+const preloadSignedInScreens = () => void loadLaterScreens().catch(() => undefined);
+
+/**
+ * The first screen of each launch: the splash while the stored sign-in is looked at.
+ * When a stored session cannot be refreshed it says why and offers a retry, or a fresh
+ * sign-in, instead of dropping the member anywhere without a word.
+ */
 export function AuthLoadingScreen({ afterLoading }: AuthLoadingScreenProps) {
   const started = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const latestAfterLoading = useRef(afterLoading);
+
+  const decide = useCallback(() => {
+    setFailure(null);
+    void runStartupDecision({ onStoredSession: preloadSignedInScreens }).then((outcome) => {
+      if (outcome.failure !== null) setFailure(outcome.failure);
+      else latestAfterLoading.current(true);
+    });
+  }, []);
 
   // The decision runs on the first draw only, with the callback of that draw.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupDecision().then(() => afterLoading(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    decide();
+  }, [decide]);
 
-  return <SplashScreen />;
+  const signInAgain = () => {
+    void authContextInstance.logout().then(() => {
+      dispatch(toAuthStack('Login'));
+      latestAfterLoading.current(true);
+    });
+  };
+
+  if (failure === null) return <SplashScreen />;
+  return (
+    <View style={styles.screen} testID="startup-retry">
+      <SplashScreen />
+      <View style={styles.panel}>
+        <common.TextWhiteBoldNormal style={styles.message} testID="startup-retry-message">
+          {failure}
+        </common.TextWhiteBoldNormal>
+        <common.ButtonRed
+          colorProp="#fff"
+          widthProp={220}
+          heightProp={48}
+          style={styles.retry}
+          onPress={decide}
+          accessibilityRole="button"
+          testID="startup-retry-button"
+        >
+          <common.TextRedBoldNormal>Retry</common.TextRedBoldNormal>
+        </common.ButtonRed>
+        <common.ButtonText widthProp={220} onPress={signInAgain} testID="startup-sign-in">
+          <common.TextWhiteNormal>Sign in again</common.TextWhiteNormal>
+        </common.ButtonText>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brightRed },
+  panel: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 64,
+    alignItems: 'center',
+  },
+  message: { textAlign: 'center', fontSize: 16, lineHeight: 22, marginBottom: 20 },
+  retry: { borderRadius: 24 },
+});

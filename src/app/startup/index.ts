@@ -3,6 +3,6 @@ export { SplashScreen } from './SplashScreen';
 export {
   chooseBranch,
   readStartupKeys,
-  restoreSession,
+  refreshSession,
   runStartupDecision,
 } from './startupDecision';

@@ -1,4 +1,8 @@
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { runInAction } from 'mobx';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
+import { appDataContextInstance } from '../../stores/AppDataContext';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
@@ -6,6 +10,13 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { chooseBranch, runStartupDecision, type StartupKeys } from './startupDecision';
 
 const DEMO_MOBILE = '9876543210';
+const CONFIG = '/next-ruv-gateway/configData';
+const MEMBER = '/user/profile/currentMember';
+const CART = '/user/cart/v2';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 const keys = (over: Partial<StartupKeys>): StartupKeys => ({
   guestUserMobileNo: null,
@@ -54,10 +65,27 @@ describe('chooseBranch', () => {
 describe('runStartupDecision', () => {
   let dispatched: unknown[];
 
+  let maxInFlight = 0;
+
   beforeEach(async () => {
     await authContextInstance.logout();
+    runInAction(() => {
+      appDataContextInstance.appData = null;
+    });
     platformFakes().oneSignal.calls.length = 0;
     dispatched = [];
+    maxInFlight = 0;
+    let inFlight = 0;
+    const handle = testGateway.handle.bind(testGateway);
+    jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
+      inFlight += 1;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+      try {
+        return await handle(request);
+      } finally {
+        inFlight -= 1;
+      }
+    });
     jest.spyOn(NavigationService, 'dispatch').mockImplementation((action) => {
       dispatched.push(action);
     });
@@ -100,19 +128,18 @@ describe('runStartupDecision', () => {
     expect(resetTarget()).toEqual(['AuthStack > Login']);
   });
 
-  it('restores a stored member: configuration, member, cart, then the main drawer', async () => {
+  it('restores a stored token: configuration, member (once) and cart together, then the main drawer', async () => {
     store({ welcomeScreenTag: 'true' });
     storeSession();
+    // Held answers: all three must be asked for before the first one comes back.
+    for (const path of [CONFIG, MEMBER, CART]) testGateway.faults.add({ path, latencyMs: 30 });
 
-    await runStartupDecision();
+    const outcome = await runStartupDecision();
 
+    expect(outcome.failure).toBeNull();
     expect(resetTarget()).toEqual(['MenuDrawer']);
-    const calls = paths();
-    expect(calls.indexOf('POST /next-ruv-gateway/configData')).toBeLessThan(
-      calls.indexOf('GET /user/profile/currentMember'),
-    );
-    expect(calls.filter((call) => call === 'GET /user/profile/currentMember')).toHaveLength(2);
-    expect(calls).toContain('GET /user/cart/v2');
+    expect(paths().sort()).toEqual([`GET ${CART}`, `GET ${MEMBER}`, `POST ${CONFIG}`]);
+    expect(maxInFlight).toBe(3);
 
     const member = authContextInstance.currentUser!;
     const webEngage = platformFakes().webEngage;
@@ -148,15 +175,95 @@ describe('runStartupDecision', () => {
     expect(platformFakes().webEngage.events()).toEqual([]);
   });
 
-  it('keeps the stored session when the configuration cannot load', async () => {
+  it.each<[string, FaultSpec, string]>([
+    ['the configuration gets no answer', { path: CONFIG, network: true }, CONNECTION_FAILED_TEXT],
+    ['the configuration times out', { path: CONFIG, timeout: true }, CONNECTION_FAILED_TEXT],
+    ['the member answers 500', { path: MEMBER, status: 500 }, TRY_AGAIN_TEXT],
+    ['the member answer is malformed', { path: MEMBER, malformed: true }, TRY_AGAIN_TEXT],
+  ])(
+    'without a stored member record, when %s, offers a retry and keeps the session',
+    async (_label, fault, text) => {
+      store({ welcomeScreenTag: 'true' });
+      storeSession();
+      testGateway.faults.add({ ...fault, times: 1 });
+
+      const outcome = await runStartupDecision();
+
+      expect(outcome.failure).toBe(text);
+      expect(resetTarget()).toEqual([]);
+      expect(await platformFakes().secureStore.getItem('accessToken')).not.toBeNull();
+      expect(platformFakes().alerts.titles()).toEqual([]);
+
+      // The retry finds the gateway answering again.
+      expect((await runStartupDecision()).failure).toBeNull();
+      expect(resetTarget()).toEqual(['MenuDrawer']);
+    },
+  );
+
+  it('a stored token the server no longer knows signs out and opens sign-in with a word', async () => {
     store({ welcomeScreenTag: 'true' });
-    storeSession();
-    testGateway.faults.add({ path: '/next-ruv-gateway/configData', network: true });
+    void platformFakes().secureStore.setItem('accessToken', 'expired');
 
-    await runStartupDecision();
+    const outcome = await runStartupDecision();
 
+    expect(outcome.failure).toBeNull();
     expect(resetTarget()).toEqual(['AuthStack']);
-    expect(await platformFakes().secureStore.getItem('accessToken')).not.toBeNull();
+    expect(platformFakes().alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
+    expect(await platformFakes().secureStore.getItem('accessToken')).toBeNull();
+  });
+
+  describe('with the member record stored', () => {
+    beforeEach(async () => {
+      store({ welcomeScreenTag: 'true' });
+      storeSession();
+      const member = testGateway.state.findMember(DEMO_MOBILE)!;
+      await platformFakes().secureStore.setItem('currentUser', JSON.stringify(member.profile));
+    });
+
+    it('shows the main drawer before the refresh answers', async () => {
+      testGateway.faults.add({ path: MEMBER, latencyMs: 50 });
+      const outcome = await runStartupDecision();
+      expect(resetTarget()).toEqual(['MenuDrawer']);
+      expect(authContextInstance.currentUser).not.toBeNull();
+      await outcome.background;
+      expect(paths().filter((p) => p === `GET ${MEMBER}`)).toHaveLength(1);
+      expect(platformFakes().alerts.titles()).toEqual([]);
+    });
+
+    it('a failed refresh behind it is told with a retry that loads again', async () => {
+      testGateway.faults.add({ path: CONFIG, status: 500, times: 1 });
+      const outcome = await runStartupDecision();
+      await outcome.background;
+      expect(resetTarget()).toEqual(['MenuDrawer']);
+      expect(
+        platformFakes().alerts.shown.map((a) => [a.title, a.buttons.map((b) => b.text)]),
+      ).toEqual([[TRY_AGAIN_TEXT, ['OK', 'Retry']]]);
+      expect(appDataContextInstance.appData).toBeNull();
+
+      platformFakes().alerts.press('Retry');
+      await settle();
+      expect(appDataContextInstance.appData).not.toBeNull();
+      expect(platformFakes().alerts.shown).toHaveLength(1);
+    });
+
+    it('an ended session behind it signs out and opens sign-in', async () => {
+      testGateway.faults.add({ path: MEMBER, status: 401 });
+      const outcome = await runStartupDecision();
+      await outcome.background;
+      expect(resetTarget()).toEqual(['MenuDrawer', 'AuthStack']);
+      expect(platformFakes().alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
+      expect(authContextInstance.accessToken).toBeNull();
+    });
+  });
+
+  it('a code-confirmed guest whose configuration does not load is offered a retry', async () => {
+    store({
+      guestUserMobileNo: JSON.stringify(DEMO_MOBILE),
+      guestUserOtpVerification: 'true',
+    });
+    testGateway.faults.add({ path: CONFIG, status: 503, times: 1 });
+    expect((await runStartupDecision()).failure).toBe(TRY_AGAIN_TEXT);
+    expect(resetTarget()).toEqual([]);
   });
 
   it('lets a code-confirmed guest browse even when restoring fails', async () => {

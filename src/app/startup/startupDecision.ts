@@ -2,10 +2,12 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { diagnostic } from '../../platform/diagnostics';
 import { keyValueStore, readJson } from '../../platform/keyValueStore';
 import { oneSignal } from '../../platform/oneSignal';
+import { alerts } from '../../platform/alerts';
 import { marketingAnalytics, trackEvent } from '../../services/AnalyticsEvents';
+import { failureTextOf } from '../../services/http';
 import { dispatch } from '../../services/NavigationService';
 import { appDataContextInstance } from '../../stores/AppDataContext';
-import { authContextInstance } from '../../stores/AuthContext';
+import { authContextInstance, wasTold } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 
 /** What the sign-in screens left on the device, as the start-up decision reads it. */
@@ -58,17 +60,8 @@ export async function readStartupKeys(): Promise<StartupKeys> {
   };
 }
 
-/**
- * Brings back a stored sign-in: token and member from the device, the configuration,
- * a fresh member record, the cart; then tells the marketing service who this is.
- * The first failing step ends it.
- */
-export async function restoreSession(): Promise<void> {
-  await authContextInstance.checkAsyncStorage();
-  await appDataContextInstance.loadConfigData();
-  await authContextInstance.loadCurrentUser(true);
-  await cartContextInstance.loadCarts(true);
-
+/** Tells the marketing service who is back, from the member record now held. */
+function greetMember(): void {
   const member = authContextInstance.currentUser;
   if (member?.tarvoMemberNo) marketingAnalytics.user.login(String(member.tarvoMemberNo));
   if (member?.email) marketingAnalytics.user.setEmail(member.email);
@@ -76,6 +69,31 @@ export async function restoreSession(): Promise<void> {
   if (member?.firstname) marketingAnalytics.user.setFirstName(member.firstname);
   if (member?.lastname) marketingAnalytics.user.setLastName(member.lastname);
   trackEvent('User Login (Kivo)');
+}
+
+/** What a refresh of a stored session came to. */
+export type RefreshOutcome =
+  | { kind: 'done' }
+  /** The server ended the session: it is signed out and the sign-in shows, with a word. */
+  | { kind: 'ended' }
+  /** The configuration or the member did not load: the text to show beside a retry. */
+  | { kind: 'failed'; message: string };
+
+/**
+ * Refreshes a stored session: the configuration, the member record and the cart, all at
+ * once (none needs another's answer; the member is read once). The cart never fails.
+ */
+export async function refreshSession(): Promise<RefreshOutcome> {
+  const [config, member] = await Promise.allSettled([
+    appDataContextInstance.loadConfigData(),
+    authContextInstance.loadCurrentUser(true),
+    cartContextInstance.loadCarts(true, false),
+  ]);
+  if (member.status === 'rejected' && wasTold(member.reason)) return { kind: 'ended' };
+  const failed = [config, member].find((r) => r.status === 'rejected');
+  if (failed) return { kind: 'failed', message: failureTextOf(failed.reason) };
+  greetMember();
+  return { kind: 'done' };
 }
 
 const resetTo = (route: {
@@ -97,38 +115,97 @@ function forgetMemberTags(): void {
   }
 }
 
-/** Reads the keys, takes the first branch that holds and resets the root accordingly. */
-export async function runStartupDecision(): Promise<StartupBranch> {
-  const branch = chooseBranch(await readStartupKeys());
-  switch (branch) {
-    case 'restoreOrSignIn': {
-      const restored = await restoreSession().then(
-        () => true,
-        () => false,
-      );
-      if (!restored) forgetMemberTags();
-      dispatch(restored ? toMenuDrawer() : toAuthStack());
-      break;
-    }
-    case 'restoreOrBrowse': {
-      const restored = await restoreSession().then(
-        () => true,
-        () => false,
-      );
-      if (!restored) {
-        // Names only: the error may carry an answer body.
-        diagnostic('startup', 'restoring the guest session failed');
-        forgetMemberTags();
-      }
-      dispatch(toMenuDrawer());
-      break;
-    }
-    case 'signIn':
-      dispatch(toAuthStack('Login'));
-      break;
-    case 'welcome':
-      dispatch(toAuthStack('WelcomeScreen'));
-      break;
+/** Where the start-up ended: a reset dispatched, or a failure to offer a retry for. */
+export interface StartupOutcome {
+  branch: StartupBranch;
+  /** Nothing was dispatched: show this text and offer a retry. */
+  failure: string | null;
+  /** The refresh that goes on behind a main drawer shown from the stored session. */
+  background: Promise<void>;
+}
+
+export interface StartupHooks {
+  /** A stored session is about to be refreshed: the signed-in screens will be wanted. */
+  onStoredSession?: () => void;
+}
+
+const RETRY = 'Retry';
+
+/**
+ * Behind a main drawer shown from the stored session: an ended session has signed out
+ * on its own; any other failure is told with a retry, and the app goes on with what it has.
+ */
+async function refreshBehindHome(): Promise<void> {
+  const outcome = await refreshSession();
+  if (outcome.kind !== 'failed') return;
+  alerts.alert(outcome.message, undefined, [
+    { text: 'OK', style: 'cancel' },
+    { text: RETRY, onPress: () => void refreshBehindHome() },
+  ]);
+}
+
+/** The guest configuration, for a start without a stored token. */
+async function loadGuestConfig(): Promise<string | null> {
+  try {
+    await appDataContextInstance.loadConfigData();
+    return null;
+  } catch (error) {
+    return failureTextOf(error);
   }
-  return branch;
+}
+
+/**
+ * Reads the keys, takes the first branch that holds and resets the root accordingly. A
+ * stored session with its member record shows the main drawer at once while it is
+ * refreshed; without the record the refresh is awaited, and a failure comes back for
+ * a retry instead of a reset. The stored session is never dropped without a word.
+ */
+export async function runStartupDecision(hooks: StartupHooks = {}): Promise<StartupOutcome> {
+  const branch = chooseBranch(await readStartupKeys());
+  const done = (failure: string | null = null, background = Promise.resolve()) => ({
+    branch,
+    failure,
+    background,
+  });
+  if (branch === 'signIn') {
+    dispatch(toAuthStack('Login'));
+    return done();
+  }
+  if (branch === 'welcome') {
+    dispatch(toAuthStack('WelcomeScreen'));
+    return done();
+  }
+
+  const restored = await authContextInstance.checkAsyncStorage().then(
+    () => authContextInstance.accessToken !== null,
+    () => false,
+  );
+  if (!restored) {
+    if (branch === 'restoreOrBrowse') {
+      // Names only: the error may carry an answer body.
+      diagnostic('startup', 'no stored session for the guest');
+    }
+    const configFailure = await loadGuestConfig();
+    forgetMemberTags();
+    if (branch === 'restoreOrSignIn') {
+      dispatch(toAuthStack());
+      return done();
+    }
+    if (configFailure !== null) return done(configFailure);
+    dispatch(toMenuDrawer());
+    return done();
+  }
+
+  hooks.onStoredSession?.();
+  if (authContextInstance.currentUser) {
+    dispatch(toMenuDrawer());
+    return done(
+      null,
+      refreshBehindHome().catch(() => undefined),
+    );
+  }
+  const outcome = await refreshSession();
+  if (outcome.kind === 'failed') return done(outcome.message);
+  if (outcome.kind === 'done') dispatch(toMenuDrawer());
+  return done();
 }

@@ -1,14 +1,16 @@
 import { create, type AxiosInstance } from 'axios';
-import { Config } from '../Config';
+import { Config, REQUEST_TIMEOUT_MS } from '../Config';
 import { decodeBody } from './decodeBody';
 import { originOf } from './originOf';
 
 function createClient(baseURL?: string): AxiosInstance {
-  // No time limit, no retry, no default content type: bodies set their own (JSON for
-  // records, multipart for FormData). axios joins base and path with exactly one "/"
-  // and uses an absolute address whole.
+  // A time limit, so an unanswered request ends as a connection failure instead of a
+  // loader that never clears; no retry, no default content type: bodies set their own
+  // (JSON for records, multipart for FormData). axios joins base and path with exactly
+  // one "/" and uses an absolute address whole.
   return create({
     baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
     transformResponse: [decodeBody],
     validateStatus: (status) => status >= 200 && status <= 299,
   });

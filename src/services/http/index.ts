@@ -10,3 +10,14 @@ export {
 export { decodeBody } from './decodeBody';
 export { hasErrorCode } from './hasErrorCode';
 export { toFormData } from './toFormData';
+export {
+  classifyFailure,
+  CONNECTION_FAILED_TEXT,
+  failureText,
+  failureTextOf,
+  isRefusal,
+  MalformedAnswerError,
+  SESSION_ENDED_TEXT,
+  TRY_AGAIN_TEXT,
+  type RequestFailure,
+} from './requestFailure';

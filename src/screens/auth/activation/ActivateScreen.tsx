@@ -8,7 +8,7 @@ import { otpAutofill } from '../../../platform/otpAutofill';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
 import { PhoneMessageArt } from '../otp/SignInArt';
-import { showIfNoAnswer } from '../otp/signInFailures';
+import { tellUnlessRefused } from '../otp/signInFailures';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
 import { readActivationParams } from './activationParams';
 import { resendRegistrationOtp, verifyRegistrationOtp } from './registrationApi';
@@ -48,7 +48,7 @@ export function ActivateScreen() {
       try {
         accepted = await verifyRegistrationOtp(refCode, code);
       } catch (error) {
-        if (!showIfNoAnswer(error)) alerts.alert(OTP_INVALID_ALERT);
+        if (!tellUnlessRefused(error)) alerts.alert(OTP_INVALID_ALERT);
         return;
       }
       if (accepted) navigation.navigate('CreatePasswordScreen', { mobileNumber, refCode });
@@ -60,7 +60,7 @@ export function ActivateScreen() {
       try {
         await resendRegistrationOtp(refCode);
       } catch (error) {
-        if (!showIfNoAnswer(error)) navigation.goBack();
+        if (!tellUnlessRefused(error)) navigation.goBack();
       }
     });
 

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
-import { refusalMessage, afterSignInRejected, showIfNoAnswer } from '../otp/signInFailures';
+import { signedInDataLoaded } from '../login/loadSignedInData';
+import { afterSignInRejected, refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { NewPasswordForm } from '../reset/NewPasswordForm';
 import { PASSWORDS_DIFFER_ALERT } from '../reset/ResetPasswordScreen';
 import { readActivationParams } from './activationParams';
@@ -16,7 +17,7 @@ export const CANNOT_CREATE_MEMBER_ALERT = 'Can not create Member';
 /** Activation, last step: the password, the activation with it, then the sign-in. */
 export function CreatePasswordScreen() {
   const navigation = useNavigation();
-  const { mobileNumber, refCode } = readActivationParams(useRoute().params);
+  const { mobileNumber, refCode, isMemberId } = readActivationParams(useRoute().params);
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
 
   /** Resolves true once app access is activated. */
@@ -26,7 +27,9 @@ export function CreatePasswordScreen() {
       await activateMember(mobileNumber, password, refCode);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (!showIfNoAnswer(error)) alerts.alert(refusalMessage(error) ?? CANNOT_CREATE_MEMBER_ALERT);
+      if (!tellUnlessRefused(error)) {
+        alerts.alert(refusalMessage(error) ?? CANNOT_CREATE_MEMBER_ALERT);
+      }
       return false;
     }
     alertContextInstance.dismissLoading();
@@ -43,13 +46,23 @@ export function CreatePasswordScreen() {
     try {
       result = await authContextInstance.login(mobileNumber, password);
     } catch (error) {
-      afterSignInRejected(error);
+      afterSignInRejected(error, {
+        navigate: (name, params) =>
+          (navigation.navigate as (n: string, p?: object) => void)(name, params),
+        mobileNumber,
+        isMemberId,
+      });
       return;
     }
-    alertContextInstance.dismissLoading();
     // A refusal text brings no session: stay rather than enter the app as a guest.
-    if (typeof result === 'string') showSignInRefusal(result);
-    else navigation.navigate('MenuDrawer' as never);
+    if (typeof result === 'string') {
+      alertContextInstance.dismissLoading();
+      showSignInRefusal(result);
+      return;
+    }
+    if (!(await signedInDataLoaded())) return;
+    alertContextInstance.dismissLoading();
+    navigation.navigate('MenuDrawer' as never);
   };
 
   return (

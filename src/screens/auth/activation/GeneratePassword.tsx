@@ -7,7 +7,9 @@ import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
-import { refusalMessage, showIfNoAnswer } from '../otp/signInFailures';
+import { MalformedAnswerError } from '../../../services/http';
+import { tellFailure } from '../login/tellFailure';
+import { refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { AnimatedDeliveryVan, GenerateBackground } from './ActivationArt';
 import { readActivationParams } from './activationParams';
 import { registrationLookupText } from './registrationLookupAlerts';
@@ -28,14 +30,15 @@ export function GeneratePassword() {
       refCode = await lookupPhoneNo(mobileNumber);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (showIfNoAnswer(error)) return;
+      if (tellUnlessRefused(error)) return;
       const text = registrationLookupText(refusalMessage(error));
       if (text !== null) void alertContextInstance.displayAlert('Alert', text);
       return;
     }
     alertContextInstance.dismissLoading();
-    if (refCode !== null)
-      navigation.navigate('ActivateScreen', { mobileNumber, refCode, isMemberId });
+    // Without a reference no code was confirmed sent: say so rather than wait for one.
+    if (refCode === null) tellFailure(new MalformedAnswerError(200));
+    else navigation.navigate('ActivateScreen', { mobileNumber, refCode, isMemberId });
   };
 
   return (

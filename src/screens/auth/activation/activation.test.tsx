@@ -9,6 +9,7 @@ import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
 import { ActivateScreen } from './ActivateScreen';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
@@ -199,10 +200,18 @@ describe('CreatePasswordScreen and the refCode rule', () => {
     [
       'a refusal without a message',
       async () => {
-        testGateway.faults.add({ path: '/user/register/activate/member', status: 500, body: {} });
+        testGateway.faults.add({ path: '/user/register/activate/member', status: 400, body: {} });
         await createPassword();
       },
       'Can not create Member',
+    ],
+    [
+      'a server fault',
+      async () => {
+        testGateway.faults.add({ path: '/user/register/activate/member', status: 500, body: {} });
+        await createPassword();
+      },
+      TRY_AGAIN_TEXT,
     ],
   ])('stays when %s', async (_name, run, title) => {
     await openCreate(await lookedUpRef(true));

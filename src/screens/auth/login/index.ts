@@ -7,12 +7,12 @@ export {
   memberStatusAlerts,
   memberStatusAction,
   handleMemberStatus,
-  readSignInFailure,
   runMemberStatusAction,
-  showConnectionFailed,
   type MemberStatusAction,
   type MemberStatusCode,
   type MemberStatusColumn,
   type MemberStatusTargets,
 } from './memberStatusAlerts';
 export * from './signInDeviceKeys';
+export { loadSignedInData, signedInDataLoaded } from './loadSignedInData';
+export { isRefused, tellFailure, type Refusal } from './tellFailure';

@@ -1,6 +1,6 @@
 import { alerts } from '../../../platform/alerts';
 import { Config } from '../../../services/Config';
-import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import { tellFailure } from './tellFailure';
 
 /** The member-status codes that the sign-in services put in `message` of a refusal. */
 export const MEMBER_STATUS_CODES = [
@@ -120,31 +120,6 @@ export function memberStatusAction(
   return row?.[column] ?? lastRow[column];
 }
 
-/** A failed sign-in request: whether the server answered at all, and its refusal code. */
-export interface SignInFailure {
-  answered: boolean;
-  message: string | null;
-}
-
-/**
- * Reads a failure of a sign-in request (an axios error, or the session store's error that
- * carries the failed answer as `response`). Something that is not a request error counts
- * as answered without a code.
- */
-export function readSignInFailure(error: unknown): SignInFailure {
-  if (
-    error === null ||
-    typeof error !== 'object' ||
-    !('response' in error || 'isAxiosError' in error)
-  ) {
-    return { answered: true, message: null };
-  }
-  const response = (error as { response?: { data?: unknown } | null }).response;
-  if (!response) return { answered: false, message: null };
-  const message = (response.data as { message?: unknown } | null | undefined)?.message;
-  return { answered: true, message: typeof message === 'string' ? message : null };
-}
-
 export interface MemberStatusTargets {
   /** Opens a route of the sign-in stack. */
   navigate(route: 'NewMembershipScreen' | 'GeneratePassword', params?: object): void;
@@ -176,24 +151,17 @@ export function runMemberStatusAction(
   }
 }
 
-/** The alert of a sign-in request that got no answer: the connection, not the account. */
-export function showConnectionFailed(): void {
-  alerts.alert(CONNECTION_FAILED_ALERT);
-}
-
 /**
- * Acts on a failed sign-in request by the column's row. A request without any answer
- * (no connection) is never taken for an account problem.
+ * Acts on a failed sign-in request: the gateway's refusal by the column's row, anything
+ * else (no answer, a server fault, a malformed answer) by its own text, never as an
+ * account problem.
  */
 export function handleMemberStatus(
   column: MemberStatusColumn,
   error: unknown,
   targets: MemberStatusTargets,
 ): void {
-  const failure = readSignInFailure(error);
-  if (!failure.answered) {
-    showConnectionFailed();
-    return;
-  }
-  runMemberStatusAction(memberStatusAction(column, failure.message), targets);
+  tellFailure(error, (refusal) =>
+    runMemberStatusAction(memberStatusAction(column, refusal.code), targets),
+  );
 }

@@ -4,17 +4,18 @@ import { SEED_MOBILES } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
-import { setAuthorizationToken } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import {
-  authContextInstance,
-  CONNECTION_FAILED_ALERT,
-  MEMBER_LOAD_REFUSED_ALERT,
-} from '../../../stores/AuthContext';
+  CONNECTION_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+  setAuthorizationToken,
+  TRY_AGAIN_TEXT,
+} from '../../../services/http';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { forgetHeldPosition } from './heldPosition';
 import { Login } from './Login';
-import { REGISTRATION_NOT_COMPLETE } from './memberStatusAlerts';
 import { lockWarningText } from './onPressLogin';
 import { focusedRoute, renderInSignInStack, rootRoutes } from './renderInSignInStack';
 
@@ -82,13 +83,12 @@ describe('onPressLogin', () => {
     ]);
     expect(fakes().webEngage.calls).toEqual([]);
 
-    // The sign-in, the member, the member's configuration, then the cart (which reloads the member).
+    // The sign-in, the member (once), the member's configuration, then the cart.
     const afterPreCheck = paths().slice(paths().indexOf('POST /user/signin'));
     expect(afterPreCheck).toEqual([
       'POST /user/signin',
       `GET ${MEMBER}`,
       `POST ${CONFIG}`,
-      `GET ${MEMBER}`,
       'GET /user/cart/v2',
     ]);
     const config = testGateway.requests().find((entry) => entry.path === CONFIG);
@@ -121,41 +121,37 @@ describe('onPressLogin', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
-  it.each([
-    ['is refused', { status: 500 }, [['Alert', REGISTRATION_NOT_COMPLETE, ['Ok']]]],
-    ['gets no answer', { network: true as const }, [[CONNECTION_FAILED_ALERT, undefined, []]]],
+  const noSessionLeft = async () => {
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(await fakes().secureStore.getItem('accessToken')).toBeNull();
+    expect(fakes().keyValueStore.items.has('guestUserOtpVerification')).toBe(false);
+    expect(alertContextInstance.loading).toBe(false);
+  };
+
+  it.each<[string, string, Omit<FaultSpec, 'path'>, string]>([
+    ['sign-in', '/user/signin', { status: 500 }, TRY_AGAIN_TEXT],
+    ['sign-in', '/user/signin', { malformed: true }, TRY_AGAIN_TEXT],
+    ['sign-in', '/user/signin', { status: 200, body: { unexpected: true } }, TRY_AGAIN_TEXT],
+    ['sign-in', '/user/signin', { status: 401 }, TRY_AGAIN_TEXT],
+    ['sign-in', '/user/signin', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['member', MEMBER, { status: 500 }, TRY_AGAIN_TEXT],
+    ['member', MEMBER, { malformed: true }, TRY_AGAIN_TEXT],
+    ['member', MEMBER, { network: true }, CONNECTION_FAILED_TEXT],
+    ['member', MEMBER, { status: 401 }, SESSION_ENDED_TEXT],
+    ['configuration', CONFIG, { status: 500 }, TRY_AGAIN_TEXT],
+    ['configuration', CONFIG, { malformed: true }, TRY_AGAIN_TEXT],
+    ['configuration', CONFIG, { timeout: true }, CONNECTION_FAILED_TEXT],
   ])(
-    'when the configuration load %s, the session and the keys stay and the screen stays',
-    async (_case, fault, shown) => {
-      testGateway.faults.add({ path: CONFIG, ...fault });
+    'a failed %s request (%s, %j) is told once as such, leaves no session and never blames the member',
+    async (_label, path, fault, text) => {
+      testGateway.faults.add({ path, times: 1, ...fault });
       await signIn(DEMO, 'Demo@1234');
-      expect(alertsShown()).toEqual(shown);
-      expect(rootRoutes()).toEqual(['AuthStack']);
-      expect(passwordField().props.value).toBe('');
-      expect(await fakes().secureStore.getItem('accessToken')).toEqual(expect.any(String));
-      expect(fakes().keyValueStore.items.get('guestUserOtpVerification')).toBe('true');
+      expect(alertsShown()).toEqual([[text, undefined, []]]);
+      await noSessionLeft();
       expect(paths()).not.toContain('GET /user/cart/v2');
-      expect(alertContextInstance.loading).toBe(false);
+      // Only an ended session loses the typed password (the sign-in starts over).
+      if (text !== SESSION_ENDED_TEXT) expect(passwordField().props.value).toBe('Demo@1234');
     },
   );
-
-  it.each([
-    // The store's own alert, then the table's last row.
-    [
-      'is refused',
-      { status: 500 },
-      [
-        [MEMBER_LOAD_REFUSED_ALERT, undefined, []],
-        ['Alert', REGISTRATION_NOT_COMPLETE, ['Ok']],
-      ],
-    ],
-    // The store has said the connection failed; nothing repeats it.
-    ['gets no answer', { network: true as const }, [[CONNECTION_FAILED_ALERT, undefined, []]]],
-  ])('when the member record after the token %s', async (_case, fault, shown) => {
-    testGateway.faults.add({ path: MEMBER, times: 1, ...fault });
-    await signIn(DEMO, 'Demo@1234');
-    expect(alertsShown()).toEqual(shown);
-    expect(rootRoutes()).toEqual(['AuthStack']);
-    expect(paths()).not.toContain(`POST ${CONFIG}`);
-  });
 });

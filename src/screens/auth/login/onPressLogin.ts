@@ -1,23 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { alerts } from '../../../platform/alerts';
-import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { writeJson } from '../../../platform/keyValueStore';
-import { oneSignal } from '../../../platform/oneSignal';
 import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
-import { cartContextInstance } from '../../../stores/CartContext';
 import {
   ACCOUNT_LOCK_WARNING,
   PASSWORD_NOT_MATCH,
   type CurrentMember,
 } from '../../../stores/records/session';
-import {
-  handleMemberStatus,
-  readSignInFailure,
-  type MemberStatusTargets,
-} from './memberStatusAlerts';
+import { recordSignedInMember } from '../otp/signedInMember';
+import { signedInDataLoaded } from './loadSignedInData';
+import { handleMemberStatus, type MemberStatusTargets } from './memberStatusAlerts';
+import { isRefused } from './tellFailure';
 import { GUEST_USER_MOBILE_NO, GUEST_USER_OTP_VERIFICATION } from './signInDeviceKeys';
 
 export const PASSWORD_INCORRECT = 'Mobile number or password incorrect.';
@@ -34,29 +29,14 @@ export interface PasswordSignIn extends MemberStatusTargets {
   resetInput(): void;
 }
 
-const isRequestError = (error: unknown) =>
-  (error as { isAxiosError?: unknown } | null | undefined)?.isAxiosError === true;
-
-function refused(error: unknown, signIn: PasswordSignIn, memberLoad: boolean): void {
+function refused(error: unknown, signIn: PasswordSignIn): void {
   alertContextInstance.dismissLoading();
-  signIn.clearPassword();
-  // The session store has already said that the member record could not be fetched for
-  // want of a connection; a second alert would only repeat it.
-  if (memberLoad && !readSignInFailure(error).answered) return;
+  // Only the gateway's refusal of the credentials costs the typed password.
+  if (isRefused(error)) signIn.clearPassword();
   handleMemberStatus('passwordSignIn', error, signIn);
 }
 
-async function recordMember(member: CurrentMember): Promise<void> {
-  const memberNo = String(member.tarvoMemberNo ?? '');
-  try {
-    await firebaseAnalytics.setUserId(memberNo);
-    await firebaseAnalytics.setUserProperty('crm_id', memberNo);
-  } catch {
-    console.log('[sign-in] analytics user not set');
-  }
-}
-
-/** The password step's sign-in: the session, the device keys, the configuration and cart. */
+/** The password step's sign-in: the session, the configuration and cart, the device keys. */
 export async function onPressLogin(signIn: PasswordSignIn): Promise<void> {
   const { mobileNumber, password } = signIn;
   alertContextInstance.showLoading();
@@ -65,9 +45,7 @@ export async function onPressLogin(signIn: PasswordSignIn): Promise<void> {
   try {
     result = await authContextInstance.login(mobileNumber, password);
   } catch (error) {
-    // A bare request error here is the member load after the token; the sign-in request's
-    // own failures come wrapped by the session store.
-    refused(error, signIn, isRequestError(error));
+    refused(error, signIn);
     return;
   }
 
@@ -83,18 +61,14 @@ export async function onPressLogin(signIn: PasswordSignIn): Promise<void> {
   }
 
   const member = result;
-  try {
-    await recordMember(member);
-    const stored = () => console.warn('[sign-in] could not store a sign-in key');
-    writeJson(GUEST_USER_OTP_VERIFICATION, true).catch(stored);
-    writeJson(GUEST_USER_MOBILE_NO, mobileNumber).catch(stored);
-    oneSignal.login(String(member.tarvoMemberNo ?? ''));
-    await appDataContextInstance.loadConfigData();
-    await cartContextInstance.loadCarts(false);
-  } catch (error) {
-    refused(error, signIn, false);
-    return;
-  }
+  // On a failure the session is gone again; the password stays for another try.
+  if (!(await signedInDataLoaded())) return;
+  // The keys are written only for a sign-in that completed, so a failed one leaves no
+  // trace for the next start to act on.
+  const stored = () => console.warn('[sign-in] could not store a sign-in key');
+  writeJson(GUEST_USER_OTP_VERIFICATION, true).catch(stored);
+  writeJson(GUEST_USER_MOBILE_NO, mobileNumber).catch(stored);
+  await recordSignedInMember(member).catch(() => console.log('[sign-in] analytics user not set'));
   signIn.resetInput();
   alertContextInstance.dismissLoading();
   dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));

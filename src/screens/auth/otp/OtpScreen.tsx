@@ -6,18 +6,19 @@ import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
-import { cartContextInstance } from '../../../stores/CartContext';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
+import { signedInDataLoaded } from '../login/loadSignedInData';
 import { handleMemberStatus } from '../login/memberStatusAlerts';
+import { tellFailure } from '../login/tellFailure';
+import { MalformedAnswerError } from '../../../services/http';
 import { requestForgotOtp, resendForgotOtp, validateForgotOtp } from '../reset/forgotPasswordApi';
 import { formatCountdown } from './formatCountdown';
 import { OtpCodeBoxes, OTP_LENGTH, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
 import { loginWithOtpCode, requestLoginOtp, resendLoginOtp } from './otpApi';
 import { PhoneMessageArt, ResendIcon } from './SignInArt';
-import { refusalMessage, showIfNoAnswer } from './signInFailures';
+import { refusalMessage, tellUnlessRefused } from './signInFailures';
 import { recordSignedInMember } from './signedInMember';
 import { BackArrowButton, SignInCard, SignInPage } from './SignInWidgets';
 import { VerifiedView } from './VerifiedView';
@@ -82,6 +83,28 @@ export function OtpScreen() {
     [navigation, username, loginWithMemberID],
   );
 
+  /**
+   * Asks for a first code. An answer without a reference is no confirmation that a code
+   * went out: it is told like a server fault, and Resend is offered at once.
+   */
+  const requestFirstCode = useCallback(() => {
+    alertContextInstance.showLoading();
+    const request = isForgot ? requestForgotOtp(username) : requestLoginOtp(username);
+    request
+      .then((next) => {
+        if (next === null) throw new MalformedAnswerError(200);
+        alertContextInstance.dismissLoading();
+        keepRefCode(next);
+      })
+      .catch((error: unknown) => {
+        alertContextInstance.dismissLoading();
+        setSeconds(0);
+        if (tellUnlessRefused(error)) return;
+        if (isForgot) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
+        else handleOtpError(error);
+      });
+  }, [isForgot, username, handleOtpError]);
+
   // The first code goes out as the screen opens.
   const requested = useRef(false);
   useEffect(() => {
@@ -92,21 +115,8 @@ export function OtpScreen() {
       navigation.navigate('Login');
       return;
     }
-    alertContextInstance.showLoading();
-    const request = isForgot ? requestForgotOtp(username) : requestLoginOtp(username);
-    request.then(
-      (next) => {
-        alertContextInstance.dismissLoading();
-        keepRefCode(next);
-      },
-      (error: unknown) => {
-        alertContextInstance.dismissLoading();
-        if (showIfNoAnswer(error)) return;
-        if (isForgot) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
-        else handleOtpError(error);
-      },
-    );
-  }, [isForgot, username, navigation, handleOtpError]);
+    requestFirstCode();
+  }, [username, navigation, requestFirstCode]);
 
   // One tick a second; each change of the seconds sets the next tick.
   useEffect(() => {
@@ -129,7 +139,12 @@ export function OtpScreen() {
 
   const resend = () => {
     setSeconds(RESEND_WAIT_SECONDS);
-    const held = refCode.current ?? '';
+    const held = refCode.current;
+    if (held === null) {
+      // No code was confirmed sent yet: ask for a first one.
+      requestFirstCode();
+      return;
+    }
     alertContextInstance.showLoading();
     const request = isForgot ? resendForgotOtp(held) : resendLoginOtp(held);
     request.then(
@@ -139,7 +154,7 @@ export function OtpScreen() {
       },
       (error: unknown) => {
         alertContextInstance.dismissLoading();
-        if (showIfNoAnswer(error)) return;
+        if (tellUnlessRefused(error)) return;
         if (!isForgot) handleOtpError(error);
       },
     );
@@ -152,7 +167,7 @@ export function OtpScreen() {
       token = await loginWithOtpCode(username, refCode.current ?? '', otpCode);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (!showIfNoAnswer(error)) alerts.alert('Alert', INVALID_OTP_TEXT);
+      if (!tellUnlessRefused(error)) alerts.alert('Alert', INVALID_OTP_TEXT);
       return;
     }
     alertContextInstance.dismissLoading();
@@ -163,17 +178,12 @@ export function OtpScreen() {
     let member;
     try {
       member = await authContextInstance.loginWithOTP(token);
-    } catch {
-      return; // the session store has said why
-    }
-    await recordSignedInMember(member);
-    try {
-      await appDataContextInstance.loadConfigData();
     } catch (error) {
-      showIfNoAnswer(error);
+      tellFailure(error);
       return;
     }
-    await cartContextInstance.loadCarts();
+    if (!(await signedInDataLoaded())) return;
+    await recordSignedInMember(member).catch(() => console.log('[sign-in] analytics user not set'));
     setVerified(true);
   };
 
@@ -184,7 +194,7 @@ export function OtpScreen() {
       await validateForgotOtp(validated, otpCode);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (!showIfNoAnswer(error)) {
+      if (!tellUnlessRefused(error)) {
         alerts.alert('Message', refusalMessage(error) ?? CANNOT_VALIDATE_TEXT);
       }
       return;

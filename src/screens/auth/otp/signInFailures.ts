@@ -1,27 +1,28 @@
-import { readSignInFailure, showConnectionFailed } from '../login/memberStatusAlerts';
+import { classifyFailure } from '../../../services/http';
+import { wasTold } from '../../../stores/AuthContext';
+import { handleMemberStatus, type MemberStatusTargets } from '../login/memberStatusAlerts';
+import { isRefused, tellFailure } from '../login/tellFailure';
 
-/** The `message` of a failed answer's body, or null. */
+/** The code (`message`) of the gateway's refusal, or null for any other failure. */
 export function refusalMessage(error: unknown): string | null {
-  return readSignInFailure(error).message;
+  if (wasTold(error)) return null;
+  const failure = classifyFailure(error);
+  return failure.kind === 'refused' ? failure.code : null;
 }
 
 /**
- * Shows that the connection failed when the request got no answer at all, so that a
- * dropped connection is never taken for a wrong code or an unknown number. True when it
- * did; the caller then shows nothing of its own.
+ * Tells the member about a failure that is not the gateway's refusal (no answer, a
+ * server fault, a malformed answer, an ended session), so that none of them is ever
+ * taken for a wrong code or an unknown number. True when it did; on a refusal it shows
+ * nothing and the caller shows its own text.
  */
-export function showIfNoAnswer(error: unknown): boolean {
-  if (readSignInFailure(error).answered) return false;
-  showConnectionFailed();
+export function tellUnlessRefused(error: unknown): boolean {
+  if (isRefused(error)) return false;
+  tellFailure(error);
   return true;
 }
 
-/**
- * After the session store's `login` rejected: its own alert covers a member record that
- * did not load (a request error of its own), so only a sign-in request that got no
- * answer is left to say so here.
- */
-export function afterSignInRejected(error: unknown): void {
-  const loadFailed = (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
-  if (!loadFailed) showIfNoAnswer(error);
+/** After the session store's `login` rejected: its refusal codes read as on the password step. */
+export function afterSignInRejected(error: unknown, targets: MemberStatusTargets): void {
+  handleMemberStatus('passwordSignIn', error, targets);
 }

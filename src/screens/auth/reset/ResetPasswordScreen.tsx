@@ -4,7 +4,8 @@ import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { showSignInRefusal } from '../activation/signInRefusal';
-import { afterSignInRejected, showIfNoAnswer } from '../otp/signInFailures';
+import { signedInDataLoaded } from '../login/loadSignedInData';
+import { afterSignInRejected, tellUnlessRefused } from '../otp/signInFailures';
 import { resetForgottenPassword } from './forgotPasswordApi';
 import { NewPasswordForm } from './NewPasswordForm';
 
@@ -32,6 +33,12 @@ export function navigationNextStep(): void {
 /** The last step of a forgotten password: the new password, then a sign-in with it. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation();
+  const signInTargets = {
+    navigate: (name: string, params?: object) =>
+      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    mobileNumber: '',
+    isMemberId: false,
+  };
   const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
 
   const resetPassword = async (newPassword: string) => {
@@ -40,7 +47,7 @@ export function ResetPasswordScreen() {
       await resetForgottenPassword(newPassword, otp, refCode);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (!showIfNoAnswer(error)) alerts.alert(RESET_FAILED_ALERT);
+      if (!tellUnlessRefused(error)) alerts.alert(RESET_FAILED_ALERT);
       return;
     }
     alerts.alert(RESET_SUCCESS_ALERT);
@@ -49,12 +56,17 @@ export function ResetPasswordScreen() {
     try {
       result = await authContextInstance.login(mobileNumber, newPassword);
     } catch (error) {
-      afterSignInRejected(error);
+      afterSignInRejected(error, { ...signInTargets, mobileNumber });
       return;
     }
     // A refusal text leaves no session: stay rather than enter the app as a guest.
-    if (typeof result === 'string') showSignInRefusal(result);
-    else navigationNextStep();
+    if (typeof result === 'string') {
+      showSignInRefusal(result);
+      return;
+    }
+    if (!(await signedInDataLoaded())) return;
+    alertContextInstance.dismissLoading();
+    navigationNextStep();
   };
 
   const checkPassword = (password: string, confirmation: string) => {
