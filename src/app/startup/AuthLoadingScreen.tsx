@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dispatch } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
+import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
 import { loadLaterScreens } from '../navigation/lazyScreen';
@@ -55,17 +56,7 @@ export function AuthLoadingScreen({ afterLoading }: AuthLoadingScreenProps) {
         <common.TextWhiteBoldNormal style={styles.message} testID="startup-retry-message">
           {failure}
         </common.TextWhiteBoldNormal>
-        <common.ButtonRed
-          colorProp="#fff"
-          widthProp={220}
-          heightProp={48}
-          style={styles.retry}
-          onPress={decide}
-          accessibilityRole="button"
-          testID="startup-retry-button"
-        >
-          <common.TextRedBoldNormal>Retry</common.TextRedBoldNormal>
-        </common.ButtonRed>
+        <ButtonRetry onRed onPress={decide} testID="startup-retry-button" />
         <common.ButtonText widthProp={220} onPress={signInAgain} testID="startup-sign-in">
           <common.TextWhiteNormal>Sign in again</common.TextWhiteNormal>
         </common.ButtonText>
@@ -84,5 +75,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { textAlign: 'center', fontSize: 16, lineHeight: 22, marginBottom: 20 },
-  retry: { borderRadius: 24 },
 });

@@ -8,3 +8,4 @@ export { ButtonSearch, type ButtonSearchProps } from './ButtonSearch';
 export { ButtonTextCenter, type ButtonTextCenterProps } from './ButtonTextCenter';
 export { CircleIconButton, type CircleIconButtonProps } from './CircleIconButton';
 export { ButtonQuantity } from '../../product/card/ButtonQuantity';
+export { ButtonRetry, type ButtonRetryProps } from './ButtonRetry';

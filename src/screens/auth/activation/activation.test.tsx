@@ -7,7 +7,9 @@ import {
 import { ACTIVATION_REFUSALS } from '../../../../mock-gateway/src/data/registrationMembers';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
+import { runInAction } from 'mobx';
 import { alertContextInstance } from '../../../stores/AlertContext';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
@@ -180,11 +182,18 @@ describe('CreatePasswordScreen and the refCode rule', () => {
     expect(screen.getByTestId('new-password').props.value).toBe(PASSWORD);
   });
 
-  it('activates with the verified reference and opens the main drawer', async () => {
+  it('activates with the verified reference and opens the main drawer, menus and cart loaded', async () => {
+    runInAction(() => {
+      appDataContextInstance.appData = null;
+    });
     await openCreate(await lookedUpRef(true));
     await createPassword();
     expect(requestsTo('/user/signin')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['ActivateScreen', 'CreatePasswordScreen', 'MenuDrawer']);
+    expect(appDataContextInstance.appData?.productMenu?.childMenus?.length).toBeGreaterThan(0);
+    expect(requestsTo('/user/profile/currentMember')).toHaveLength(1);
+    expect(requestsTo('/user/cart/v2')).toHaveLength(1);
+    expect(alertContextInstance.loading).toBe(false);
   });
 
   it.each([

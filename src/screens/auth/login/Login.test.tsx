@@ -7,6 +7,8 @@ import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { forgetHeldPosition } from './heldPosition';
 import { Login } from './Login';
@@ -430,6 +432,24 @@ describe('member-status codes', () => {
     expect(focusedRoute().name).toBe('Login');
     expect(alertContextInstance.loading).toBe(false);
   });
+
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a 500', { status: 500 }],
+    ['a 500 carrying a code', { status: 500, body: { message: 'MEMBER_IS_LOCKED' } }],
+    ['a 401', { status: 401 }],
+    ['a malformed answer', { malformed: true }],
+  ])(
+    'the pre-check meeting %s asks to try again, never "Invalid mobile number"',
+    async (_l, fault) => {
+      testGateway.faults.add({ path: PRE_CHECK, ...fault });
+      await openLogin();
+      await type(DEMO);
+      await press('login-next');
+      expect(shownAlerts()).toEqual([{ title: TRY_AGAIN_TEXT, message: undefined, buttons: [] }]);
+      expect(focusedRoute().name).toBe('Login');
+      expect(alertContextInstance.loading).toBe(false);
+    },
+  );
 });
 
 describe('password step', () => {

@@ -6,7 +6,10 @@ import {
   UNKNOWN_MOBILE,
 } from '../../../../mock-gateway/src/data/members';
 import { platformFakes } from '../../../platform/testing';
-import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { OtpScreen } from './OtpScreen';
 import { renderSignInStack, stackRouteNames, standInParams } from './renderSignInStack';
 
@@ -43,6 +46,7 @@ async function waitSeconds(count: number) {
   for (let i = 0; i < count; i++) await tick(1000);
 }
 
+beforeEach(() => authContextInstance.logout());
 afterEach(() => jest.useRealTimers());
 
 describe('OtpScreen countdown', () => {
@@ -147,22 +151,49 @@ describe('OtpScreen failures', () => {
     ]);
   });
 
-  it.each([
-    ['/user/otp/get', { username: DEMO }],
-    ['/user/register/forgot/get', { username: DEMO, isForgot: true }],
-  ])('says the connection failed when %s gets no answer', async (path, params) => {
-    testGateway.faults.add({ path, network: true });
-    await openOtp(params);
-    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
-    expect(screen.getByTestId('otp-screen')).toBeTruthy();
-  });
+  const CODE_REQUEST_FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
+    ['no answer', { network: true }, CONNECTION_FAILED_TEXT],
+    ['a time-out', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['a 401', { status: 401 }, TRY_AGAIN_TEXT],
+    ['a malformed answer', { malformed: true }, TRY_AGAIN_TEXT],
+    ['an answer without a reference', { status: 200, body: {} }, TRY_AGAIN_TEXT],
+  ];
+  it.each(
+    [
+      ['/user/otp/get', { username: DEMO }],
+      ['/user/register/forgot/get', { username: DEMO, isForgot: true }],
+    ].flatMap(([path, params]) =>
+      CODE_REQUEST_FAULTS.map((row) => [path, params, ...row] as const),
+    ),
+  )(
+    '%s (%j) meeting %s: tells it truly and offers Resend at once, which asks again',
+    async (path, params, _label, fault, text) => {
+      testGateway.faults.add({ path: path as string, times: 1, ...fault });
+      await openOtp(params as Record<string, unknown>);
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      expect(screen.getByTestId('otp-screen')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      await act(async () => {});
+      expect(requests(path as string)).toHaveLength(2);
+      await typeCode(sentCode()!.code);
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+    },
+  );
 
-  it('says the connection failed, not "Invalid OTP", when the sign-in gets no answer', async () => {
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { network: true }, CONNECTION_FAILED_TEXT],
+    ['answers 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['answers a malformed body', { malformed: true }, TRY_AGAIN_TEXT],
+    ['refuses the code', { status: 400, body: { message: 'INVALID_OTP_CODE' } }, 'Alert'],
+  ])('when the sign-in with the code %s, says so and keeps the boxes', async (_l, fault, title) => {
     await openOtp({ username: DEMO });
-    testGateway.faults.add({ path: '/user/otp/login', network: true });
+    testGateway.faults.add({ path: '/user/otp/login', ...fault });
     await typeCode(sentCode()!.code);
-    expect(platformFakes().alerts.titles()).toEqual([CONNECTION_FAILED_ALERT]);
+    expect(platformFakes().alerts.titles()).toEqual([title]);
+    if (title === 'Alert') expect(platformFakes().alerts.last()!.message).toBe('Invalid OTP');
     expect(screen.getByTestId('otp-box-5').props.value).not.toBe('');
+    expect(alertContextInstance.loading).toBe(false);
   });
 });
 

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_MOBILES } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import { runInAction } from 'mobx';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { renderSignInStack, stackRouteNames } from '../otp/renderSignInStack';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -42,14 +46,41 @@ async function enter(password: string, confirmation: string) {
 
 const resets = () => testGateway.requests().filter((e) => e.path === '/user/register/forgot/reset');
 
+const paths = () => testGateway.requests().map((e) => e.path);
+
+beforeEach(async () => {
+  await authContextInstance.logout();
+  runInAction(() => {
+    appDataContextInstance.appData = null;
+  });
+});
+
 describe('ResetPasswordScreen', () => {
-  it('sets the new password, signs in with it and leaves only the main drawer', async () => {
+  it('sets the new password, signs in with it and leaves only the main drawer, menus and cart loaded', async () => {
     await openReset(await validatedCode());
     await enter('Fresh1234', 'Fresh1234');
     expect(platformFakes().alerts.titles()).toEqual(['Reset password Success']);
     expect(stackRouteNames()).toEqual(['MenuDrawer']);
     expect(platformFakes().secureStore.items.get('accessToken')).toEqual(expect.any(String));
     expect(resets()[0]?.body).toEqual({ newPassword: '***', otpCode: '***', refCode: '***' });
+    expect(appDataContextInstance.appData?.productMenu?.childMenus?.length).toBeGreaterThan(0);
+    expect(paths().slice(paths().indexOf('/user/signin'))).toEqual([
+      '/user/signin',
+      '/user/profile/currentMember',
+      '/next-ruv-gateway/configData',
+      '/user/cart/v2',
+    ]);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('stays signed out and says why when the configuration does not load after the sign-in', async () => {
+    testGateway.faults.add({ path: '/next-ruv-gateway/configData', status: 500 });
+    await openReset(await validatedCode());
+    await enter('Fresh1234', 'Fresh1234');
+    expect(platformFakes().alerts.titles()).toEqual(['Reset password Success', TRY_AGAIN_TEXT]);
+    expect(stackRouteNames()).not.toContain('MenuDrawer');
+    expect(platformFakes().secureStore.items.has('accessToken')).toBe(false);
+    expect(alertContextInstance.loading).toBe(false);
   });
 
   it('keeps Next disabled until both fields hold text', async () => {

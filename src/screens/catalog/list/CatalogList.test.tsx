@@ -11,7 +11,10 @@ import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductPage } from '../../../stores/records/product';
 import * as listingRequests from '../listing/listingRequests';
 import type { ProductListingQuery } from '../listing/ProductListingQuery';
-import { CatalogList, type CatalogListParams } from './CatalogList';
+import { CatalogList, NO_ITEMS_TEXT, type CatalogListParams } from './CatalogList';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
+import { alertContextInstance } from '../../../stores/AlertContext';
 
 const LISTING = '/next-product/public/api/product/searchV3';
 const FRUITS = 1011; // 18 products: a full page and a last page of 6
@@ -144,6 +147,40 @@ describe('CatalogList paging', () => {
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 1, 2, 2]);
     expect(rowCodes()).toEqual(productsInMenu(FRUITS).map((p) => p.productCode));
+  });
+});
+
+describe('CatalogList failures', () => {
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['a malformed body', { malformed: true }, TRY_AGAIN_TEXT],
+    ['a page that is no record', { status: 200, body: 'oops' }, TRY_AGAIN_TEXT],
+    ['products that are no list', { status: 200, body: { content: 'x' } }, TRY_AGAIN_TEXT],
+    ['no answer', { network: true }, CONNECTION_FAILED_TEXT],
+  ])('a first page meeting %s says so with a retry, never "No items"', async (_l, fault, text) => {
+    // Both page-1 requests of the opening fail.
+    testGateway.faults.add({ path: LISTING, times: 2, ...fault });
+    await open({ menuId: FRUITS, title: 'Fresh Fruits' });
+    expect(screen.queryByText(NO_ITEMS_TEXT)).toBeNull();
+    expect(screen.getByTestId('catalog-list-failure-text')).toHaveTextContent(text);
+    expect(alertContextInstance.loading).toBe(false);
+
+    await press('catalog-list-retry');
+    await settle();
+    expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
+    expect(rowCodes()).toHaveLength(12);
+  });
+
+  it('a later page that fails keeps the rows, with the message and a retry under them', async () => {
+    await open({ menuId: FRUITS, title: 'Fresh Fruits' });
+    testGateway.faults.add({ path: LISTING, malformed: true, times: 1 });
+    await scrollToEnd();
+    expect(rowCodes()).toHaveLength(12);
+    expect(screen.getByTestId('catalog-list-failure-text')).toHaveTextContent(TRY_AGAIN_TEXT);
+    await press('catalog-list-retry');
+    await settle();
+    expect(rowCodes()).toHaveLength(18);
+    expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
   });
 });
 

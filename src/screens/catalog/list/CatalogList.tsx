@@ -64,6 +64,7 @@ import { ProductListTopMenu } from '../widgets/ProductListTopMenu';
 import { productListSortOptions } from '../widgets/sortOptions';
 import { CategorySidebar } from './CategorySidebar';
 import { closeFilterDrawer } from './closeFilterDrawer';
+import { ListingFailure } from './ListingFailure';
 
 export interface CatalogListParams {
   menuId?: number | string;
@@ -375,7 +376,8 @@ export const CatalogList = observer(function CatalogList() {
   );
 
   const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
-  const showEmpty = answered && !listing.resetting;
+  const failure = listing.failure;
+  const showEmpty = answered && !listing.resetting && failure === null;
   const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
 
   return (
@@ -453,8 +455,17 @@ export const CatalogList = observer(function CatalogList() {
               windowSize={5}
               removeClippedSubviews
               contentContainerStyle={styles.listContent}
+              ListFooterComponent={
+                failure && rows.length > 0 ? (
+                  <ListingFailure error={failure.error} onRetry={loadMore} />
+                ) : null
+              }
               ListEmptyComponent={
-                showEmpty ? (
+                failure ? (
+                  <View style={{ paddingTop: screenHeight / 4 }}>
+                    <ListingFailure error={failure.error} onRetry={loadMore} />
+                  </View>
+                ) : showEmpty ? (
                   <View style={[styles.empty, { paddingTop: screenHeight / 3.5 }]}>
                     <common.TextSemiBold testID="catalog-list-empty" fontSizeProp={15} color="#555">
                       {NO_ITEMS_TEXT}

@@ -9,6 +9,7 @@ interface FullRowsListProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   ListEmptyComponent?: ReactNode | ComponentType;
+  ListFooterComponent?: ReactNode | ComponentType;
   testID?: string;
 }
 
@@ -18,22 +19,24 @@ function FullRowsList<T>({
   keyExtractor,
   onEndReached,
   ListEmptyComponent,
+  ListFooterComponent,
   testID,
 }: FullRowsListProps<T>) {
   const items = data ?? [];
-  const empty =
-    ListEmptyComponent == null || isValidElement(ListEmptyComponent)
-      ? (ListEmptyComponent as ReactNode)
-      : createElement(ListEmptyComponent as ComponentType);
+  const draw = (part: ReactNode | ComponentType) =>
+    part == null || isValidElement(part)
+      ? (part as ReactNode)
+      : createElement(part as ComponentType);
   return (
     <ScrollView testID={testID} onScroll={() => onEndReached?.({ distanceFromEnd: 0 })}>
       {items.length === 0
-        ? empty
+        ? draw(ListEmptyComponent)
         : items.map((item, index) => (
             <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>
               {renderItem({ item, index, separators: {} })}
             </View>
           ))}
+      {draw(ListFooterComponent)}
     </ScrollView>
   );
 }

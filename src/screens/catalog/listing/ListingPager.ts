@@ -21,6 +21,11 @@ export interface ListingSnapshot {
    * dropped when it comes back.
    */
   generation: number;
+  /**
+   * The last request failed (the list shown is kept); cleared when the next one goes out.
+   * `loadMore` asks again for what failed.
+   */
+  failure: { error: unknown } | null;
 }
 
 export interface ListingPagerOptions {
@@ -43,6 +48,7 @@ export class ListingPager<Query> {
     loadingMore: false,
     resetting: false,
     generation: 0,
+    failure: null,
   };
   private failedReset: Query | null = null;
   private readonly listeners = new Set<Listener>();
@@ -67,22 +73,27 @@ export class ListingPager<Query> {
   /** Drops every request under way, for a change of menu or the list's closing. */
   invalidate(): void {
     this.failedReset = null;
-    this.update({ generation: this.state.generation + 1, loadingMore: false, resetting: false });
+    this.update({
+      generation: this.state.generation + 1,
+      loadingMore: false,
+      resetting: false,
+      failure: null,
+    });
   }
 
   /** Page 1 of a new query; its answer replaces the list, an empty one empties it. */
   async reset(query: Query): Promise<ListingOutcome> {
     const generation = this.state.generation + 1;
     this.failedReset = null;
-    this.update({ generation, page: 1, loadingMore: false, resetting: true });
+    this.update({ generation, page: 1, loadingMore: false, resetting: true, failure: null });
     let answer: ProductPage | null | undefined;
     try {
       answer = await this.fetchPage(query);
-    } catch {
+    } catch (error) {
       if (generation !== this.state.generation) return 'stale';
       // The list stays; the next end of the list asks for this page 1 again.
       this.failedReset = query;
-      this.update({ resetting: false });
+      this.update({ resetting: false, failure: { error } });
       return 'failed';
     }
     if (generation !== this.state.generation) return 'stale';
@@ -106,13 +117,14 @@ export class ListingPager<Query> {
     if (end) return 'skipped';
     const next = page + 1;
     const query = buildQuery(next);
-    this.update({ loadingMore: true });
+    this.update({ loadingMore: true, failure: null });
     let answer: ProductPage | null | undefined;
     try {
       answer = await this.fetchPage(query);
-    } catch {
-      if (generation === this.state.generation) this.update({ loadingMore: false });
-      return generation === this.state.generation ? 'failed' : 'stale';
+    } catch (error) {
+      if (generation !== this.state.generation) return 'stale';
+      this.update({ loadingMore: false, failure: { error } });
+      return 'failed';
     }
     if (generation !== this.state.generation) return 'stale';
     const content = answer?.content ?? [];

@@ -1,6 +1,10 @@
 // The three catalog-side requests behind a menu's product list: a page of products, the
 // filter choices of the menu, and the offer texts of a promotion.
-import { apiGatewayCMSInstance, apiGatewayInstanceOld } from '../../../services/http';
+import {
+  apiGatewayCMSInstance,
+  apiGatewayInstanceOld,
+  MalformedAnswerError,
+} from '../../../services/http';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type {
   PriceRangePair,
@@ -26,7 +30,18 @@ export interface SlabPromotionOffer {
 /** One page of a menu's products. */
 export async function fetchProductListing(query: ProductListingQuery): Promise<ProductPage> {
   const answer = await apiGatewayCMSInstance.post<ProductPage>(LISTING_PATH, query);
-  return answer.data;
+  const page: unknown = answer.data;
+  // A page that is no record, or whose products are no list, is a failed page: never
+  // an empty one.
+  if (
+    page === null ||
+    typeof page !== 'object' ||
+    Array.isArray(page) ||
+    ('content' in page && !Array.isArray((page as { content?: unknown }).content))
+  ) {
+    throw new MalformedAnswerError(answer.status);
+  }
+  return page as ProductPage;
 }
 
 export interface FilterOptionsBody {
