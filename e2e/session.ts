@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_MEMBER, GATEWAY } from './harness';
+import { DEMO_MEMBER, GATEWAY, openApp, type Session } from './harness';
 
 /** How long a scenario waits for a screen or an element. */
 export const WAIT = { timeout: 30_000 };
@@ -28,6 +28,16 @@ export function memberKeys(token: string, member: unknown): Record<string, strin
     'secure.currentUser': JSON.stringify(member),
     welcomeScreenTag: 'true',
   };
+}
+
+/** A stored token whose member record is missing (a write that did not land). */
+export function tokenOnlyKeys(token: string): Record<string, string> {
+  return { 'secure.accessToken': token, welcomeScreenTag: 'true' };
+}
+
+/** Whether the page holds a session token on the device. */
+export async function hasStoredToken(page: Page): Promise<boolean> {
+  return page.evaluate(() => localStorage.getItem('secure.accessToken') !== null);
 }
 
 /** The device keys a guest entry with the demo number leaves behind. */
@@ -67,4 +77,34 @@ export async function slowDown(path: string, latencyMs: number): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, latencyMs, times: 1 }),
   });
+}
+
+/** The last code the gateway "sent by SMS" to the number, from its admin route. */
+export async function lastCode(mobile: string): Promise<string> {
+  const res = await fetch(`${GATEWAY}/__mock__/otp/${mobile}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** Signs the demo member in at the gateway and starts the app with that session stored. */
+export async function openAsDemoMember(): Promise<{ session: Session; token: string }> {
+  const { token, member } = await signInDemoMember();
+  const session = await openApp('/');
+  await storeKeysAndReload(session.page, memberKeys(token, member));
+  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  return { session, token };
+}
+
+/** From the Catalog tab: a menu, its sub-menu, and that sub-menu's whole product list. */
+export async function openSubMenuList(
+  page: Page,
+  menuId: number,
+  subMenu: { id: number; name: string },
+): Promise<void> {
+  await page.getByTestId('tab-Catalog').click();
+  await page.getByTestId(`menu-entry-${menuId}`).click();
+  await page.getByTestId(`sub-menu-card-${subMenu.id}`).click();
+  await page.getByText(`< ${subMenu.name}`).waitFor(WAIT);
+  await page.getByTestId('all-product-card').click();
+  await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
 }

@@ -4,13 +4,12 @@ import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import {
   gatewayRequests,
-  openApp,
   resetGateway,
   screenshot,
   startServers,
   stopServers,
 } from '../harness';
-import { WAIT, memberKeys, pagePath, signInDemoMember, storeKeysAndReload } from '../session';
+import { WAIT, openAsDemoMember, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -18,15 +17,6 @@ after(stopServers);
 const MENU = productMenu.childMenus[1]!;
 const SUB_MENU = MENU.childMenus[0]!;
 const LEAF = SUB_MENU.childMenus[0]!;
-
-/** Signs the demo member in at the gateway and starts the app with that session stored. */
-async function openAsMember() {
-  const { token, member } = await signInDemoMember();
-  const session = await openApp('/');
-  await storeKeysAndReload(session.page, memberKeys(token, member));
-  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
-  return session;
-}
 
 /** Waits until every picture on the page has loaded (or failed). */
 async function picturesLoaded(page: Page) {
@@ -39,7 +29,7 @@ async function picturesLoaded(page: Page) {
 
 test('a member browses the Catalog tab from a menu to a sub-menu and on to its product list', async () => {
   await resetGateway();
-  const session = await openAsMember();
+  const { session } = await openAsDemoMember();
   try {
     const { page } = session;
     await page.getByTestId('tab-Catalog').click();

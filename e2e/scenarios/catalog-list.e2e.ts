@@ -16,6 +16,7 @@ import {
   guestKeys,
   memberCart,
   memberKeys,
+  openSubMenuList,
   signInDemoMember,
   storeKeysAndReload,
 } from '../session';
@@ -68,14 +69,8 @@ async function settled(page: Page) {
   );
 }
 
-/** Opens the Catalog tab, a menu, its first sub-menu and that sub-menu's whole list. */
-async function openSubMenuList(page: Page) {
-  await page.getByTestId('tab-Catalog').click();
-  await page.getByTestId(`menu-entry-${MENU.id}`).click();
-  await page.getByTestId(`sub-menu-card-${SUB_MENU.id}`).click();
-  await page.getByText(`< ${SUB_MENU.name}`).waitFor(WAIT);
-  await page.getByTestId('all-product-card').click();
-  await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
+async function openMenuList(page: Page) {
+  await openSubMenuList(page, MENU.id, SUB_MENU);
   await page.getByTestId(`catalog-row-${PRODUCTS[0]!.productCode}`).waitFor(WAIT);
 }
 
@@ -99,7 +94,7 @@ test('a member pages, filters, sorts and fills the cart from a menu’s product 
   const session = await openWith(memberKeys(token, member));
   try {
     const { page } = session;
-    await openSubMenuList(page);
+    await openMenuList(page);
     assert.equal((await listingWhere((b) => b.page === 1)).menuId, SUB_MENU.id);
     await settled(page);
 
@@ -227,7 +222,7 @@ test('a guest’s ADD leads to sign-in', async () => {
   const session = await openWith(guestKeys());
   try {
     const { page } = session;
-    await openSubMenuList(page);
+    await openMenuList(page);
     await settled(page);
     // A guest sees the guest price list too.
     const body = await listingWhere((b) => b.page === 1);

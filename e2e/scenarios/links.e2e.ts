@@ -60,13 +60,13 @@ test('a product link opens the product over the main app stack, after the start-
   const { session, before } = await openAsMemberAt(`/kivo/product/${PRODUCT}`);
   const { page } = session;
   try {
-    // The stored sign-in is restored first; the link waits for it.
-    await page.getByTestId('splash').waitFor(WAIT);
-    await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('placeholder-CatalogDetail').count(), 0);
-
+    // The stored sign-in opens the main stack at once and is refreshed behind it; the
+    // link opens over it without waiting for the (held) cart.
     const detail = page.getByTestId('placeholder-CatalogDetail');
     await detail.waitFor(WAIT);
+    for (let i = 0; i < 40 && (await gatewayRequests('/user/cart/v2')).length === 0; i++) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
     const paths = (await gatewayRequests()).slice(before).map((e) => `${e.method} ${e.path}`);
     for (const call of [
       'POST /next-ruv-gateway/configData',

@@ -11,7 +11,7 @@ import {
   startServers,
   stopServers,
 } from '../harness';
-import { WAIT, pagePath } from '../session';
+import { WAIT, lastCode, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -19,13 +19,6 @@ after(stopServers);
 /** The seeded member whose app access is not activated yet. */
 const NOT_ACTIVATED = '9876500003';
 const NEW_PASSWORD = 'Fresh1234';
-
-/** The last code the gateway "sent by SMS" to the number, from its admin route. */
-async function lastCode(mobile: string): Promise<string> {
-  const res = await fetch(`${GATEWAY}/__mock__/otp/${mobile}`);
-  assert.equal(res.status, 200, `a code was sent to ${mobile}`);
-  return ((await res.json()) as { code: string }).code;
-}
 
 /** From a first start to the password step of Login, or to where the pre-check leads. */
 async function enterNumber(page: Page, mobile: string): Promise<void> {
@@ -39,6 +32,18 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-box-0').click();
   // Each digit moves the focus on by itself; the sixth submits.
   await page.keyboard.type(code, { delay: 60 });
+}
+
+/** The Category tab shows the member's menus: the configuration and cart are in. */
+async function catalogFilled(page: Page): Promise<void> {
+  await page.getByTestId('tab-Catalog').click();
+  await page.getByTestId('catalog-screen').waitFor(WAIT);
+  await page.getByTestId('all-product-card').waitFor(WAIT);
+  const paths = (await gatewayRequests()).map((entry) => entry.path);
+  const afterSignIn = paths.slice(paths.lastIndexOf('/user/signin'));
+  assert.ok(afterSignIn.includes('/next-ruv-gateway/configData'), afterSignIn.join('\n'));
+  assert.ok(afterSignIn.includes('/user/cart/v2'), afterSignIn.join('\n'));
+  assert.equal(afterSignIn.filter((p) => p === '/user/profile/currentMember').length, 1);
 }
 
 async function closeAlert(page: Page): Promise<string> {
@@ -124,6 +129,8 @@ test('forgot password: the code is validated, the new password set, and the memb
       const res = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
       return res.text();
     };
+    await catalogFilled(page);
+    await screenshot(page, 'otp-reset-catalog');
     assert.match(await signIn(NEW_PASSWORD), /access_token/);
     assert.equal(await signIn(DEMO_MEMBER.password), 'PASSWORD_NOT_MATCH');
     assert.deepEqual(session.pageErrors.map(String), []);
@@ -170,6 +177,8 @@ test('activation: a member without an app password proves the number and creates
     });
     const token = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
     assert.ok(token, 'the session token is stored');
+    await catalogFilled(page);
+    await screenshot(page, 'otp-activation-catalog');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

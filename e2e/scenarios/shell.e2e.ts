@@ -73,23 +73,32 @@ test('a first start opens the welcome screen without asking the gateway for anyt
   }
 });
 
-test('a stored sign-in is restored: configuration, member and cart, then the tabs', async () => {
+test('a stored sign-in shows Home at once, refreshes configuration, member and cart behind it, then the tabs', async () => {
   await resetGateway();
   await slowDown('/next-ruv-gateway/configData', 1500);
-  const { session, cartLines, before } = await openAsMember(async (page) => {
-    // The splash stays while the stored sign-in is being restored.
-    await page.getByTestId('splash').waitFor(WAIT);
-    await screenshot(page, 'shell-splash');
-  });
+  const { session, cartLines, before } = await openAsMember();
   try {
     const { page } = session;
+    // Home is up before the held configuration has answered.
+    const early = (await gatewayRequests()).slice(before).map((entry) => entry.path);
+    assert.ok(!early.includes('/next-ruv-gateway/configData'), early.join('\n'));
+    for (let i = 0; i < 40; i++) {
+      const seen = (await gatewayRequests()).slice(before).map((entry) => entry.path);
+      if (seen.includes('/next-ruv-gateway/configData')) break;
+      await new Promise((done) => setTimeout(done, 250));
+    }
     const calls = (await gatewayRequests()).slice(before);
     const paths = calls.map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.includes('POST /next-ruv-gateway/configData'), paths.join('\n'));
-    assert.equal(paths.filter((p) => p === 'GET /user/profile/currentMember').length, 2);
+    assert.equal(paths.filter((p) => p === 'GET /user/profile/currentMember').length, 1);
     assert.ok(paths.includes('GET /user/cart/v2'));
     assert.ok(
       calls.filter((entry) => entry.path.startsWith('/user/')).every((entry) => entry.authorized),
+    );
+    await page.waitForFunction(
+      (count) => document.querySelector('[data-testid="tab-cart-badge"]')?.textContent === count,
+      String(cartLines),
+      WAIT,
     );
 
     assert.equal(pagePath(page), '/home');

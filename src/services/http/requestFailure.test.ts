@@ -1,7 +1,11 @@
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { decodeBody } from './decodeBody';
-import { apiGatewayInstance } from './gatewayClients';
+import {
+  apiGatewayInstance,
+  removeAuthorizationToken,
+  setAuthorizationToken,
+} from './gatewayClients';
 import {
   classifyFailure,
   CONNECTION_FAILED_TEXT,
@@ -84,14 +88,22 @@ describe('decodeBody', () => {
 describe('through a gateway client', () => {
   it.each<[string, FaultSpec, string]>([
     ['a 500', { path: '/user/cart/v2', status: 500 }, TRY_AGAIN_TEXT],
+    ['a 401 without a session', { path: '/user/cart/v2', status: 401 }, TRY_AGAIN_TEXT],
     ['a malformed body', { path: '/user/cart/v2', malformed: true }, TRY_AGAIN_TEXT],
     ['a time-out', { path: '/user/cart/v2', timeout: true }, CONNECTION_FAILED_TEXT],
     ['a dropped connection', { path: '/user/cart/v2', network: true }, CONNECTION_FAILED_TEXT],
-    ['a 401', { path: '/user/cart/v2', status: 401 }, SESSION_ENDED_TEXT],
   ])('%s is told as %j', async (_label, fault, text) => {
     testGateway.faults.add(fault);
     const error = await apiGatewayInstance.get('/user/cart/v2').catch((e: unknown) => e);
     expect(failureTextOf(error)).toBe(text);
+  });
+
+  it('a 401 to a request that presented a session tells that it ended', async () => {
+    setAuthorizationToken('held');
+    testGateway.faults.add({ path: '/user/cart/v2', status: 401 });
+    const error = await apiGatewayInstance.get('/user/cart/v2').catch((e: unknown) => e);
+    removeAuthorizationToken();
+    expect(failureTextOf(error)).toBe(SESSION_ENDED_TEXT);
   });
 
   it('has a time limit', () => {

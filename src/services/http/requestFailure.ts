@@ -29,10 +29,27 @@ export type RequestFailure =
 
 interface ErrorLike {
   cause?: unknown;
+  config?: { headers?: unknown };
   isAxiosError?: unknown;
   malformedAnswer?: unknown;
   status?: unknown;
   response?: { status?: unknown; data?: unknown } | null;
+}
+
+/**
+ * Whether the failed request presented a session. A 401 to a request without one (the
+ * catalogue and configuration clients carry no token) is the server's fault, not an
+ * ended session. Without the request at hand, the status is taken at its word.
+ */
+function presentedSession(error: ErrorLike): boolean {
+  const headers = error.config?.headers as
+    (Record<string, unknown> & { get?: (name: string) => unknown }) | undefined;
+  if (!headers || typeof headers !== 'object') return true;
+  const value =
+    typeof headers.get === 'function'
+      ? headers.get('Authorization')
+      : (headers.Authorization ?? headers.authorization);
+  return typeof value === 'string' && value !== '';
 }
 
 // Statuses that say "not now" rather than "not you".
@@ -53,7 +70,8 @@ export function classifyFailure(error: unknown): RequestFailure {
       : { kind: 'serverFault' };
   }
   const status = typeof response.status === 'number' ? response.status : 0;
-  if (status === 401) return { kind: 'sessionEnded' };
+  if (status === 401)
+    return presentedSession(e) ? { kind: 'sessionEnded' } : { kind: 'serverFault' };
   if (status >= 400 && status < 500 && !RETRY_STATUSES.has(status)) {
     const message = (response.data as { message?: unknown } | null | undefined)?.message;
     return {

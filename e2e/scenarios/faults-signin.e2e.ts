@@ -1,0 +1,307 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  armFault,
+  closeAlertSaying,
+  FAULT_KINDS,
+  FAULT_WAIT,
+  noLoaderLeft,
+  toldFor,
+  watchForTestId,
+  type FaultKind,
+} from '../faults';
+import {
+  DEMO_MEMBER,
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+  type Session,
+} from '../harness';
+import {
+  WAIT,
+  hasStoredToken,
+  lastCode,
+  memberKeys,
+  signInDemoMember,
+  storeKeysAndReload,
+  tokenOnlyKeys,
+} from '../session';
+
+before(startServers);
+after(stopServers);
+
+const PRE_CHECK = '/user/signin/pre-check';
+const SIGN_IN = '/user/signin';
+const MEMBER = '/user/profile/currentMember';
+const CONFIG = '/next-ruv-gateway/configData';
+const CART = '/user/cart/v2';
+const CODE_REQUEST = '/user/otp/get';
+const CODE_CHECK = '/user/otp/login';
+
+async function toNumberStep(page: Page): Promise<void> {
+  if (await page.getByTestId('welcome-login').isVisible()) {
+    await page.getByTestId('welcome-login').click();
+  }
+  await page.getByTestId('login-number-step').waitFor(WAIT);
+  await page.getByTestId('login-input').fill(DEMO_MEMBER.mobile);
+}
+
+/** The password step, from wherever the sign-in stack is (an ended session starts over). */
+async function toPasswordStep(page: Page): Promise<void> {
+  if (await page.getByTestId('login-password-step').isVisible()) return;
+  await toNumberStep(page);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password-step').waitFor(WAIT);
+}
+
+/** Home with the Category tab holding the member's menus. */
+async function onFilledCatalog(page: Page): Promise<void> {
+  await page.waitForURL(/\/home$/, FAULT_WAIT);
+  await page.getByTestId('tab-Catalog').click();
+  await page.getByTestId('catalog-screen').waitFor(WAIT);
+  await page.getByTestId('all-product-card').waitFor(WAIT);
+}
+
+async function freshSignIn(): Promise<Session> {
+  await resetGateway();
+  const session = await openApp('/');
+  await session.page.getByTestId('welcome-screen').waitFor(WAIT);
+  return session;
+}
+
+/** After a told failure: no loader, no session left behind, nothing thrown. */
+async function nothingLeft(session: Session, kind: FaultKind, where: string): Promise<void> {
+  await noLoaderLeft(session.page);
+  assert.equal(
+    await hasStoredToken(session.page),
+    false,
+    `no token left after ${kind} on ${where}`,
+  );
+  assert.deepEqual(session.pageErrors.map(String), []);
+}
+
+for (const [label, path, sessionHeld] of [
+  ['the sign-in', SIGN_IN, false],
+  ['the member record', MEMBER, true],
+  ['the configuration', CONFIG, false],
+] as const) {
+  test(`password sign-in: ${label} meets every fault, is told truly, and a retry gets in`, async () => {
+    const session = await freshSignIn();
+    try {
+      const { page } = session;
+      for (const kind of FAULT_KINDS) {
+        await toPasswordStep(page);
+        await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+        await armFault(path, kind);
+        await page.getByTestId('login-next').click();
+        await closeAlertSaying(page, toldFor(kind, sessionHeld));
+        await nothingLeft(session, kind, path);
+        if (kind === 'timeout') await screenshot(page, `faults-signin-${label.replace(/ /g, '-')}`);
+      }
+      await toPasswordStep(page);
+      await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+      await page.getByTestId('login-next').click();
+      await onFilledCatalog(page);
+      // One member read per sign-in.
+      const reads = (await gatewayRequests()).filter((e) => e.path === MEMBER);
+      const signIns = (await gatewayRequests(SIGN_IN)).length;
+      assert.ok(reads.length <= signIns, 'the member is read at most once per sign-in');
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the number pre-check meets every fault and never says "Invalid mobile number"', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    await toNumberStep(page);
+    for (const kind of FAULT_KINDS) {
+      await armFault(PRE_CHECK, kind);
+      await page.getByTestId('login-next').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, PRE_CHECK);
+      assert.ok(await page.getByTestId('login-number-step').isVisible());
+    }
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('login-password-step').waitFor(WAIT);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the code request and the code check meet every fault; Resend asks again at once', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    await toPasswordStep(page);
+    await armFault(CODE_REQUEST, FAULT_KINDS[0]);
+    await page.getByTestId('login-otp').click();
+    await page.getByTestId('otp-screen').waitFor(WAIT);
+    for (const [index, kind] of FAULT_KINDS.entries()) {
+      if (index > 0) {
+        await armFault(CODE_REQUEST, kind);
+        await page.getByTestId('otp-resend').click();
+      }
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, CODE_REQUEST);
+      await page.getByTestId('otp-resend').waitFor(WAIT);
+    }
+    await page.getByTestId('otp-resend').click();
+    await page.getByTestId('otp-countdown').waitFor(WAIT);
+    await noLoaderLeft(page);
+
+    for (const kind of FAULT_KINDS) {
+      await armFault(CODE_CHECK, kind);
+      await page.getByTestId('otp-box-0').click();
+      await page.keyboard.type(await lastCode(DEMO_MEMBER.mobile), { delay: 40 });
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, CODE_CHECK);
+      // Back to Login and in again for a new code with empty boxes.
+      await page.getByTestId('sign-in-back').click();
+      await toPasswordStep(page);
+      await page.getByTestId('login-otp').click();
+      await page.getByTestId('otp-countdown').waitFor(WAIT);
+      await noLoaderLeft(page);
+    }
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(await lastCode(DEMO_MEMBER.mobile), { delay: 40 });
+    await page.getByTestId('otp-verified').waitFor(WAIT);
+    await onFilledCatalog(page);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a browser that is offline is told the connection failed, then signs in once back', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page, context } = session;
+    await toPasswordStep(page);
+    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+    await context.setOffline(true);
+    await page.getByTestId('login-next').click();
+    await closeAlertSaying(page, toldFor('offline'));
+    await nothingLeft(session, 'offline', 'the browser');
+    await context.setOffline(false);
+    await page.getByTestId('login-next').click();
+    await onFilledCatalog(page);
+  } finally {
+    await session.close();
+  }
+});
+
+/** A start of the app with a stored sign-in, faults armed before it runs. */
+async function startSignedIn(
+  keys: (token: string, member: unknown) => Record<string, string>,
+  arm: () => Promise<void>,
+): Promise<{ session: Session; welcomeSeen: () => Promise<boolean> }> {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openApp('/');
+  const welcomeSeen = await watchForTestId(session.page, 'welcome-screen');
+  await session.page.getByTestId('welcome-screen').waitFor(WAIT);
+  await arm();
+  await storeKeysAndReload(session.page, keys(token, member));
+  return { session, welcomeSeen };
+}
+
+test('start-up with a stored session shows Home from it while the refresh runs, reading the member once', async () => {
+  const { session, welcomeSeen } = await startSignedIn(memberKeys, async () => {
+    // Held answers: Home must not wait for them.
+    for (const path of [CONFIG, MEMBER, CART]) {
+      await fetch(`${GATEWAY}/__mock__/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, latencyMs: 1500, times: 1 }),
+      });
+    }
+  });
+  try {
+    const { page } = session;
+    await page.getByTestId('tab-Home').first().waitFor(WAIT);
+    const answeredYet = (await gatewayRequests(MEMBER)).length;
+    assert.equal(answeredYet, 0, 'Home is up before the member answer');
+    for (let i = 0; i < 60 && (await gatewayRequests(CART)).length === 0; i++) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    await page.waitForTimeout(300);
+    assert.equal((await gatewayRequests(MEMBER)).length, 1);
+    assert.equal(await welcomeSeen(), false, 'the welcome screen never showed');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const [label, path] of [
+  ['configuration', CONFIG],
+  ['member', MEMBER],
+] as const) {
+  for (const kind of FAULT_KINDS) {
+    test(`start-up behind Home: the ${label} meeting ${kind} is told, with a retry`, async () => {
+      const { session, welcomeSeen } = await startSignedIn(memberKeys, () => armFault(path, kind));
+      try {
+        const { page } = session;
+        await page.getByTestId('tab-Home').first().waitFor(WAIT);
+        if (kind === '401' && path === MEMBER) {
+          // The server ended the session: signed out, told so, on sign-in.
+          await closeAlertSaying(page, toldFor(kind, true));
+          await page.getByTestId('login-screen').waitFor(WAIT);
+          assert.equal(await hasStoredToken(page), false);
+        } else {
+          await closeAlertSaying(page, toldFor(kind), 'Retry');
+          await noLoaderLeft(page);
+          await page.getByTestId('tab-Catalog').click();
+          await page.getByTestId('all-product-card').waitFor(WAIT);
+          assert.equal(await hasStoredToken(page), true, 'the session stays');
+        }
+        assert.equal(await welcomeSeen(), false);
+        assert.deepEqual(session.pageErrors.map(String), []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+}
+
+test('start-up without the member record: a failure shows a retry screen, and Retry gets in', async () => {
+  const { session } = await startSignedIn(
+    (token) => tokenOnlyKeys(token),
+    () => armFault(CONFIG, 'timeout'),
+  );
+  try {
+    const { page } = session;
+    await page.getByTestId('startup-retry').waitFor(FAULT_WAIT);
+    assert.equal(await page.getByTestId('startup-retry-message').innerText(), toldFor('timeout'));
+    await screenshot(page, 'faults-startup-retry');
+    assert.equal(await hasStoredToken(page), true, 'the session is not dropped');
+    await page.getByTestId('startup-retry-button').click();
+    await page.getByTestId('tab-Home').first().waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('start-up: a cart that fails to load leaves Home up with nothing told wrongly', async () => {
+  const { session } = await startSignedIn(memberKeys, () => armFault(CART, '500'));
+  try {
+    const { page } = session;
+    await page.getByTestId('tab-Home').first().waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('alert').count(), 0);
+    await noLoaderLeft(page);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
