@@ -8,7 +8,7 @@ import {
   SESSION_ENDED_TEXT,
   TRY_AGAIN_TEXT,
 } from '../src/services/http/requestFailure';
-import { GATEWAY } from './harness';
+import { GATEWAY, screenshot } from './harness';
 import { WAIT } from './session';
 
 export { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT };
@@ -65,7 +65,10 @@ export async function closeAlertSaying(
   button?: string,
 ): Promise<void> {
   const alert = page.getByTestId('alert').last();
-  await alert.waitFor(FAULT_WAIT);
+  await alert.waitFor(FAULT_WAIT).catch(async (error: unknown) => {
+    await screenshot(page, `no-alert-${wantedName(text)}`);
+    throw error;
+  });
   const shown = ((await alert.innerText()) ?? '').replace(/\s+/g, ' ').trim();
   const wanted = (Array.isArray(text) ? text.join(' ') : text).replace(/\s+/g, ' ');
   assert.ok(shown.startsWith(wanted), `the alert says "${wanted}" (it says "${shown}")`);
@@ -75,6 +78,11 @@ export async function closeAlertSaying(
   await target.click();
   await alert.waitFor({ state: 'detached', ...WAIT });
 }
+
+const wantedName = (text: string | string[]) =>
+  String(text)
+    .slice(0, 24)
+    .replace(/[^a-z0-9]+/gi, '-');
 
 /** No full-screen loader is left. */
 export async function noLoaderLeft(page: Page): Promise<void> {
@@ -86,14 +94,17 @@ export async function noLoaderLeft(page: Page): Promise<void> {
  * call before the page loads.
  */
 export async function watchForTestId(page: Page, testId: string): Promise<() => Promise<boolean>> {
-  await page.addInitScript((id) => {
-    const w = window as unknown as { __seen?: Record<string, boolean> };
-    w.__seen = w.__seen ?? {};
-    const look = () => {
-      if (document.querySelector(`[data-testid="${id}"]`)) w.__seen![id] = true;
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  }, testId);
+  // Sent as text: the test runner's compiler wraps named functions in a helper that the
+  // page does not have.
+  await page.addInitScript(`
+    (() => {
+      const id = ${JSON.stringify(testId)};
+      window.__seen = window.__seen || {};
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="' + id + '"]')) window.__seen[id] = true;
+      }).observe(document, { childList: true, subtree: true });
+    })();
+  `);
   return () =>
     page.evaluate(
       (id) => (window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id] === true,

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
-import {
-  gatewayRequests,
-  resetGateway,
-  screenshot,
-  startServers,
-  stopServers,
-} from '../harness';
+import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { WAIT, openAsDemoMember, pagePath } from '../session';
 
 before(startServers);

@@ -65,7 +65,8 @@ test('an ADD meeting every fault is told truly, and the rows, badge and gateway 
   try {
     const { page } = session;
     await openSubMenuList(page, MENU.id, SUB_MENU);
-    const product = PRODUCTS[0]!;
+    const inCart = new Set(cartLines(await memberCart(token)).map((l) => l.productCode));
+    const product = PRODUCTS.slice(0, 6).find((p) => !inCart.has(p.productCode))!;
     const card = page.getByTestId(`catalog-row-${product.productCode}`);
     await card.waitFor(WAIT);
     await noLoaderLeft(page);

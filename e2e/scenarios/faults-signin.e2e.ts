@@ -203,19 +203,25 @@ test('a browser that is offline is told the connection failed, then signs in onc
 async function startSignedIn(
   keys: (token: string, member: unknown) => Record<string, string>,
   arm: () => Promise<void>,
-): Promise<{ session: Session; welcomeSeen: () => Promise<boolean> }> {
+): Promise<{ session: Session; welcomeSeen: () => Promise<boolean>; since: SinceStart }> {
   await resetGateway();
   const { token, member } = await signInDemoMember();
   const session = await openApp('/');
   const welcomeSeen = await watchForTestId(session.page, 'welcome-screen');
   await session.page.getByTestId('welcome-screen').waitFor(WAIT);
   await arm();
+  const before = (await gatewayRequests()).length;
   await storeKeysAndReload(session.page, keys(token, member));
-  return { session, welcomeSeen };
+  const since: SinceStart = async (path) =>
+    (await gatewayRequests()).slice(before).filter((entry) => entry.path === path).length;
+  return { session, welcomeSeen, since };
 }
 
+/** How many requests to the path the gateway has answered since the start began. */
+type SinceStart = (path: string) => Promise<number>;
+
 test('start-up with a stored session shows Home from it while the refresh runs, reading the member once', async () => {
-  const { session, welcomeSeen } = await startSignedIn(memberKeys, async () => {
+  const { session, welcomeSeen, since } = await startSignedIn(memberKeys, async () => {
     // Held answers: Home must not wait for them.
     for (const path of [CONFIG, MEMBER, CART]) {
       await fetch(`${GATEWAY}/__mock__/faults`, {
@@ -228,13 +234,12 @@ test('start-up with a stored session shows Home from it while the refresh runs, 
   try {
     const { page } = session;
     await page.getByTestId('tab-Home').first().waitFor(WAIT);
-    const answeredYet = (await gatewayRequests(MEMBER)).length;
-    assert.equal(answeredYet, 0, 'Home is up before the member answer');
-    for (let i = 0; i < 60 && (await gatewayRequests(CART)).length === 0; i++) {
+    assert.equal(await since(MEMBER), 0, 'Home is up before the member answer');
+    for (let i = 0; i < 60 && (await since(CART)) === 0; i++) {
       await new Promise((done) => setTimeout(done, 250));
     }
     await page.waitForTimeout(300);
-    assert.equal((await gatewayRequests(MEMBER)).length, 1);
+    assert.equal(await since(MEMBER), 1);
     assert.equal(await welcomeSeen(), false, 'the welcome screen never showed');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
@@ -251,13 +256,13 @@ for (const [label, path] of [
       const { session, welcomeSeen } = await startSignedIn(memberKeys, () => armFault(path, kind));
       try {
         const { page } = session;
-        await page.getByTestId('tab-Home').first().waitFor(WAIT);
         if (kind === '401' && path === MEMBER) {
           // The server ended the session: signed out, told so, on sign-in.
           await closeAlertSaying(page, toldFor(kind, true));
           await page.getByTestId('login-screen').waitFor(WAIT);
           assert.equal(await hasStoredToken(page), false);
         } else {
+          await page.getByTestId('tab-Home').first().waitFor(WAIT);
           await closeAlertSaying(page, toldFor(kind), 'Retry');
           await noLoaderLeft(page);
           await page.getByTestId('tab-Catalog').click();

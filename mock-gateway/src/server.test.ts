@@ -25,6 +25,8 @@ function send(
     const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('aborted', () => reject(new Error('aborted')));
+      res.on('error', reject);
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
@@ -121,9 +123,11 @@ it('points seeded asset addresses at its own port', async () => {
   expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
 });
 
-it('drops the connection for a network fault', async () => {
+it('drops the connection part-way through the answer for a network fault', async () => {
   server.gateway.faults.add({ path: '/user/signin', network: true });
-  await expect(send('POST', '/api/user/signin')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  await expect(send('POST', '/api/user/signin')).rejects.toThrow(
+    /aborted|socket hang up|ECONNRESET/,
+  );
 });
 
 it('closes even while a time-out fault holds a request open', async () => {

@@ -102,8 +102,14 @@ export function startGatewayServer(
       res.end(answer.body);
     } catch (error) {
       if (isGatewayFault(error)) {
-        // A time-out never answers; a network fault drops the connection.
-        if (error.kind === 'network') req.socket.destroy();
+        // A time-out never answers; a network fault drops the connection part-way
+        // through an answer. A connection dropped before any byte, browsers send the
+        // request again on a fresh one, which would hide the fault.
+        if (error.kind === 'network') {
+          res.writeHead(200, { ...CORS_HEADERS, 'content-length': '1024' });
+          res.write('{');
+          setImmediate(() => req.socket.destroy());
+        }
         return;
       }
       logger?.(`request failed: ${error instanceof Error ? error.message : String(error)}`);
