@@ -4,7 +4,7 @@ import { diagnostic } from '../platform/diagnostics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { trackEvent } from '../services/AnalyticsEvents';
 import { Config } from '../services/Config';
-import { apiGatewayCMSInstance } from '../services/http';
+import { apiGatewayCMSInstance, classifyFailure } from '../services/http';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
 import type {
@@ -46,10 +46,9 @@ export const SUGGEST_TIMEOUT_MS = 10_000;
  */
 export type SuggestionFailure = 'connection' | 'server';
 
-/** An axios failure without any answer: the gateway was never reached or never replied. */
+/** A failure without any answer: the gateway was never reached or never replied. */
 export function suggestionFailureOf(error: unknown): SuggestionFailure {
-  const response = (error as { response?: unknown } | null)?.response;
-  return response == null ? 'connection' : 'server';
+  return classifyFailure(error).kind === 'noAnswer' ? 'connection' : 'server';
 }
 
 export interface ClassifiedSuggestions {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import type { EventProduct } from '../../services/AnalyticsEvents';
+import { classifyFailure } from '../../services/http';
 import { navigate } from '../../services/NavigationService';
 import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../stores/AuthContext';
 import { SOMETHING_WENT_WRONG } from '../../stores/CartContext';
@@ -25,8 +26,9 @@ export interface BuyingListSheetOptions {
 
 /** The text for a failed list pick: no answer at all, or an answer that was no success. */
 export function buyingListFailureText(error: unknown): string {
-  const response = (error as { response?: unknown } | null)?.response;
-  return response == null ? CONNECTION_FAILED_ALERT : SOMETHING_WENT_WRONG;
+  return classifyFailure(error).kind === 'noAnswer'
+    ? CONNECTION_FAILED_ALERT
+    : SOMETHING_WENT_WRONG;
 }
 
 export interface BuyingListSheet {
