@@ -16,7 +16,15 @@ const VENDOR_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'bench/results/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'coverage/*',
+      '.expo/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -36,13 +44,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/navigation/lazyScreen.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/navigation/loadAreas.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      // Each import() is a web chunk, and modules two chunks share load with the first
-      // screen: later screens go through loadLaterScreens() instead.
+      // Each import() is a web chunk: later screens go through their area's loader in
+      // src/app/navigation/loadAreas.ts instead.
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportExpression', message: 'Register later screens via loadLaterScreens().' },
+        {
+          selector: 'ImportExpression',
+          message: 'Register later screens via their area loader (loadAreas.ts).',
+        },
       ],
     },
   },

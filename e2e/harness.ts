@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -51,11 +60,34 @@ async function withPortRetry<T>(start: () => Promise<T>): Promise<T> {
   }
 }
 
-export async function startServers(): Promise<void> {
-  const dist = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error(`No web build in ${dist}: run \`npm run build:web\` first`);
+// The gateway port the web build was made for, when a parallel worker runs on another.
+const BUILD_GATEWAY_PORT = Number(process.env.E2E_BUILD_GATEWAY_PORT ?? GATEWAY_PORT);
+
+/**
+ * A copy of the web build that talks to this worker's gateway: the build bakes its
+ * gateway's address into the entry script's configuration.
+ */
+function buildForThisGateway(dist: string): string {
+  if (BUILD_GATEWAY_PORT === GATEWAY_PORT) return dist;
+  const copy = join(tmpdir(), `e2e-web-${GATEWAY_PORT}`);
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(dist, copy, { recursive: true });
+  const scripts = join(copy, '_expo', 'static', 'js', 'web');
+  const from = `127.0.0.1:${BUILD_GATEWAY_PORT}`;
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(scripts, file), 'utf8');
+    if (code.includes(from))
+      writeFileSync(join(scripts, file), code.split(from).join(`127.0.0.1:${GATEWAY_PORT}`));
   }
+  return copy;
+}
+
+export async function startServers(): Promise<void> {
+  const built = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
+  if (!existsSync(join(built, 'index.html'))) {
+    throw new Error(`No web build in ${built}: run \`npm run build:web\` first`);
+  }
+  const dist = buildForThisGateway(built);
   const gateway = await withPortRetry(() => startGatewayServer(GATEWAY_PORT, { quiet: true }));
   const web = await withPortRetry(() => startStaticServer(dist, WEB_PORT));
   servers = { gateway, web };

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,23 +21,64 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// Text worth compressing; woff2 and the picture formats are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+
+/** A file name that carries its content hash (`index-<32 hex>.js`, `logo.<32 hex>.png`). */
+export const isHashed = (path: string) => /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/.test(path);
+
+/** The encoding to answer with, from the request's Accept-Encoding. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = (accept ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name!.trim());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
 /**
- * Serves a web build and answers every unknown path with index.html, so deep links and
- * reloads land in the app's own router.
+ * Serves a web build as a real host would: text compressed (brotli or gzip, as asked),
+ * hashed files cached for a year, everything else revalidated on each load; every unknown
+ * path answers with index.html, so deep links and reloads land in the app's own router.
  */
 export function startStaticServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  // The build does not change while it is served: compress each file once.
+  const compressed = new Map<string, Buffer>();
+  const bodyOf = (file: string, encoding: 'br' | 'gzip' | null): Buffer => {
+    const raw = readFileSync(file);
+    if (!encoding) return raw;
+    const key = `${encoding}:${file}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 });
+      compressed.set(key, body);
+    }
+    return body;
+  };
+  const server = createServer((req: IncomingMessage, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     const candidate = normalize(join(base, urlPath));
     const inside = candidate === base || candidate.startsWith(base + '/');
     let file = join(base, 'index.html');
     if (inside && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
+    const ext = extname(file);
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const body = bodyOf(file, encoding);
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -6,10 +6,11 @@ import { navigationRef } from '../services/NavigationService';
 import { alertContextInstance } from '../stores/AlertContext';
 import { authContextInstance } from '../stores/AuthContext';
 import App from './App';
+import { preloadAllAreas } from './navigation/loadAreas';
 
-// The signed-in routes load on demand; load them once up front so that their first
+// The later areas load on demand; load them once up front so that their first
 // compile on a cold cache does not count against one test's time.
-beforeAll(() => import('./navigation/laterScreens'));
+beforeAll(() => preloadAllAreas());
 
 const LANDING_TEST_IDS: Record<string, string> = {
   WelcomeScreen: 'welcome-screen',

@@ -7,10 +7,11 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { getNavigationDrawerHome } from '../../ui/widgets/DrawerNavigationHolder';
 import App from '../App';
+import { preloadAllAreas } from './loadAreas';
 
-// The signed-in routes load on demand; load them once up front so that their first
+// The later areas load on demand; load them once up front so that their first
 // compile on a cold cache does not count against one test's time.
-beforeAll(() => import('./laterScreens'));
+beforeAll(() => preloadAllAreas());
 
 const DEMO_MOBILE = '9876543210';
 

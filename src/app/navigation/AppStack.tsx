@@ -3,15 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CatalogStack } from '../../screens/catalog/stack';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import { CartStack } from './CartStack';
 import { ChatBotModal, VideoPopup } from './PlaceholderOverlays';
-import { HomeStack, KivoMailerStack, ProfileStack, WalletStack } from './PlaceholderStacks';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountArea, loadCartArea, loadCatalogArea, loadHomeArea } from './loadAreas';
 import type { AppTabsParamList } from './routes';
 import { TabBar } from './TabBar';
+
+// Each tab's stack is its area's chunk, fetched the first time the tab is shown.
+const HomeStack = lazyScreen(() => loadHomeArea().then((m) => m.HomeStack));
+const KivoMailerStack = lazyScreen(() => loadHomeArea().then((m) => m.KivoMailerStack));
+const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogStack));
+const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
+const ProfileStack = lazyScreen(() => loadAccountArea().then((m) => m.ProfileStack));
+const WalletStack = lazyScreen(() => loadAccountArea().then((m) => m.WalletStack));
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 

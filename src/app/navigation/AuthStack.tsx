@@ -5,20 +5,19 @@ import {
 import type { ComponentType } from 'react';
 import { Login } from '../../screens/auth/login';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
-import { lazyScreen, loadLaterScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadSignInArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, AuthStackRoute } from './routes';
 import { BottomInsetFrame, loginHeader, noHeader, slideFromRight } from './stackOptions';
 
 // Login and WelcomeScreen are the first screens; the rest of sign-in loads on demand.
-const OtpScreen = lazyScreen(() => loadLaterScreens().then((m) => m.OtpScreen));
-const ResetPasswordScreen = lazyScreen(() => loadLaterScreens().then((m) => m.ResetPasswordScreen));
-const CreatePasswordScreen = lazyScreen(() =>
-  loadLaterScreens().then((m) => m.CreatePasswordScreen),
-);
-const GeneratePassword = lazyScreen(() => loadLaterScreens().then((m) => m.GeneratePassword));
-const ActivateScreen = lazyScreen(() => loadLaterScreens().then((m) => m.ActivateScreen));
-const NewMembershipScreen = lazyScreen(() => loadLaterScreens().then((m) => m.NewMembershipScreen));
+const OtpScreen = lazyScreen(() => loadSignInArea().then((m) => m.OtpScreen));
+const ResetPasswordScreen = lazyScreen(() => loadSignInArea().then((m) => m.ResetPasswordScreen));
+const CreatePasswordScreen = lazyScreen(() => loadSignInArea().then((m) => m.CreatePasswordScreen));
+const GeneratePassword = lazyScreen(() => loadSignInArea().then((m) => m.GeneratePassword));
+const ActivateScreen = lazyScreen(() => loadSignInArea().then((m) => m.ActivateScreen));
+const NewMembershipScreen = lazyScreen(() => loadSignInArea().then((m) => m.NewMembershipScreen));
 
 export interface AuthStackScreen {
   name: AuthStackRoute;

@@ -1,18 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
+import { chooseBranch, readStartupKeys } from '../startup/startupDecision';
 import { AuthLoadingScreen } from '../startup/AuthLoadingScreen';
 import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
-import { lazyScreen, loadLaterScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadSignedInShell, preloadAllAreas, preloadSignedInStart } from './loadAreas';
 import type { RootStackParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 
-// Everything past sign-in loads on demand, so a fresh start downloads only the shell.
-const MenuDrawer = lazyScreen(() => loadLaterScreens().then((m) => m.MenuDrawer));
-const FilterDrawer = lazyScreen(() => loadLaterScreens().then((m) => m.FilterDrawer));
-const PaymentStatusStack = lazyScreen(() => loadLaterScreens().then((m) => m.PaymentStatusStack));
-const RootAppStack = lazyScreen(() => loadLaterScreens().then((m) => m.RootAppStack));
+// Everything past sign-in loads on demand, so a fresh start downloads only the first screen.
+const MenuDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.MenuDrawer));
+const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDrawer));
+const PaymentStatusStack = lazyScreen(() => loadSignedInShell().then((m) => m.PaymentStatusStack));
+const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
+
+/**
+ * On the web, a start that may restore a session fetches the signed-in navigators and
+ * the home tab at once, alongside the restore; the other areas follow once the first
+ * screen is decided.
+ */
+function preloadOnWeb(): void {
+  if (Platform.OS !== 'web') return;
+  readStartupKeys()
+    .then((keys) => {
+      const branch = chooseBranch(keys);
+      if (branch === 'restoreOrSignIn' || branch === 'restoreOrBrowse')
+        return preloadSignedInStart();
+      return undefined;
+    })
+    .catch(() => undefined);
+}
 
 const renderRootAppStack = () => <RootAppStack />;
 
@@ -25,11 +44,11 @@ export interface RootStackProps {
 
 /** The root of the navigation: start-up, sign-in, the main drawer and two full-screen flows. */
 export function RootStack({ afterLoading }: RootStackProps) {
-  // On the web, the later screens download once the first one is decided, while it is read.
+  useEffect(preloadOnWeb, []);
   const decided = useCallback(
     (done: true) => {
       afterLoading(done);
-      if (Platform.OS === 'web') loadLaterScreens().catch(() => undefined);
+      if (Platform.OS === 'web') preloadAllAreas().catch(() => undefined);
     },
     [afterLoading],
   );

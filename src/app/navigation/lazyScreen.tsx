@@ -9,15 +9,9 @@ function ScreenFallback() {
   );
 }
 
-/** The screens past the first one, in one chunk: see laterScreens.ts. */
-export const loadLaterScreens = () => import('./laterScreens');
-
 /**
- * A screen whose code loads the first time it is shown:
- * `lazyScreen(() => loadLaterScreens().then((m) => m.OtpScreen))`. Take it from
- * `loadLaterScreens` rather than an import() of its own: every module two import()
- * targets share is loaded with the first screen. Inside a lazy navigator, import
- * screens statically.
+ * A screen whose code loads the first time it is shown, taken from its area's loader
+ * (loadAreas.ts): `lazyScreen(() => loadSignInArea().then((m) => m.OtpScreen))`.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -7,7 +7,7 @@ import { PaymentStatusStack as PaymentStatusStackView } from './PlaceholderStack
 import { RootAppStack as RootAppStackView } from './RootAppStack';
 
 /*
- * The root routes past sign-in, as RootStack registers them (lazily, via laterScreens).
+ * The root routes past sign-in, as RootStack registers them (lazily, via areas/signedInShell).
  * The reducer store is read only under these (cards, badges, filters), so its provider
  * wraps them rather than the whole app, and the toolkit stays off the first screen.
  */

@@ -1,2 +1,1 @@
-export { appFonts } from './appFonts';
 export { useAppFonts } from './useAppFonts';

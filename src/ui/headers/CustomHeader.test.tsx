@@ -6,6 +6,7 @@ import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ConfigData } from '../../stores/records/config';
 import { searchContextInstance } from '../../stores/SearchContext';
+import { SearchModal } from '../../screens/search/SearchModal';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
 
 function fakeNavigation() {
@@ -34,7 +35,7 @@ const setConfig = (appData: ConfigData | null) =>
 
 async function mountHeader() {
   const navigation = fakeNavigation();
-  const view = await render(<CustomHeader navigation={navigation} />);
+  const view = await render(<CustomHeader navigation={navigation} SearchModal={SearchModal} />);
   // Let the stored-number read finish.
   await act(async () => undefined);
   return { navigation, view };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Image,
@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SearchModal } from '../../screens/search/SearchModal';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -37,6 +36,8 @@ export interface HeaderNavigation {
 
 export interface CustomHeaderProps {
   navigation: HeaderNavigation;
+  /** What the search sheet shows (the app layer hands in the search area's sheet). */
+  SearchModal: ComponentType<{ closeModal: () => void }>;
   /** A fixed width for the bar's row. */
   widthConfig?: number;
   [headerProp: string]: unknown;
@@ -58,6 +59,7 @@ function gateGuest(navigation: HeaderNavigation): void {
 /** The app header: logo, search sheet, wishlist, wallet and notification buttons. */
 export const CustomHeader = observer(function CustomHeader({
   navigation,
+  SearchModal,
   widthConfig,
 }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();

@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { otpAutofill } from '../../../platform/otpAutofill';
 import { common } from '../../../ui/common';
-import { Colors } from '../../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 import { PhoneMessageArt } from '../otp/SignInArt';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fafafa',
     textAlign: 'center',
     letterSpacing: 10,
-    fontFamily: 'Nunito-Bold',
+    fontFamily: Fonts.nunitoBold,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

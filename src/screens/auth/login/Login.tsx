@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image as RemoteImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,10 +62,10 @@ function WelcomeTo() {
   return (
     <View style={styles.welcome}>
       <common.TextBlackBoldLarge>Welcome To</common.TextBlackBoldLarge>
-      <RemoteImage
+      <Image
         source={{ uri: LOGO_URL }}
         style={styles.logo}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel="KIVO wholesale"
       />
     </View>
@@ -180,11 +179,7 @@ export function Login() {
 
   return (
     <View style={styles.root} testID="login-screen">
-      <RemoteImage
-        source={{ uri: BACKGROUND_URL }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <Image source={{ uri: BACKGROUND_URL }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {passwordStep ? null : (
         <common.ButtonText
           testID="login-skip"

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { otpAutofill } from '../../../platform/otpAutofill';
 import { common } from '../../../ui/common';
-import { Colors } from '../../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fafafa',
     textAlign: 'center',
     padding: 0,
-    fontFamily: 'Nunito-Bold',
+    fontFamily: Fonts.nunitoBold,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

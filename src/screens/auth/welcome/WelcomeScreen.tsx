@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { writeJson } from '../../../platform/keyValueStore';
@@ -50,7 +49,14 @@ export function WelcomeScreen() {
         slides={WELCOME_SLIDES}
         width={width}
         height={height}
-        renderSlide={(uri) => <Image source={{ uri }} style={styles.picture} contentFit="fill" />}
+        renderSlide={(uri, index) => (
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="stretch"
+            accessibilityLabel={`Welcome to Kivo Wholesale, ${index + 1} of ${WELCOME_SLIDES.length}`}
+          />
+        )}
       />
       <View
         style={[styles.controls, { paddingBottom: 28 + insets.bottom }]}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MenuNode } from '../../../stores/records/product';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
-import { Colors } from '../../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 import { menuTint } from './menuImage';
 import { MenuThumbnail } from './MenuThumbnail';
 
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { marginTop: 6, textAlign: 'center', lineHeight: 15 },
-  nameActive: { fontFamily: 'Arial-Bold' },
+  nameActive: { fontFamily: Fonts.arialBold },
 });

@@ -1,0 +1,92 @@
+// Runs the browser scenarios in parallel workers: `npm run test:e2e [scenario files…]`.
+// Worker k (from 0) runs its files one after another against its own mock gateway and
+// static server, on E2E_GATEWAY_PORT + k and E2E_WEB_PORT + k; worker 0 uses the ports
+// the web build was made for, the others a copy of the build pointed at their gateway
+// (see `startServers` in harness.ts). E2E_WORKERS sets the number of workers.
+import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+const SCENARIOS = join(__dirname, 'scenarios');
+const gatewayBase = Number(process.env.E2E_GATEWAY_PORT ?? 4110);
+const webBase = Number(process.env.E2E_WEB_PORT ?? 4120);
+
+const named = process.argv.slice(2).map((file) => resolve(file));
+const files = (
+  named.length
+    ? named
+    : readdirSync(SCENARIOS)
+        .filter((file) => file.endsWith('.e2e.ts'))
+        .map((file) => join(SCENARIOS, file))
+)
+  // The longest files first, so no worker is left with a long one at the end.
+  .sort((a, b) => statSync(b).size - statSync(a).size);
+const workers = Math.max(
+  1,
+  Math.min(
+    files.length,
+    Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(cpus().length / 3))),
+  ),
+);
+
+interface Outcome {
+  file: string;
+  code: number;
+  pass: number;
+  fail: number;
+}
+
+function runFile(file: string, worker: number): Promise<Outcome> {
+  return new Promise((done) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          E2E_GATEWAY_PORT: String(gatewayBase + worker),
+          E2E_WEB_PORT: String(webBase + worker),
+          E2E_BUILD_GATEWAY_PORT: String(gatewayBase),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk));
+    child.on('close', (code) => {
+      const count = (label: string) =>
+        Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+      process.stdout.write(`\n── ${relative(ROOT, file)} (worker ${worker})\n${output}`);
+      done({ file, code: code ?? 1, pass: count('pass'), fail: count('fail') });
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const queue = [...files];
+  const outcomes: Outcome[] = [];
+  const started = Date.now();
+  await Promise.all(
+    Array.from({ length: workers }, async (_, worker) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        outcomes.push(await runFile(file, worker));
+      }
+    }),
+  );
+  const failed = outcomes.filter((o) => o.code !== 0);
+  const pass = outcomes.reduce((sum, o) => sum + o.pass, 0);
+  // A file that failed before running a test still counts as a failure.
+  const fail = outcomes.reduce((sum, o) => sum + (o.code !== 0 ? Math.max(1, o.fail) : o.fail), 0);
+  console.log(
+    `\n${files.length} scenario files in ${workers} workers, ${Math.round((Date.now() - started) / 1000)} s` +
+      (failed.length ? `; failed: ${failed.map((o) => relative(ROOT, o.file)).join(', ')}` : ''),
+  );
+  console.log(`${pass} passed, ${fail} failed`);
+  process.exitCode = failed.length ? 1 : 0;
+}
+
+void main();

@@ -1,0 +1,100 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { finishWebExport, JS_DIR, moduleLines, splitShared } from './finishWebExport';
+
+const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
+
+describe('moduleLines', () => {
+  it.each([
+    ['a plain dependency map', def(7, '[1,2]'), [1, 2]],
+    ['a map with import() paths', def(7, '{"0":3,"1":4,"paths":{"4":"/x.js"}}'), [3, 4]],
+    ['no dependencies', def(7, '[]'), []],
+  ])('reads %s', (_, line, deps) => {
+    expect(moduleLines(`${line}\n//# sourceMappingURL=/x.js.map`)).toEqual([{ id: 7, deps, line }]);
+  });
+
+  it('refuses a definition it cannot read rather than dropping a module', () => {
+    expect(() => moduleLines('__d(function(){},oops);')).toThrow('Unreadable');
+  });
+});
+
+describe('splitShared', () => {
+  // Shared 10 ← 11 ← 12 (12 reached only through 11), 20 for catalog alone, 30 for no one.
+  const shared = moduleLines(
+    [def(10, '[]'), def(11, '[12]'), def(12, '[]'), def(20, '[]'), def(30, '[]')].join('\n'),
+  );
+  const areas = new Map([
+    ['homeArea', moduleLines(def(1, '[10,11]'))],
+    ['catalogArea', moduleLines(def(2, '[11,20]'))],
+  ]);
+  const { files, byArea } = splitShared(shared, areas);
+  const idsOf = (area: string) =>
+    byArea
+      .get(area)!
+      .flatMap((index) => moduleLines(files[index]!.lines.join('\n')).map((m) => m.id))
+      .sort();
+
+  it.each([
+    ['homeArea', [10, 11, 12, 30]],
+    ['catalogArea', [11, 12, 20, 30]],
+  ])('gives %s every shared module it reaches, and only those', (area, ids) => {
+    expect(idsOf(area)).toEqual(ids);
+  });
+
+  it('puts each shared module in exactly one file', () => {
+    const all = files.flatMap((file) => moduleLines(file.lines.join('\n')).map((m) => m.id));
+    expect(all.sort()).toEqual([10, 11, 12, 20, 30]);
+  });
+});
+
+describe('finishWebExport', () => {
+  const hash = (n: number) => String(n).repeat(32);
+  const script = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
+
+  const made: string[] = [];
+  afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  function exportWith(files: Record<string, string>, scripts: string[]): string {
+    const dist = mkdtempSync(join(tmpdir(), 'web-export-'));
+    made.push(dist);
+    mkdirSync(join(dist, JS_DIR), { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(dist, JS_DIR, name), code);
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<html><head></head><body>${scripts.map(script).join('')}</body></html>`,
+    );
+    finishWebExport(dist);
+    return dist;
+  }
+
+  it('takes the shared chunk off the page and lists its parts per area', () => {
+    const common = `__common-${hash(1)}.js`;
+    const dist = exportWith(
+      {
+        [`index-${hash(2)}.js`]: def(0, '[]'),
+        [common]: def(10, '[]'),
+        [`homeArea-${hash(3)}.js`]: def(1, '[10]'),
+        [`catalogArea-${hash(4)}.js`]: def(2, '[]'),
+      },
+      [common, `index-${hash(2)}.js`],
+    );
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    const manifest = JSON.parse(
+      /<script type="application\/json" id="shared-chunks">(.*?)<\/script>/.exec(html)![1]!,
+    ) as Record<string, string[]>;
+    expect(manifest.catalogArea).toEqual([]);
+    expect(manifest.homeArea).toHaveLength(1);
+    const part = readFileSync(join(dist, manifest.homeArea![0]!), 'utf8');
+    expect(moduleLines(part).map((m) => m.id)).toEqual([10]);
+    expect(readdirSync(join(dist, JS_DIR)).some((f) => f.startsWith('__common'))).toBe(false);
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const dist = exportWith({ [`index-${hash(2)}.js`]: def(0, '[]') }, [`index-${hash(2)}.js`]);
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
+      `<html><head></head><body>${script(`index-${hash(2)}.js`)}</body></html>`,
+    );
+  });
+});

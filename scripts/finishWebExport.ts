@@ -1,0 +1,125 @@
+// Runs after `expo export --platform web`. The export moves every module that two
+// import() targets share into `__common`, which index.html would load with the first
+// screen. Here `__common` is cut into files by which areas need each module, none of them
+// loaded by index.html; a JSON manifest in index.html lists, per area chunk, the shared
+// files its code needs, and the area loaders (src/app/navigation/sharedChunks.ts) fetch
+// them before the area's own chunk. So the first screen carries nothing it does not run,
+// and an area brings only what it uses.
+//
+//   npx tsx scripts/finishWebExport.ts <dist>
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const JS_DIR = join('_expo', 'static', 'js', 'web');
+export const MANIFEST_ID = 'shared-chunks';
+const COMMON_SCRIPT = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))"[^>]*><\/script>\s*/;
+
+export interface ModuleLine {
+  id: number;
+  deps: number[];
+  line: string;
+}
+
+/**
+ * The module definitions of a chunk, one `__d(function(…){…},id,deps)` per line. `deps` is
+ * every entry of the module's dependency map, imports and import() targets alike: a
+ * superset of what it may require, so nothing it needs is ever left out.
+ */
+export function moduleLines(code: string): ModuleLine[] {
+  return code.split('\n').flatMap((line) => {
+    if (!line.startsWith('__d(')) return [];
+    const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/.exec(line);
+    if (!tail) throw new Error(`Unreadable module definition: ${line.slice(0, 80)}…`);
+    const map = JSON.parse(tail[2]!) as number[] | Record<string, unknown>;
+    const deps = (Array.isArray(map) ? map : Object.values(map)).filter(
+      (dep): dep is number => typeof dep === 'number',
+    );
+    return [{ id: Number(tail[1]), deps, line }];
+  });
+}
+
+/** The shared modules an area's modules reach, directly or through other shared modules. */
+export function sharedNeeds(area: ModuleLine[], shared: Map<number, ModuleLine>): Set<number> {
+  const needed = new Set<number>();
+  const queue = area.flatMap((module) => module.deps);
+  while (queue.length) {
+    const id = queue.pop()!;
+    const module = shared.get(id);
+    if (!module || needed.has(id)) continue;
+    needed.add(id);
+    queue.push(...module.deps);
+  }
+  return needed;
+}
+
+/**
+ * Groups the shared modules by the set of areas that need them: one file per group, and
+ * per area the groups it needs. A module no area reaches goes with every area.
+ */
+export function splitShared(
+  shared: ModuleLine[],
+  areas: Map<string, ModuleLine[]>,
+): { files: { lines: string[]; areas: string[] }[]; byArea: Map<string, number[]> } {
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const needers = new Map<number, string[]>();
+  for (const [name, modules] of areas) {
+    for (const id of sharedNeeds(modules, byId))
+      needers.set(id, [...(needers.get(id) ?? []), name]);
+  }
+  const everyArea = [...areas.keys()];
+  const groups = new Map<string, { lines: string[]; areas: string[] }>();
+  for (const module of shared) {
+    const names = (needers.get(module.id) ?? everyArea).sort();
+    const key = names.join(',');
+    const group = groups.get(key) ?? { lines: [], areas: names };
+    group.lines.push(module.line);
+    groups.set(key, group);
+  }
+  const files = [...groups.values()];
+  const byArea = new Map(
+    everyArea.map((name) => [
+      name,
+      files.flatMap((file, index) => (file.areas.includes(name) ? [index] : [])),
+    ]),
+  );
+  return { files, byArea };
+}
+
+/** The area a chunk file is of: its name without the content hash. */
+export const areaOf = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+export function finishWebExport(distDir: string): void {
+  const htmlFile = join(distDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const common = COMMON_SCRIPT.exec(html);
+  if (!common) return;
+  const [tag, commonUrl, commonFile] = common;
+  const base = commonUrl!.slice(0, -commonFile!.length);
+  const dir = join(distDir, JS_DIR);
+  const loaded = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!));
+  const areas = new Map<string, ModuleLine[]>();
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.js') || file === commonFile || loaded.has(base + file)) continue;
+    areas.set(areaOf(file), moduleLines(readFileSync(join(dir, file), 'utf8')));
+  }
+  const { files, byArea } = splitShared(
+    moduleLines(readFileSync(join(dir, commonFile!), 'utf8')),
+    areas,
+  );
+  const urls = files.map(({ lines }) => {
+    const code = `${lines.join('\n')}\n`;
+    const name = `__shared-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(join(dir, name), code);
+    return base + name;
+  });
+  rmSync(join(dir, commonFile!));
+  rmSync(join(dir, `${commonFile}.map`), { force: true });
+  const manifest = Object.fromEntries(
+    [...byArea].map(([area, indexes]) => [area, indexes.map((index) => urls[index])]),
+  );
+  const script = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
+  writeFileSync(htmlFile, html.replace(tag!, '').replace('</head>', `${script}</head>`));
+}
+
+if (process.argv[1]?.endsWith('finishWebExport.ts')) finishWebExport(process.argv[2] ?? 'dist');

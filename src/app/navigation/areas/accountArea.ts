@@ -1,0 +1,2 @@
+// Orders, the wallet and the member's account.
+export { ProfileStack, WalletStack } from '../PlaceholderStacks';

@@ -1,0 +1,2 @@
+// The cart and check-out.
+export { CartStack } from '../CartStack';

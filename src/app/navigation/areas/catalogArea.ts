@@ -1,0 +1,2 @@
+// Catalog browsing and the product screens.
+export { CatalogStack } from '../../../screens/catalog/stack';

@@ -1,0 +1,2 @@
+// The home tab and the mailer.
+export { HomeStack, KivoMailerStack } from '../PlaceholderStacks';

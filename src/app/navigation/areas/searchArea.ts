@@ -1,0 +1,2 @@
+// The search sheet.
+export { SearchModal } from '../../../screens/search/SearchModal';

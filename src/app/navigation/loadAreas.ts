@@ -1,0 +1,34 @@
+import { loadSharedChunks } from './sharedChunks';
+
+/*
+ * One import() per area: each is one chunk on the web. Register a later screen as
+ * `lazyScreen(() => loadCatalogArea().then((m) => m.X))`, with `X` exported from its
+ * area file in ./areas, never with an import() of its own (see CONTRIBUTING.md).
+ */
+// `name` is the area file's, as its web chunk is named.
+const area =
+  <T>(name: string, load: () => Promise<T>) =>
+  () =>
+    loadSharedChunks(name).then(load);
+
+export const loadSignInArea = area('signInArea', () => import('./areas/signInArea'));
+export const loadSignedInShell = area('signedInShell', () => import('./areas/signedInShell'));
+export const loadHomeArea = area('homeArea', () => import('./areas/homeArea'));
+export const loadCatalogArea = area('catalogArea', () => import('./areas/catalogArea'));
+export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
+export const loadSearchArea = area('searchArea', () => import('./areas/searchArea'));
+export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
+
+/** What a signed-in start shows first: the navigators and the home tab. */
+export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
+
+/** Every area, for a warm start once the first screen is up (and for tests). */
+export const preloadAllAreas = () =>
+  Promise.all([
+    loadSignInArea(),
+    preloadSignedInStart(),
+    loadCatalogArea(),
+    loadCartArea(),
+    loadSearchArea(),
+    loadAccountArea(),
+  ]);
