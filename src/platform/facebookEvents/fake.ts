@@ -1,7 +1,7 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { AppEventParams, FacebookEventsService } from './FacebookEvents';
 
-export function createFacebookEventsFake(options: { trace?: boolean } = { trace: false }) {
+export function createFacebookEventsFake(options: RecorderOptions = { trace: false }) {
   const recorder = createRecorder<FacebookEventsService>(
     'facebook-events',
     { logEvent: () => undefined },

@@ -1,4 +1,5 @@
 import { createService } from '../createService';
+import { LIVE_LAYER } from '../recorder';
 import { createFacebookEventsFake } from './fake';
 import type { FacebookEventsService } from './FacebookEvents';
 
@@ -6,5 +7,5 @@ export type { AppEventParams, FacebookEventsService } from './FacebookEvents';
 
 // No app-events SDK ships with this build: the layer records the calls.
 export const facebookEvents = createService<FacebookEventsService>(
-  createFacebookEventsFake({ trace: true }),
+  createFacebookEventsFake(LIVE_LAYER),
 );

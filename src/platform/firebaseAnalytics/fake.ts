@@ -1,7 +1,7 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { AnalyticsParams, FirebaseAnalyticsService } from './FirebaseAnalytics';
 
-export function createFirebaseAnalyticsFake(options: { trace?: boolean } = { trace: false }) {
+export function createFirebaseAnalyticsFake(options: RecorderOptions = { trace: false }) {
   const done = async () => undefined;
   const recorder = createRecorder<FirebaseAnalyticsService>(
     'firebase-analytics',

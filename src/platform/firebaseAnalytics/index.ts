@@ -1,9 +1,10 @@
 import { createService } from '../createService';
+import { LIVE_LAYER } from '../recorder';
 import { createFirebaseAnalyticsFake } from './fake';
 import type { FirebaseAnalyticsService } from './FirebaseAnalytics';
 
 export type { AnalyticsParams, FirebaseAnalyticsService } from './FirebaseAnalytics';
 
 export const firebaseAnalytics = createService<FirebaseAnalyticsService>(
-  createFirebaseAnalyticsFake({ trace: true }),
+  createFirebaseAnalyticsFake(LIVE_LAYER),
 );

@@ -1,7 +1,7 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { NotificationClickEvent, OneSignalService } from './OneSignal';
 
-export function createOneSignalFake(options: { trace?: boolean } = { trace: false }) {
+export function createOneSignalFake(options: RecorderOptions = { trace: false }) {
   const listeners = new Set<(event: NotificationClickEvent) => void>();
   const tags = new Map<string, string>();
   const state = { externalId: null as string | null, tags, listeners };

@@ -9,6 +9,7 @@ import type {
 export function createPushMessagingFake(
   options: {
     trace?: boolean;
+    keep?: number;
     permission?: PushAuthorizationStatus;
     token?: string | null;
   } = {},
@@ -45,7 +46,7 @@ export function createPushMessagingFake(
       },
       getInitialNotification: async () => state.initialNotification,
     },
-    { trace: options.trace ?? false },
+    { trace: options.trace ?? false, keep: options.keep },
   );
   return Object.assign(recorder, {
     state,

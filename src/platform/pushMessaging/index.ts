@@ -1,4 +1,5 @@
 import { createService } from '../createService';
+import { LIVE_LAYER } from '../recorder';
 import { createPushMessagingFake } from './fake';
 import type { PushMessaging } from './PushMessaging';
 
@@ -13,5 +14,5 @@ export type {
 // No cloud-messaging SDK ships with this build, so the device never gets a token or a
 // message: the layer keeps the calls and answers as a phone that refused push would.
 export const pushMessaging = createService<PushMessaging>(
-  createPushMessagingFake({ trace: true, permission: 'denied', token: null }),
+  createPushMessagingFake({ ...LIVE_LAYER, permission: 'denied', token: null }),
 );

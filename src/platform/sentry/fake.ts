@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { SentryOptions, SentryService } from './Sentry';
 
-export function createSentryFake(options: { trace?: boolean } = { trace: false }) {
+export function createSentryFake(options: RecorderOptions = { trace: false }) {
   const state = {
     options: null as SentryOptions | null,
     captured: [] as unknown[],

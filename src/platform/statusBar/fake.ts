@@ -1,7 +1,7 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { StatusBarContent, StatusBarService } from './StatusBarService';
 
-export function createStatusBarFake(options: { trace?: boolean } = { trace: false }) {
+export function createStatusBarFake(options: RecorderOptions = { trace: false }) {
   const state = {
     backgroundColor: null as string | null,
     style: null as StatusBarContent | null,

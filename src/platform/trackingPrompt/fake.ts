@@ -2,7 +2,12 @@ import { createRecorder } from '../recorder';
 import type { TrackingPrompt, TrackingStatus } from './TrackingPrompt';
 
 export function createTrackingPromptFake(
-  options: { trace?: boolean; status?: TrackingStatus; answer?: TrackingStatus } = {},
+  options: {
+    trace?: boolean;
+    keep?: number;
+    status?: TrackingStatus;
+    answer?: TrackingStatus;
+  } = {},
 ) {
   const state = {
     status: options.status ?? ('not-determined' as TrackingStatus),
@@ -18,7 +23,7 @@ export function createTrackingPromptFake(
         return state.status;
       },
     },
-    { trace: options.trace ?? false },
+    { trace: options.trace ?? false, keep: options.keep },
   );
   return Object.assign(recorder, { state });
 }

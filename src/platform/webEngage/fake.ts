@@ -1,7 +1,7 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderOptions } from '../recorder';
 import type { MarketingAttributes, WebEngageService } from './WebEngage';
 
-export function createWebEngageFake(options: { trace?: boolean } = { trace: false }) {
+export function createWebEngageFake(options: RecorderOptions = { trace: false }) {
   const state = {
     userId: null as string | null,
     attributes: new Map<string, unknown>(),

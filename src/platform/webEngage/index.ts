@@ -1,4 +1,5 @@
 import { createService } from '../createService';
+import { LIVE_LAYER } from '../recorder';
 import { createWebEngageFake } from './fake';
 import type { WebEngageService } from './WebEngage';
 
@@ -6,4 +7,4 @@ export type { MarketingAttributes, WebEngageService } from './WebEngage';
 
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
-export const webEngage = createService<WebEngageService>(createWebEngageFake({ trace: true }));
+export const webEngage = createService<WebEngageService>(createWebEngageFake(LIVE_LAYER));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ProductSummary } from '../../stores/records/product';
 import type { AddBuyingList } from '../card/ImageProductList';
 import type { AddProduct } from '../host';
@@ -22,8 +22,12 @@ export interface CategoryListProps {
   bannerCard?: boolean;
 }
 
-/** One row of the menu product list and the search results: the list-layout card. */
-export function CategoryList({
+/**
+ * One row of the menu product list and the search results: the list-layout card. A list
+ * redraws its rows on each page it loads; a row whose product is the same object draws
+ * nothing new (its quantity lives in the card).
+ */
+export const CategoryList = memo(function CategoryList({
   data,
   addProduct,
   addBuyingList,
@@ -49,4 +53,4 @@ export function CategoryList({
       fromScreen={fromScreen}
     />
   );
-}
+});

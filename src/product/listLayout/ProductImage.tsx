@@ -6,6 +6,7 @@ import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
 import type { ProductRibbon, ProductSummary } from '../../stores/records/product';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { common } from '../../ui/common';
+import { LazyPicture } from '../../ui/widgets/LazyPicture';
 import { cornerRibbons, detailTab } from '../card/ImageProductList';
 import { productTitle } from '../listCard/cardPromotion';
 import { useCardNavigator } from '../listCard/useCardNavigator';
@@ -102,11 +103,10 @@ export function ProductImage({
         testID="product-image-press"
       >
         {address ? (
-          <Image
+          <LazyPicture
             testID="product-image-picture"
-            source={{ uri: address }}
-            style={styles.fill}
-            resizeMode="cover"
+            uri={address}
+            label={data?.productName ?? undefined}
             onError={() => setFailed(true)}
           />
         ) : (

@@ -1,0 +1,21 @@
+import type { LazyPictureProps } from './LazyPicture';
+
+export type { LazyPictureProps } from './LazyPicture';
+
+/**
+ * The browser's own lazy picture: one element (react-native-web's Image draws two and
+ * loads at once), fetched only when near the screen, decoded off the main thread.
+ */
+export function LazyPicture({ uri, label, fit = 'cover', onError, testID }: LazyPictureProps) {
+  return (
+    <img
+      data-testid={testID}
+      src={uri}
+      alt={label ?? ''}
+      loading="lazy"
+      decoding="async"
+      onError={onError}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+    />
+  );
+}
