@@ -34,7 +34,7 @@ export function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
 }
 
-export function byteFigures(distDir: string): ByteFigures {
+export function byteFigures(distDir: string, homeAreas = SIGNED_IN_HOME_AREAS): ByteFigures {
   const htmlFile = join(distDir, 'index.html');
   if (!existsSync(htmlFile)) throw new Error(`No web export in ${distDir}`);
   const html = readFileSync(htmlFile, 'utf8');
@@ -58,7 +58,7 @@ export function byteFigures(distDir: string): ByteFigures {
   );
   const welcomeJs = first.reduce((sum, url) => sum + gzipOf(distDir, url), 0);
   const homeUrls = new Set<string>();
-  for (const area of SIGNED_IN_HOME_AREAS) {
+  for (const area of homeAreas) {
     const chunk = chunkOf.get(area);
     if (!chunk) throw new Error(`No ${area} chunk in ${jsDir}`);
     homeUrls.add(chunk);

@@ -1,46 +1,338 @@
-// Benchmarks: `npm run bench`. Results are printed and written to bench/results/.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { firstScreenBreakdown, formatBreakdown } from './bundleModules';
-import { APP_DIST, measureBundleSize } from './bundleSize';
-import { measureCatalogList } from './catalogList';
+// `npm run bench`: the app's web export side by side with a bare react-native-web starter
+// (bench/starter), both exported with the same versions and flags, served compressed,
+// measured in Chromium at 4× CPU with every gateway answer held 150 ms, and Lighthouse's
+// mobile preset on the first screen of each. Prints one table and writes
+// bench/results/latest.json. Exits non-zero when a byte budget is missed; the timed
+// figures are only printed.
+//
+// `npm run bench -- --bytes [dist]` builds nothing: the byte budgets of an existing web
+// export (default `dist`, which `npm test` has just made).
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { finishWebExport } from '../scripts/finishWebExport';
+import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
+import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 
-const results: Record<string, unknown> = {};
-const TOP = 15;
-const kb = (bytes: number) => +(bytes / 1024).toFixed(1);
+const ROOT = resolve(__dirname, '..');
+const RESULTS = join(__dirname, 'results');
+const APP_DIST = join(RESULTS, 'web');
+const STARTER_DIST = join(RESULTS, 'starter');
+const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4110);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4120);
 
-console.log('Web bundle of the first screen (gzip) …');
-const bundle = measureBundleSize({ build: !process.argv.includes('--no-build') });
-console.table(bundle);
-console.log(
-  bundle.appGzipKB <= bundle.budgetKB
-    ? `Within the budget of ${bundle.budgetKB} KB.`
-    : `OVER the budget of ${bundle.budgetKB} KB by ${(bundle.appGzipKB - bundle.budgetKB).toFixed(1)} KB.`,
-);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const sec = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-// Where the first screen's bytes come from (`npx tsx bench/bundleModules.ts bench/results/web
-// --why <path>` tells why a module is there).
-const breakdown = firstScreenBreakdown(APP_DIST);
-console.log(`First screen by package (≈gzip, share, minified), top ${TOP}:`);
-console.log(formatBreakdown(breakdown, TOP));
-results.bundle = {
-  ...bundle,
-  withinBudget: bundle.appGzipKB <= bundle.budgetKB,
-  firstScreenChunks: breakdown.chunks.map((c) => ({
-    file: c.file.split('/').pop(),
-    gzipKB: kb(c.gzipBytes),
-  })),
-  firstScreenTop: breakdown.groups.slice(0, TOP).map((g) => ({
-    name: g.name,
-    gzipKB: kb(g.gzipBytes),
-    minKB: kb(g.bytes),
-  })),
-};
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  // Source maps let bundleModules.ts say where the bytes come from.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    {
+      cwd: projectDir,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        MOCK_GATEWAY_PORT: String(GATEWAY_PORT),
+        ...env,
+      },
+    },
+  );
+  finishWebExport(outDir);
+}
 
-console.log('Catalog list: mounted rows, and the first card with 150 ms of gateway latency …');
-results.catalogList = measureCatalogList({ build: !process.argv.includes('--no-build') });
-console.table(results.catalogList);
+/** The starter, exported from a scratch copy that borrows the app's node_modules. */
+function exportStarter(): void {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-starter-'));
+  try {
+    cpSync(join(__dirname, 'starter'), dir, { recursive: true });
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+    rmSync(STARTER_DIST, { recursive: true, force: true });
+    exportWeb(dir, STARTER_DIST, {
+      EXPO_PUBLIC_STARTER_PICTURE: `http://127.0.0.1:${GATEWAY_PORT}/assets/products/110001.svg`,
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
-const dir = join(__dirname, 'results');
-mkdirSync(dir, { recursive: true });
-writeFileSync(join(dir, 'latest.json'), JSON.stringify(results, null, 2));
+type Row = [
+  figure: string,
+  project: string,
+  starter: string,
+  ratio: string,
+  budget: string,
+  verdict: string,
+];
+
+const ratioOf = (a: number, b: number) =>
+  b > 0 && Number.isFinite(a / b) ? (a / b).toFixed(2) : '—';
+
+function byteRows(app: ByteFigures, starter?: ByteFigures): Row[] {
+  const verdict = (value: number, budget: number) => (value <= budget ? 'ok' : 'MISSED');
+  const rows: Row[] = [
+    [
+      'JS (gzip) before the welcome screen',
+      kb(app.welcomeJs),
+      starter ? kb(starter.welcomeJs) : '—',
+      starter ? ratioOf(app.welcomeJs, starter.welcomeJs) : '—',
+      `≤ ${kb(BYTE_BUDGETS.welcomeJs)}`,
+      verdict(app.welcomeJs, BYTE_BUDGETS.welcomeJs),
+    ],
+    [
+      'JS (gzip) before a signed-in Home',
+      kb(app.signedInHomeJs),
+      '—',
+      '—',
+      `≤ ${kb(BYTE_BUDGETS.signedInHomeJs)}`,
+      verdict(app.signedInHomeJs, BYTE_BUDGETS.signedInHomeJs),
+    ],
+    [
+      'font bytes before the first text',
+      kb(app.fontsBeforeText),
+      starter ? kb(starter.fontsBeforeText) : '—',
+      '—',
+      `≤ ${kb(BYTE_BUDGETS.fontsBeforeText)}, woff2`,
+      app.fontsBeforeText <= BYTE_BUDGETS.fontsBeforeText && app.heavyFonts.length === 0
+        ? 'ok'
+        : 'MISSED',
+    ],
+  ];
+  for (const chunk of app.areaChunks) {
+    rows.push([
+      `area chunk ${chunk.area} (gzip)`,
+      kb(chunk.gzip),
+      '—',
+      '—',
+      `≤ ${kb(BYTE_BUDGETS.areaChunk)}`,
+      verdict(chunk.gzip, BYTE_BUDGETS.areaChunk),
+    ]);
+  }
+  return rows;
+}
+
+function timedRows(figures: BrowserFigures): Row[] {
+  const { app, starter, lighthouse } = figures;
+  const met = (ok: boolean) => (ok ? 'met' : 'not met');
+  const lcp = median(app.welcomeLcpMs);
+  const starterLcp = median(starter.welcomeLcpMs);
+  const home = median(app.homeMs);
+  const [firstOpen = NaN, ...later] = app.firstCardMs;
+  const add = median(app.addToPaintMs);
+  const starterAdd = median(starter.addToPaintMs);
+  return [
+    [
+      'welcome screen LCP (median of 5)',
+      sec(lcp),
+      sec(starterLcp),
+      ratioOf(lcp, starterLcp),
+      '≤ 1.50 s',
+      met(lcp <= 1500),
+    ],
+    [
+      'signed-in start → Home painted (median of 5)',
+      sec(home),
+      '—',
+      '—',
+      '≤ 2.00 s',
+      met(home <= 2000),
+    ],
+    [
+      'welcome or sign-in shown during a signed-in start',
+      `${app.welcomeFlashes}/5`,
+      '—',
+      '—',
+      '0/5',
+      met(app.welcomeFlashes === 0),
+    ],
+    [
+      'tap a catalog menu → first product card, first open',
+      `${firstOpen} ms`,
+      '—',
+      '—',
+      '≤ 500 ms',
+      met(firstOpen <= 500),
+    ],
+    [
+      'tap a catalog menu → first product card, later',
+      `${median(later)} ms`,
+      '—',
+      '—',
+      '≤ 500 ms',
+      met(median(later) <= 500),
+    ],
+    [
+      'frames over 33 ms scrolling the largest list',
+      `${app.scroll.over33}/${app.scroll.frames}`,
+      `${starter.scroll.over33}/${starter.scroll.frames}`,
+      ratioOf(app.scroll.over33, starter.scroll.over33),
+      '≤ the starter',
+      met(app.scroll.over33 <= starter.scroll.over33),
+    ],
+    [
+      'worst frame scrolling the largest list',
+      `${app.scroll.worstMs} ms`,
+      `${starter.scroll.worstMs} ms`,
+      ratioOf(app.scroll.worstMs, starter.scroll.worstMs),
+      '≤ the starter',
+      met(app.scroll.worstMs <= starter.scroll.worstMs),
+    ],
+    [
+      'DOM nodes per mounted product row',
+      String(app.rowNodes),
+      String(starter.rowNodes),
+      ratioOf(app.rowNodes, starter.rowNodes),
+      '≤ 100',
+      met(app.rowNodes <= 100),
+    ],
+    [
+      'JS heap after 50 list screens / after 5',
+      app.heapRatio.toFixed(2),
+      '—',
+      '—',
+      '≤ 1.05',
+      met(app.heapRatio <= 1.05),
+    ],
+    [
+      'Lighthouse performance (mobile), welcome screen',
+      String(lighthouse.app.performance),
+      String(lighthouse.starter.performance),
+      ratioOf(lighthouse.app.performance, lighthouse.starter.performance),
+      '≥ 90, ahead of the starter',
+      met(
+        lighthouse.app.performance >= 90 &&
+          lighthouse.app.performance >= lighthouse.starter.performance,
+      ),
+    ],
+    [
+      'Lighthouse FCP',
+      sec(lighthouse.app.fcpMs),
+      sec(lighthouse.starter.fcpMs),
+      ratioOf(lighthouse.app.fcpMs, lighthouse.starter.fcpMs),
+      '—',
+      '—',
+    ],
+    [
+      'Lighthouse LCP',
+      sec(lighthouse.app.lcpMs),
+      sec(lighthouse.starter.lcpMs),
+      ratioOf(lighthouse.app.lcpMs, lighthouse.starter.lcpMs),
+      '—',
+      '—',
+    ],
+    [
+      'Lighthouse bytes sent',
+      kb(lighthouse.app.bytesSent),
+      kb(lighthouse.starter.bytesSent),
+      ratioOf(lighthouse.app.bytesSent, lighthouse.starter.bytesSent),
+      '—',
+      '—',
+    ],
+    [
+      'Lighthouse accessibility',
+      String(lighthouse.app.accessibility),
+      String(lighthouse.starter.accessibility),
+      ratioOf(lighthouse.app.accessibility, lighthouse.starter.accessibility),
+      '≥ 95',
+      met(lighthouse.app.accessibility >= 95),
+    ],
+    [
+      `mounted rows at the end of the largest list (${app.menuProducts} products / 1000 rows)`,
+      String(app.mountedRowsAtEnd),
+      String(starter.mountedRowsAtEnd),
+      ratioOf(app.mountedRowsAtEnd, starter.mountedRowsAtEnd),
+      '≤ 60',
+      met(app.mountedRowsAtEnd <= 60),
+    ],
+    [
+      'tap ADD → next paint (median of 5)',
+      `${add} ms`,
+      `${starterAdd} ms`,
+      ratioOf(add, starterAdd),
+      '≤ 100 ms',
+      met(add <= 100),
+    ],
+  ];
+}
+
+function printTable(rows: Row[]): void {
+  const header: Row = ['figure', 'project', 'starter', 'ratio', 'budget', 'verdict'];
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => row[column]!.length)),
+  );
+  const line = (row: Row) =>
+    `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  rows.forEach((row) => console.log(line(row)));
+}
+
+function finish(missed: string[]): void {
+  if (missed.length) {
+    console.error(`\nByte budgets missed:\n${missed.map((m) => `  ${m}`).join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery byte budget holds.');
+  }
+}
+
+function bytesOnly(dist: string): void {
+  const figures = byteFigures(resolve(dist));
+  printTable(byteRows(figures));
+  finish(missedByteBudgets(figures));
+}
+
+function full(): void {
+  mkdirSync(RESULTS, { recursive: true });
+  console.log('Exporting the app and the starter for the web …');
+  rmSync(APP_DIST, { recursive: true, force: true });
+  exportWeb(ROOT, APP_DIST);
+  exportStarter();
+  const appBytes = byteFigures(APP_DIST);
+  const starterBytes = byteFigures(STARTER_DIST, []);
+
+  console.log(`Measuring in Chromium (4× CPU, ${LATENCY_MS} ms gateway latency) and Lighthouse …`);
+  const plan: BrowserPlan = {
+    appDist: APP_DIST,
+    starterDist: STARTER_DIST,
+    gatewayPort: GATEWAY_PORT,
+    appPort: WEB_PORT,
+    starterPort: WEB_PORT + 1,
+  };
+  const out = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'browser.ts'), JSON.stringify(plan)],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
+  if (!line) throw new Error('The browser measurement printed no result');
+  const timed = JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
+
+  console.log('');
+  printTable([...byteRows(appBytes, starterBytes), ...timedRows(timed)]);
+  if (timed.lighthouse.app.accessibilityMisses.length) {
+    console.log(
+      `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
+    );
+  }
+  writeFileSync(
+    join(RESULTS, 'latest.json'),
+    JSON.stringify({ bytes: { app: appBytes, starter: starterBytes }, timed }, null, 2),
+  );
+  finish(missedByteBudgets(appBytes));
+}
+
+const bytesFlag = process.argv.indexOf('--bytes');
+if (bytesFlag >= 0) bytesOnly(process.argv[bytesFlag + 1] ?? 'dist');
+else full();

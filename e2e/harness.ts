@@ -119,11 +119,9 @@ export interface GatewayLogEntry {
   authorized: boolean;
 }
 
-export async function openApp(
-  path = '/',
-  viewport = { width: 412, height: 860 },
-): Promise<Session> {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, without the background traffic of a desktop browser. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -134,8 +132,16 @@ export async function openApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
+}
+
+export async function openApp(
+  path = '/',
+  viewport = { width: 412, height: 860 },
+): Promise<Session> {
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -7,14 +7,16 @@ export const WAIT = { timeout: 30_000 };
 export const pagePath = (page: Page) => new URL(page.url()).pathname;
 
 /** Signs the demo member in at the gateway, as the sign-in screen would. */
-export async function signInDemoMember(): Promise<{ token: string; member: unknown }> {
+export async function signInDemoMember(
+  gateway = GATEWAY,
+): Promise<{ token: string; member: unknown }> {
   const form = new FormData();
   form.set('data', DEMO_MEMBER.mobile);
   form.set('password', DEMO_MEMBER.password);
-  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
+  const signin = await fetch(`${gateway}/api/user/signin`, { method: 'POST', body: form });
   const { access_token: token } = (await signin.json()) as { access_token: string };
   const member = await (
-    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
+    await fetch(`${gateway}/api/user/profile/currentMember`, {
       headers: { Authorization: `Bearer ${token}` },
     })
   ).json();

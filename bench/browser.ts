@@ -1,0 +1,423 @@
+// The timed figures, in Chromium at 4× CPU against a web export and the mock gateway with
+// every answer held 150 ms. Run as a child of the bench (`tsx bench/browser.ts <plan>`),
+// it prints one result line. Figures are only printed, never asserted.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { productMenu, productsInMenu, type MenuNode } from '../mock-gateway/src/data/catalog';
+import { startGatewayServer } from '../mock-gateway/src/server';
+import { launchChromium } from '../e2e/harness';
+import { guestKeys, memberKeys as demoMemberKeys, signInDemoMember } from '../e2e/session';
+import { startStaticServer } from '../e2e/staticServer';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
+
+export const RESULT_MARK = 'BENCH_BROWSER_RESULT ';
+export const LATENCY_MS = 150;
+export const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const WAIT = { timeout: 90_000 };
+const ROW = '[data-testid^="catalog-row-"]';
+
+export interface BrowserPlan {
+  appDist: string;
+  starterDist: string;
+  gatewayPort: number;
+  appPort: number;
+  starterPort: number;
+}
+
+export interface BrowserFigures {
+  lighthouse: { app: LighthouseFigures; starter: LighthouseFigures };
+  app: {
+    welcomeLcpMs: number[];
+    welcomeFcpMs: number[];
+    fontBytesBeforeText: number;
+    jsTransferBeforeText: number;
+    homeMs: number[];
+    welcomeFlashes: number;
+    firstCardMs: number[];
+    scroll: FrameFigures;
+    rowNodes: number;
+    mountedRowsAtEnd: number;
+    menuProducts: number;
+    addToPaintMs: number[];
+    heapRatio: number;
+  };
+  starter: {
+    welcomeLcpMs: number[];
+    scroll: FrameFigures;
+    rowNodes: number;
+    mountedRowsAtEnd: number;
+    addToPaintMs: number[];
+  };
+}
+
+export interface FrameFigures {
+  frames: number;
+  over33: number;
+  worstMs: number;
+}
+
+/** The menu with the most products, the tree's root included. */
+export function largestMenu(): { menu: MenuNode; products: number } {
+  let best = { menu: productMenu, products: productsInMenu(productMenu.id).length };
+  const visit = (menu: MenuNode) => {
+    const products = productsInMenu(menu.id).length;
+    if (products > best.products) best = { menu, products };
+    menu.childMenus.forEach(visit);
+  };
+  productMenu.childMenus.forEach(visit);
+  return best;
+}
+
+export const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function open(
+  browser: Browser,
+  url: string,
+  options: {
+    keys?: Record<string, string>;
+    slow?: boolean;
+    before?: (c: BrowserContext) => Promise<unknown>;
+  } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (options.keys) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(options.keys));
+  }
+  await options.before?.(context);
+  const page = await context.newPage();
+  if (options.slow !== false) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  await page.goto(url);
+  return { context, page };
+}
+
+/** LCP, FCP and the font and script bytes that arrived before the first text. */
+function paintFigures(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ lcp: number; fcp: number; fontBytes: number; jsBytes: number }>((done) => {
+        let lcp = NaN;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          const before = (
+            performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+          ).filter((entry) => entry.responseEnd <= fcp);
+          const sum = (pattern: RegExp) =>
+            before.filter((e) => pattern.test(e.name)).reduce((s, e) => s + e.transferSize, 0);
+          done({
+            lcp,
+            fcp,
+            fontBytes: sum(/\.(woff2?|ttf|otf)(\?|$)/),
+            jsBytes: sum(/\.js(\?|$)/),
+          });
+        }, 200);
+      }),
+  );
+}
+
+/** Frame lengths while the list scrolls one step a frame for 60 frames. */
+function scrollFrames(page: Page, listSelector: string): Promise<FrameFigures> {
+  return page.evaluate(async (selector) => {
+    const list = document.querySelector(selector) as HTMLElement;
+    // react-native-web's FlatList scrolls the element that carries the test id.
+    const lengths: number[] = [];
+    let last = await new Promise<number>((done) => requestAnimationFrame(done));
+    for (let frame = 0; frame < 60; frame++) {
+      list.scrollTop += 120;
+      const now = await new Promise<number>((done) => requestAnimationFrame(done));
+      lengths.push(now - last);
+      last = now;
+    }
+    return {
+      frames: lengths.length,
+      over33: lengths.filter((length) => length > 33.4).length,
+      worstMs: Math.round(Math.max(...lengths)),
+    };
+  }, listSelector);
+}
+
+/** DOM nodes per mounted row (the median row). */
+function nodesPerRow(page: Page, rowSelector: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const counts = [...document.querySelectorAll(selector)].map(
+      (row) => row.querySelectorAll('*').length + 1,
+    );
+    counts.sort((a, b) => a - b);
+    return counts[Math.floor(counts.length / 2)] ?? 0;
+  }, rowSelector);
+}
+
+/**
+ * From the next press on the page to the frame after the first change of the page that
+ * `shown` accepts (any change when absent).
+ */
+function pressToPaint(page: Page, shown?: string): Promise<number> {
+  return page.evaluate(
+    (selector) =>
+      new Promise<number>((done) => {
+        let start = 0;
+        addEventListener('pointerdown', () => (start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!start || (selector && !document.querySelector(selector))) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done(Math.round(performance.now() - start)));
+        });
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
+      }),
+    shown,
+  );
+}
+
+/** A press on the first `button`, to the frame that shows what it changed. */
+async function tapToPaint(page: Page, button: string): Promise<number> {
+  const timing = pressToPaint(page);
+  await page.locator(button).first().click();
+  return timing;
+}
+
+async function setLatency(gateway: string, ms: number): Promise<void> {
+  await fetch(`${gateway}/__mock__/latency`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+}
+
+async function memberKeys(gateway: string): Promise<Record<string, string>> {
+  const { token, member } = await signInDemoMember(gateway);
+  return demoMemberKeys(token, member);
+}
+
+const GUEST_KEYS = guestKeys();
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Scrolls a list to its end, page by page, and counts the rows still mounted. */
+async function mountedAtEnd(
+  page: Page,
+  listSelector: string,
+  rowSelector: string,
+  done: () => Promise<boolean>,
+) {
+  for (let step = 0; step < 400; step++) {
+    await page.locator(listSelector).evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+    if (await done()) break;
+  }
+  await page.waitForTimeout(800);
+  return page.locator(rowSelector).count();
+}
+
+export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures> {
+  const gatewayUrl = `http://127.0.0.1:${plan.gatewayPort}`;
+  const app = `http://127.0.0.1:${plan.appPort}`;
+  const starter = `http://127.0.0.1:${plan.starterPort}`;
+  const gateway = await startGatewayServer(plan.gatewayPort, { quiet: true });
+  const appServer = await startStaticServer(plan.appDist, plan.appPort);
+  const starterServer = await startStaticServer(plan.starterDist, plan.starterPort);
+  const browser = await launchChromium();
+  try {
+    await fetch(`${gatewayUrl}/__mock__/reset`, { method: 'POST' });
+    await setLatency(gatewayUrl, LATENCY_MS);
+    const keys = await memberKeys(gatewayUrl);
+    const { menu, products } = largestMenu();
+    const listPath = `/catalog/list?menuId=${menu.id}&title=${encodeURIComponent(menu.name)}`;
+
+    // The welcome screen, cold, five times; the starter's list page likewise.
+    const welcome: Awaited<ReturnType<typeof paintFigures>>[] = [];
+    const starterWelcome: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await open(browser, `${app}/`);
+      await page.getByTestId('welcome-screen').waitFor(WAIT);
+      await page.waitForTimeout(1500);
+      welcome.push(await paintFigures(page));
+      await context.close();
+      const bare = await open(browser, `${starter}/`);
+      await bare.page.locator('[data-testid^="starter-row-"]').first().waitFor(WAIT);
+      await bare.page.waitForTimeout(1500);
+      starterWelcome.push((await paintFigures(bare.page)).lcp);
+      await bare.context.close();
+    }
+
+    // A signed-in start: from the navigation to the first paint of Home.
+    const homeMs: number[] = [];
+    let welcomeFlashes = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await open(browser, `${app}/`, {
+        keys,
+        before: (c) =>
+          c.addInitScript(() => {
+            const seen: Record<string, number> = {};
+            (window as unknown as { __seen: typeof seen }).__seen = seen;
+            new MutationObserver(() => {
+              for (const id of ['placeholder-HomeScreen', 'welcome-screen', 'login-screen']) {
+                if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+                  seen[id] = performance.now();
+                }
+              }
+            }).observe(document, { childList: true, subtree: true });
+          }),
+      });
+      await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+      const seen = await page.evaluate(
+        () => (window as unknown as { __seen: Record<string, number> }).__seen,
+      );
+      homeMs.push(Math.round(seen['placeholder-HomeScreen'] ?? NaN));
+      if (seen['welcome-screen'] !== undefined || seen['login-screen'] !== undefined)
+        welcomeFlashes++;
+      await context.close();
+    }
+
+    // A tap on "All Product" in the Catalog tab to its first product card, as a guest.
+    const firstCardMs: number[] = [];
+    {
+      const { context, page } = await open(browser, `${app}/`, { keys: GUEST_KEYS });
+      await page.getByTestId('tab-Catalog').click(WAIT);
+      for (let run = 0; run < RUNS; run++) {
+        await page.getByTestId('all-product-card').waitFor(WAIT);
+        const timing = pressToPaint(page, ROW);
+        await page.getByTestId('all-product-card').click();
+        firstCardMs.push(await timing);
+        await page.goBack();
+        await page.getByTestId('catalog-screen').waitFor(WAIT);
+      }
+      await context.close();
+    }
+
+    // The largest list: frames while scrolling, nodes per row, a tap on ADD, then its end.
+    const { context: listContext, page: list } = await open(browser, `${app}${listPath}`, { keys });
+    await list.locator(ROW).nth(3).waitFor(WAIT);
+    await list.waitForTimeout(1500);
+    const rowNodes = await nodesPerRow(list, ROW);
+    const addToPaintMs: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      addToPaintMs.push(await tapToPaint(list, '[data-testid="product-card-add"]'));
+      await list.waitForTimeout(400);
+    }
+    const scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]');
+    await setLatency(gatewayUrl, 0);
+    const mountedRowsAtEnd = await mountedAtEnd(
+      list,
+      '[data-testid="catalog-product-list"]',
+      ROW,
+      async () =>
+        (await list
+          .locator(`[data-testid="catalog-row-${productsInMenu(menu.id).at(-1)?.productCode}"]`)
+          .count()) > 0,
+    );
+    await listContext.close();
+
+    // The heap after 5 and after 50 visits of a product list, without CPU slowdown.
+    let heapRatio = NaN;
+    {
+      const { context, page } = await open(browser, `${app}/`, { keys: GUEST_KEYS, slow: false });
+      await page.getByTestId('tab-Catalog').click(WAIT);
+      const visit = async () => {
+        await page.getByTestId('all-product-card').click(WAIT);
+        await page.locator(ROW).first().waitFor(WAIT);
+        await page.goBack();
+        await page.getByTestId('catalog-screen').waitFor(WAIT);
+      };
+      for (let n = 0; n < 5; n++) await visit();
+      const after5 = await heapUsed(page);
+      for (let n = 5; n < 50; n++) await visit();
+      const after50 = await heapUsed(page);
+      heapRatio = after50 / after5;
+      await context.close();
+    }
+
+    // The starter's list: the same scroll, nodes per row, ADD, and its end.
+    const bare = await open(browser, `${starter}/`);
+    await bare.page.locator('[data-testid^="starter-row-"]').nth(3).waitFor(WAIT);
+    await bare.page.waitForTimeout(1000);
+    const starterRowNodes = await nodesPerRow(bare.page, '[data-testid^="starter-row-"]');
+    const starterAdd: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      starterAdd.push(await tapToPaint(bare.page, '[data-testid="starter-add"]'));
+      await bare.page.waitForTimeout(200);
+    }
+    const starterScroll = await scrollFrames(bare.page, '[data-testid="starter-list"]');
+    const starterMounted = await mountedAtEnd(
+      bare.page,
+      '[data-testid="starter-list"]',
+      '[data-testid^="starter-row-"]',
+      async () => (await bare.page.locator('[data-testid="starter-row-1000"]').count()) > 0,
+    );
+    await bare.context.close();
+
+    const lighthouse = {
+      app: await runLighthouse(`${app}/`, plan.appPort + 20),
+      starter: await runLighthouse(`${starter}/`, plan.appPort + 21),
+    };
+
+    return {
+      lighthouse,
+      app: {
+        welcomeLcpMs: welcome.map((w) => Math.round(w.lcp)),
+        welcomeFcpMs: welcome.map((w) => Math.round(w.fcp)),
+        fontBytesBeforeText: median(welcome.map((w) => w.fontBytes)),
+        jsTransferBeforeText: median(welcome.map((w) => w.jsBytes)),
+        homeMs,
+        welcomeFlashes,
+        firstCardMs,
+        scroll,
+        rowNodes,
+        mountedRowsAtEnd,
+        menuProducts: products,
+        addToPaintMs,
+        heapRatio,
+      },
+      starter: {
+        welcomeLcpMs: starterWelcome.map(Math.round),
+        scroll: starterScroll,
+        rowNodes: starterRowNodes,
+        mountedRowsAtEnd: starterMounted,
+        addToPaintMs: starterAdd,
+      },
+    };
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => appServer.close(() => done()));
+    await new Promise<void>((done) => starterServer.close(() => done()));
+    await gateway.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('browser.ts') && process.argv[2]) {
+  measureBrowser(JSON.parse(process.argv[2]) as BrowserPlan).then(
+    (figures) => {
+      console.log(RESULT_MARK + JSON.stringify(figures));
+      process.exit(0);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

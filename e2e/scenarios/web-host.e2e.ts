@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { WEB, openApp, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { WAIT } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', '..', 'dist'));
+const script = readdirSync(resolve(DIST, '_expo/static/js/web')).find((f) =>
+  f.startsWith('index-'),
+)!;
+const font = readdirSync(resolve(DIST, 'assets/src/ui/fonts/web'))[0]!;
+
+test('the web build is served as a real host would: compressed, and hashed files cached for good', async () => {
+  const cases: {
+    path: string;
+    accept: string;
+    encoding: string | null;
+    cache: RegExp;
+    type: RegExp;
+  }[] = [
+    { path: '/', accept: 'gzip, br', encoding: 'br', cache: /no-cache/, type: /text\/html/ },
+    {
+      path: `/_expo/static/js/web/${script}`,
+      accept: 'gzip',
+      encoding: 'gzip',
+      cache: /max-age=31536000, immutable/,
+      type: /javascript/,
+    },
+    {
+      path: `/_expo/static/js/web/${script}`,
+      accept: 'identity',
+      encoding: null,
+      cache: /immutable/,
+      type: /javascript/,
+    },
+    // woff2 is compressed already.
+    {
+      path: `/assets/src/ui/fonts/web/${font}`,
+      accept: 'gzip, br',
+      encoding: null,
+      cache: /immutable/,
+      type: /font\/woff2/,
+    },
+    // Deep links and reloads land in the app's router; a path out of the build does not escape it.
+    {
+      path: '/catalog/list?menuId=3',
+      accept: 'gzip',
+      encoding: 'gzip',
+      cache: /no-cache/,
+      type: /text\/html/,
+    },
+    {
+      path: '/..%2f..%2fpackage.json',
+      accept: 'gzip',
+      encoding: 'gzip',
+      cache: /no-cache/,
+      type: /text\/html/,
+    },
+  ];
+  const page = await (
+    await fetch(`${WEB}/`, { headers: { 'Accept-Encoding': 'identity' } })
+  ).text();
+  for (const { path, accept, encoding, cache, type } of cases) {
+    const res = await fetch(`${WEB}${path}`, { headers: { 'Accept-Encoding': accept } });
+    const label = `${path} (${accept})`;
+    assert.equal(res.status, 200, label);
+    assert.equal(res.headers.get('content-encoding'), encoding, label);
+    assert.match(res.headers.get('cache-control') ?? '', cache, label);
+    assert.match(res.headers.get('content-type') ?? '', type, label);
+    // fetch has already undone the encoding: the body is the file itself.
+    const body = Buffer.from(await res.arrayBuffer());
+    assert.ok(body.length > 0, label);
+    if (type.source.includes('html')) assert.equal(body.toString(), page, label);
+  }
+});
+
+test('the welcome screen draws its text at once and keeps its layout when the web fonts arrive', async () => {
+  await resetGateway();
+  const session = await openApp('/');
+  try {
+    const { page } = session;
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    // Hold every font file, then start again.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const asked: string[] = [];
+    await page.route(/\.(woff2?|ttf|otf)(\?.*)?$/, async (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const label = page.getByText('Login/Signup');
+    await label.waitFor(WAIT);
+    const before = (await label.boundingBox())!;
+    const arrived = () =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter((f) => f.status === 'loaded' && !/fallback/.test(f.family))
+            .length,
+      );
+    assert.equal(await arrived(), 0, 'no web font has arrived yet');
+    assert.ok(before.width > 0 && before.height > 0, 'the text is drawn in the stand-in face');
+    await screenshot(page, 'welcome-fonts-held');
+
+    release();
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.status === 'loaded' && /^"?Nunito/.test(f.family)),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    const after = (await label.boundingBox())!;
+    await screenshot(page, 'welcome-fonts-in');
+
+    assert.ok(asked.length > 0 && asked.every((path) => path.endsWith('.woff2')), asked.join(', '));
+    // The stand-in takes the face's room: the line keeps its place and height.
+    assert.ok(Math.abs(after.y - before.y) <= 2, `moved ${after.y - before.y} px`);
+    assert.ok(
+      Math.abs(after.height - before.height) <= 2,
+      `height ${before.height} → ${after.height}`,
+    );
+    assert.ok(
+      Math.abs(after.width - before.width) / after.width <= 0.1,
+      `width ${before.width} → ${after.width}`,
+    );
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
