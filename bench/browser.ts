@@ -112,14 +112,11 @@ function paintFigures(page: Page) {
           const before = (
             performance.getEntriesByType('resource') as PerformanceResourceTiming[]
           ).filter((entry) => entry.responseEnd <= fcp);
-          const sum = (pattern: RegExp) =>
-            before.filter((e) => pattern.test(e.name)).reduce((s, e) => s + e.transferSize, 0);
-          done({
-            lcp,
-            fcp,
-            fontBytes: sum(/\.(woff2?|ttf|otf)(\?|$)/),
-            jsBytes: sum(/\.js(\?|$)/),
-          });
+          // No named helper in here: the page has no `__name` for tsx's wrapper.
+          const bytes = [/\.(woff2?|ttf|otf)(\?|$)/, /\.js(\?|$)/].map((pattern) =>
+            before.filter((e) => pattern.test(e.name)).reduce((s, e) => s + e.transferSize, 0),
+          );
+          done({ lcp, fcp, fontBytes: bytes[0]!, jsBytes: bytes[1]! });
         }, 200);
       }),
   );
@@ -249,6 +246,8 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     const { menu, products } = largestMenu();
     const listPath = `/catalog/list?menuId=${menu.id}&title=${encodeURIComponent(menu.name)}`;
 
+    const step = (what: string) => console.error(`  … ${what}`);
+    step('the welcome screen and the starter, cold');
     // The welcome screen, cold, five times; the starter's list page likewise.
     const welcome: Awaited<ReturnType<typeof paintFigures>>[] = [];
     const starterWelcome: number[] = [];
@@ -265,6 +264,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       await bare.context.close();
     }
 
+    step('signed-in starts');
     // A signed-in start: from the navigation to the first paint of Home.
     const homeMs: number[] = [];
     let welcomeFlashes = 0;
@@ -294,6 +294,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       await context.close();
     }
 
+    step('catalog menu taps');
     // A tap on "All Product" in the Catalog tab to its first product card, as a guest.
     const firstCardMs: number[] = [];
     {
@@ -310,6 +311,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       await context.close();
     }
 
+    step('the largest list');
     // The largest list: frames while scrolling, nodes per row, a tap on ADD, then its end.
     const { context: listContext, page: list } = await open(browser, `${app}${listPath}`, { keys });
     await list.locator(ROW).nth(3).waitFor(WAIT);
@@ -333,6 +335,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     );
     await listContext.close();
 
+    step('50 list screens');
     // The heap after 5 and after 50 visits of a product list, without CPU slowdown.
     let heapRatio = NaN;
     {
@@ -352,6 +355,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       await context.close();
     }
 
+    step("the starter's list");
     // The starter's list: the same scroll, nodes per row, ADD, and its end.
     const bare = await open(browser, `${starter}/`);
     await bare.page.locator('[data-testid^="starter-row-"]').nth(3).waitFor(WAIT);
@@ -371,6 +375,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     );
     await bare.context.close();
 
+    step('Lighthouse');
     const lighthouse = {
       app: await runLighthouse(`${app}/`, plan.appPort + 20),
       starter: await runLighthouse(`${starter}/`, plan.appPort + 21),

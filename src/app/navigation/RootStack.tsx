@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { chooseBranch, readStartupKeys } from '../startup/startupDecision';
+import { chooseBranch, readStartupKeys, type StartupBranch } from '../startup/startupDecision';
 import { AuthLoadingScreen } from '../startup/AuthLoadingScreen';
 import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInShell, preloadAllAreas, preloadSignedInStart } from './loadAreas';
+import {
+  loadSignedInShell,
+  loadSignInArea,
+  preloadAllAreas,
+  preloadSignedInStart,
+} from './loadAreas';
 import type { RootStackParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 
@@ -16,21 +21,36 @@ const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDr
 const PaymentStatusStack = lazyScreen(() => loadSignedInShell().then((m) => m.PaymentStatusStack));
 const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
 
+const restores = (branch: StartupBranch | null) =>
+  branch === 'restoreOrSignIn' || branch === 'restoreOrBrowse';
+
+/** Once the page has a quiet moment, so the first screen's own loads go first. */
+function whenIdle(run: () => unknown): void {
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(() => void run(), { timeout: 3000 });
+  else setTimeout(() => void run(), 1000);
+}
+
 /**
- * On the web, a start that may restore a session fetches the signed-in navigators and
- * the home tab at once, alongside the restore; the other areas follow once the first
- * screen is decided.
+ * On the web, a start that may restore a session fetches the signed-in navigators and the
+ * home tab at once, alongside the restore, and the other areas once the first screen is
+ * decided; a start on the welcome or sign-in screens fetches only the rest of sign-in.
  */
-function preloadOnWeb(): void {
-  if (Platform.OS !== 'web') return;
-  readStartupKeys()
-    .then((keys) => {
-      const branch = chooseBranch(keys);
-      if (branch === 'restoreOrSignIn' || branch === 'restoreOrBrowse')
-        return preloadSignedInStart();
-      return undefined;
-    })
-    .catch(() => undefined);
+function useAreaPreloads(): () => void {
+  const branch = useRef<Promise<StartupBranch | null> | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    branch.current = readStartupKeys()
+      .then(chooseBranch)
+      .catch(() => null);
+    void branch.current.then((b) => (restores(b) ? preloadSignedInStart() : undefined));
+  }, []);
+  return useCallback(() => {
+    void branch.current?.then((b) =>
+      whenIdle(() => (restores(b) ? preloadAllAreas() : loadSignInArea()).catch(() => undefined)),
+    );
+  }, []);
 }
 
 const renderRootAppStack = () => <RootAppStack />;
@@ -44,13 +64,13 @@ export interface RootStackProps {
 
 /** The root of the navigation: start-up, sign-in, the main drawer and two full-screen flows. */
 export function RootStack({ afterLoading }: RootStackProps) {
-  useEffect(preloadOnWeb, []);
+  const preloadLater = useAreaPreloads();
   const decided = useCallback(
     (done: true) => {
       afterLoading(done);
-      if (Platform.OS === 'web') preloadAllAreas().catch(() => undefined);
+      preloadLater();
     },
-    [afterLoading],
+    [afterLoading, preloadLater],
   );
   return (
     <AppStackContext.Provider value={renderRootAppStack}>
