@@ -186,8 +186,17 @@ function pressToPaint(page: Page, shown?: string): Promise<number> {
 /** A press on the first `button`, to the frame that shows what it changed. */
 async function tapToPaint(page: Page, button: string): Promise<number> {
   const timing = pressToPaint(page);
-  await page.locator(button).first().click();
-  return timing;
+  // A failed press must not leave the timing's promise to fail unheard.
+  timing.catch(() => undefined);
+  await page.locator(button).first().click({ timeout: 20_000 });
+  const ms = await timing;
+  // The cart's loader covers the screen while the gateway answers.
+  await page.locator('[data-testid="page-loading"]').waitFor({ state: 'detached', ...WAIT });
+  // A refused add (a quantity rule) answers with an alert: close it for the next press.
+  await page.waitForTimeout(300);
+  const alert = page.locator('[aria-label="Close alert"]');
+  if (await alert.count()) await alert.first().click();
+  return ms;
 }
 
 async function setLatency(gateway: string, ms: number): Promise<void> {

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { WEB, openApp, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  ARTIFACTS,
+  WEB,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
 import { WAIT } from '../session';
 
 before(startServers);
@@ -105,7 +113,11 @@ test('the welcome screen draws its text at once and keeps its layout when the we
       );
     assert.equal(await arrived(), 0, 'no web font has arrived yet');
     assert.ok(before.width > 0 && before.height > 0, 'the text is drawn in the stand-in face');
-    await screenshot(page, 'welcome-fonts-held');
+    // Playwright's own screenshot waits for the fonts: take this one through the protocol.
+    const cdp = await page.context().newCDPSession(page);
+    const { data } = (await cdp.send('Page.captureScreenshot')) as { data: string };
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(join(ARTIFACTS, 'welcome-fonts-held.png'), Buffer.from(data, 'base64'));
 
     release();
     await page.waitForFunction(() =>
