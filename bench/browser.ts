@@ -328,7 +328,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     const rowNodes = await nodesPerRow(list, ROW);
     const addToPaintMs: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      addToPaintMs.push(await tapToPaint(list, '[data-testid="product-card-add"]'));
+      addToPaintMs.push(await tapToPaint(list, '[data-testid="product-card-add"]:not([disabled])'));
       await list.waitForTimeout(400);
     }
     const scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]');
