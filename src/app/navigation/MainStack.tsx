@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { ScanQRCodeScreen } from '../../screens/search/ScanQRCodeScreen';
 import { FilterDrawer } from './FilterDrawer';
+import { lazyScreen } from './lazyScreen';
+import { loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
@@ -11,6 +12,8 @@ import {
   rootHeader,
   slideFromRight,
 } from './stackHeaders';
+
+const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 
 type HeaderKind = 'custom' | 'root' | 'none';
 

@@ -4,7 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { SearchScreen } from '../../screens/search/SearchScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { customHeader, noHeader, rootHeader, slideFromRight } from './stackHeaders';
 
@@ -44,6 +45,8 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
   StandInStack.displayName = displayName;
   return StandInStack;
 }
+
+const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
 
 const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
 
