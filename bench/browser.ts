@@ -194,8 +194,8 @@ async function tapToPaint(page: Page, button: string): Promise<number> {
   await page.locator('[data-testid="page-loading"]').waitFor({ state: 'detached', ...WAIT });
   // A refused add (a quantity rule) answers with an alert: close it for the next press.
   await page.waitForTimeout(300);
-  const alert = page.locator('[aria-label="Close alert"]');
-  if (await alert.count()) await alert.first().click();
+  const answer = page.locator('[data-testid="alert"] [role="alert"] [role="button"]');
+  if (await answer.count()) await answer.last().click();
   return ms;
 }
 
