@@ -1,17 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { chooseBranch, readStartupKeys, type StartupBranch } from '../startup/startupDecision';
 import { AuthLoadingScreen } from '../startup/AuthLoadingScreen';
 import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
-import {
-  loadSignedInShell,
-  loadSignInArea,
-  preloadAllAreas,
-  preloadSignedInStart,
-} from './loadAreas';
+import { navigationRef } from '../../services/NavigationService';
+import { loadSignedInShell, loadSignInArea, preloadAllAreas } from './loadAreas';
 import type { RootStackParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 
@@ -20,9 +15,6 @@ const MenuDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.MenuDrawer
 const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDrawer));
 const PaymentStatusStack = lazyScreen(() => loadSignedInShell().then((m) => m.PaymentStatusStack));
 const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
-
-const restores = (branch: StartupBranch | null) =>
-  branch === 'restoreOrSignIn' || branch === 'restoreOrBrowse';
 
 /** Once the page has a quiet moment, so the first screen's own loads go first. */
 function whenIdle(run: () => unknown): void {
@@ -33,24 +25,17 @@ function whenIdle(run: () => unknown): void {
 }
 
 /**
- * On the web, a start that may restore a session fetches the signed-in navigators and the
- * home tab at once, alongside the restore, and the other areas once the first screen is
- * decided; a start on the welcome or sign-in screens fetches only the rest of sign-in.
+ * On the web, once the first screen is decided: the rest of the signed-in areas when it
+ * is the main drawer (a stored session fetched the navigators and Home alongside its
+ * restore, see AuthLoadingScreen), else only the rest of sign-in.
  */
-function useAreaPreloads(): () => void {
-  const branch = useRef<Promise<StartupBranch | null> | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    branch.current = readStartupKeys()
-      .then(chooseBranch)
-      .catch(() => null);
-    void branch.current.then((b) => (restores(b) ? preloadSignedInStart() : undefined));
-  }, []);
-  return useCallback(() => {
-    void branch.current?.then((b) =>
-      whenIdle(() => (restores(b) ? preloadAllAreas() : loadSignInArea()).catch(() => undefined)),
-    );
-  }, []);
+function preloadAfterDecision(): void {
+  if (Platform.OS !== 'web') return;
+  whenIdle(() => {
+    const root = navigationRef.getRootState();
+    const shown = root?.routes[root.index ?? 0]?.name;
+    return (shown === 'MenuDrawer' ? preloadAllAreas() : loadSignInArea()).catch(() => undefined);
+  });
 }
 
 const renderRootAppStack = () => <RootAppStack />;
@@ -64,13 +49,12 @@ export interface RootStackProps {
 
 /** The root of the navigation: start-up, sign-in, the main drawer and two full-screen flows. */
 export function RootStack({ afterLoading }: RootStackProps) {
-  const preloadLater = useAreaPreloads();
   const decided = useCallback(
     (done: true) => {
       afterLoading(done);
-      preloadLater();
+      preloadAfterDecision();
     },
-    [afterLoading, preloadLater],
+    [afterLoading],
   );
   return (
     <AppStackContext.Provider value={renderRootAppStack}>

@@ -5,7 +5,7 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
-import { loadLaterScreens } from '../navigation/lazyScreen';
+import { preloadSignedInStart } from '../navigation/loadAreas';
 import { SplashScreen } from './SplashScreen';
 import { runStartupDecision, toAuthStack } from './startupDecision';
 
@@ -14,7 +14,8 @@ export interface AuthLoadingScreenProps {
   afterLoading: (done: true) => void;
 }
 
-const preloadSignedInScreens = () => void loadLaterScreens().catch(() => undefined);
+// The navigators and Home download alongside the session's restore.
+const preloadSignedInScreens = () => void preloadSignedInStart().catch(() => undefined);
 
 /**
  * The first screen of each launch: the splash while the stored sign-in is looked at.
