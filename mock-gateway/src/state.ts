@@ -3,6 +3,7 @@
 import { addCartMembers } from './data/carts';
 import { createMembers, type MemberSeed } from './data/members';
 import { createSigninMembers } from './data/signinMembers';
+import { addSignupMembers } from './data/signupMembers';
 import { createPrng, type Prng } from './prng';
 
 export type MemberRecord = MemberSeed;
@@ -32,6 +33,7 @@ export class GatewayState {
 
   constructor(private readonly logLine: LogLine) {
     addCartMembers(this);
+    addSignupMembers(this);
   }
 
   /** The member whose mobile number or membership number is `loginId` (spaces ignored). */

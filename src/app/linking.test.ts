@@ -101,6 +101,16 @@ describe('launchLocationAction', () => {
     ['the home page itself', '/home', mainDrawer, true, false],
     ['a page living on the step before', '/checkout/pay-later', mainDrawer, true, false],
     ['a sign-in page', '/otp', signIn, false, false],
+    ['the first page of the guest road', '/guest', signIn, false, true],
+    ['the first page of the forgot-password road', '/forgot-password', signIn, false, true],
+    ['a later page of a sign-in road', '/forgot-password/check', signIn, false, false],
+    [
+      'a sign-in road after the decision chose the main drawer',
+      '/register',
+      mainDrawer,
+      true,
+      false,
+    ],
     ['a tab page after the decision chose sign-in', '/cart', signIn, true, false],
     ['the start address', '/', mainDrawer, true, false],
   ])('%s: %s', (_case, path, root, signedIn, restored) => {

@@ -251,6 +251,13 @@ const NOT_FROM_ADDRESS = new Set([
   'EBSCreditsSelection',
 ]);
 const MEMBERS_ONLY_TABS = new Set(['Cart', 'Orders']);
+// Sign-in pages that start a road of their own, so they need nothing from a step before.
+const SIGN_IN_ENTRY_PAGES = new Set([
+  'Register',
+  'RegisterNewMobileNumber',
+  'ForgotPassword',
+  'OnlineLogin',
+]);
 
 function focusedNames(state: LaunchState | AnyState | undefined): string[] {
   const names: string[] = [];
@@ -266,7 +273,8 @@ function focusedNames(state: LaunchState | AnyState | undefined): string[] {
 
 /**
  * The reset that brings back the page of the opening address, when the start-up decision
- * has opened the main drawer and that page is one a reload can show; otherwise nothing.
+ * has opened the main drawer and that page is one a reload can show, or the first page of
+ * a sign-in road over the sign-in stack the decision opened; otherwise nothing.
  */
 export function launchLocationAction(
   rootState: AnyState | undefined,
@@ -275,6 +283,13 @@ export function launchLocationAction(
 ) {
   if (!launch) return undefined;
   const target = focusedNames(launch);
+  // A road's first page opens over the sign-in screen the decision chose.
+  const page = target.at(-1);
+  if (target[0] === 'AuthStack' && focusedNames(rootState)[0] === 'AuthStack') {
+    return page && SIGN_IN_ENTRY_PAGES.has(page)
+      ? CommonActions.navigate({ name: 'AuthStack', params: { screen: page } })
+      : undefined;
+  }
   if (target[0] !== 'MenuDrawer' || focusedNames(rootState)[0] !== 'MenuDrawer') return undefined;
   if (target.some((name) => NOT_FROM_ADDRESS.has(name))) return undefined;
   if (!signedIn && target.some((name) => MEMBERS_ONLY_TABS.has(name))) return undefined;

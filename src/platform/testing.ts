@@ -40,6 +40,8 @@ import { otpAutofill } from './otpAutofill';
 import { createOtpAutofillFake } from './otpAutofill/fake';
 import { codeScanner } from './codeScanner';
 import { createCodeScannerFake } from './codeScanner/fake';
+import { smsReader } from './smsReader';
+import { createSmsReaderFake } from './smsReader/fake';
 
 function createFakes() {
   return {
@@ -63,6 +65,7 @@ function createFakes() {
     keyboard: createKeyboardFake(),
     otpAutofill: createOtpAutofillFake(),
     codeScanner: createCodeScannerFake(),
+    smsReader: createSmsReaderFake(),
   };
 }
 
@@ -92,6 +95,7 @@ export function installPlatformFakes(): PlatformFakes {
   keyboard.__use(fakes.keyboard);
   otpAutofill.__use(fakes.otpAutofill);
   codeScanner.__use(fakes.codeScanner);
+  smsReader.__use(fakes.smsReader);
   current = fakes;
   return fakes;
 }

@@ -4,6 +4,7 @@
 import type { GatewayState, MemberRecord } from '../state';
 import { allProducts, MEMBER_STORE_CODE, type Product } from './catalog';
 import { extraMember, type MemberSeed } from './members';
+import { STATUS_MOBILES } from './signupMembers';
 
 // ---------------------------------------------------------------------------------------
 // Products picked out of the catalogue
@@ -276,6 +277,12 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
           { productCode: CART_PRODUCTS.everyday.productCode, quantity: 4 },
           { productCode: CART_PRODUCTS.promoted.productCode, quantity: 2 },
         ],
+      };
+    // The guest who activates app access finds the cart the store keeps for the member.
+    case STATUS_MOBILES.guestToActivate:
+      return {
+        ...profile,
+        lines: [{ productCode: CART_PRODUCTS.everyday.productCode, quantity: 3 }],
       };
     case CART_MOBILES.horeca:
       return {

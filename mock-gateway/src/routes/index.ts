@@ -5,12 +5,14 @@ import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
+import { signupRoutes } from './signup';
 
 export const routeModules: readonly RouteModule[] = [
   authRoutes,
@@ -22,6 +24,8 @@ export const routeModules: readonly RouteModule[] = [
   geocodeRoutes,
   otpRoutes,
   registerRoutes,
+  signupRoutes,
+  cmsRoutes,
   buyingListRoutes,
   catalogRoutes,
 ];

@@ -43,7 +43,7 @@ describe('AuthStack', () => {
     await render(<App />);
     await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
     await act(async () => navigate('ForgotPassword'));
-    expect(await screen.findByTestId('placeholder-ForgotPassword')).toBeTruthy();
+    expect(await screen.findByTestId('forgot-password-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('login-header')).toBeTruthy();
   });
 });

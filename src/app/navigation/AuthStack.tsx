@@ -18,6 +18,18 @@ const CreatePasswordScreen = lazyScreen(() => loadSignInArea().then((m) => m.Cre
 const GeneratePassword = lazyScreen(() => loadSignInArea().then((m) => m.GeneratePassword));
 const ActivateScreen = lazyScreen(() => loadSignInArea().then((m) => m.ActivateScreen));
 const NewMembershipScreen = lazyScreen(() => loadSignInArea().then((m) => m.NewMembershipScreen));
+const Register = lazyScreen(() => loadSignInArea().then((m) => m.Register));
+const RegisterNewMobileNumber = lazyScreen(() =>
+  loadSignInArea().then((m) => m.RegisterNewMobileNumber),
+);
+const ActivateYourMember = lazyScreen(() => loadSignInArea().then((m) => m.ActivateYourMember));
+const SetPassword = lazyScreen(() => loadSignInArea().then((m) => m.SetPassword));
+const ForgotPassword = lazyScreen(() => loadSignInArea().then((m) => m.ForgotPassword));
+const ResetPassword = lazyScreen(() => loadSignInArea().then((m) => m.ResetPassword));
+const CheckOTP = lazyScreen(() => loadSignInArea().then((m) => m.CheckOTP));
+const OnlineLogin = lazyScreen(() => loadSignInArea().then((m) => m.OnlineLogin));
+const OtpVerification = lazyScreen(() => loadSignInArea().then((m) => m.OtpVerification));
+const CreatePassword = lazyScreen(() => loadSignInArea().then((m) => m.CreatePassword));
 
 export interface AuthStackScreen {
   name: AuthStackRoute;
@@ -40,18 +52,21 @@ export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
   { ...screen('GeneratePassword'), component: GeneratePassword },
   { ...screen('ActivateScreen'), component: ActivateScreen },
   { ...screen('NewMembershipScreen'), component: NewMembershipScreen },
-  screen('Register', loginHeader),
-  screen('RegisterNewMobileNumber', loginHeader),
+  { ...screen('Register', loginHeader), component: Register },
+  { ...screen('RegisterNewMobileNumber', loginHeader), component: RegisterNewMobileNumber },
   screen('WebViewBannerAuthStack', loginHeader),
-  screen('ActivateYourMember', loginHeader),
-  screen('SetPassword', loginHeader),
-  screen('ForgotPassword', loginHeader),
-  screen('ResetPassword', loginHeader),
-  screen('CheckOTP', loginHeader),
-  screen('OnlineLogin'),
+  { ...screen('ActivateYourMember', loginHeader), component: ActivateYourMember },
+  { ...screen('SetPassword', loginHeader), component: SetPassword },
+  { ...screen('ForgotPassword', loginHeader), component: ForgotPassword },
+  { ...screen('ResetPassword', loginHeader), component: ResetPassword },
+  { ...screen('CheckOTP', loginHeader), component: CheckOTP },
+  { ...screen('OnlineLogin'), component: OnlineLogin },
   // The screen takes the back key itself; the swipe must not bypass it.
-  screen('OtpVerification', { ...noHeader, gestureEnabled: false }),
-  screen('CreatePassword'),
+  {
+    ...screen('OtpVerification', { ...noHeader, gestureEnabled: false }),
+    component: OtpVerification,
+  },
+  { ...screen('CreatePassword'), component: CreatePassword },
 ];
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

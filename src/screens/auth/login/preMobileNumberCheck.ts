@@ -7,7 +7,7 @@ import { deviceLocation, type PermissionRationale } from '../../../platform/loca
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
 import { apiGatewayInstance, toFormData } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { heldPosition } from './heldPosition';
+import { heldPosition, type HeldPosition } from './heldPosition';
 import { handleMemberStatus, type MemberStatusTargets } from './memberStatusAlerts';
 import { REGISTERED_USER_MOBILE_NO } from './signInDeviceKeys';
 
@@ -45,47 +45,63 @@ export function postalCodeOf(answer: GeocodeAnswer): string | null {
   return found;
 }
 
-/** A check starts here: the loader, the permission, then the position or straight on. */
-export async function requestLocationPermission(check: NumberCheck): Promise<void> {
+/**
+ * Asks for the location permission with the loader up. Resolves "failed" when the question
+ * itself failed; the loader is then down.
+ */
+export async function askLocationPermission(): Promise<'granted' | 'denied' | 'failed'> {
   alertContextInstance.showLoading();
-  let permission;
   try {
-    permission = await deviceLocation.requestPermission(LOCATION_RATIONALE);
+    return await deviceLocation.requestPermission(LOCATION_RATIONALE);
   } catch {
     alertContextInstance.dismissLoading();
-    return;
+    return 'failed';
   }
+}
+
+/** A check starts here: the loader, the permission, then the position or straight on. */
+export async function requestLocationPermission(check: NumberCheck): Promise<void> {
+  const permission = await askLocationPermission();
+  if (permission === 'failed') return;
   if (permission === 'granted') await getLocation(check);
   else await preMobileNumberCheck(check);
 }
 
-/** The position and its address; only this writes the held position. */
-export async function getLocation(check: NumberCheck): Promise<void> {
+/**
+ * Finds the position and its address and keeps them in `into`. Resolves false when either
+ * failed; the loader is then down (with an alert when there was no position).
+ */
+export async function locatePosition(into: HeldPosition): Promise<boolean> {
   let position;
   try {
     position = await deviceLocation.getCurrentPosition(POSITION_OPTIONS);
   } catch {
     alertContextInstance.dismissLoading();
     alerts.alert(NO_POSITION_ALERT);
-    return;
+    return false;
   }
   let answer: GeocodeAnswer;
   try {
     answer = await geocoding.reverse(position.latitude, position.longitude);
   } catch {
     alertContextInstance.dismissLoading();
-    return;
+    return false;
   }
   const first = answer.results[0];
   if (!first) {
     alertContextInstance.dismissLoading();
-    return;
+    return false;
   }
-  heldPosition.address = first.formatted_address;
-  heldPosition.latitude = position.latitude;
-  heldPosition.longitude = position.longitude;
-  heldPosition.postalCode = postalCodeOf(answer) ?? heldPosition.postalCode;
-  await preMobileNumberCheck(check);
+  into.address = first.formatted_address;
+  into.latitude = position.latitude;
+  into.longitude = position.longitude;
+  into.postalCode = postalCodeOf(answer) ?? into.postalCode;
+  return true;
+}
+
+/** The position and its address; only this writes the held position. */
+export async function getLocation(check: NumberCheck): Promise<void> {
+  if (await locatePosition(heldPosition)) await preMobileNumberCheck(check);
 }
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';

@@ -16,6 +16,16 @@ const STAND_IN_ROUTES = [
   'OtpScreen',
   'ResetPasswordScreen',
   'MenuDrawer',
+  'WelcomeScreen',
+  'Register',
+  'ActivateYourMember',
+  'SetPassword',
+  'ForgotPassword',
+  'CheckOTP',
+  'ResetPassword',
+  'OnlineLogin',
+  'OtpVerification',
+  'CreatePassword',
 ];
 
 function StandIn() {

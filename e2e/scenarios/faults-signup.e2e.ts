@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  FAULT_KINDS,
+  armFault,
+  closeAlertSaying,
+  noLoaderLeft,
+  toldFor,
+  type FaultKind,
+} from '../faults';
+import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { WAIT } from '../session';
+import { closeAlert, lastCode, openAt, typeGuestCode } from '../signupSteps';
+
+before(startServers);
+after(stopServers);
+
+const GUEST = '9876510001';
+
+/** The member is told the fault's text, and no loader is left once the alert is closed. */
+async function expectTold(page: Page, kind: FaultKind): Promise<void> {
+  await closeAlertSaying(page, toldFor(kind));
+  await noLoaderLeft(page);
+}
+
+const count = async (path: string) => (await gatewayRequests(path)).length;
+
+test('the guest status check: each fault told, the number kept, one request each', async () => {
+  await resetGateway();
+  const session = await openAt('/guest', 'online-login-screen');
+  const path = '/user/register/status_v1';
+  try {
+    const { page } = session;
+    await page.getByTestId('online-login-mobile').fill(GUEST);
+    for (const kind of FAULT_KINDS) {
+      const before = await count(path);
+      await armFault(path, kind);
+      // The loader covers the screen while the request runs, so a second press cannot land.
+      await page.getByTestId('online-login-next').click();
+      await expectTold(page, kind);
+      assert.equal((await count(path)) - before, 1, `${kind}: one request`);
+      assert.equal(await page.getByTestId('online-login-mobile').inputValue(), GUEST);
+    }
+    await screenshot(page, 'faults-signup-online-login');
+    await page.getByTestId('online-login-next').click();
+    await page.getByTestId('otp-verification-screen').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the guest code request and confirmation: each fault told, the digits kept', async () => {
+  await resetGateway();
+  const session = await openAt('/guest', 'online-login-screen');
+  const request = '/user/register/mobile/requestOTP';
+  const verify = '/user/register/mobile/verifyOTP';
+  try {
+    const { page } = session;
+    await page.getByTestId('online-login-mobile').fill(GUEST);
+    for (const kind of FAULT_KINDS) {
+      await armFault(request, kind);
+      await page.getByTestId('online-login-next').click();
+      await page.getByTestId('otp-verification-screen').waitFor(WAIT);
+      await expectTold(page, kind);
+      await page.getByTestId('otp-verification-change-number').click();
+      await page.getByTestId('online-login-screen').waitFor(WAIT);
+    }
+    await page.getByTestId('online-login-next').click();
+    await page.getByTestId('otp-verification-countdown').waitFor(WAIT);
+    const code = await lastCode(GUEST);
+    await typeGuestCode(page, code);
+    for (const kind of FAULT_KINDS) {
+      const before = await count(verify);
+      await armFault(verify, kind);
+      await page.getByTestId('otp-verification-confirm').click();
+      await expectTold(page, kind);
+      assert.equal((await count(verify)) - before, 1, `${kind}: one confirmation`);
+      assert.equal(await page.getByTestId('otp-verification-box-5').inputValue(), code.at(-1));
+    }
+    await screenshot(page, 'faults-signup-otp-verification');
+    await page.getByTestId('otp-verification-confirm').click();
+    // The welcome screen of the first start lies below; the new one is on top.
+    await page.getByTestId('welcome-screen').last().waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the number change request: each fault told, both entries kept', async () => {
+  await resetGateway();
+  const session = await openAt('/register/new-mobile', 'register-new-number-screen');
+  const path = '/user/register/changeMobileNumber';
+  try {
+    const { page } = session;
+    await page.getByTestId('register-old-number').fill('9876543210');
+    await page.getByTestId('register-new-mobile').fill('9876512345');
+    await page.getByTestId('register-consent').click();
+    for (const kind of FAULT_KINDS) {
+      const before = await count(path);
+      await armFault(path, kind);
+      await page.getByTestId('register-submit').click();
+      await expectTold(page, kind);
+      assert.equal((await count(path)) - before, 1, `${kind}: one request`);
+      assert.equal(await page.getByTestId('register-old-number').inputValue(), '9876543210');
+      assert.equal(await page.getByTestId('register-new-mobile').inputValue(), '9876512345');
+    }
+    await page.getByTestId('register-submit').click();
+    assert.match(await closeAlert(page, 'Go to Home Page'), /Information Sent/);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the consent page: a failed load leaves the heading and the close icon, the box still ticks', async () => {
+  const path = '/next-cms/public/pageContent/detail';
+  for (const kind of FAULT_KINDS) {
+    await resetGateway();
+    // The page is asked for as the form opens.
+    await armFault(path, kind);
+    const session = await openAt('/register', 'register-screen');
+    try {
+      const { page } = session;
+      await page.getByTestId('register-terms').click();
+      await page.getByTestId('consent-dialog').waitFor(WAIT);
+      assert.ok((await page.getByText('Conditions Register Detail').count()) > 0);
+      assert.equal(await page.getByTestId('consent-agree').count(), 0, kind);
+      if (kind === FAULT_KINDS[0]) {
+        await page.waitForTimeout(600);
+        await screenshot(page, 'faults-signup-consent');
+      }
+      await page.getByTestId('consent-close').click();
+      await page.getByTestId('consent-dialog').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('register-consent').click();
+      assert.equal(await page.getByTestId('register-consent').getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  }
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import type { AuthStackParamList } from '../../../app/navigation/routes';
+import { alerts } from '../../../platform/alerts';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { common } from '../../../ui/common';
+import { FORGOT_NOT_REGISTERED_ALERT } from '../otp/OtpScreen';
+import { tellUnlessRefused } from '../otp/signInFailures';
+import { CardLink, FieldTitle, FormCard, FormTitle, RedButton } from '../register/FormCard';
+import { goBackOr } from '../register/goBackOr';
+import { requestForgotOtp } from '../reset/forgotPasswordApi';
+
+/** The older forgot-password road, first step: the number, then a code to it. */
+export function ForgotPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const busy = useRef(false);
+
+  const requestOTP = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const typed = mobileNumber;
+    alertContextInstance.showLoading();
+    let refCode: string | null;
+    try {
+      refCode = await requestForgotOtp(typed);
+    } catch (failure) {
+      alertContextInstance.dismissLoading();
+      busy.current = false;
+      // Only the gateway's refusal means the number is unknown.
+      if (!tellUnlessRefused(failure)) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
+      return;
+    }
+    alertContextInstance.dismissLoading();
+    busy.current = false;
+    if (refCode !== null) navigation.navigate('CheckOTP', { mobileNumber: typed, refCode });
+  };
+
+  return (
+    <FormCard testID="forgot-password-screen">
+      <FormTitle>Forgot Password</FormTitle>
+      <FieldTitle>Mobile Number</FieldTitle>
+      <common.TextInputGrey
+        testID="forgot-mobile"
+        value={mobileNumber}
+        onChangeText={setMobileNumber}
+        placeholder="Enter your Mobile Number"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={10}
+      />
+      <RedButton label="Get OTP" onPress={() => void requestOTP()} testID="forgot-get-otp" />
+      <CardLink label="Back" onPress={() => goBackOr(navigation, 'Login')} testID="forgot-back" />
+    </FormCard>
+  );
+}

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { alerts } from '../../../platform/alerts';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { tellUnlessRefused } from '../otp/signInFailures';
+import { goBackOr } from '../register/goBackOr';
+import { OlderPasswordForm } from '../register/OlderPasswordForm';
+import { signInAndLoad } from '../register/signInWithNewPassword';
+import { resetForgottenPassword } from '../reset/forgotPasswordApi';
+import {
+  PASSWORDS_DIFFER_ALERT,
+  RESET_FAILED_ALERT,
+  RESET_SUCCESS_ALERT,
+  readResetPasswordParams,
+} from '../reset/ResetPasswordScreen';
+
+/** The older forgot-password road, last step: the new password by the rule, then sign-in. */
+export function ResetPassword() {
+  const navigation = useNavigation();
+  const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (refCode === '') navigation.navigate('ForgotPassword' as never);
+  }, [refCode, navigation]);
+
+  const resetPassword = async (newPassword: string) => {
+    alertContextInstance.showLoading();
+    try {
+      await resetForgottenPassword(newPassword, otp, refCode);
+    } catch (failure) {
+      alertContextInstance.dismissLoading();
+      if (!tellUnlessRefused(failure)) alerts.alert(RESET_FAILED_ALERT);
+      return;
+    }
+    alertContextInstance.dismissLoading();
+    alerts.alert(RESET_SUCCESS_ALERT);
+    if (await signInAndLoad(mobileNumber, newPassword)) {
+      navigation.navigate('MenuDrawer' as never);
+    }
+  };
+
+  const checkPassword = async (password: string, retyped: string, breaksRule: boolean) => {
+    if (password !== retyped) {
+      alerts.alert(PASSWORDS_DIFFER_ALERT);
+      return;
+    }
+    if (breaksRule || busy.current) return;
+    busy.current = true;
+    try {
+      await resetPassword(password);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <OlderPasswordForm
+      testID="older-reset-password-screen"
+      title="Reset Your Password"
+      mobileNumber={mobileNumber}
+      onVerify={(password, retyped, breaksRule) =>
+        void checkPassword(password, retyped, breaksRule)
+      }
+      onBack={() => goBackOr(navigation, 'ForgotPassword')}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { ForgotPassword } from './ForgotPassword';
+export { CheckOTP, OtpValidationCode, otpValidationText } from './CheckOTP';
+export { ResetPassword } from './ResetPassword';

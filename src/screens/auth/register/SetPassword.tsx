@@ -1,0 +1,44 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { OlderPasswordForm } from './OlderPasswordForm';
+import { activateWithPassword, signInAndLoad } from './signInWithNewPassword';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The older activation's last step: a password by the app's rule, activation, sign-in. */
+export function SetPassword() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const mobileNumber = text(params.mobileNumber);
+  // The reference of the code that proved the number; the activation carries it.
+  const refCode = text(params.refCode);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (refCode === '') navigation.navigate('Register' as never);
+  }, [refCode, navigation]);
+
+  const checkPassword = async (password: string, retyped: string, breaksRule: boolean) => {
+    if (password !== retyped || breaksRule || busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await activateWithPassword(mobileNumber, password, refCode))) return;
+      if (await signInAndLoad(mobileNumber, password)) {
+        navigation.navigate('MenuDrawer' as never);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <OlderPasswordForm
+      testID="set-password-screen"
+      title="Set Your Password"
+      mobileNumber={mobileNumber}
+      onVerify={(password, retyped, breaksRule) =>
+        void checkPassword(password, retyped, breaksRule)
+      }
+    />
+  );
+}
