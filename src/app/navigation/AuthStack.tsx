@@ -11,26 +11,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, AuthStackRoute } from './routes';
 import { BottomInsetFrame, loginHeader, noHeader, slideFromRight } from './stackOptions';
 
-// Login and WelcomeScreen are the first screens; the rest of sign-in loads on demand.
-const OtpScreen = lazyScreen(() => loadSignInArea().then((m) => m.OtpScreen));
-const ResetPasswordScreen = lazyScreen(() => loadSignInArea().then((m) => m.ResetPasswordScreen));
-const CreatePasswordScreen = lazyScreen(() => loadSignInArea().then((m) => m.CreatePasswordScreen));
-const GeneratePassword = lazyScreen(() => loadSignInArea().then((m) => m.GeneratePassword));
-const ActivateScreen = lazyScreen(() => loadSignInArea().then((m) => m.ActivateScreen));
-const NewMembershipScreen = lazyScreen(() => loadSignInArea().then((m) => m.NewMembershipScreen));
-const Register = lazyScreen(() => loadSignInArea().then((m) => m.Register));
-const RegisterNewMobileNumber = lazyScreen(() =>
-  loadSignInArea().then((m) => m.RegisterNewMobileNumber),
-);
-const ActivateYourMember = lazyScreen(() => loadSignInArea().then((m) => m.ActivateYourMember));
-const SetPassword = lazyScreen(() => loadSignInArea().then((m) => m.SetPassword));
-const ForgotPassword = lazyScreen(() => loadSignInArea().then((m) => m.ForgotPassword));
-const ResetPassword = lazyScreen(() => loadSignInArea().then((m) => m.ResetPassword));
-const CheckOTP = lazyScreen(() => loadSignInArea().then((m) => m.CheckOTP));
-const OnlineLogin = lazyScreen(() => loadSignInArea().then((m) => m.OnlineLogin));
-const OtpVerification = lazyScreen(() => loadSignInArea().then((m) => m.OtpVerification));
-const CreatePassword = lazyScreen(() => loadSignInArea().then((m) => m.CreatePassword));
-
 export interface AuthStackScreen {
   name: AuthStackRoute;
   component: ComponentType;
@@ -42,31 +22,40 @@ const screen = (
   options: NativeStackNavigationOptions = noHeader,
 ): AuthStackScreen => ({ name, component: PlaceholderScreen, options });
 
+type SignInArea = Awaited<ReturnType<typeof loadSignInArea>>;
+
+// Login and WelcomeScreen are the first screens; the rest of sign-in loads on demand.
+const later = (
+  name: AuthStackRoute & keyof SignInArea,
+  options: NativeStackNavigationOptions = noHeader,
+): AuthStackScreen => ({
+  name,
+  component: lazyScreen(() => loadSignInArea().then((m) => m[name] as ComponentType)),
+  options,
+});
+
 /** In registration order; `Login` is the first route. The older screens carry the logo bar. */
 export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
   { ...screen('Login'), component: Login },
   { ...screen('WelcomeScreen'), component: WelcomeScreen },
-  { ...screen('OtpScreen'), component: OtpScreen },
-  { ...screen('ResetPasswordScreen'), component: ResetPasswordScreen },
-  { ...screen('CreatePasswordScreen'), component: CreatePasswordScreen },
-  { ...screen('GeneratePassword'), component: GeneratePassword },
-  { ...screen('ActivateScreen'), component: ActivateScreen },
-  { ...screen('NewMembershipScreen'), component: NewMembershipScreen },
-  { ...screen('Register', loginHeader), component: Register },
-  { ...screen('RegisterNewMobileNumber', loginHeader), component: RegisterNewMobileNumber },
+  later('OtpScreen'),
+  later('ResetPasswordScreen'),
+  later('CreatePasswordScreen'),
+  later('GeneratePassword'),
+  later('ActivateScreen'),
+  later('NewMembershipScreen'),
+  later('Register', loginHeader),
+  later('RegisterNewMobileNumber', loginHeader),
   screen('WebViewBannerAuthStack', loginHeader),
-  { ...screen('ActivateYourMember', loginHeader), component: ActivateYourMember },
-  { ...screen('SetPassword', loginHeader), component: SetPassword },
-  { ...screen('ForgotPassword', loginHeader), component: ForgotPassword },
-  { ...screen('ResetPassword', loginHeader), component: ResetPassword },
-  { ...screen('CheckOTP', loginHeader), component: CheckOTP },
-  { ...screen('OnlineLogin'), component: OnlineLogin },
+  later('ActivateYourMember', loginHeader),
+  later('SetPassword', loginHeader),
+  later('ForgotPassword', loginHeader),
+  later('ResetPassword', loginHeader),
+  later('CheckOTP', loginHeader),
+  later('OnlineLogin'),
   // The screen takes the back key itself; the swipe must not bypass it.
-  {
-    ...screen('OtpVerification', { ...noHeader, gestureEnabled: false }),
-    component: OtpVerification,
-  },
-  { ...screen('CreatePassword'), component: CreatePassword },
+  later('OtpVerification', { ...noHeader, gestureEnabled: false }),
+  later('CreatePassword'),
 ];
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
