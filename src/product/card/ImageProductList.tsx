@@ -224,6 +224,7 @@ export function ImageProductList({
           testID="wishlist-heart"
           accessibilityLabel="Add to buying list"
           onPress={pressHeart}
+          hitSlop={HEART_REACH}
           style={[styles.heart, gridView ? styles.heartGrid : null]}
         >
           <HeartIcon width={19} height={18} />
@@ -232,6 +233,9 @@ export function ImageProductList({
     </View>
   );
 }
+
+// The heart is drawn about 27 by 26; its tap area reaches to 45 by 44.
+const HEART_REACH = { top: 9, bottom: 9, left: 9, right: 9 };
 
 const styles = StyleSheet.create({
   gridBlock: { width: '100%', alignItems: 'center', paddingTop: 6 },

@@ -279,6 +279,7 @@ export const ProductCard = observer(function ProductCard({
                 testID="product-card-stepper"
                 quantity={quantity}
                 minQuantity={minQuantity || 1}
+                maxQuantity={data.stockAvailableToSell}
                 buttonWidth={100}
                 styleWrap={styles.stepper}
                 onChangeQuantity={changeQuantity}
