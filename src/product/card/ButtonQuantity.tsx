@@ -225,10 +225,11 @@ export function ButtonQuantity({
   );
 }
 
-// The buttons are drawn 22 wide and 25 high; their tap areas reach outwards (never over
-// the field) to at least 44 by 44.
-const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 0 };
-const PLUS_REACH = { top: 10, bottom: 10, left: 0, right: 22 };
+// The buttons are drawn 22 wide and 25 high; their tap areas reach mostly outwards, a
+// little over the field's edge (a card may clip what lies past its own edge), to at least
+// 44 by 44.
+const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 8 };
+const PLUS_REACH = { top: 10, bottom: 10, left: 8, right: 22 };
 
 const shadow: ViewStyle =
   Platform.select<ViewStyle>({

@@ -10,7 +10,7 @@ import { authContextInstance } from '../../stores/AuthContext';
 import type { ProductRibbon, ProductSummary } from '../../stores/records/product';
 import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { IconTouch } from '../../ui/buttons/IconTouch';
+import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { useSearchDialogClose } from '../host/searchDialogClose';
 import { showsBadge } from '../price';
@@ -234,8 +234,8 @@ export function ImageProductList({
   );
 }
 
-// The heart is drawn about 27 by 26; its tap area reaches to 45 by 44.
-const HEART_REACH = { top: 9, bottom: 9, left: 9, right: 9 };
+// The heart is drawn 27 by 26 (icon and padding).
+const HEART_REACH = reachTo44(27, 26);
 
 const styles = StyleSheet.create({
   gridBlock: { width: '100%', alignItems: 'center', paddingTop: 6 },

@@ -30,3 +30,10 @@ function reachOf({ top = 0, bottom = 0, left = 0, right = 0 }: Insets) {
   // Drawn first, so the icon and any later sibling still take the presses they cover.
   return [StyleSheet.absoluteFill, { top: -top, bottom: -bottom, left: -left, right: -right }];
 }
+
+/** Even reach on every side that brings a control drawn `width` by `height` to 44 by 44. */
+export function reachTo44(width: number, height: number): Insets {
+  const across = Math.max(0, Math.ceil((44 - width) / 2));
+  const down = Math.max(0, Math.ceil((44 - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}
