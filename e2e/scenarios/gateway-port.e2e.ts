@@ -66,7 +66,7 @@ test('a build on a new gateway port after one on the default talks only to the n
     // "Become a Member" opens the member portal of this gateway.
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-number-step').waitFor(WAIT);
-    await page.goto(`${app}/new-membership`);
+    await page.getByTestId('login-apply-now').click();
     await page.getByTestId('new-membership-apply').waitFor(WAIT);
     const [portal] = await Promise.all([
       context.waitForEvent('page', WAIT),
@@ -79,7 +79,7 @@ test('a build on a new gateway port after one on the default talks only to the n
     await portal.close();
 
     // A sign-in, with the loader and the pictures of the road.
-    await page.goto(`${app}/login`);
+    await page.getByTestId('new-membership-login').click();
     await page.getByTestId('login-input').fill(DEMO_MEMBER.mobile);
     await page.getByTestId('login-next').click();
     await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
