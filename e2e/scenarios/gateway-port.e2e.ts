@@ -46,6 +46,7 @@ before(async () => {
 after(async () => {
   await gateway?.close();
   if (web) await new Promise<void>((ok) => web!.close(() => ok()));
+  rmSync(OUT, { recursive: true, force: true });
 });
 
 test('a build on a new gateway port after one on the default talks only to the new port', async () => {
