@@ -46,6 +46,15 @@ test('on a desktop window the app is drawn in a centred column of tablet width',
     await inColumn(page, 'catalog-screen');
     await screenshot(page, 'wide-catalog');
 
+    // A dialog keeps to the column too.
+    await page.locator('[data-testid="button-search"]:visible').first().click();
+    await page.getByTestId('search-modal').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await inColumn(page, 'search-modal');
+    await screenshot(page, 'wide-search');
+    await page.getByTestId('search-close').click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+
     const query = new URLSearchParams({ menuId: String(SUB_MENU.id), title: SUB_MENU.name ?? '' });
     await page.goto(`${WEB}/catalog/list?${query}`);
     await page.locator('[data-testid^="catalog-row-"]').first().waitFor(WAIT);

@@ -32,6 +32,12 @@ function narrow(size: ScaledSize): ScaledSize {
 
 let installed = false;
 
+// react-native's Modal draws in a layer of its own over the whole window (role "dialog"
+// on the covering layer): its content keeps to the same column.
+const MODAL_COLUMN_CSS = `[aria-modal="true"][role="dialog"] > div {
+  width: 100%; max-width: ${APP_FRAME_MAX_WIDTH}px; align-self: center;
+}`;
+
 /**
  * Screens size themselves from the window; on a wide browser window they are told the
  * column's width instead, so what they compute fits the column they are drawn in.
@@ -39,6 +45,11 @@ let installed = false;
 export function installAppFrame(): void {
   if (installed) return;
   installed = true;
+  if (typeof document !== 'undefined') {
+    const style = document.createElement('style');
+    style.textContent = MODAL_COLUMN_CSS;
+    document.head.appendChild(style);
+  }
   const get = Dimensions.get.bind(Dimensions);
   const add = Dimensions.addEventListener.bind(Dimensions);
   const web = Dimensions as unknown as { removeEventListener?: (t: string, h: Handler) => void };
