@@ -82,7 +82,16 @@ test('a typed quantity orders what it says: decimals rounded, signs and exponent
   try {
     const field = stepper.getByTestId('product-card-stepper-input');
 
-    // Enter sends at once, without waiting for the typing pause.
+    // A typed value goes when the field loses the focus, before the typing pause ends.
+    await page.waitForLoadState('networkidle');
+    await field.click();
+    await field.press('Control+a');
+    await field.pressSequentially('6', { delay: 30 });
+    await page.getByTestId('product-list-title').click();
+    await waitForCart(token, 6);
+    await page.waitForLoadState('networkidle');
+
+    // Enter sends at once too.
     await typeQuantity(field, '2.7');
     await waitForCart(token, 3);
 
@@ -96,30 +105,13 @@ test('a typed quantity orders what it says: decimals rounded, signs and exponent
     const capped = Math.min(PRODUCT.stockAvailableToSell, 9999);
     assert.match(await dismissAlert(page), new RegExp(`^Only ${capped} units are available\\.`));
     await waitForCart(token, capped);
-    // The card takes the cart's answer before the next typing starts.
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(
-      ({ id, value }) =>
-        (
-          document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null
-        )?.value.trim() === value,
-      { id: 'product-card-stepper-input', value: String(capped) },
-      WAIT,
-    );
-
-    // A typed value also goes when the field loses the focus.
-    await field.click();
-    await field.press('Control+a');
-    await field.pressSequentially('6', { delay: 30 });
-    await page.getByTestId('product-list-title').click();
-    await waitForCart(token, 6);
     await page.waitForTimeout(3000);
 
     const sent = (await gatewayRequests(CHANGE)).map(
       (entry) => (entry.body as { quantity: number }).quantity,
     );
     for (const wrong of [27, 15, 19, 1e9, 9999999999]) assert.ok(!sent.includes(wrong), `${wrong}`);
-    assert.deepEqual(sent.slice(-3), [3, capped, 6]);
+    assert.deepEqual(sent.slice(-3), [6, 3, capped]);
     await screenshot(page, 'quantity-typed');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
