@@ -50,9 +50,23 @@ async function cartQuantity(token: string): Promise<number | undefined> {
     ?.quantity;
 }
 
-async function waitForCart(token: string, quantity: number) {
+/** Waits until the gateway's cart holds the quantity and the card shows it, at rest. */
+async function waitForCart(token: string, quantity: number, page?: Page) {
   for (let i = 0; i < 80; i++) {
-    if ((await cartQuantity(token)) === quantity) return;
+    if ((await cartQuantity(token)) === quantity) {
+      if (page) {
+        await page.waitForFunction(
+          ({ id, value }) =>
+            (
+              document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null
+            )?.value.trim() === value,
+          { id: 'product-card-stepper-input', value: String(quantity) },
+          WAIT,
+        );
+        await page.waitForLoadState('networkidle');
+      }
+      return;
+    }
     await new Promise((done) => setTimeout(done, 250));
   }
   assert.fail(`the cart never held ${quantity}`);
@@ -88,12 +102,11 @@ test('a typed quantity orders what it says: decimals rounded, signs and exponent
     await field.press('Control+a');
     await field.pressSequentially('6', { delay: 30 });
     await page.getByTestId('product-list-title').click();
-    await waitForCart(token, 6);
-    await page.waitForLoadState('networkidle');
+    await waitForCart(token, 6, page);
 
     // Enter sends at once too.
     await typeQuantity(field, '2.7');
-    await waitForCart(token, 3);
+    await waitForCart(token, 3, page);
 
     for (const refused of ['-5', '1e9']) {
       await typeQuantity(field, refused);
