@@ -57,7 +57,10 @@ test('a build on a new gateway port after one on the default talks only to the n
     const seen: string[] = [page.url()];
     const failed: string[] = [];
     context.on('request', (request) => seen.push(request.url()));
-    context.on('requestfailed', (request) => failed.push(request.url()));
+    // A request cut off by the page's own navigation (a reload, a new page) is no failure.
+    context.on('requestfailed', (request) => {
+      if (!request.failure()?.errorText.includes('ERR_ABORTED')) failed.push(request.url());
+    });
     context.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
