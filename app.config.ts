@@ -40,15 +40,10 @@ function extraFromEnv(): Record<string, string> {
     const value = process.env[`APP_${key}`];
     if (value) extra[key] = value;
   }
-  // A gateway port other than the default moves every local address with it.
+  // The local gateway's port: every default address in src/services/Config.ts follows it.
   const port = process.env.MOCK_GATEWAY_PORT;
-  if (port && !extra.apiGatewayBaseUrl) {
-    const base = `http://127.0.0.1:${port}`;
-    extra.apiGatewayBaseUrl = `${base}/api`;
-    extra.apiGatewayV1BaseUrl = `${base}/api/v1`;
-    extra.assetBaseUrl = `${base}/assets`;
-    if (!extra.geocodingBaseUrl) extra.geocodingBaseUrl = `${base}/geocode`;
-  }
+  if (port && /^\d{1,5}$/.test(port) && !extra.apiGatewayBaseUrl)
+    extra.gatewayOrigin = `http://127.0.0.1:${port}`;
   return extra;
 }
 

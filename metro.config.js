@@ -1,10 +1,20 @@
 // Learn more: the Expo Metro config extends Metro's defaults.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web fonts (src/ui/fonts/web) are woff2 files served as assets.
 config.resolver.assetExts.push('woff2');
+
+// The app's settings (app.config.ts `extra`, from the environment) are written into the
+// bundle while a module is transformed, and Metro's transform cache does not see them: a
+// start on another gateway port would keep the old addresses. Keying the cache on the
+// settings gives each setting set its own cached transforms.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settings}`;
 
 // Library modules the web build never runs, swapped for small stand-ins (each says why).
 const stand = (name) => path.join(__dirname, 'scripts', 'metro', name);

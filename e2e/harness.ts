@@ -140,13 +140,15 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
 export async function openApp(
   path = '/',
   viewport = { width: 412, height: 860 },
+  /** Where the web build is served: the suite's own static server unless told. */
+  base = WEB,
 ): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));
-  await page.goto(WEB + path);
+  await page.goto(base + path);
   return {
     browser,
     context,

@@ -1,6 +1,7 @@
 // Generated pictures under the asset base: product pictures per product code, menu
 // thumbnails and headers, home banners and ribbons. Drawn as SVG from the seeded data.
 import { findMenu, findProduct, menuShape, type RibbonName } from './data/catalog';
+import { loaderGif } from './data/loaderPicture';
 import { signinPicture } from './data/signinPictures';
 import { hashText } from './prng';
 import type { MockResponse } from './types';
@@ -406,6 +407,9 @@ function ribbonSvg(name: string): string | undefined {
   );
 }
 
+const LOADER_PATH = 'UI_Enhancement/Loader/Splash_Screen_Cart.gif';
+const GIF_HEADERS = { 'content-type': 'image/gif', 'cache-control': 'public, max-age=86400' };
+
 const SVG_HEADERS = {
   'content-type': 'image/svg+xml',
   'cache-control': 'public, max-age=86400',
@@ -431,6 +435,8 @@ export function serveAsset(path: string): MockResponse | undefined {
   } else if (group === 'ribbons' && parts.length === 2) {
     const name = svgName(a);
     if (name) picture = ribbonSvg(name);
+  } else if (parts.join('/') === LOADER_PATH) {
+    return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: loaderGif() };
   } else if (group === 'UI_Enhancement') {
     picture = signinPicture(parts.join('/'));
   }

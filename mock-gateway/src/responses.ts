@@ -16,6 +16,10 @@ export function text(status: number, body: string): MockResponse {
   return { status, headers: { 'content-type': TEXT_TYPE }, body };
 }
 
+export function html(status: number, body: string): MockResponse {
+  return { status, headers: { 'content-type': 'text/html;charset=UTF-8' }, body };
+}
+
 export function empty(status = 200): MockResponse {
   return { status, headers: {}, body: '' };
 }

@@ -6,6 +6,7 @@ interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
 
 let server: GatewayServer;
@@ -32,6 +33,7 @@ function send(
           status: res.statusCode ?? 0,
           headers: res.headers,
           body: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
         }),
       );
     });
@@ -142,5 +144,26 @@ it('closes even while a time-out fault holds a request open', async () => {
   await stalled.close();
   expect(await pending).toMatchObject({
     message: expect.stringMatching(/socket hang up|ECONNRESET/),
+  });
+});
+
+describe('pages and pictures outside the API', () => {
+  it('serves the loader animation as a looping GIF of three frames', async () => {
+    const reply = await send('GET', '/assets/UI_Enhancement/Loader/Splash_Screen_Cart.gif');
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/gif']);
+    const gif = reply.bytes;
+    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect([gif.readUInt16LE(6), gif.readUInt16LE(8)]).toEqual([160, 80]);
+    expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+    // One image descriptor per frame after its graphic control block; the trailer ends it.
+    expect(gif.toString('latin1').split('\x21\xf9\x04').length - 1).toBe(3);
+    expect(gif.at(-1)).toBe(0x3b);
+  });
+
+  it('serves the member portal page that "Become a Member" opens', async () => {
+    const reply = await send('GET', '/ords/r/apex_veltra_ws/customer-app/home');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body).toContain('<h1>Become a Kivo Member</h1>');
   });
 });

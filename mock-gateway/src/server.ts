@@ -99,7 +99,7 @@ export function startGatewayServer(
         body: parseBody(raw, headers['content-type']),
       });
       res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers });
-      res.end(answer.body);
+      res.end(answer.bytes ?? answer.body);
     } catch (error) {
       if (isGatewayFault(error)) {
         // A time-out never answers; a network fault drops the connection part-way

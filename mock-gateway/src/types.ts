@@ -32,6 +32,8 @@ export interface MockResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** A binary answer (a picture), sent instead of `body`. */
+  bytes?: Uint8Array;
 }
 
 export interface RouteContext {

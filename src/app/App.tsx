@@ -29,6 +29,7 @@ import {
 } from './routing';
 import { checkIsUpdateRequired } from './update';
 import { logScreenView } from './screenViews';
+import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
 
 // Process start: pushes that arrive with no screen in front, and no developer warnings
 // drawn over the app.
@@ -103,27 +104,29 @@ function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={documentTitle}
-          onStateChange={logScreenView}
-        >
-          <RootStack afterLoading={afterLoading} />
-        </NavigationContainer>
-        <PageLoading />
-        <AlertHost />
-      </SafeAreaProvider>
-      {/* Until the app's fonts are in, the launch red covers texts drawn in a stand-in face. */}
-      {fonts.ready || fonts.error ? null : <View style={styles.fontCover} testID="font-cover" />}
+    <View style={styles.page}>
+      <View style={appFrameStyle}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onStateChange={logScreenView}
+          >
+            <RootStack afterLoading={afterLoading} />
+          </NavigationContainer>
+          <PageLoading />
+          <AlertHost />
+        </SafeAreaProvider>
+        {/* Until the app's fonts are in, the launch red covers texts drawn in a stand-in face. */}
+        {fonts.ready || fonts.error ? null : <View style={styles.fontCover} testID="font-cover" />}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: appFrameBackground },
   fontCover: {
     position: 'absolute',
     top: 0,

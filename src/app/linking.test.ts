@@ -51,6 +51,11 @@ describe('web addresses', () => {
     expect(getPathFromState(state!, options)).toBe(path);
   });
 
+  it('keeps the category browser’s pick in its address', () => {
+    const path = '/catalog?menuId=1&menu=103&sub=1032';
+    expect(linking.getPathFromState!(stateOf(path)!, options)).toBe(path);
+  });
+
   it('keeps the tabs beneath a page pushed over them', () => {
     const state = stateOf('/product?productCode=P1');
     const appStack = state!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!;

@@ -173,6 +173,9 @@ const ADDRESS_PARAMS = new Set([
   'productCode',
   'title',
   'menuId',
+  // The category browser's pick: first-level menu, second-level menu.
+  'menu',
+  'sub',
   'id',
   'name',
   'slug',

@@ -6,57 +6,84 @@ import { readBuildExtra } from '../platform/buildConfig';
  */
 const DEFAULT_GATEWAY = 'http://127.0.0.1:4010';
 
-export const CONFIG_DEFAULTS = {
-  apiGatewayBaseUrl: `${DEFAULT_GATEWAY}/api`,
-  apiGatewayV1BaseUrl: `${DEFAULT_GATEWAY}/api/v1`,
-  assetBaseUrl: `${DEFAULT_GATEWAY}/assets`,
-  oauth2ClientId: 'mobile-app',
-  // Never bundled: the token exchange that needs it is not used by app builds.
-  oauth2ClientSecret: '',
-  geocodingApiKey: '',
-  // The mock gateway's stand-in for the reverse-geocoding service.
-  geocodingBaseUrl: `${DEFAULT_GATEWAY}/geocode`,
-  ONE_SIGNAL_APP_ID: '',
-  SENTRY_DSN: '',
-  CHANNEL_NAME: 'Mobile App',
-  IOS_VERSION: '1.0.0',
-  ANDROID_VERSION: '1.0.0',
-  APPSTORE_ID: '',
-  PLAYSTORE_ID: '',
-  RZPAY_KEY_ID: '',
-  CUSTOMER_SERVICE_LINK: '',
-  EPAY_PAYMENT_BASE_URL: `${DEFAULT_GATEWAY}/pay/epay`,
-  PAYTM_PAYMENT_BASE_URL: `${DEFAULT_GATEWAY}/pay/paytm`,
-  EPAY_CALLBACK_SUCCESS_URL: `${DEFAULT_GATEWAY}/pay/epay/success`,
-  EPAY_CALLBACK_FAILURE_URL: `${DEFAULT_GATEWAY}/pay/epay/failure`,
-  PAYTM_CALLBACK_URL: `${DEFAULT_GATEWAY}/pay/paytm/callback`,
-  memberPortalUrl: `${DEFAULT_GATEWAY}/ords/r/apex_veltra_ws/customer-app/home`,
-  defaultStoreCode: '101',
-  defaultCustomerType: 'ZRN',
-  supportPhone: '1800 200 3000',
-  supportEmail: 'care@example.com',
-  facebookUrl: '',
-  instagramUrl: '',
-  linkdinUrl: '',
-  youtubeUrl: '',
-  twitterUrl: '',
-  // How long a gateway request may go unanswered before it counts as no connection.
-  requestTimeoutMs: '30000',
-};
+/** Every default address, on the gateway at `gateway` (scheme, host and port). */
+export function gatewayDefaults(gateway: string) {
+  return {
+    apiGatewayBaseUrl: `${gateway}/api`,
+    apiGatewayV1BaseUrl: `${gateway}/api/v1`,
+    assetBaseUrl: `${gateway}/assets`,
+    oauth2ClientId: 'mobile-app',
+    // Never bundled: the token exchange that needs it is not used by app builds.
+    oauth2ClientSecret: '',
+    geocodingApiKey: '',
+    // The mock gateway's stand-in for the reverse-geocoding service.
+    geocodingBaseUrl: `${gateway}/geocode`,
+    ONE_SIGNAL_APP_ID: '',
+    SENTRY_DSN: '',
+    CHANNEL_NAME: 'Mobile App',
+    IOS_VERSION: '1.0.0',
+    ANDROID_VERSION: '1.0.0',
+    APPSTORE_ID: '',
+    PLAYSTORE_ID: '',
+    RZPAY_KEY_ID: '',
+    CUSTOMER_SERVICE_LINK: '',
+    EPAY_PAYMENT_BASE_URL: `${gateway}/pay/epay`,
+    PAYTM_PAYMENT_BASE_URL: `${gateway}/pay/paytm`,
+    EPAY_CALLBACK_SUCCESS_URL: `${gateway}/pay/epay/success`,
+    EPAY_CALLBACK_FAILURE_URL: `${gateway}/pay/epay/failure`,
+    PAYTM_CALLBACK_URL: `${gateway}/pay/paytm/callback`,
+    memberPortalUrl: `${gateway}/ords/r/apex_veltra_ws/customer-app/home`,
+    defaultStoreCode: '101',
+    defaultCustomerType: 'ZRN',
+    supportPhone: '1800 200 3000',
+    supportEmail: 'care@example.com',
+    facebookUrl: '',
+    instagramUrl: '',
+    linkdinUrl: '',
+    youtubeUrl: '',
+    twitterUrl: '',
+    // How long a gateway request may go unanswered before it counts as no connection.
+    requestTimeoutMs: '30000',
+  };
+}
+
+export const CONFIG_DEFAULTS = gatewayDefaults(DEFAULT_GATEWAY);
 
 export type AppConfig = typeof CONFIG_DEFAULTS;
 
-function resolve(): AppConfig {
-  const extra = readBuildExtra();
-  const out = { ...CONFIG_DEFAULTS };
+// Plain http is only for a gateway on this machine.
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?([/?#]|$)/i;
+
+/** The settings that would send the member's data over plain http to another machine. */
+export function plainHttpSettings(config: Readonly<AppConfig>): (keyof AppConfig)[] {
+  return (Object.keys(config) as (keyof AppConfig)[]).filter((key) => {
+    const value = config[key].trim();
+    return /^http:/i.test(value) && !LOOPBACK_HTTP.test(value);
+  });
+}
+
+/**
+ * The build's settings over the defaults. The defaults sit on the gateway the build was
+ * made for (`gatewayOrigin`, set from MOCK_GATEWAY_PORT), so every derived address moves
+ * with it. A production build refuses to start with a plain-http address off this machine.
+ */
+export function resolveConfig(extra: Record<string, unknown>, production: boolean): AppConfig {
+  const origin = extra.gatewayOrigin;
+  const out = gatewayDefaults(
+    typeof origin === 'string' && origin !== '' ? origin : DEFAULT_GATEWAY,
+  );
   for (const key of Object.keys(out) as (keyof AppConfig)[]) {
     const value = extra[key];
     if (typeof value === 'string' && value !== '') out[key] = value;
   }
+  const insecure = production ? plainHttpSettings(out) : [];
+  if (insecure.length > 0) {
+    throw new Error(`A production build needs https for: ${insecure.join(', ')}`);
+  }
   return out;
 }
 
-export const Config: Readonly<AppConfig> = Object.freeze(resolve());
+export const Config: Readonly<AppConfig> = Object.freeze(resolveConfig(readBuildExtra(), !__DEV__));
 
 /** A whole number of milliseconds above 0, else the default. */
 export function timeoutSetting(text: string, fallback: number): number {

@@ -221,9 +221,17 @@ describe('loadCurrentUser', () => {
 });
 
 describe('logout', () => {
-  it('removes the three keys and the header, keeps the transaction, and never rejects', async () => {
+  it('removes every member key and the header, keeps the transaction, and never rejects', async () => {
     await store.login(DEMO, PASSWORD);
-    await keyValueStore.setItem('guestUserMobileNo', '"9000000001"');
+    for (const key of [
+      'guestUserMobileNo',
+      'registeredUserMobileNo',
+      'guestUserOtpVerification',
+      'guestUserPswdVerification',
+    ]) {
+      await keyValueStore.setItem(key, '"9000000001"');
+    }
+    await keyValueStore.setItem('welcomeScreenTag', 'true');
     const { oneSignal } = platformFakes();
     const logoutsBefore = oneSignal.callsOf('logout').length;
     store.setTransaction({ cdaId: 'T1' });
@@ -231,7 +239,8 @@ describe('logout', () => {
     await expect(store.logout()).resolves.toBeUndefined();
     const { secureStore } = platformFakes();
     expect(secureStore.items.size).toBe(0);
-    expect(platformFakes().keyValueStore.items.has('guestUserMobileNo')).toBe(false);
+    // Only what belongs to the device, not to the member, is left.
+    expect([...platformFakes().keyValueStore.items.keys()]).toEqual(['welcomeScreenTag']);
     expect([store.accessToken, store.currentUser]).toEqual([null, null]);
     expect(store.transaction).toEqual({ cdaId: 'T1' });
     expect(authorization()).toBeUndefined();

@@ -32,7 +32,13 @@ import {
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const CURRENT_USER_KEY = 'currentUser';
-const GUEST_MOBILE_NO_KEY = 'guestUserMobileNo';
+/** What a sign-in leaves in the key-value store about the member; a sign-out removes it all. */
+export const MEMBER_DEVICE_KEYS = [
+  'guestUserMobileNo',
+  'registeredUserMobileNo',
+  'guestUserOtpVerification',
+  'guestUserPswdVerification',
+] as const;
 const MEMBER_TAGS = ['userId', 'storeCode'];
 
 export const CONNECTION_FAILED_ALERT = CONNECTION_FAILED_TEXT;
@@ -290,7 +296,7 @@ export class AuthContext {
     const removals: (() => Promise<void>)[] = [
       () => secureStore.deleteItem(ACCESS_TOKEN_KEY),
       () => secureStore.deleteItem(CURRENT_USER_KEY),
-      () => keyValueStore.removeItem(GUEST_MOBILE_NO_KEY),
+      ...MEMBER_DEVICE_KEYS.map((key) => () => keyValueStore.removeItem(key)),
     ];
     for (const remove of removals) {
       try {

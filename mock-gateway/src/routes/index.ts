@@ -9,6 +9,7 @@ import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
+import { portalRoutes } from './portal';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   cmsRoutes,
   buyingListRoutes,
   catalogRoutes,
+  portalRoutes,
 ];

@@ -138,6 +138,35 @@ describe('tab bar', () => {
     ]);
   });
 
+  it('opens a promoted list over the list it came from; Back returns to that list', async () => {
+    await launch('member');
+    await press('Catalog');
+    await act(async () => navigate('CatalogListScreen', { menuId: 7 }));
+    const promoted = { menuId: 9, fromPromotionCard: true, resetPromotionOffer: true };
+    await act(async () =>
+      navigate('AppStack', {
+        screen: 'Catalog',
+        initial: false,
+        params: { screen: 'CatalogListScreen', initial: false, params: promoted },
+      }),
+    );
+    const catalogRoutes = () => {
+      const tabs =
+        navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!
+          .routes[0]!.state!;
+      return tabs.routes
+        .find((route) => route.name === 'Catalog')!
+        .state!.routes.map((route) => [route.name, (route.params as { menuId?: number })?.menuId]);
+    };
+    expect(catalogRoutes()).toEqual([
+      ['CatalogScreen', 1],
+      ['CatalogListScreen', 7],
+      ['CatalogListScreen', 9],
+    ]);
+    await act(async () => navigationRef.goBack());
+    expect(catalogRoutes().at(-1)).toEqual(['CatalogListScreen', 7]);
+  });
+
   it('rebuilds every tab from its first screen when Home is pressed', async () => {
     await launch('member');
     await press('Catalog');

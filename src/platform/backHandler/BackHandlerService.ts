@@ -5,4 +5,10 @@
 export interface BackHandlerService {
   /** Returns the remover. */
   addBackPressListener(handler: () => boolean): () => void;
+  /**
+   * While an open dialog holds this, the browser's Back closes the dialog (calls `onBack`)
+   * instead of leaving the page. On the phone a dialog's own close-request does this, so
+   * it does nothing there. Returns the remover.
+   */
+  addDialogBackListener(onBack: () => void): () => void;
 }

@@ -3,6 +3,7 @@ import type { BackHandlerService } from './BackHandlerService';
 
 export function createBackHandlerFake(options: { trace?: boolean } = { trace: false }) {
   const handlers: (() => boolean)[] = [];
+  const dialogs: (() => void)[] = [];
   const recorder = createRecorder<BackHandlerService>(
     'back',
     {
@@ -13,11 +14,25 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
           if (at >= 0) handlers.splice(at, 1);
         };
       },
+      addDialogBackListener: (onBack) => {
+        dialogs.push(onBack);
+        return () => {
+          const at = dialogs.lastIndexOf(onBack);
+          if (at >= 0) dialogs.splice(at, 1);
+        };
+      },
     },
     options,
   );
   return Object.assign(recorder, {
     handlers,
+    dialogs,
+    /** The browser's Back: the newest open dialog closes; false when none is open. */
+    browserBack(): boolean {
+      const newest = dialogs[dialogs.length - 1];
+      newest?.();
+      return newest !== undefined;
+    },
     /** Presses the back key; true when a handler consumed it. The newest handler goes first. */
     press(): boolean {
       for (let i = handlers.length - 1; i >= 0; i--) {

@@ -9,6 +9,8 @@ const deviceBackKey: BackHandlerService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // A modal's onRequestClose takes the back key while the modal is shown.
+  addDialogBackListener: () => () => undefined,
 };
 
 export const backHandler = createService<BackHandlerService>(deviceBackKey);

@@ -1,12 +1,24 @@
 import { createService } from '../createService';
 import type { BackHandlerService } from './BackHandlerService';
+import { createDialogBack } from './browserBack';
 
 export type { BackHandlerService } from './BackHandlerService';
 
 // The browser's back button goes through the navigation container's history; there is
-// no back key to listen to.
-const noBackKey: BackHandlerService = {
+// no back key to listen to. Only an open dialog takes Back before the page does.
+const dialogBack =
+  typeof window === 'undefined' || !window.history
+    ? () => () => undefined
+    : createDialogBack({
+        history: window.history,
+        href: () => window.location.href,
+        onPopState: (listener) =>
+          window.addEventListener('popstate', (event) => listener(event.state)),
+      });
+
+const browserBack: BackHandlerService = {
   addBackPressListener: () => () => undefined,
+  addDialogBackListener: dialogBack,
 };
 
-export const backHandler = createService<BackHandlerService>(noBackKey);
+export const backHandler = createService<BackHandlerService>(browserBack);

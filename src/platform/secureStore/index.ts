@@ -1,11 +1,8 @@
 import { createService } from '../createService';
 import type { SecureStore } from './SecureStore';
+import { createEncryptedWebStore, indexedDbVault } from './encryptedWebStore';
 
 export type { SecureStore } from './SecureStore';
-
-// The browser has no keychain; the session lives in this origin's local storage under
-// a prefix of its own, so a reload keeps the member signed in.
-const PREFIX = 'secure.';
 
 function storage(): Storage | null {
   try {
@@ -15,23 +12,13 @@ function storage(): Storage | null {
   }
 }
 
-const memory = new Map<string, string>();
-
-const webSecureStore: SecureStore = {
-  async getItem(key) {
-    const s = storage();
-    return s ? s.getItem(PREFIX + key) : (memory.get(key) ?? null);
-  },
-  async setItem(key, value) {
-    const s = storage();
-    if (s) s.setItem(PREFIX + key, value);
-    else memory.set(key, value);
-  },
-  async deleteItem(key) {
-    const s = storage();
-    if (s) s.removeItem(PREFIX + key);
-    else memory.delete(key);
-  },
-};
+// The browser has no keychain: values are sealed with a key the page can use but never
+// read (see encryptedWebStore), so a reload keeps the member signed in.
+const webSecureStore: SecureStore = createEncryptedWebStore({
+  subtle: globalThis.crypto?.subtle,
+  randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  vault: indexedDbVault(typeof indexedDB === 'undefined' ? undefined : indexedDB),
+  storage: storage(),
+});
 
 export const secureStore = createService<SecureStore>(webSecureStore);

@@ -1,16 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ButtonQuantity } from './ButtonQuantity';
+import { platformFakes } from '../../platform/testing';
+import {
+  ButtonQuantity,
+  INVALID_QUANTITY_ALERT,
+  MAX_TYPED_QUANTITY,
+  orderLimitAlert,
+  readTypedQuantity,
+  stockLimitAlert,
+} from './ButtonQuantity';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function mount(quantity: number, readOnly = false) {
+async function mount(quantity: number, readOnly = false, stock?: number) {
   const onChangeQuantity = jest.fn();
   const view = await render(
     <ButtonQuantity
       quantity={quantity}
       onChangeQuantity={onChangeQuantity}
       buttonQuantityShow={readOnly}
+      maxQuantity={stock}
     />,
   );
   return { onChangeQuantity, view };
@@ -19,6 +28,52 @@ async function mount(quantity: number, readOnly = false) {
 const field = () => screen.getByTestId('button-quantity-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** Types the text one key at a time, as a member would. */
+async function typeKeys(text: string, from = '') {
+  for (let i = 1; i <= text.length; i++) await type(from + text.slice(0, i));
+}
+
+describe('readTypedQuantity', () => {
+  it.each([
+    ['', undefined, { kind: 'quantity', quantity: 0 }],
+    ['  7 ', undefined, { kind: 'quantity', quantity: 7 }],
+    ['2.5', undefined, { kind: 'quantity', quantity: 3 }],
+    ['2.7', undefined, { kind: 'quantity', quantity: 3 }],
+    ['2.', undefined, { kind: 'quantity', quantity: 2 }],
+    ['.4', undefined, { kind: 'quantity', quantity: 0 }],
+    ['-5', undefined, { kind: 'invalid' }],
+    ['1e9', undefined, { kind: 'invalid' }],
+    ['1,000', undefined, { kind: 'invalid' }],
+    ['2.5.1', undefined, { kind: 'invalid' }],
+    ['abc', undefined, { kind: 'invalid' }],
+    ['.', undefined, { kind: 'invalid' }],
+    ['12', 12, { kind: 'quantity', quantity: 12 }],
+    ['13', 12, { kind: 'capped', quantity: 12, message: stockLimitAlert(12) }],
+    ['12.6', 12.9, { kind: 'capped', quantity: 12, message: stockLimitAlert(12) }],
+    ['1', 0, { kind: 'quantity', quantity: 1 }],
+    ['3', null, { kind: 'quantity', quantity: 3 }],
+    [
+      '9999999999',
+      undefined,
+      {
+        kind: 'capped',
+        quantity: MAX_TYPED_QUANTITY,
+        message: orderLimitAlert(MAX_TYPED_QUANTITY),
+      },
+    ],
+    [
+      '20000',
+      50000,
+      {
+        kind: 'capped',
+        quantity: MAX_TYPED_QUANTITY,
+        message: orderLimitAlert(MAX_TYPED_QUANTITY),
+      },
+    ],
+  ])('reads %j with stock %j', (text, stock, read) => {
+    expect(readTypedQuantity(text, stock)).toEqual(read);
+  });
+});
 
 describe('ButtonQuantity', () => {
   it.each([
@@ -76,6 +131,49 @@ describe('ButtonQuantity', () => {
     await type('9');
     await view.unmount();
     await wait(3000);
+    expect(onChangeQuantity).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Typed key by key into a field the member emptied first.
+    ['2.7 orders 3, never 27', '2.7', undefined, [[3, 'INC']], [], '3'],
+    ['-5 orders nothing', '-5', undefined, [], [INVALID_QUANTITY_ALERT], ' 1'],
+    ['1e9 orders nothing', '1e9', undefined, [], [INVALID_QUANTITY_ALERT], ' 1'],
+    [
+      '9999999999 stops at the order limit',
+      '9999999999',
+      undefined,
+      [[MAX_TYPED_QUANTITY, 'INC']],
+      [orderLimitAlert(MAX_TYPED_QUANTITY)],
+      String(MAX_TYPED_QUANTITY),
+    ],
+    ['40 stops at a stock of 25', '40', 25, [[25, 'INC']], [stockLimitAlert(25)], '25'],
+  ])('typed %s', async (_case, keys, stock, calls, alerts, shown) => {
+    const { onChangeQuantity } = await mount(1, false, stock);
+    await type('');
+    await typeKeys(keys);
+    await wait(2500);
+    expect(onChangeQuantity.mock.calls).toEqual(calls);
+    expect(platformFakes().alerts.titles()).toEqual(alerts);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it.each(['submitEditing', 'blur'])(
+    'reports a typed value at once on %s, and only once',
+    async (event) => {
+      const { onChangeQuantity } = await mount(2);
+      await type('6');
+      await fireEvent(field(), event);
+      expect(onChangeQuantity.mock.calls).toEqual([[6, 'INC']]);
+      await fireEvent(field(), event);
+      await wait(3000);
+      expect(onChangeQuantity).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports nothing on blur when nothing was typed', async () => {
+    const { onChangeQuantity } = await mount(2);
+    await fireEvent(field(), 'blur');
     expect(onChangeQuantity).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ import {
   type TextInput,
   type ViewStyle,
 } from 'react-native';
+import { alerts } from '../../platform/alerts';
 import { MinusIcon, PlusIcon } from '../../images/product/StepperIcons';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
@@ -30,6 +31,8 @@ export interface ButtonQuantityProps {
   /** Read-only: neither button nor the field changes anything. */
   buttonQuantityShow?: boolean;
   testID?: string;
+  /** Stock available to sell: a typed quantity is brought down to it. */
+  maxQuantity?: number | null;
   // Hosts pass these too; the stepper has no use for them.
   layout?: unknown;
   minQuantity?: number | null;
@@ -40,21 +43,56 @@ export interface ButtonQuantityProps {
 
 const shownText = (quantity: number | null | undefined) => ` ${quantity ?? ''}`;
 
-/** A typed text as a whole quantity; none for text that is no number or below 0. */
-function typedQuantity(text: string): number | undefined {
-  const n = text.trim() === '' ? 0 : Number(text);
-  if (!Number.isFinite(n) || n < 0) return undefined;
-  return Math.round(n);
+/** No single line is ordered above this many, whatever the stock says. */
+export const MAX_TYPED_QUANTITY = 9999;
+export const INVALID_QUANTITY_ALERT = 'Please enter a valid quantity.';
+export const stockLimitAlert = (stock: number) =>
+  `Only ${stock} ${stock === 1 ? 'unit is' : 'units are'} available.`;
+export const orderLimitAlert = (limit: number) => `You can order at most ${limit} at a time.`;
+
+export type TypedQuantity =
+  | { kind: 'quantity'; quantity: number }
+  | { kind: 'capped'; quantity: number; message: string }
+  | { kind: 'invalid' };
+
+// Digits with at most one decimal point: no sign, no exponent, no separators.
+const QUANTITY_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * What the field's whole text orders: an empty field is 0, a decimal is rounded to the
+ * nearest whole number (halves up), and anything above the stock or the order limit is
+ * brought down to it with a word to the member. Text that is no quantity orders nothing.
+ */
+export function readTypedQuantity(text: string, stock?: number | null): TypedQuantity {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'quantity', quantity: 0 };
+  if (!QUANTITY_TEXT.test(trimmed)) return { kind: 'invalid' };
+  const quantity = Math.round(Number(trimmed));
+  // A line whose stock reads below 1 is left to the gateway: capping it would remove it.
+  const limit = typeof stock === 'number' && stock >= 1 ? Math.floor(stock) : Infinity;
+  if (quantity > limit && limit < MAX_TYPED_QUANTITY) {
+    return { kind: 'capped', quantity: limit, message: stockLimitAlert(limit) };
+  }
+  if (quantity > MAX_TYPED_QUANTITY) {
+    return {
+      kind: 'capped',
+      quantity: MAX_TYPED_QUANTITY,
+      message: orderLimitAlert(MAX_TYPED_QUANTITY),
+    };
+  }
+  return { kind: 'quantity', quantity };
 }
 
 /**
  * The red minus / field / plus control. Buttons report at once; a typed value is reported
- * once typing has paused for 2.5 s. Any later button press, and the control going away,
- * drops a typed value still waiting, so an older choice never lands after a newer one.
+ * once typing has paused for 2.5 s, or at once on Enter or when the field loses focus.
+ * Any later button press, and the control going away, drops a typed value still waiting,
+ * so an older choice never lands after a newer one.
  */
 export function ButtonQuantity({
   quantity,
   onChangeQuantity,
+  maxQuantity,
   buttonWidth = 76,
   styleWrap,
   configFontSize,
@@ -65,9 +103,11 @@ export function ButtonQuantity({
   const inputRef = useRef<TextInput>(null);
   const typedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ quantity, onChangeQuantity });
+  // The text typed since the last report, while a report of it is due.
+  const typed = useRef<string | null>(null);
+  const latest = useRef({ quantity, onChangeQuantity, maxQuantity });
   useLayoutEffect(() => {
-    latest.current = { quantity, onChangeQuantity };
+    latest.current = { quantity, onChangeQuantity, maxQuantity };
   });
 
   // The host's quantity replaces whatever the field shows.
@@ -81,6 +121,7 @@ export function ButtonQuantity({
   const dropTypedReport = () => {
     if (typedTimer.current) clearTimeout(typedTimer.current);
     typedTimer.current = null;
+    typed.current = null;
   };
 
   useEffect(
@@ -101,11 +142,28 @@ export function ButtonQuantity({
     latest.current.onChangeQuantity?.(next, direction);
   };
 
+  /** Reports the typed text now, if a report of it is still due. */
+  const reportTyped = () => {
+    const value = typed.current;
+    dropTypedReport();
+    if (value === null) return;
+    const read = readTypedQuantity(value, latest.current.maxQuantity);
+    if (read.kind === 'invalid') {
+      setText(shownText(latest.current.quantity));
+      alerts.alert(INVALID_QUANTITY_ALERT);
+      return;
+    }
+    if (read.kind === 'capped') alerts.alert(read.message);
+    setText(String(read.quantity));
+    const current = Number(latest.current.quantity ?? 0);
+    latest.current.onChangeQuantity?.(read.quantity, read.quantity > current ? 'INC' : 'DEC');
+  };
+
   const type = (value: string) => {
     if (buttonQuantityShow) return;
-    const next = typedQuantity(value);
-    if (next === undefined) return;
-    setText(String(next));
+    // The field keeps the text as typed: rewriting it per key would fold "2." or "1e"
+    // into the digits that follow.
+    setText(value);
 
     if (focusTimer.current) clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => {
@@ -114,11 +172,14 @@ export function ButtonQuantity({
     }, REFOCUS_DELAY_MS);
 
     dropTypedReport();
-    typedTimer.current = setTimeout(() => {
-      typedTimer.current = null;
-      const current = Number(latest.current.quantity ?? 0);
-      latest.current.onChangeQuantity?.(next, next > current ? 'INC' : 'DEC');
-    }, TYPED_REPORT_DELAY_MS);
+    typed.current = value;
+    typedTimer.current = setTimeout(reportTyped, TYPED_REPORT_DELAY_MS);
+  };
+
+  const leaveField = () => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = null;
+    reportTyped();
   };
 
   const iconSize = configFontSize === undefined ? 16 : 24;
@@ -129,6 +190,7 @@ export function ButtonQuantity({
         accessibilityLabel="Decrease quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('DEC')}
+        hitSlop={MINUS_REACH}
         style={styles.side}
       >
         <MinusIcon size={iconSize} />
@@ -139,6 +201,9 @@ export function ButtonQuantity({
         accessibilityLabel="Quantity"
         value={text}
         onChangeText={type}
+        onSubmitEditing={leaveField}
+        onBlur={leaveField}
+        returnKeyType="done"
         editable={!buttonQuantityShow}
         keyboardType="numeric"
         maxLength={10}
@@ -151,6 +216,7 @@ export function ButtonQuantity({
         accessibilityLabel="Increase quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('INC')}
+        hitSlop={PLUS_REACH}
         style={styles.side}
       >
         <PlusIcon size={iconSize} />
@@ -158,6 +224,12 @@ export function ButtonQuantity({
     </View>
   );
 }
+
+// The buttons are drawn 22 wide and 25 high; their tap areas reach mostly outwards, a
+// little over the field's edge (a card may clip what lies past its own edge), to at least
+// 44 by 44.
+const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 8 };
+const PLUS_REACH = { top: 10, bottom: 10, left: 8, right: 22 };
 
 const shadow: ViewStyle =
   Platform.select<ViewStyle>({

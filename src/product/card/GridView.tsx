@@ -234,6 +234,7 @@ export const GridView = observer(function GridView({
             <ButtonQuantity
               testID="grid-card-stepper"
               quantity={quantity}
+              maxQuantity={data.stockAvailableToSell}
               buttonWidth={76}
               onChangeQuantity={changeQuantity}
             />

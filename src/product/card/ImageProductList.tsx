@@ -10,7 +10,7 @@ import { authContextInstance } from '../../stores/AuthContext';
 import type { ProductRibbon, ProductSummary } from '../../stores/records/product';
 import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { IconTouch } from '../../ui/buttons/IconTouch';
+import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { useSearchDialogClose } from '../host/searchDialogClose';
 import { showsBadge } from '../price';
@@ -224,6 +224,7 @@ export function ImageProductList({
           testID="wishlist-heart"
           accessibilityLabel="Add to buying list"
           onPress={pressHeart}
+          hitSlop={HEART_REACH}
           style={[styles.heart, gridView ? styles.heartGrid : null]}
         >
           <HeartIcon width={19} height={18} />
@@ -232,6 +233,9 @@ export function ImageProductList({
     </View>
   );
 }
+
+// The heart is drawn 27 by 26 (icon and padding).
+const HEART_REACH = reachTo44(27, 26);
 
 const styles = StyleSheet.create({
   gridBlock: { width: '100%', alignItems: 'center', paddingTop: 6 },

@@ -359,6 +359,7 @@ export const ListView = observer(function ListView({
                   key={reread}
                   quantity={shown}
                   minQuantity={addQuantity}
+                  maxQuantity={data.stockAvailableToSell}
                   buttonWidth={80}
                   styleWrap={styles.stepper}
                   onChangeQuantity={(next) => void change(next, false)}

@@ -13,7 +13,7 @@ import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine } from '../../stores/records/cart';
 import type { ProductSummary } from '../../stores/records/product';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { IconTouch } from '../../ui/buttons/IconTouch';
+import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
@@ -219,6 +219,7 @@ export const ProductCard = observer(function ProductCard({
                 testID="product-card-heart"
                 accessibilityLabel="Add to buying list"
                 onPress={pressHeart}
+                hitSlop={HEART_REACH}
                 style={styles.heart}
               >
                 <HeartIcon width={19} height={18} />
@@ -279,6 +280,7 @@ export const ProductCard = observer(function ProductCard({
                 testID="product-card-stepper"
                 quantity={quantity}
                 minQuantity={minQuantity || 1}
+                maxQuantity={data.stockAvailableToSell}
                 buttonWidth={100}
                 styleWrap={styles.stepper}
                 onChangeQuantity={changeQuantity}
@@ -355,6 +357,9 @@ function PromotionStrip({ product, line, fromPromotion, onPress }: PromotionStri
     </Pressable>
   );
 }
+
+// The heart is drawn 23 by 22 (icon and padding).
+const HEART_REACH = reachTo44(23, 22);
 
 const styles = StyleSheet.create({
   card: {

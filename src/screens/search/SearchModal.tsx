@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { backHandler } from '../../platform/backHandler';
 import { statusBar } from '../../platform/statusBar';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -43,6 +44,9 @@ export function SearchModal({ closeModal, isMicPresses = false, fromScreen }: Se
     searchContextInstance.clearSearch();
     closeModal();
   };
+
+  // The browser's Back closes the dialog before it leaves the screen.
+  useEffect(() => backHandler.addDialogBackListener(closeModal), [closeModal]);
 
   return (
     <View style={[searchPageStyles.page, { paddingTop: insets.top }]} testID="search-modal">

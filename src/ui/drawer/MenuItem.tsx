@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { KitButtonProps } from '../common';
-import { IconTouch } from '../buttons/IconTouch';
+import { IconTouch, type IconTouchProps } from '../buttons/IconTouch';
 
 /** A touchable with 20 points of space on every side; nothing draws it. */
-export function MenuItem({ style, ...props }: KitButtonProps) {
+export function MenuItem({ style, ...props }: IconTouchProps) {
   return <IconTouch {...props} style={[styles.item, style]} />;
 }
 

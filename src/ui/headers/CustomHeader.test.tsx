@@ -129,6 +129,15 @@ describe('CustomHeader', () => {
     expect(screen.getByTestId('header-wallet')).toBeTruthy();
   });
 
+  it('closes the search sheet on the browser’s Back, and then lets Back go to the page', async () => {
+    await mountHeader();
+    await press('button-search');
+    const { backHandler } = platformFakes();
+    await act(async () => void expect(backHandler.browserBack()).toBe(true));
+    expect(screen.queryByTestId('search-modal')).toBeNull();
+    expect(backHandler.dialogs).toHaveLength(0);
+  });
+
   it('clears the search each time its screen gains the focus', async () => {
     const { navigation } = await mountHeader();
     await change(() => searchContextInstance.showSearchBar());

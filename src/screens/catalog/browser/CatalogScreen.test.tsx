@@ -206,4 +206,58 @@ describe('CatalogScreen panes', () => {
     expect(cardIds()).toEqual(['all-product-card']);
     expect(rightPane().getAllByTestId('menu-placeholder')).toHaveLength(1);
   });
+
+  it('keeps every pick as a place of its own: Back returns to the previous pick', async () => {
+    await open();
+    await crumbsOf(L1.id);
+    await fireEvent.press(leftColumn().getByTestId(`menu-entry-${L1B.id}`));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ menu: L1B.id }));
+    const L2B = L1B.childMenus![0]!;
+    await fireEvent.press(rightPane().getByTestId(`sub-menu-card-${L2B.id}`));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.params).toEqual({ menuId: 1, menu: L1B.id, sub: L2B.id }),
+    );
+    expect(highlighted()).toEqual([L2B.name]);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'CatalogScreen',
+      'CatalogScreen',
+      'CatalogScreen',
+    ]);
+
+    await act(async () => ref.goBack());
+    expect(leftIds()).toEqual(productMenu.childMenus.map((m) => m.id));
+    expect(highlighted()).toEqual([L1B.name]);
+    await act(async () => ref.goBack());
+    expect(highlighted()).toEqual([L1.name]);
+  });
+
+  it('a tap on the menu already shown opens nothing new', async () => {
+    await open();
+    await fireEvent.press(leftColumn().getByTestId(`menu-entry-${L1.id}`));
+    await act(() => Promise.resolve());
+    expect(ref.getRootState()!.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a first-level pick', { menu: String(L1B.id) }, productMenu.childMenus, L1B.name, L1B.name],
+    [
+      'a drilled-in pick',
+      { menu: String(L1.id), sub: String(L2.id) },
+      L1.childMenus!,
+      L2.name,
+      `< ${L2.name}`,
+    ],
+    [
+      'a pick the menus no longer hold',
+      { menu: '999999' },
+      productMenu.childMenus,
+      L1.name,
+      L1.name,
+    ],
+  ])('opened at %s from its address shows it', async (_case, pick, left, marked, heading) => {
+    await open({ menuId: '1', ...pick });
+    expect(leftIds()).toEqual(left.map((m) => m.id));
+    expect(highlighted()).toEqual([marked]);
+    expect(within(title()).getByText(heading!)).toBeTruthy();
+  });
 });

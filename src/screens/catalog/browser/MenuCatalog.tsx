@@ -36,6 +36,7 @@ export function MenuCatalog({
             testID={`menu-entry-${menu.id}`}
             accessibilityLabel={menu.name}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               setDefaultSelected(menu.id);
               selectedMenu(menu);

@@ -13,6 +13,7 @@ import { MenuThumbnail } from './MenuThumbnail';
 /** The catalog stack's navigation, as far as the pane uses it. */
 export interface CatalogNavigation {
   navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
 }
 
 export interface SubMenuCatalogProps {

@@ -24,6 +24,16 @@ export interface MenuTrees {
 export interface BrowserParams {
   menuId?: number | string | null;
   data?: MenuNode | null;
+  /** A member's pick, kept in the address: the first-level menu shown… */
+  menu?: number | string | null;
+  /** …and the second-level menu drilled into under it. */
+  sub?: number | string | null;
+}
+
+/** The pick a browser state shows, as route parameters. */
+export interface BrowserPick {
+  menu: number;
+  sub?: number;
 }
 
 export const EMPTY_BROWSER: BrowserState = {
@@ -56,6 +66,8 @@ export function applyParams(
     perviousCategory: [],
     perviousdefaultSelected: null,
   };
+  const picked = applyPick(next, params, { productMenu, businessMenu });
+  if (picked) return picked;
   const menuId = params?.menuId;
   if (menuId === undefined || menuId === null) return next;
   const data = params?.data;
@@ -90,3 +102,48 @@ export function settle(previous: BrowserState, next: BrowserState): BrowserState
   }
   return state;
 }
+
+const idOf = (value: number | string | null | undefined) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+/** The browser at a member's earlier pick; none when the menus no longer hold it. */
+function applyPick(
+  next: BrowserState,
+  params: BrowserParams | undefined,
+  { productMenu, businessMenu }: MenuTrees,
+): BrowserState | null {
+  const menuId = idOf(params?.menu);
+  if (menuId === undefined) return null;
+  const tree = [productMenu, businessMenu].find((t) => t?.childMenus?.some((m) => m.id === menuId));
+  const menu = tree?.childMenus?.find((m) => m.id === menuId);
+  if (!tree || !menu) return null;
+  const top: BrowserState = {
+    ...next,
+    catalogMenu: tree,
+    defaultSelected: menu.id,
+    selectedMenu: menu,
+  };
+  const subId = idOf(params?.sub);
+  const sub = menu.childMenus?.find((m) => m.id === subId);
+  if (!sub) return top;
+  return {
+    ...top,
+    menuData: menu.childMenus ?? [],
+    perviousCategory: next.menuData,
+    perviousdefaultSelected: menu.id,
+    defaultSelected: sub.id,
+    selectedMenu: sub,
+    topCategoryVisible: false,
+  };
+}
+
+/** The pick this state shows: the highlighted menu, and under which one while drilled in. */
+export function pickOf(state: BrowserState): BrowserPick | null {
+  if (state.defaultSelected === null) return null;
+  if (state.topCategoryVisible) return { menu: state.defaultSelected };
+  if (state.perviousdefaultSelected === null) return null;
+  return { menu: state.perviousdefaultSelected, sub: state.defaultSelected };
+}
+
+export const samePick = (a: BrowserPick | null, b: BrowserPick | null) =>
+  a?.menu === b?.menu && a?.sub === b?.sub;

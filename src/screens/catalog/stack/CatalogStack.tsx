@@ -1,5 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { customHeader, slideFromRight } from '../../../app/navigation/stackHeaders';
 // Static on purpose: the signed-in area is one lazy chunk already, and a chunk of its own
@@ -9,6 +12,14 @@ import { CatalogList } from '../list';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+const browserOptions: NativeStackNavigationOptions = { ...customHeader, animation: 'none' };
+
+/** A promoted list opens over the list it came from instead of taking its place. */
+function promotedListId({ params }: { params?: object }): string | undefined {
+  const list = params as { fromPromotionCard?: unknown; menuId?: unknown } | undefined;
+  return list?.fromPromotionCard ? `promotion:${String(list.menuId)}` : undefined;
+}
+
 /** The Catalog tab: the category browser and the product screens reached from it. */
 export function CatalogStack() {
   return (
@@ -16,10 +27,16 @@ export function CatalogStack() {
       <Stack.Screen
         name="CatalogScreen"
         component={CatalogScreen}
-        options={customHeader}
+        // Each pick in the browser opens it again at that pick: no slide between picks.
+        options={browserOptions}
         initialParams={{ menuId: 1 }}
       />
-      <Stack.Screen name="CatalogListScreen" component={CatalogList} options={customHeader} />
+      <Stack.Screen
+        name="CatalogListScreen"
+        component={CatalogList}
+        options={customHeader}
+        getId={promotedListId}
+      />
       <Stack.Screen name="CatalogDetail" component={PlaceholderScreen} options={customHeader} />
       <Stack.Screen name="ArticleListScreen" component={PlaceholderScreen} options={customHeader} />
       <Stack.Screen

@@ -1,0 +1,4 @@
+// Loaded before anything else, so no module reads the window's size before the column's.
+import { installAppFrame } from '.';
+
+installAppFrame();

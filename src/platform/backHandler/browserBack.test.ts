@@ -1,0 +1,96 @@
+import { createDialogBack, type BrowserHistory } from './browserBack';
+
+/** A session history the way a browser keeps it: entries, a position, popstate on Back. */
+function fakeBrowser() {
+  const entries: unknown[] = [{ id: 'page' }];
+  let at = 0;
+  let listener: (state: unknown) => void = () => undefined;
+  const history = {
+    get state() {
+      return entries[at];
+    },
+    pushState(state: unknown) {
+      entries.splice(at + 1, entries.length, state);
+      at += 1;
+    },
+    back() {
+      if (at === 0) return;
+      at -= 1;
+      listener(entries[at]);
+    },
+  };
+  const browser: BrowserHistory = {
+    history: history as unknown as BrowserHistory['history'],
+    href: () => '/catalog',
+    onPopState: (l) => {
+      listener = l;
+    },
+  };
+  return {
+    browser,
+    /** The app's own navigation to another page. */
+    navigate: (id: string) => history.pushState({ id }),
+    pressBack: () => history.back(),
+    where: () => ({ at, state: entries[at] }),
+  };
+}
+
+describe('Back with a dialog open', () => {
+  it('closes the dialog and stays on the page', () => {
+    const b = fakeBrowser();
+    const addDialog = createDialogBack(b.browser);
+    const close = jest.fn();
+    const remove = addDialog(close);
+    expect(b.where().at).toBe(1);
+    b.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    remove();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+  });
+
+  it('closes only the newest of two dialogs', () => {
+    const b = fakeBrowser();
+    const addDialog = createDialogBack(b.browser);
+    const first = jest.fn();
+    const second = jest.fn();
+    addDialog(first);
+    addDialog(second);
+    expect(b.where().at).toBe(1);
+    b.pressBack();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('after a dialog closed by its own button, the next Back leaves the page', () => {
+    const b = fakeBrowser();
+    b.navigate('catalog');
+    const addDialog = createDialogBack(b.browser);
+    addDialog(jest.fn())();
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+  });
+
+  it('after a dialog that led to another page, Back returns to the page under it at once', () => {
+    const b = fakeBrowser();
+    b.navigate('catalog');
+    const addDialog = createDialogBack(b.browser);
+    const remove = addDialog(jest.fn());
+    b.navigate('results');
+    remove();
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'catalog' } });
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+  });
+
+  it('a dialog opened again over a left-behind entry adds no second one', () => {
+    const b = fakeBrowser();
+    const addDialog = createDialogBack(b.browser);
+    addDialog(jest.fn())();
+    const close = jest.fn();
+    addDialog(close);
+    expect(b.where().at).toBe(1);
+    b.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(b.where().at).toBe(0);
+  });
+});

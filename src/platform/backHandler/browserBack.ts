@@ -1,0 +1,61 @@
+/** The slice of the browser this needs; a test hands in its own. */
+export interface BrowserHistory {
+  readonly history: Pick<History, 'pushState' | 'back' | 'state'>;
+  readonly href: () => string;
+  onPopState(listener: (state: unknown) => void): void;
+}
+
+const MARK = '__backListener';
+const marked = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+
+/**
+ * The browser's Back button for open dialogs. While a dialog is open, one extra history
+ * entry — a copy of the page's own, so the navigation container sees the same page —
+ * stands above the page. Back leaves that entry and the newest dialog is closed. An entry
+ * left behind by a dialog closed another way is stepped over by the next Back.
+ */
+export function createDialogBack(browser: BrowserHistory) {
+  const handlers: (() => void)[] = [];
+  let onMark = marked(browser.history.state);
+  let listening = false;
+  // Set while our own step over a left-behind entry is under way.
+  let stepping = false;
+
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    browser.onPopState((state) => {
+      const wasOnMark = onMark;
+      onMark = marked(state);
+      if (stepping) {
+        stepping = false;
+        return;
+      }
+      const newest = handlers[handlers.length - 1];
+      if (wasOnMark && !onMark) {
+        // Back closes the open dialog; with none open, it was meant for the page before.
+        if (newest) newest();
+        else browser.history.back();
+      } else if (onMark && !newest) {
+        // Back from a later page onto an entry no dialog stands for any more.
+        stepping = true;
+        browser.history.back();
+      }
+    });
+  };
+
+  return function addDialogBackListener(handler: () => void): () => void {
+    listen();
+    handlers.push(handler);
+    if (!onMark) {
+      const state = browser.history.state as Record<string, unknown> | null;
+      browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
+      onMark = true;
+    }
+    return () => {
+      const at = handlers.lastIndexOf(handler);
+      if (at >= 0) handlers.splice(at, 1);
+    };
+  };
+}

@@ -1,0 +1,54 @@
+import { CONFIG_DEFAULTS, plainHttpSettings, resolveConfig } from './Config';
+
+const URL_KEYS = (Object.keys(CONFIG_DEFAULTS) as (keyof typeof CONFIG_DEFAULTS)[]).filter((k) =>
+  CONFIG_DEFAULTS[k].startsWith('http'),
+);
+
+describe('resolveConfig', () => {
+  it('moves every gateway address to the gateway the build was made for', () => {
+    const config = resolveConfig({ gatewayOrigin: 'http://127.0.0.1:5123' }, false);
+    expect(URL_KEYS).toEqual(
+      expect.arrayContaining(['apiGatewayBaseUrl', 'assetBaseUrl', 'memberPortalUrl']),
+    );
+    for (const key of URL_KEYS) {
+      expect([key, config[key]]).toEqual([
+        key,
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:5123\//),
+      ]);
+    }
+  });
+
+  it('lets a named setting win over the derived default', () => {
+    const config = resolveConfig(
+      { gatewayOrigin: 'http://127.0.0.1:5123', memberPortalUrl: 'https://join.example.com/' },
+      false,
+    );
+    expect(config.memberPortalUrl).toBe('https://join.example.com/');
+    expect(config.apiGatewayBaseUrl).toBe('http://127.0.0.1:5123/api');
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/api', true],
+    ['http://localhost:8080/api', true],
+    ['http://[::1]:4010/api', true],
+    ['https://api.example.com/api', true],
+    ['http://api.example.com/api', false],
+    ['HTTP://10.0.0.5/api', false],
+    ['http://127.0.0.1.example.com/api', false],
+    ['http://localhost.example.com/api', false],
+  ])('a production build with the gateway at %s starts: %s', (address, starts) => {
+    const build = () => resolveConfig({ apiGatewayBaseUrl: address }, true);
+    if (starts) expect(build).not.toThrow();
+    else expect(build).toThrow(/apiGatewayBaseUrl/);
+    // A development build always starts.
+    expect(() => resolveConfig({ apiGatewayBaseUrl: address }, false)).not.toThrow();
+  });
+
+  it('names every plain-http setting off this machine', () => {
+    const config = resolveConfig(
+      { assetBaseUrl: 'http://cdn.example.com', PAYTM_CALLBACK_URL: 'http://pay.example.com/cb' },
+      false,
+    );
+    expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'PAYTM_CALLBACK_URL']);
+  });
+});
