@@ -23,6 +23,10 @@ const files = (
 )
   // The longest files first, so no worker is left with a long one at the end.
   .sort((a, b) => statSync(b).size - statSync(a).size);
+// Files that run their own web builds would starve the timing of the others: they run
+// alone, after the pool.
+const SOLO = new Set(['gateway-port.e2e.ts']);
+const isSolo = (file: string) => SOLO.has(file.slice(file.lastIndexOf('/') + 1));
 const workers = Math.max(
   1,
   Math.min(
@@ -67,7 +71,7 @@ function runFile(file: string, worker: number): Promise<Outcome> {
 }
 
 async function main(): Promise<void> {
-  const queue = [...files];
+  const queue = files.filter((file) => !isSolo(file));
   const outcomes: Outcome[] = [];
   const started = Date.now();
   await Promise.all(
@@ -77,6 +81,7 @@ async function main(): Promise<void> {
       }
     }),
   );
+  for (const file of files.filter(isSolo)) outcomes.push(await runFile(file, 0));
   const failed = outcomes.filter((o) => o.code !== 0);
   const pass = outcomes.reduce((sum, o) => sum + o.pass, 0);
   // A file that failed before running a test still counts as a failure.

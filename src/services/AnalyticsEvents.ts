@@ -1,6 +1,5 @@
 // The app's one door to the marketing-analytics service: the client, the channel stamp on
 // every event, and the product and order property sets that all screens share.
-import dayjs from 'dayjs';
 import { diagnostic } from '../platform/diagnostics';
 import { webEngage, type MarketingAttributes } from '../platform/webEngage';
 import type { CartLine, CartRecord } from '../stores/records/cart';
@@ -10,6 +9,7 @@ import type {
   ProductPhoto,
 } from '../stores/records/product';
 import { Config } from './Config';
+import { slashDay, toDate } from './localDay';
 import { discountValueFormat } from './Utils';
 
 /** The marketing client, grouped as the vendor groups its calls. */
@@ -287,7 +287,7 @@ export function buildCheckoutEventProperties(
     'Discount Amount': isSet(cart.voucherValue) ? wholePart(cart.voucherValue) : 0,
     'Delivery Method': deliveryMethod,
     'In-store pickup Name': atStore ? asText(cart.pickupAddress?.address) : '',
-    'Pick-up Date': slot ? dayjs(slot.slotDate ?? undefined).format('DD/MM/YYYY') : null,
+    'Pick-up Date': slot ? slashDay(toDate(slot.slotDate)) : null,
     'Pick-up Time': slot ? (slot.slotDescription ?? null) : null,
     'Coupon Code': asText(cart.voucherCode),
     'Page URL': '',

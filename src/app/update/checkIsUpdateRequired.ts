@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { diagnostic } from '../../platform/diagnostics';
 import { Config } from '../../services/Config';
 import { apiGatewayInstance } from '../../services/http';
+import { addDays, dayKey, toDate } from '../../services/localDay';
 import { semverGreaterThan } from '../../services/Utils';
 import { getSkipDate } from './skipDate';
 import { updateAppAlert } from './updateApp';
@@ -20,17 +20,17 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export function skipHasRunOut(
   skipDay: string,
   numberOfDaysToSkip: unknown,
-  today = dayjs(),
+  today = new Date(),
 ): boolean {
   if (!DAY.test(skipDay)) return false;
-  const skipped = dayjs(skipDay);
+  const skipped = toDate(skipDay);
   // A stored text such as "2024-02-31" is not a day the user skipped on.
-  if (!skipped.isValid() || skipped.format('YYYY-MM-DD') !== skipDay) return false;
+  if (dayKey(skipped) !== skipDay) return false;
   const days =
     typeof numberOfDaysToSkip === 'number' && Number.isFinite(numberOfDaysToSkip)
       ? numberOfDaysToSkip
       : 0;
-  return skipped.add(days, 'day').isBefore(today, 'day');
+  return dayKey(addDays(skipped, days)) < dayKey(today);
 }
 
 /** Asks the gateway for the latest version and offers it when it is newer than this build. */

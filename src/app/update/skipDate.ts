@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { dayKey } from '../../services/localDay';
 
 /** Device key: the local day, "YYYY-MM-DD", on which the user last skipped an update. */
 export const DAY_OF_SKIP_KEY = 'DAY_OF_SKIP';
@@ -9,5 +9,5 @@ export function getSkipDate(): Promise<string | null> {
 }
 
 export function saveSkipDate(): Promise<void> {
-  return keyValueStore.setItem(DAY_OF_SKIP_KEY, dayjs().format('YYYY-MM-DD'));
+  return keyValueStore.setItem(DAY_OF_SKIP_KEY, dayKey(new Date()));
 }
