@@ -1,5 +1,5 @@
 // The cart's small drawings, our own vector shapes.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
@@ -78,7 +78,7 @@ export function CongratulationIcon({ size = 60 }: CartIconProps) {
 
 /** A delivery van with a pass tag, gently pulsing: the strip's tap target. */
 export function DeliveryPassIcon({ kind, size = 40 }: { kind: 'new' | 'active'; size?: number }) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -21,3 +21,11 @@ export {
   TRY_AGAIN_TEXT,
   type RequestFailure,
 } from './requestFailure';
+export {
+  MalformedAnswer,
+  adjustCartItemsAsPerInventory,
+  applyShippingMethod,
+  checkInventoryForCartItems,
+  fetchDeliveryPasses,
+  setCartShippingAddress,
+} from './cartCheckoutClient';
