@@ -1,7 +1,14 @@
 // Shared steps of the cart scenarios: a member signed in at the gateway, the app opened on
 // the Cart tab, and reads of what the gateway received and holds.
 import type { Page } from 'playwright-core';
-import { DEMO_MEMBER, GATEWAY, gatewayRequests, openApp, type Session } from './harness';
+import {
+  DEMO_MEMBER,
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  screenshot,
+  type Session,
+} from './harness';
 import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 export async function signInMember(mobile: string): Promise<{ token: string; member: unknown }> {
@@ -29,6 +36,12 @@ export async function openCart(mobile: string): Promise<Session & { token: strin
   return { ...session, token };
 }
 
+/** A screenshot once the sheets' fade-in has ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await new Promise((done) => setTimeout(done, 600));
+  await screenshot(page, name);
+}
+
 /** No loader left on the page. */
 export async function settled(page: Page): Promise<void> {
   await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
@@ -45,7 +58,9 @@ export async function gatewayCartLines(token: string): Promise<GatewayCartLine[]
     headers: { Authorization: `Bearer ${token}` },
   });
   const cart = (await res.json()) as { cartChilds?: { cartItems?: GatewayCartLine[] }[] };
-  return (cart.cartChilds ?? []).flatMap((c) => (c.cartItems ?? []).map(({ productCode, quantity }) => ({ productCode, quantity })));
+  return (cart.cartChilds ?? []).flatMap((c) =>
+    (c.cartItems ?? []).map(({ productCode, quantity }) => ({ productCode, quantity })),
+  );
 }
 
 export async function requestBodies(path: string): Promise<unknown[]> {

@@ -257,7 +257,8 @@ export const CartScreen = observer(function CartScreen() {
             close={() => setPassOpen(false)}
           />
         </CartSheet>
-        {cart?.cartChilds?.[0]?.offerItems?.[0] ? (
+        {/* Mounted only while shown: a hidden web modal can keep trapping the focus. */}
+        {wheelOffer.visible && cart?.cartChilds?.[0]?.offerItems?.[0] ? (
           <WheelOfferModal wheelOffer={wheelOffer} background={false} />
         ) : null}
       </View>
