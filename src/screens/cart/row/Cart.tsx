@@ -105,8 +105,9 @@ export function Cart({ data, handleRemove }: CartProps) {
     setQuantity(next);
     void host.addProduct({ productCode: data.productCode, quantity: next }).then((result) => {
       if (result === 'superseded' || result === 'removed') return;
-      if (result === 'failed') setQuantity(cartQuantityOf(data.productCode) ?? next);
-      else setQuantity(next);
+      // The cart's own figure once the calls are done: an answer that did not parse
+      // leaves the server's quantity, not the tapped one.
+      setQuantity(cartQuantityOf(data.productCode) ?? next);
     });
   };
 
