@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
-import {
-  armFault,
-  clearRequestLog,
-  gatewayCartLines,
-  openCart,
-  settled,
-  shot,
-} from '../cartSession';
+import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
 
 before(startServers);
 after(stopServers);
