@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { runInAction } from 'mobx';
 import { platformFakes } from '../../../platform/testing';
 import { cartContextInstance } from '../../../stores/CartContext';
@@ -20,6 +23,7 @@ const LINES = {
   ],
 };
 
+beforeEach(() => addCartMembers(testGateway.state));
 afterEach(() => setCart(null));
 
 describe('SubTotal', () => {
@@ -158,5 +162,22 @@ describe('SubTotal', () => {
   ])('opens the handling-fee page %s only over https', (url, opened) => {
     openHandlingFeePage(url);
     expect(platformFakes().links.callsOf('openURL')).toHaveLength(opened);
+  });
+
+  it('keeps the item warning open when the adjustment fails, and closes it once it succeeds', async () => {
+    const member = testGateway.state.findMember(CART_MOBILES.warned)!;
+    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await testGateway.handle({
+      method: 'POST',
+      path: '/__mock__/faults',
+      body: { path: '/user/cart/adjustWarning', times: 1, status: 500, body: {} },
+    });
+    setCart({ ...LINES, cartState: 'CART_STATE_ITEM_WARNING' });
+    await render(<SubTotal />);
+    await fireEvent.press(screen.getByTestId('item-warning-submit'));
+    expect(screen.getByTestId('alert-item-warning')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('item-warning-submit'));
+    await waitFor(() => expect(screen.queryByTestId('alert-item-warning')).toBeNull());
+    await authContextInstance.logout();
   });
 });
