@@ -31,11 +31,12 @@ export interface AlertDeliveryPassProps {
   now?: () => Date;
 }
 
+// A bare route name is found only in the current navigator and its parents: name the stack.
 const openTerms = () =>
-  navigate('WebViewProfileMenu', {
-    typeMenu: 'mobile-delivery-pass-terms',
-    title: 'Delivery Pass T&C',
+  navigate('MainStack', {
+    screen: 'WebViewProfileMenu',
     initial: true,
+    params: { typeMenu: 'mobile-delivery-pass-terms', title: 'Delivery Pass T&C' },
   });
 
 /** The passes on offer, with Add and Remove and whether one is held. */

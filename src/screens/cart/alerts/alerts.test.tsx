@@ -145,10 +145,10 @@ describe('cart popups', () => {
       await fireEvent.press(screen.getByText('Remove'));
       await fireEvent.press(screen.getByTestId('pass-terms'));
       expect([add.mock.calls, remove.mock.calls]).toEqual([[['DP1']], [['DP1']]]);
-      expect(navigate).toHaveBeenCalledWith('WebViewProfileMenu', {
-        typeMenu: 'mobile-delivery-pass-terms',
-        title: 'Delivery Pass T&C',
+      expect(navigate).toHaveBeenCalledWith('MainStack', {
+        screen: 'WebViewProfileMenu',
         initial: true,
+        params: { typeMenu: 'mobile-delivery-pass-terms', title: 'Delivery Pass T&C' },
       });
     });
   });
