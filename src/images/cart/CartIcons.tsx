@@ -76,10 +76,14 @@ export function CongratulationIcon({ size = 60 }: CartIconProps) {
   );
 }
 
+// An endless loop keeps a test renderer busy between every step: tests draw it still.
+const AMBIENT_MOTION = process.env.NODE_ENV !== 'test';
+
 /** A delivery van with a pass tag, gently pulsing: the strip's tap target. */
 export function DeliveryPassIcon({ kind, size = 40 }: { kind: 'new' | 'active'; size?: number }) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!AMBIENT_MOTION) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
