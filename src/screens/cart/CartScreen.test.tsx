@@ -7,6 +7,7 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
+import { navigationRef } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { CartScreen } from './CartScreen';
@@ -48,7 +49,7 @@ async function openAs(mobile: string) {
   await authContextInstance.setToken(testGateway.state.issueToken(member));
   await cartContextInstance.loadCarts(true);
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CartScreen" component={CartScreen} />
       </Stack.Navigator>
@@ -100,6 +101,16 @@ describe('cart screen', () => {
       [CART_PRODUCTS.everyday.productCode, CART_PRODUCTS.promoted.productCode].sort(),
     );
     expect(screen.queryByTestId(/^cart-row-/)).toBeNull();
+  });
+
+  it('shows one wheel-offer popup for an announcement, however many rows draw it', async () => {
+    // The refresh on focus announced the offer; every row drawn from now on asks for it.
+    await openAs(CART_MOBILES.offerUnlocked);
+    expect(cartContextInstance.cart?.cartChilds?.[0]?.offerItems?.[0]?.showOfferPopup).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('cart-search'), 'no such line');
+    await fireEvent.changeText(screen.getByTestId('cart-search'), '');
+    expect(screen.getAllByTestId(/^cart-row-/).length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('alert-wheel-offer')).toHaveLength(1);
   });
 
   describe('checkout gate', () => {
