@@ -114,7 +114,8 @@ test('express-delivery faults leave the member on the cart without a loader', as
       await armFault({ path: `/api${SHIPPING}`, method: 'POST', times: 1, ...fault });
       await page.getByTestId('sub-total-button').click();
       await afterRequest(SHIPPING, ++sent);
-      if (name === 'time-out') break; // the loader stays until the client's own time limit
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(pagePath(page), '/cart', name);
       await noLoader(page);
       assert.equal(await shownAlert(page), null, name);
@@ -192,12 +193,13 @@ test('change and removal faults: the loader clears and the rows show what the se
     let changes = 0;
     let removals = 0;
     for (const [name, fault] of FAULTS) {
-      if (name === 'time-out') continue; // the store's calls wait for the client's own time limit
       const undo = await inject(page, '/user/cart/v2/changeQuantity', 'POST', fault);
       await page.getByTestId(`cart-stepper-${code}-plus`).click();
       await new Promise((done) => setTimeout(done, 1100));
       await afterRequest('/user/cart/v2/changeQuantity', fault.offline ? changes : ++changes);
       await undo();
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
       if (await shownAlert(page)) await closeAlert(page);
       await noLoader(page);
       assert.equal(await shown(), String((await held())?.quantity), `change, ${name}`);
@@ -206,6 +208,8 @@ test('change and removal faults: the loader clears and the rows show what the se
       await page.getByTestId(`cart-remove-${code}`).click();
       await afterRequest('/user/cart/v2/removeItem', fault.offline ? removals : ++removals);
       await undoRemoval();
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
       if (await shownAlert(page)) await closeAlert(page);
       await noLoader(page);
       assert.ok(await held(), `removal, ${name}: the gateway keeps the line`);

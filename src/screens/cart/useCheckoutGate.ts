@@ -1,13 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { trackEvent } from '../../services/AnalyticsEvents';
 import {
   adjustCartItemsAsPerInventory,
   applyShippingMethod,
   checkInventoryForCartItems,
-  MalformedAnswer,
+  classifyFailure,
 } from '../../services/http';
-import { dispatch, navigate } from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -64,14 +63,14 @@ export function useCheckoutGate() {
     try {
       entries = await checkInventoryForCartItems<InventoryCheckEntry>();
     } catch (error) {
-      const status = statusOf(error);
-      if (status === 401) {
-        await authContextInstance.logout();
-        dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
-      } else if (error instanceof MalformedAnswer || (status !== undefined && status >= 500)) {
+      const failure = classifyFailure(error);
+      if (failure.kind === 'sessionEnded') {
+        await authContextInstance.endSession();
+      } else if (failure.kind === 'serverFault') {
         // A server fault or a body that did not parse: never read as "all in stock".
         void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
       }
+      // No answer or a refusal: the member stays on the cart and may press again.
       return;
     }
     if (entries.length > 0) {

@@ -1,5 +1,6 @@
 // The cart service's checkout-road requests; the cart store holds the rest.
 import { apiGatewayInstance } from './gatewayClients';
+import { MalformedAnswerError } from './requestFailure';
 import { toFormData } from './toFormData';
 
 const LOCALE = 'en_US';
@@ -22,12 +23,6 @@ export async function fetchDeliveryPasses<T>(): Promise<T[] | null> {
   return arrayBody<T>(answer.data);
 }
 
-export class MalformedAnswer extends Error {
-  constructor() {
-    super('malformed answer');
-  }
-}
-
 /** One entry per line the stock cannot serve; empty when it can serve them all. */
 export async function checkInventoryForCartItems<T>(): Promise<T[]> {
   const answer = await apiGatewayInstance.post(
@@ -36,7 +31,7 @@ export async function checkInventoryForCartItems<T>(): Promise<T[]> {
   );
   if (answer.data === '' || answer.data === null || answer.data === undefined) return [];
   const entries = arrayBody<T>(answer.data);
-  if (!entries) throw new MalformedAnswer();
+  if (!entries) throw new MalformedAnswerError(answer.status);
   return entries;
 }
 

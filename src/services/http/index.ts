@@ -22,7 +22,6 @@ export {
   type RequestFailure,
 } from './requestFailure';
 export {
-  MalformedAnswer,
   adjustCartItemsAsPerInventory,
   applyShippingMethod,
   checkInventoryForCartItems,
