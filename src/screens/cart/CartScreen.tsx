@@ -8,7 +8,7 @@ import { alerts } from '../../platform/alerts';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { formatTwoDecimals } from '../../product/price';
 import { WheelOfferModal, unlockedOffer, useWheelOffer } from '../../product/wheelOffer';
-import { fetchDeliveryPasses } from '../../services/http';
+import { fetchDeliveryPasses } from '../../services/http/cartCheckoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine, CartRecord } from '../../stores/records/cart';

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { trackEvent } from '../../services/AnalyticsEvents';
+import { classifyFailure } from '../../services/http';
+// Not through the barrel: the stores load it with the first screen.
 import {
   adjustCartItemsAsPerInventory,
   applyShippingMethod,
   checkInventoryForCartItems,
-  classifyFailure,
-} from '../../services/http';
+} from '../../services/http/cartCheckoutClient';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';

@@ -21,10 +21,3 @@ export {
   TRY_AGAIN_TEXT,
   type RequestFailure,
 } from './requestFailure';
-export {
-  adjustCartItemsAsPerInventory,
-  applyShippingMethod,
-  checkInventoryForCartItems,
-  fetchDeliveryPasses,
-  setCartShippingAddress,
-} from './cartCheckoutClient';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { setCartShippingAddress } from '../../services/http';
+import { setCartShippingAddress } from '../../services/http/cartCheckoutClient';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { common } from '../common';
