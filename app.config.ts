@@ -24,6 +24,8 @@ const KEYS = [
   'EPAY_CALLBACK_FAILURE_URL',
   'PAYTM_CALLBACK_URL',
   'memberPortalUrl',
+  'handlingFeePageUrl',
+  'smsFallbackPhone',
   'supportPhone',
   'supportEmail',
   'facebookUrl',

@@ -156,7 +156,7 @@ test('an order link with a malformed number opens nothing', async () => {
       await page.waitForTimeout(500);
       assert.equal(pagePath(page), '/home', path);
       assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 1, path);
-      for (const testId of ['placeholder-OrderHistoryDetail', 'placeholder-CartScreen']) {
+      for (const testId of ['placeholder-OrderHistoryDetail', 'cart-screen']) {
         assert.equal(await page.getByTestId(testId).count(), 0, `${path}: ${testId}`);
       }
       const calls = (await gatewayRequests()).slice(before).map((entry) => entry.path);

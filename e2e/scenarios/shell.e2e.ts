@@ -118,7 +118,7 @@ test('a stored sign-in shows Home at once, refreshes configuration, member and c
     const tabs: [string, string, string][] = [
       ['Catalog', 'catalog-screen', '/catalog'],
       ['Orders', 'placeholder-OrderHistory', '/orders'],
-      ['Cart', 'placeholder-CartScreen', '/cart'],
+      ['Cart', 'cart-screen', '/cart'],
       ['KivoMailer', 'placeholder-CategoryKivoMailer', '/mailer'],
     ];
     for (const [tab, testId, address] of tabs) {
@@ -140,9 +140,9 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
   try {
     const { page } = session;
     await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('placeholder-CartScreen').waitFor();
+    await page.getByTestId('cart-screen').waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-CartScreen').waitFor(WAIT);
+    await page.getByTestId('cart-screen').waitFor(WAIT);
     assert.equal(pagePath(page), '/cart');
 
     // The app header's wishlist button pushes the buying lists over the tabs.
@@ -151,7 +151,7 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
     assert.equal(pagePath(page), '/buying-lists');
     assert.equal(await page.getByTestId('tab-Home').isVisible(), false);
     await page.goBack();
-    await page.getByTestId('placeholder-CartScreen').waitFor();
+    await page.getByTestId('cart-screen').waitFor();
     assert.equal(pagePath(page), '/cart');
 
     // A page of the main stack opened by its address, under the plain header.

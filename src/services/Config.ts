@@ -35,6 +35,10 @@ export function gatewayDefaults(gateway: string) {
     memberPortalUrl: `${gateway}/ords/r/apex_veltra_ws/customer-app/home`,
     defaultStoreCode: '101',
     defaultCustomerType: 'ZRN',
+    // The handling-fee terms on the business's web site; opened in the browser.
+    handlingFeePageUrl: 'https://www.example.com/pages/Handling-Fee',
+    // Shown by the SMS number chooser when no number is given.
+    smsFallbackPhone: '9800000000',
     supportPhone: '1800 200 3000',
     supportEmail: 'care@example.com',
     facebookUrl: '',

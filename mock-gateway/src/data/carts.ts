@@ -59,6 +59,21 @@ export const CART_PRODUCTS = {
     'offer article',
     (p) => p.stockAvailableToSell >= 100 && firstSlab(p) >= 100 && firstSlab(p) <= 400,
   ),
+  /** Given free with a promotion: the buy-one-get-one line. */
+  freebie: pick(
+    'freebie',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1 && !p.contractPrice,
+  ),
+  /** Stocked on paper but short in the store on the day: the inventory check's case. */
+  shortInStore: pick(
+    'short in store',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1 && !p.contractPrice,
+  ),
+  /** Not in the store at all on the day. */
+  goneInStore: pick(
+    'gone in store',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1 && !p.contractPrice,
+  ),
   /** Has a store promotion for the member's store. */
   promoted: pick(
     'promoted',
@@ -98,6 +113,38 @@ export const PICKUP_DISCOUNT = { discountPercentage: 2, discountCap: 100 };
 /** Pin codes the stores deliver to; an address elsewhere is refused ("RUVC0031"). */
 export const SERVICEABLE_ZIPCODES = new Set(['560034', '560095', '560102', '400076']);
 export const PICKUP_STORE_ADDRESS = 'Wholesale Store 104, Hosur Road, Bengaluru 560068';
+
+/** Delivery passes on offer: products of their own, outside the catalogue. */
+export interface DeliveryPassProduct {
+  productCode: string;
+  productName: string;
+  passDescription: string;
+  sellingPrice: number;
+  retailPrice: number;
+  days: number;
+}
+
+export const DELIVERY_PASSES: readonly DeliveryPassProduct[] = [
+  {
+    productCode: 'DPASS30',
+    productName: 'Delivery Pass 30 days',
+    passDescription: 'Free delivery on every order for 30 days',
+    sellingPrice: 199,
+    retailPrice: 299,
+    days: 30,
+  },
+  {
+    productCode: 'DPASS90',
+    productName: 'Delivery Pass 90 days',
+    passDescription: 'Free delivery on every order for 90 days, renewable at the same price',
+    sellingPrice: 499,
+    retailPrice: 899,
+    days: 90,
+  },
+];
+
+export const findDeliveryPass = (code: string) =>
+  DELIVERY_PASSES.find((p) => p.productCode.toUpperCase() === code.trim().toUpperCase());
 
 // ---------------------------------------------------------------------------------------
 // Members and their cart profiles
@@ -142,6 +189,14 @@ export interface CartProfile {
    */
   memberError: 'RUVM0004' | 'RUVM0005' | 'RUVM0006' | 'RUVM0007' | null;
   lines: SeedLine[];
+  /** A pass the member holds, with the day it ends (days from today; below 0: ended). */
+  heldPass: { productCode: string; endsInDays: number } | null;
+  /** The store's stock on the day where it is below the catalogue's figure. */
+  storeStock: Record<string, number>;
+  /** Free lines a promotion put in: product code → quantity. */
+  freeLines: SeedLine[];
+  /** HoReCa: names of the cart's articles that are not fresh. */
+  nonFreshArticle: string[] | null;
 }
 
 function address(
@@ -189,6 +244,10 @@ function standardProfile(member: MemberSeed): CartProfile {
     deliveryPass: 'NEW',
     memberError: null,
     lines: [],
+    heldPass: null,
+    storeStock: {},
+    freeLines: [],
+    nonFreshArticle: null,
   };
 }
 
@@ -235,6 +294,31 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     businessName: 'Leela Stores',
   }),
   extraMember({
+    key: 'cartOfferUnlocked',
+    id: 50107,
+    mobile: '9876500107',
+    firstname: 'Omkar',
+    lastname: 'Offer',
+    businessName: 'Omkar Super Bazaar',
+  }),
+  extraMember({
+    key: 'cartShortStock',
+    id: 50108,
+    mobile: '9876500108',
+    firstname: 'Shobha',
+    lastname: 'Short',
+    businessName: 'Shobha Kirana',
+  }),
+  extraMember({
+    key: 'cartHorecaNonFresh',
+    id: 50109,
+    mobile: '9876500109',
+    firstname: 'Farhan',
+    lastname: 'Hotel',
+    businessName: 'Farhan Hotel & Caterers',
+    customerType: 'ZHC',
+  }),
+  extraMember({
     key: 'cartWarned',
     id: 50104,
     mobile: '9876500104',
@@ -255,6 +339,9 @@ export const CART_MOBILES = {
   warned: '9876500104',
   creditBlocked: '9876500105',
   lapsed: '9876500106',
+  offerUnlocked: '9876500107',
+  shortStock: '9876500108',
+  horecaNonFresh: '9876500109',
 } as const;
 
 /** Adds the cart scenario members to a state that lacks them. */
@@ -305,6 +392,49 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
       return { ...profile, memberError: 'RUVM0006' };
     case CART_MOBILES.lapsed:
       return { ...profile, memberError: 'RUVM0007' };
+    case CART_MOBILES.offerUnlocked:
+      // Past the offer amount, with a free line a buy-one-get-one promotion added.
+      return {
+        ...profile,
+        lines: [
+          { productCode: CART_PRODUCTS.highValue.productCode, quantity: 3 },
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 6 },
+        ],
+        freeLines: [{ productCode: CART_PRODUCTS.freebie.productCode, quantity: 1 }],
+        deliveryPass: 'ACTIVE',
+        heldPass: { productCode: 'DPASS30', endsInDays: 21 },
+      };
+    case CART_MOBILES.shortStock:
+      return {
+        ...profile,
+        lines: [
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 6 },
+          { productCode: CART_PRODUCTS.shortInStore.productCode, quantity: 12 },
+          { productCode: CART_PRODUCTS.goneInStore.productCode, quantity: 4 },
+        ],
+        storeStock: {
+          [CART_PRODUCTS.shortInStore.productCode]: 5,
+          [CART_PRODUCTS.goneInStore.productCode]: 0,
+        },
+      };
+    case CART_MOBILES.horecaNonFresh:
+      // Below the HoReCa minimum with articles that do not qualify for the low one.
+      return {
+        ...profile,
+        horeca: true,
+        minimumAmount: 5000,
+        express: false,
+        deliveryPass: 'EXPIRED',
+        heldPass: { productCode: 'DPASS30', endsInDays: -12 },
+        lines: [
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 3 },
+          { productCode: CART_PRODUCTS.shortInStore.productCode, quantity: 2 },
+        ],
+        nonFreshArticle: [
+          CART_PRODUCTS.everyday.productName,
+          CART_PRODUCTS.shortInStore.productName,
+        ],
+      };
     case CART_MOBILES.warned:
       // Stock ran out under the line after it was added.
       return {

@@ -57,6 +57,10 @@ describe('cart service', () => {
     ['POST', '/user/cart/v2/changeQuantity'],
     ['POST', '/user/cart/v2/removeItem'],
     ['POST', '/user/cart/v2/clearCart'],
+    ['GET', '/user/delivery-pass'],
+    ['POST', '/user/cart/checkInventoryForCartItems'],
+    ['POST', '/user/cart/adjustCartItemsAsPerInventory'],
+    ['POST', '/user/cart/appyShippngMethod'],
   ])('%s %s needs a valid bearer token', async (method, path) => {
     expect((await call(method, path)).status).toBe(401);
     expect((await call(method, path, 'mock.0.forged')).status).toBe(401);
@@ -342,5 +346,108 @@ describe('cart service', () => {
     const other = (await getCart(horeca)).body;
     expect(lines(other)).toHaveLength(1);
     expect(other).toMatchObject({ horecaCust: true, deliveryPassDetail: { status: 'ACTIVE' } });
+  });
+
+  describe('checkout road', () => {
+    interface Entry {
+      productCode: string;
+      requestedQuantity: number;
+      availableQuantity: number;
+    }
+    const check = (token: string) =>
+      call<Entry[]>('POST', '/user/cart/checkInventoryForCartItems', token, { locale: 'en_US' });
+
+    it('reports lines the store cannot serve and sets them to its stock on adjustment', async () => {
+      const token = await signIn(CART_MOBILES.shortStock);
+      const entries = (await check(token)).body;
+      expect(entries.map((e) => [e.productCode, e.requestedQuantity, e.availableQuantity])).toEqual(
+        [
+          [CART_PRODUCTS.shortInStore.productCode, 12, 5],
+          [CART_PRODUCTS.goneInStore.productCode, 4, 0],
+        ],
+      );
+      const adjusted = await call<CartRecordBody>(
+        'POST',
+        '/user/cart/adjustCartItemsAsPerInventory',
+        token,
+        entries,
+      );
+      expect(lines(adjusted.body).map((l) => [l.productCode, l.quantity])).toEqual([
+        [CART_PRODUCTS.everyday.productCode, 6],
+        [CART_PRODUCTS.shortInStore.productCode, 5],
+      ]);
+      expect((await check(token)).body).toEqual([]);
+      const demo = await signIn(CART_MOBILES.demo);
+      expect((await check(demo)).body).toEqual([]);
+    });
+
+    it.each([
+      [CART_MOBILES.demo, 'XPRESS', 200],
+      [CART_MOBILES.demo, 'PICK', 200],
+      [CART_MOBILES.noSlot, 'XPRESS', 400],
+      [CART_MOBILES.demo, 'FAST', 400],
+    ])('%s: shipping method %s answers %i', async (mobile, method, status) => {
+      const token = await signIn(mobile);
+      const res = await call<CartRecordBody>(
+        'POST',
+        `/user/cart/appyShippngMethod?locale=en_US&shippingMethod=${method}`,
+        token,
+        {},
+      );
+      expect(res.status).toBe(status);
+      if (status === 200) expect(res.body.shippingMethod).toBe(method);
+    });
+
+    it('lists passes by what the cart and the member hold; a pass is a special line', async () => {
+      const token = await signIn(CART_MOBILES.demo);
+      type Offer = { productCode: string; allowedToAdd: boolean; allowedToRemove: boolean };
+      const offers = async () =>
+        (await call<Offer[]>('GET', '/user/delivery-pass', token)).body.map((o) => [
+          o.productCode,
+          o.allowedToAdd,
+          o.allowedToRemove,
+        ]);
+      expect(await offers()).toEqual([
+        ['DPASS30', true, false],
+        ['DPASS90', true, false],
+      ]);
+      const added = (await change(token, 'DPASS30', 1, true)).body;
+      expect(lines(added).find((l) => l.productCode === 'DPASS30')).toMatchObject({
+        specialItem: true,
+        quantity: 1,
+      });
+      expect(await offers()).toEqual([
+        ['DPASS30', false, true],
+        ['DPASS90', false, false],
+      ]);
+      await call('POST', '/user/cart/v2/removeItem', token, { productCode: 'DPASS30' });
+      expect((await offers())[0]).toEqual(['DPASS30', true, false]);
+
+      const held = await signIn(CART_MOBILES.offerUnlocked);
+      const [first] = (
+        await call<{ subscribed: boolean; expiryDate: string }[]>('GET', '/user/delivery-pass', held)
+      ).body;
+      expect(first?.subscribed).toBe(true);
+      expect(Date.parse(first?.expiryDate ?? '')).toBeGreaterThan(Date.now());
+    });
+
+    it('seeds a free promotion line and the HoReCa non-fresh articles', async () => {
+      const offer = (await getCart(await signIn(CART_MOBILES.offerUnlocked))).body;
+      expect(lines(offer).find((l) => l.freebieItem)).toMatchObject({
+        productCode: CART_PRODUCTS.freebie.productCode,
+        isfb2: true,
+        lineTotal: 0,
+        promoMsgFb2: null,
+      });
+      expect(offer.cartChilds[0]?.offerItems[0]?.enabled).toBe(true);
+      const horeca = (await prepare(await signIn(CART_MOBILES.horecaNonFresh))).body.data
+        .cartMaster;
+      expect(horeca).toMatchObject({
+        cartState: 'CART_STATE_MINIMUM_AMOUNT_WARNING',
+        horecaCust: true,
+        xdCheck: false,
+      });
+      expect(horeca.nonFreshArticle).toHaveLength(2);
+    });
   });
 });

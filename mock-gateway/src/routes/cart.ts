@@ -6,6 +6,8 @@ import {
   CART_ITEM_LIMIT,
   CART_PRODUCTS,
   DELIVERY_CHARGE,
+  DELIVERY_PASSES,
+  findDeliveryPass,
   FREE_DELIVERY_AMOUNT,
   HANDLING_FEE,
   HANDLING_FEE_LIMIT,
@@ -43,6 +45,10 @@ export interface MemberCart {
   voucher: { code: string; value: number } | null;
   /** The unlocked offer has been announced once (`showOfferPopup`). */
   offerAnnounced: boolean;
+  /** The delivery pass put in the cart, if any: a line of its own. */
+  pass: string | null;
+  /** Free lines a promotion added. */
+  freeLines: CartLineState[];
 }
 
 const CART_KEY = 'cart';
@@ -59,6 +65,8 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
       shippingAddressId: home ? home.id : null,
       voucher: null,
       offerAnnounced: false,
+      pass: null,
+      freeLines: profile.freeLines.map((l) => ({ ...l })),
     };
   });
 }
@@ -74,6 +82,14 @@ function unitPrice(product: Product, quantity: number): number {
       (s) => quantity >= s.fromQuantity && (s.toQuantity === null || quantity <= s.toQuantity),
     ) ?? slabs[0];
   return slab?.sellingPrice ?? 0;
+}
+
+/** The date of today plus some days, as a date-time text. */
+function dateTime(offsetDays: number): string {
+  const d = new Date();
+  d.setUTCDate(d.getUTCDate() + offsetDays);
+  d.setUTCHours(18, 29, 59, 0);
+  return d.toISOString();
 }
 
 function dateOnly(offsetDays: number): string {
@@ -171,10 +187,13 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
   };
   const storeCode = member.profile.assortOrderStoreCode ?? member.profile.storeCode ?? '';
   const priced = priceLines(cart);
-  const linesTotal = round2(priced.reduce((sum, p) => sum + p.lineTotal, 0));
+  const pass = cart.pass ? findDeliveryPass(cart.pass) : undefined;
+  const linesTotal = round2(
+    priced.reduce((sum, p) => sum + p.lineTotal, 0) + (pass?.sellingPrice ?? 0),
+  );
   const method = cart.shippingMethod;
   const address = shippingAddressOf(cart);
-  const empty = priced.length === 0;
+  const empty = priced.length === 0 && !pass;
 
   const passActive = profile.deliveryPass === 'ACTIVE';
   const dueCharge = !empty && method !== 'PICK' && linesTotal < FREE_DELIVERY_AMOUNT;
@@ -238,6 +257,59 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
       productItemWrapper: productForContext(p.product, context),
     };
   });
+  for (const free of cart.freeLines) {
+    const product = findProduct(free.productCode);
+    if (!product || priced.length === 0) continue;
+    cartItems.push({
+      ...cartItems[0]!,
+      productCode: product.productCode,
+      productName: product.productName,
+      quantity: free.quantity,
+      lineTotal: 0,
+      invatUnitPrice: 0,
+      invatCdiTotal: 0,
+      imageUrl: product.imageUrl,
+      imageUpdate: product.imageUpdate,
+      vegNonveg: product.vegNonveg ?? null,
+      stockAvailableToSell: product.stockAvailableToSell,
+      minQuantity: product.minQuantity,
+      freebieItem: true,
+      isfb2: true,
+      promoMsgAmt: null,
+      promoMsgPer: null,
+      promoMsgFb: `Buy 1 Get 1 Free on this article|B|BOGO|${product.hierarchyDisplayWrapper.l3Id}`,
+      promoMsgFb2: null,
+      promotion: 'Buy 1 Get 1',
+      invoiceLine: JSON.stringify({ mrp: 0, sellingPrice: 0 }),
+      productItemWrapper: productForContext(product, context),
+    });
+  }
+  if (pass) {
+    cartItems.push({
+      productCode: pass.productCode,
+      productName: pass.productName,
+      quantity: 1,
+      lineTotal: pass.sellingPrice,
+      invatUnitPrice: pass.retailPrice,
+      invatCdiTotal: 0,
+      imageUrl: '',
+      imageUpdate: '',
+      vegNonveg: null,
+      stockAvailableToSell: 1,
+      minQuantity: 1,
+      specialItem: true,
+      freebieItem: false,
+      offerItem: false,
+      isfb2: false,
+      promoMsgAmt: null,
+      promoMsgPer: null,
+      promoMsgFb: null,
+      promoMsgFb2: 'false',
+      promotion: null,
+      invoiceLine: JSON.stringify({ mrp: pass.retailPrice, sellingPrice: pass.sellingPrice }),
+      productItemWrapper: null as unknown as ReturnType<typeof productForContext>,
+    });
+  }
 
   return {
     memberId: member.profile.id,
@@ -320,7 +392,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
     },
     horecaCust: profile.horeca,
     horecaMenuId: profile.horeca ? HORECA_MENU_ID : null,
-    nonFreshArticle: null,
+    nonFreshArticle: profile.nonFreshArticle,
     warningCartItems: warnings,
   };
 }
@@ -409,6 +481,45 @@ export function addLinesToCart(
   return leftOut;
 }
 
+/** The store's stock of a product on the day. */
+function storeStockOf(cart: MemberCart, product: Product): number {
+  return cart.profile.storeStock[product.productCode] ?? product.stockAvailableToSell;
+}
+
+/** One entry per line the store's stock cannot serve today. */
+function inventoryCheck(member: MemberRecord, cart: MemberCart) {
+  return priceLines(cart)
+    .filter((p) => p.state.quantity > storeStockOf(cart, p.product))
+    .map((p) => ({
+      cartEntryId: `${member.profile.id}-${p.product.productCode}`,
+      productCode: p.product.productCode,
+      productName: p.product.productName,
+      requestedQuantity: p.state.quantity,
+      availableQuantity: storeStockOf(cart, p.product),
+    }));
+}
+
+/** The pass list as the member sees it: what may be added or removed, what is held. */
+function deliveryPassOffers(cart: MemberCart) {
+  const held = cart.profile.heldPass;
+  return DELIVERY_PASSES.map((pass) => {
+    const subscribed = held?.productCode === pass.productCode;
+    return {
+      productCode: pass.productCode,
+      imageUrl: '',
+      passDescription: pass.passDescription,
+      sellingPrice: pass.sellingPrice,
+      retailPrice: pass.retailPrice,
+      allowedToAdd: cart.pass === null,
+      allowedToRemove: cart.pass === pass.productCode,
+      subscribed,
+      expiryDate: subscribed && held ? dateTime(held.endsInDays) : null,
+    };
+  });
+}
+
+const SHIPPING_METHODS: readonly ShippingMethod[] = ['XPRESS', 'SHIP', 'PICK'];
+
 function checkoutMessages(record: CartRecordBody) {
   const missing = round2(Math.max(0, FREE_DELIVERY_AMOUNT - record.linesTotal));
   return [
@@ -467,6 +578,12 @@ export const cartRoutes: RouteModule = (routes) => {
     if (productCode === '' || !Number.isFinite(quantity)) return refuse(400, 'INVALID_REQUEST');
 
     const cart = memberCart(state, member);
+    const pass = findDeliveryPass(productCode);
+    if (pass) {
+      // One pass per cart, always one unit.
+      cart.pass = quantity > 0 ? pass.productCode : null;
+      return ok(buildCartRecord(member, cart, true));
+    }
     const product = findProduct(productCode);
     if (!product) return cartRefusal('RUVC0001', 'PRODUCT_NOT_SOLD_IN_STORE');
     const current = cart.lines.find((l) => l.productCode === product.productCode)?.quantity ?? 0;
@@ -486,6 +603,8 @@ export const cartRoutes: RouteModule = (routes) => {
     if (refused) return refused;
     const code = (fieldsOf(req.body).productCode ?? '').trim().toUpperCase();
     cart.lines = cart.lines.filter((l) => l.productCode.toUpperCase() !== code);
+    cart.freeLines = cart.freeLines.filter((l) => l.productCode.toUpperCase() !== code);
+    if (cart.pass?.toUpperCase() === code) cart.pass = null;
     return ok(buildCartRecord(member, cart, true));
   });
 
@@ -495,6 +614,51 @@ export const cartRoutes: RouteModule = (routes) => {
     const refused = memberError(cart);
     if (refused) return refused;
     cart.lines = [];
+    cart.freeLines = [];
+    cart.pass = null;
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  routes.member.get('/user/delivery-pass', (_req, { state, member }) =>
+    ok(deliveryPassOffers(memberCart(state, member))),
+  );
+
+  // Form: locale. An empty array when the store can serve every line.
+  routes.member.post('/user/cart/checkInventoryForCartItems', (_req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    return ok(inventoryCheck(member, cart));
+  });
+
+  // JSON: the check's entries as the check gave them. The store's own stock decides the
+  // new quantities; the entries only name the lines.
+  routes.member.post('/user/cart/adjustCartItemsAsPerInventory', (req, { state, member }) => {
+    if (!Array.isArray(req.body)) return refuse(400, 'INVALID_REQUEST');
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    const named = new Set(
+      req.body.map((entry) => (isRecord(entry) ? String(entry.productCode ?? '') : '')),
+    );
+    for (const line of priceLines(cart)) {
+      if (!named.has(line.product.productCode)) continue;
+      const stock = storeStockOf(cart, line.product);
+      if (line.state.quantity > stock) setLine(cart, line.product.productCode, stock);
+    }
+    return ok(buildCartRecord(member, cart, true));
+  });
+
+  // The path is spelled so by the cart service. Query: locale, shippingMethod; JSON: {}.
+  routes.member.post('/user/cart/appyShippngMethod', (req, { state, member }) => {
+    const cart = memberCart(state, member);
+    const refused = memberError(cart);
+    if (refused) return refused;
+    const method = String(req.query.shippingMethod ?? '') as ShippingMethod;
+    if (!SHIPPING_METHODS.includes(method)) return refuse(400, 'INVALID_SHIPPING_METHOD');
+    if (method === 'XPRESS' && !(cart.profile.express && serviceable(shippingAddressOf(cart))))
+      return cartRefusal('RUVC0032', 'EXPRESS_DELIVERY_NOT_AVAILABLE');
+    cart.shippingMethod = method;
     return ok(buildCartRecord(member, cart, true));
   });
 };

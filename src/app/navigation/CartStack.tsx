@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CartScreen } from '../../screens/cart';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from './routes';
 import { customHeader, slideFromRight } from './stackHeaders';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export function CartStack() {
   return (
     <Stack.Navigator initialRouteName="CartScreen" screenOptions={slideFromRight}>
-      <Stack.Screen name="CartScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="CartScreen" component={CartScreen} options={customHeader} />
       <Stack.Screen name="CatalogDetail" component={PlaceholderScreen} options={customHeader} />
     </Stack.Navigator>
   );

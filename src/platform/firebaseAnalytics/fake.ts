@@ -10,6 +10,8 @@ export function createFirebaseAnalyticsFake(options: RecorderOptions = { trace: 
       logScreenView: done,
       logAddToCart: done,
       logRemoveFromCart: done,
+      logViewCart: done,
+      logBeginCheckout: done,
       logSearch: done,
       setUserId: done,
       setUserProperty: done,

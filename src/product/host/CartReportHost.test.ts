@@ -101,4 +101,46 @@ describe('CartReportHost', () => {
       expect(alertContextInstance.loading).toBeFalsy();
     },
   );
+
+  describe('for the cart rows', () => {
+    function rowHost(onRemove = jest.fn(async () => undefined)) {
+      const fake = fakeCart();
+      const host = new CartReportHost(
+        { refreshAfterChange: true, onRemove },
+        fake.cart as unknown as CartContext,
+        alertContextInstance,
+      );
+      return { ...fake, host, onRemove };
+    }
+
+    it.each([
+      ['an accepted change and refresh', null, 'changed'],
+      ['a refused refresh', 'prepare', 'failed'],
+      ['a refused change', 'change', 'failed'],
+    ])('refreshes after the change: %s', async (_case, rejects, result) => {
+      const { host, calls, cart } = rowHost();
+      if (rejects === 'prepare')
+        cart.prepareCheckout.mockImplementationOnce(async () => {
+          calls.push('prepare');
+          throw undefined;
+        });
+      if (rejects === 'change') cart.changeQuantity.mockRejectedValueOnce(new Error('refused'));
+      const outcome = host.addProduct({ productCode: 'A1', quantity: 5 });
+      await flush(1000);
+      expect(await outcome).toBe(result);
+      expect(calls).toEqual(rejects === 'change' ? [] : ['change A1 5', 'prepare']);
+      expect(alertContextInstance.loading).toBeFalsy();
+    });
+
+    it('hands 0 to the host’s removal and never sends the change still waiting', async () => {
+      const { host, calls, onRemove } = rowHost();
+      const waiting = host.addProduct({ productCode: 'A1', quantity: 2 });
+      await flush(500);
+      expect(await host.addProduct({ productCode: 'A1', quantity: 0 })).toBe('removed');
+      await flush(3000);
+      expect(onRemove).toHaveBeenCalledWith('A1');
+      expect(calls).toEqual([]);
+      expect(await waiting).toBe('superseded');
+    });
+  });
 });

@@ -29,6 +29,10 @@ export interface CartReportHostOptions {
   /** Called after a change the cart accepted, e.g. to look for an unlocked offer. */
   onChanged?: (productCode: string) => void;
   pauseMs?: number;
+  /** Refresh the cart (`prepareCheckout`) after each change, inside the loader; a failed refresh makes the report "failed". */
+  refreshAfterChange?: boolean;
+  /** Takes over a report of 0 (the host's own removal); the waiting change is dropped first. */
+  onRemove?: (productCode: string) => Promise<unknown> | void;
 }
 
 interface Pending {
@@ -49,6 +53,8 @@ export class CartReportHost {
   private readonly loader: boolean;
   private readonly pauseMs: number;
   private onChanged?: (productCode: string) => void;
+  private readonly refreshAfterChange: boolean;
+  private onRemove?: (productCode: string) => Promise<unknown> | void;
 
   constructor(
     options: CartReportHostOptions = {},
@@ -58,6 +64,13 @@ export class CartReportHost {
     this.loader = options.loader ?? true;
     this.pauseMs = options.pauseMs ?? CART_REPORT_PAUSE_MS;
     this.onChanged = options.onChanged;
+    this.refreshAfterChange = options.refreshAfterChange ?? false;
+    this.onRemove = options.onRemove;
+  }
+
+  /** Replaces the host's own removal. */
+  setOnRemove(onRemove: ((productCode: string) => Promise<unknown> | void) | undefined): void {
+    this.onRemove = onRemove;
   }
 
   /** Replaces what runs after a change the cart accepted. */
@@ -68,7 +81,8 @@ export class CartReportHost {
   readonly addProduct = ({ productCode, quantity, fromAddBtn }: QuantityReport) => {
     this.dropPending(productCode);
     if (!Number.isFinite(quantity) || quantity < 0) return Promise.resolve<ReportResult>('failed');
-    if (quantity === 0) return this.remove(productCode);
+    if (quantity === 0)
+      return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);
     if (fromAddBtn) return this.send(productCode, quantity);
     return new Promise<ReportResult>((settle) => {
       const timer = setTimeout(() => {
@@ -92,12 +106,22 @@ export class CartReportHost {
     try {
       const outcome = await this.cart.changeQuantity(productCode, quantity, false);
       if (outcome === 'changed') this.onChanged?.(productCode);
+      if (this.refreshAfterChange) await this.cart.prepareCheckout();
       return outcome;
     } catch {
       // The cart store has shown its alert.
       return 'failed';
     } finally {
       if (this.loader) this.alerts.dismissLoading();
+    }
+  }
+
+  private async hostRemoval(productCode: string): Promise<ReportResult> {
+    try {
+      await this.onRemove?.(productCode);
+      return 'removed';
+    } catch {
+      return 'failed';
     }
   }
 

@@ -7,14 +7,14 @@ export { ModalMenu } from './ModalMenu';
 export { Welcome } from './Welcome';
 export { ButtonQuantity } from '../../product/card/ButtonQuantity';
 export { SlabPricing } from '../../product/card/SlabPricing';
+export { Address } from './Address';
+export { Delivery, type DeliveryProps, type ShippingAddressRecord } from './Delivery';
 // Placeholders until their own screens arrive: each takes any props and draws nothing.
-export { Address } from './placeholders/Address';
 export { BusinessCategoriesSlide } from './placeholders/BusinessCategoriesSlide';
 export { CategoriesBanner } from './placeholders/CategoriesBanner';
 export { CategoriesSlide } from './placeholders/CategoriesSlide';
 export { HomeScreenGridElementSlide } from './placeholders/HomeScreenGridElementSlide';
 export { OfferZoneElementSlide } from './placeholders/OfferZoneElementSlide';
 export { CardProfile } from './placeholders/CardProfile';
-export { Delivery } from './placeholders/Delivery';
 export { Profile } from './placeholders/Profile';
 export { Tax } from './placeholders/Tax';

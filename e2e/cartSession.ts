@@ -1,0 +1,90 @@
+// Shared steps of the cart scenarios: a member signed in at the gateway, the app opened on
+// the Cart tab, and reads of what the gateway received and holds.
+import type { Page } from 'playwright-core';
+import {
+  DEMO_MEMBER,
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  screenshot,
+  type Session,
+} from './harness';
+import { WAIT, memberKeys, storeKeysAndReload } from './session';
+
+export async function signInMember(mobile: string): Promise<{ token: string; member: unknown }> {
+  const form = new FormData();
+  form.set('data', mobile);
+  form.set('password', DEMO_MEMBER.password);
+  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
+  const { access_token: token } = (await signin.json()) as { access_token: string };
+  const member = await (
+    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
+  return { token, member };
+}
+
+/** Opens the app signed in as this member and goes to the Cart tab. */
+export async function openCart(mobile: string): Promise<Session & { token: string }> {
+  const { token, member } = await signInMember(mobile);
+  const session = await openApp('/');
+  await storeKeysAndReload(session.page, memberKeys(token, member));
+  await session.page.getByTestId('tab-Cart').click(WAIT);
+  await session.page.getByTestId('cart-screen').waitFor(WAIT);
+  await settled(session.page);
+  return { ...session, token };
+}
+
+/** A screenshot once the sheets' fade-in has ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await new Promise((done) => setTimeout(done, 600));
+  await screenshot(page, name);
+}
+
+/** No loader left on the page. */
+export async function settled(page: Page): Promise<void> {
+  await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+}
+
+export interface GatewayCartLine {
+  productCode: string;
+  quantity: number;
+}
+
+/** The lines of the member's cart as the gateway holds it. */
+export async function gatewayCartLines(token: string): Promise<GatewayCartLine[]> {
+  const res = await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const cart = (await res.json()) as { cartChilds?: { cartItems?: GatewayCartLine[] }[] };
+  return (cart.cartChilds ?? []).flatMap((c) =>
+    (c.cartItems ?? []).map(({ productCode, quantity }) => ({ productCode, quantity })),
+  );
+}
+
+export async function requestBodies(path: string): Promise<unknown[]> {
+  return (await gatewayRequests(path)).map((entry) => entry.body);
+}
+
+/** Waits until the gateway has seen `count` requests on the path. */
+export async function waitForRequests(path: string, count: number): Promise<unknown[]> {
+  for (let i = 0; i < 120; i++) {
+    const bodies = await requestBodies(path);
+    if (bodies.length >= count) return bodies;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`the gateway saw fewer than ${count} requests on ${path}`);
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/requests`, { method: 'DELETE' });
+}
+
+export async function armFault(fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
+import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import { WAIT, pagePath } from '../session';
+import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
+
+before(startServers);
+after(stopServers);
+
+const CHECK = '/user/cart/checkInventoryForCartItems';
+const ADJUST = '/user/cart/adjustCartItemsAsPerInventory';
+const SHIPPING = '/user/cart/appyShippngMethod';
+const PASSES = '/user/delivery-pass';
+const CHECK_FAILED = 'Oops, something went wrong. Please try again later.';
+
+type Fault = Record<string, unknown>;
+const FAULTS: [string, Fault][] = [
+  ['500', { status: 500, body: { message: 'boom' } }],
+  ['malformed body', { malformed: true }],
+  // The browser itself offline: a dropped connection alone is retried by the browser.
+  ['offline', { offline: true }],
+  ['time-out', { timeout: true }],
+];
+
+/** Arms the fault at the gateway, or takes the page offline; gives the undo. */
+async function inject(
+  page: Page,
+  path: string,
+  method: string,
+  fault: Fault,
+): Promise<() => Promise<void>> {
+  if (fault.offline) {
+    await page.context().setOffline(true);
+    return () => page.context().setOffline(false);
+  }
+  await armFault({ path: `/api${path}`, method, times: 1, ...fault });
+  return async () => undefined;
+}
+
+async function disarm(): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
+}
+
+/** The alert on screen: its title and text, or null. */
+async function shownAlert(page: Page): Promise<string | null> {
+  const alert = page.getByTestId('alert');
+  return (await alert.count()) ? alert.innerText() : null;
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Waits for the request to reach the gateway, then a moment for the app to take the answer. */
+async function afterRequest(path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await gatewayRequests(path)).length >= count) break;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await new Promise((done) => setTimeout(done, 700));
+}
+
+const noLoader = async (page: Page) =>
+  assert.equal(await page.getByTestId('page-loading').count(), 0, 'no loader left');
+
+test('stock check faults: told truly, nothing lost, and Checkout works again', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const before = await gatewayCartLines(token);
+    let checks = 0;
+    for (const [name, fault] of FAULTS) {
+      const undo = await inject(page, CHECK, 'POST', fault);
+      await page.getByTestId('sub-total-button').click();
+      await afterRequest(CHECK, fault.offline ? checks : ++checks);
+      await undo();
+
+      const alert = await shownAlert(page);
+      if (name === '500' || name === 'malformed body') {
+        assert.match(alert ?? '', /Error/, name);
+        assert.ok(alert?.includes(CHECK_FAILED), `${name}: ${alert}`);
+        if (name === '500') await shot(page, 'cart-fault-check-500');
+        await closeAlert(page);
+      } else {
+        assert.equal(alert, null, `${name} shows nothing`);
+      }
+      assert.equal(pagePath(page), '/cart', name);
+      await noLoader(page);
+      assert.deepEqual(await gatewayCartLines(token), before, name);
+    }
+    await disarm();
+    // The cart as the server last sent it, and the road goes on once the gateway answers.
+    await page.getByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`).waitFor(WAIT);
+    await page.getByTestId('sub-total-button').click();
+    await page.waitForURL((url) => url.pathname === '/checkout', WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('express-delivery faults leave the member on the cart without a loader', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    let sent = 0;
+    for (const [name, fault] of FAULTS) {
+      if (fault.offline) continue; // the stock check before it would already fail
+      await armFault({ path: `/api${SHIPPING}`, method: 'POST', times: 1, ...fault });
+      await page.getByTestId('sub-total-button').click();
+      await afterRequest(SHIPPING, ++sent);
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.equal(pagePath(page), '/cart', name);
+      await noLoader(page);
+      assert.equal(await shownAlert(page), null, name);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('pass-list faults open nothing and break nothing; the list opens once it answers', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    let sent = 0;
+    for (const [name, fault] of [
+      ...FAULTS,
+      ['401', { status: 401, body: {} }] as [string, Fault],
+    ]) {
+      const undo = await inject(page, PASSES, 'GET', fault);
+      await page.getByTestId('delivery-pass-open').click();
+      await afterRequest(PASSES, fault.offline ? sent : ++sent);
+      await undo();
+      assert.equal(await page.getByTestId('alert-delivery-pass').count(), 0, name);
+      await noLoader(page);
+    }
+    await page.getByTestId('delivery-pass-open').click();
+    await page.getByTestId('alert-delivery-pass').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('adjustment faults keep the rows as the server last sent them; Checkout opens the popup again', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.shortStock);
+  try {
+    const { page, token } = session;
+    const short = CART_PRODUCTS.shortInStore.productCode;
+    let sent = 0;
+    for (const [name, fault] of FAULTS) {
+      await page.getByTestId('sub-total-button').click();
+      const undo = await inject(page, ADJUST, 'POST', fault);
+      await page.getByTestId('inventory-confirm').click();
+      await afterRequest(ADJUST, fault.offline ? sent : ++sent);
+      await undo();
+      await noLoader(page);
+      assert.equal(
+        await page
+          .getByTestId(`cart-stepper-${short}-input`)
+          .inputValue()
+          .then((v) => v.trim()),
+        '12',
+        name,
+      );
+    }
+    assert.ok((await gatewayCartLines(token)).length > 0);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('change and removal faults: the loader clears and the rows show what the server holds', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const code = CART_PRODUCTS.everyday.productCode;
+    const held = async () => (await gatewayCartLines(token)).find((l) => l.productCode === code);
+    const shown = async () =>
+      (await page.getByTestId(`cart-stepper-${code}-input`).inputValue()).trim();
+    let changes = 0;
+    let removals = 0;
+    for (const [name, fault] of FAULTS) {
+      const undo = await inject(page, '/user/cart/v2/changeQuantity', 'POST', fault);
+      await page.getByTestId(`cart-stepper-${code}-plus`).click();
+      await new Promise((done) => setTimeout(done, 1100));
+      await afterRequest('/user/cart/v2/changeQuantity', fault.offline ? changes : ++changes);
+      await undo();
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      if (await shownAlert(page)) await closeAlert(page);
+      await noLoader(page);
+      assert.equal(await shown(), String((await held())?.quantity), `change, ${name}`);
+
+      const undoRemoval = await inject(page, '/user/cart/v2/removeItem', 'POST', fault);
+      await page.getByTestId(`cart-remove-${code}`).click();
+      await afterRequest('/user/cart/v2/removeItem', fault.offline ? removals : ++removals);
+      await undoRemoval();
+      if (name === 'time-out')
+        await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      if (await shownAlert(page)) await closeAlert(page);
+      await noLoader(page);
+      assert.ok(await held(), `removal, ${name}: the gateway keeps the line`);
+      await page.getByTestId(`cart-row-${code}`).waitFor(WAIT);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 401 on the stock check signs the member out to Login', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await clearRequestLog();
+    await armFault({ path: `/api${CHECK}`, method: 'POST', times: 1, status: 401, body: {} });
+    await page.getByTestId('sub-total-button').click();
+    await page.getByTestId('login-number-step').waitFor(WAIT);
+    const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
+    assert.equal(stored, null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,198 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import * as NavigationService from '../../services/NavigationService';
+import { navigationRef } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import { CartScreen } from './CartScreen';
+
+const CHECK = '/user/cart/checkInventoryForCartItems';
+const ADJUST = '/user/cart/adjustCartItemsAsPerInventory';
+const SHIPPING = '/user/cart/appyShippngMethod';
+const Stack = createNativeStackNavigator();
+
+let navigate: jest.SpyInstance;
+let navDispatch: jest.SpyInstance;
+let order: string[];
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.cart = null;
+    cartContextInstance.isWorking = false;
+  });
+  order = [];
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+    order.push(`navigate ${name} ${JSON.stringify(params)}`);
+  });
+  navDispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  navigate.mockRestore();
+  navDispatch.mockRestore();
+});
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+const paths = () => testGateway.requests().map((r) => r.path);
+const alertsShown = () => platformFakes().alerts.shown.map((a) => [a.title, a.message]);
+
+async function openAs(mobile: string) {
+  const member = testGateway.state.findMember(mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CartScreen" component={CartScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(paths()).toContain('/user/cart/prepareCheckout/v2'));
+  await settle();
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+}
+
+async function pressCheckout() {
+  await fireEvent.press(screen.getByTestId('sub-total-button'));
+  await settle();
+  await settle();
+}
+
+async function arm(fault: FaultSpec) {
+  await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+}
+
+describe('cart screen', () => {
+  it('lists the lines with their totals and narrows them by a search', async () => {
+    await openAs(CART_MOBILES.demo);
+    expect(screen.getByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`)).toBeTruthy();
+    expect(screen.getAllByText(/^Unit price ₹[\d,]+\.\d\d$/)).toHaveLength(2);
+    await fireEvent.changeText(
+      screen.getByTestId('cart-search'),
+      CART_PRODUCTS.promoted.productCode,
+    );
+    expect(screen.queryByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`)).toBeNull();
+    expect(screen.getByTestId('cart-clear-all')).toBeTruthy();
+  });
+
+  it('asks before clearing lines a search hides, and reports every line removed', async () => {
+    await openAs(CART_MOBILES.demo);
+    await fireEvent.changeText(
+      screen.getByTestId('cart-search'),
+      CART_PRODUCTS.promoted.productCode,
+    );
+    await fireEvent.press(screen.getByTestId('cart-clear-all'));
+    expect(paths()).not.toContain('/user/cart/v2/clearCart');
+    await act(async () => platformFakes().alerts.press('Clear All'));
+    await settle();
+    expect(paths()).toContain('/user/cart/v2/clearCart');
+    const removed = platformFakes()
+      .firebaseAnalytics.callsOf('logRemoveFromCart')
+      .map(([p]) => (p as { items: { item_id: string }[] }).items[0]!.item_id);
+    expect(removed.sort()).toEqual(
+      [CART_PRODUCTS.everyday.productCode, CART_PRODUCTS.promoted.productCode].sort(),
+    );
+    expect(screen.queryByTestId(/^cart-row-/)).toBeNull();
+  });
+
+  it('shows one wheel-offer popup for an announcement, however many rows draw it', async () => {
+    // The refresh on focus announced the offer; every row drawn from now on asks for it.
+    await openAs(CART_MOBILES.offerUnlocked);
+    expect(cartContextInstance.cart?.cartChilds?.[0]?.offerItems?.[0]?.showOfferPopup).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('cart-search'), 'no such line');
+    await fireEvent.changeText(screen.getByTestId('cart-search'), '');
+    expect(screen.getAllByTestId(/^cart-row-/).length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('alert-wheel-offer')).toHaveLength(1);
+  });
+
+  describe('checkout gate', () => {
+    it.each([
+      ['HoReCa with non-fresh articles', CART_MOBILES.horecaNonFresh, 'horeca', []],
+      ['below the minimum without express', CART_MOBILES.noSlot, 'minimum', []],
+      ['short stock', CART_MOBILES.shortStock, 'inventory', [CHECK]],
+    ])('%s stops at its step', async (_case, mobile, step, sent) => {
+      await openAs(mobile);
+      await pressCheckout();
+      expect(screen.queryByTestId('alert-horeca-warning') !== null).toBe(step === 'horeca');
+      expect(screen.queryByTestId('alert-inventory-warning') !== null).toBe(step === 'inventory');
+      expect(alertsShown().some(([title]) => title === 'Warning')).toBe(step === 'minimum');
+      expect(paths()).toEqual(sent);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('on a ready express cart sends the event, then XPRESS, then opens the checkout', async () => {
+      await openAs(CART_MOBILES.demo);
+      await pressCheckout();
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(paths().slice(0, 2)).toEqual([CHECK, SHIPPING]);
+      expect(testGateway.requests()[1]?.query).toMatchObject({ shippingMethod: 'XPRESS' });
+      expect(order[0]).toBe('navigate MainStack {"screen":"checkout"}');
+      const [event] = platformFakes().webEngage.eventsNamed('Checkout Button Clicked');
+      expect(event).toMatchObject({ 'No. Of Products': 2 });
+    });
+
+    it('adjusts the cart with the check exactly as received, and the rows follow', async () => {
+      await openAs(CART_MOBILES.shortStock);
+      await pressCheckout();
+      await fireEvent.press(screen.getByTestId('inventory-confirm'));
+      await settle();
+      await settle();
+      const adjust = testGateway.requests().find((r) => r.path === ADJUST);
+      expect(adjust?.body).toEqual([
+        expect.objectContaining({
+          productCode: CART_PRODUCTS.shortInStore.productCode,
+          requestedQuantity: 12,
+          availableQuantity: 5,
+        }),
+        expect.objectContaining({
+          productCode: CART_PRODUCTS.goneInStore.productCode,
+          availableQuantity: 0,
+        }),
+      ]);
+      expect(screen.queryByTestId('alert-inventory-warning')).toBeNull();
+      expect(screen.queryByTestId(`cart-row-${CART_PRODUCTS.goneInStore.productCode}`)).toBeNull();
+      expect(
+        screen
+          .getByTestId(`cart-stepper-${CART_PRODUCTS.shortInStore.productCode}-input`)
+          .props.value.trim(),
+      ).toBe('5');
+    });
+
+    it.each([
+      ['500', { status: 500, body: {} }, true],
+      ['malformed body', { malformed: true as const }, true],
+      ['no answer', { network: true as const }, false],
+      ['refusal', { status: 400, body: { errorCode: 'X' } }, false],
+    ])('a check failing with %s keeps the member on the cart', async (_case, fault, told) => {
+      await openAs(CART_MOBILES.demo);
+      await arm({ path: CHECK, times: 1, ...fault });
+      await pressCheckout();
+      expect(
+        alertsShown().some(
+          ([t, m]) => t === 'Error' && m === 'Oops, something went wrong. Please try again later.',
+        ),
+      ).toBe(told);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('a 401 on the check signs the member out and shows the sign-in stack', async () => {
+      await openAs(CART_MOBILES.demo);
+      await arm({ path: CHECK, times: 1, status: 401, body: {} });
+      await pressCheckout();
+      await waitFor(() => expect(navDispatch).toHaveBeenCalled());
+      expect(authContextInstance.currentUser).toBeNull();
+      expect(navDispatch.mock.calls[0]?.[0]).toMatchObject({
+        type: 'RESET',
+        payload: { routes: [{ name: 'AuthStack' }] },
+      });
+    });
+  });
+});

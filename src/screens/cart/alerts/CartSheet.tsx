@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface CartSheetProps {
+  visible: boolean;
+  /** Backdrop taps and the back key call it; absent, neither closes the sheet. */
+  onClose?: () => void;
+  /** A clear backdrop instead of the dimmed one. */
+  transparentBackdrop?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The modal sheet the cart's popups sit in: a centred card over a backdrop. */
+export function CartSheet({
+  visible,
+  onClose,
+  transparentBackdrop,
+  children,
+  testID,
+}: CartSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+      <View style={styles.fill} testID={testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, !transparentBackdrop && styles.dimmed]}
+          onPress={() => onClose?.()}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          {visible ? children : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import { trackEvent } from '../../services/AnalyticsEvents';
+import { classifyFailure } from '../../services/http';
+// Not through the barrel: the stores load it with the first screen.
+import {
+  adjustCartItemsAsPerInventory,
+  applyShippingMethod,
+  checkInventoryForCartItems,
+} from '../../services/http/cartCheckoutClient';
+import { navigate } from '../../services/NavigationService';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import {
+  checkoutClickedProperties,
+  splitInventoryCheck,
+  type InventoryCheckEntry,
+} from './cartRules';
+
+export const CHECK_FAILED_TITLE = 'Error';
+export const CHECK_FAILED_TEXT = 'Oops, something went wrong. Please try again later.';
+
+function statusOf(error: unknown): number | undefined {
+  return (error as { response?: { status?: number } } | null)?.response?.status;
+}
+
+const openCheckout = () => navigate('MainStack', { screen: 'checkout' });
+
+export interface InventoryState {
+  result: InventoryCheckEntry[];
+  stockOut: InventoryCheckEntry[];
+  short: InventoryCheckEntry[];
+}
+
+const NO_CHECK: InventoryState = { result: [], stockOut: [], short: [] };
+
+/**
+ * The road from the Checkout button to the checkout: the HoReCa notice, the minimum order,
+ * the stock check (its popup and the adjustment), the checkout event and express delivery.
+ */
+export function useCheckoutGate() {
+  const [inventoryOpen, setInventoryOpen] = useState(false);
+  const [horecaOpen, setHorecaOpen] = useState(false);
+  const [inventory, setInventory] = useState<InventoryState>(NO_CHECK);
+
+  const updateDeliveryMode = useCallback(async (method: 'XPRESS') => {
+    alertContextInstance.showLoading('loadCart');
+    let done: boolean;
+    try {
+      done = await applyShippingMethod(method);
+    } catch (error) {
+      alertContextInstance.dismissLoading();
+      console.log('shipping method failed', statusOf(error) ?? 'no answer');
+      return;
+    }
+    alertContextInstance.dismissLoading();
+    if (!done) return;
+    openCheckout();
+    await cartContextInstance.prepareCheckout().catch(() => undefined);
+  }, []);
+
+  const checkInventory = useCallback(async () => {
+    let entries: InventoryCheckEntry[];
+    try {
+      entries = await checkInventoryForCartItems<InventoryCheckEntry>();
+    } catch (error) {
+      const failure = classifyFailure(error);
+      if (failure.kind === 'sessionEnded') {
+        await authContextInstance.endSession();
+      } else if (failure.kind === 'serverFault') {
+        // A server fault or a body that did not parse: never read as "all in stock".
+        void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
+      }
+      // No answer or a refusal: the member stays on the cart and may press again.
+      return;
+    }
+    if (entries.length > 0) {
+      const { stockOut, short } = splitInventoryCheck(entries);
+      setInventory({ result: entries, stockOut, short });
+      setInventoryOpen(true);
+      return;
+    }
+    trackEvent('Checkout Button Clicked', checkoutClickedProperties(cartContextInstance.cart));
+    if (cartContextInstance.cart?.xdCheck === true) await updateDeliveryMode('XPRESS');
+    else openCheckout();
+  }, [updateDeliveryMode]);
+
+  const onPressToCheckOut = useCallback(() => {
+    const cart = cartContextInstance.cart;
+    if (
+      cart?.cartState === 'CART_STATE_MINIMUM_AMOUNT_WARNING' &&
+      cart.horecaCust === true &&
+      cart.nonFreshArticle !== null &&
+      cart.nonFreshArticle !== undefined
+    ) {
+      setHorecaOpen(true);
+      return;
+    }
+    if (cartContextInstance.checkCartState()) return;
+    void checkInventory();
+  }, [checkInventory]);
+
+  const onAdjustReorder = useCallback(() => {
+    const entries = inventory.result;
+    void (async () => {
+      try {
+        if (await adjustCartItemsAsPerInventory(entries)) {
+          await cartContextInstance.prepareCheckout().catch(() => undefined);
+        }
+      } catch (error) {
+        console.log('adjustment failed', statusOf(error) ?? 'no answer');
+      }
+    })();
+  }, [inventory]);
+
+  return {
+    onPressToCheckOut,
+    onAdjustReorder,
+    inventory,
+    inventoryOpen,
+    closeInventory: () => setInventoryOpen(false),
+    horecaOpen,
+    closeHoreca: () => setHorecaOpen(false),
+  };
+}

@@ -1,0 +1,1 @@
+export { ModalSentSMS, type ModalSentSMSProps } from './ModalSentSMS';
