@@ -36,6 +36,8 @@ import { geocoding } from './geocoding';
 import { createGeocodingFake } from './geocoding/fake';
 import { keyboard } from './keyboard';
 import { createKeyboardFake } from './keyboard/fake';
+import { imageZoomViewer } from './imageZoomViewer';
+import { createImageZoomViewerFake } from './imageZoomViewer/fake';
 import { otpAutofill } from './otpAutofill';
 import { createOtpAutofillFake } from './otpAutofill/fake';
 import { codeScanner } from './codeScanner';
@@ -63,6 +65,7 @@ function createFakes() {
     keyboard: createKeyboardFake(),
     otpAutofill: createOtpAutofillFake(),
     codeScanner: createCodeScannerFake(),
+    imageZoomViewer: createImageZoomViewerFake(),
   };
 }
 
@@ -92,6 +95,7 @@ export function installPlatformFakes(): PlatformFakes {
   keyboard.__use(fakes.keyboard);
   otpAutofill.__use(fakes.otpAutofill);
   codeScanner.__use(fakes.codeScanner);
+  imageZoomViewer.__use(fakes.imageZoomViewer);
   current = fakes;
   return fakes;
 }

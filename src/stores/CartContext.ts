@@ -628,7 +628,8 @@ export class CartContext {
     return body !== null;
   }
 
-  private deliveryQuantityOf(productCode: string): number | undefined {
+  /** The quantity of the product's line in the home-delivery child, if it has one. */
+  deliveryQuantityOf(productCode: string): number | undefined {
     const child = this.cart?.cartChilds?.find((c) => c.cartType === NA_DELIVERY);
     return child?.cartItems?.find((l) => sameCode(l.productCode, productCode))?.quantity;
   }

@@ -8,6 +8,7 @@ import { catalogRoutes } from './catalog';
 import { configRoutes } from './config';
 import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
+import { productDetailRoutes } from './productDetail';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerRoutes,
   buyingListRoutes,
   catalogRoutes,
+  productDetailRoutes,
 ];

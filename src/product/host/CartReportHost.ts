@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { EventProperties } from '../../services/AnalyticsEvents';
 import { alertContextInstance, type AlertContext } from '../../stores/AlertContext';
 import { cartContextInstance, type CartContext } from '../../stores/CartContext';
 import type { ChangeQuantityOutcome, RemovalOutcome } from '../../stores/records/cart';
@@ -29,6 +30,8 @@ export interface CartReportHostOptions {
   /** Called after a change the cart accepted, e.g. to look for an unlocked offer. */
   onChanged?: (productCode: string) => void;
   pauseMs?: number;
+  /** Extra properties of the cart events, read when a change goes out. */
+  eventProperties?: () => EventProperties | undefined;
 }
 
 interface Pending {
@@ -49,6 +52,7 @@ export class CartReportHost {
   private readonly loader: boolean;
   private readonly pauseMs: number;
   private onChanged?: (productCode: string) => void;
+  private readonly eventProperties?: () => EventProperties | undefined;
 
   constructor(
     options: CartReportHostOptions = {},
@@ -58,6 +62,7 @@ export class CartReportHost {
     this.loader = options.loader ?? true;
     this.pauseMs = options.pauseMs ?? CART_REPORT_PAUSE_MS;
     this.onChanged = options.onChanged;
+    this.eventProperties = options.eventProperties;
   }
 
   /** Replaces what runs after a change the cart accepted. */
@@ -90,7 +95,18 @@ export class CartReportHost {
   private async send(productCode: string, quantity: number): Promise<ReportResult> {
     if (this.loader) this.alerts.showLoading();
     try {
-      const outcome = await this.cart.changeQuantity(productCode, quantity, false);
+      const extra = this.eventProperties?.();
+      const outcome = extra
+        ? await this.cart.changeQuantity(
+            productCode,
+            quantity,
+            false,
+            undefined,
+            false,
+            false,
+            extra,
+          )
+        : await this.cart.changeQuantity(productCode, quantity, false);
       if (outcome === 'changed') this.onChanged?.(productCode);
       return outcome;
     } catch {
