@@ -1,6 +1,14 @@
-import { NavigationContext, useRoute } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageZoomViewer } from '../../../platform/imageZoomViewer';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
@@ -243,19 +251,20 @@ export const CatalogDetail = observer(function CatalogDetail() {
       loadTicket.current += 1;
       setRecord(null);
       setNotFound(true);
-      return undefined;
+      return;
     }
     setNotFound(false);
     void loadSimilar(productCode);
-    if (isFocused()) void loadRef.current();
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
+  }, [productCode]);
+
+  // Each focus, and a new product code while focused: one load of the record.
+  useFocusEffect(
+    useCallback(() => {
+      if (!productCode) return;
       void loadRef.current();
       followRef.current();
-    });
-    // A new product code (or navigator) starts over; the rest is read through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productCode, navigation]);
+    }, [productCode]),
+  );
 
   // ---- cart ---------------------------------------------------------------------------
 
