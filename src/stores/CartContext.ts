@@ -397,6 +397,10 @@ export class CartContext {
         quantity,
         add,
       });
+      // An answer that is not a cart says nothing about the change: it failed.
+      if (typeof answer.data === 'string' && answer.data.trim() !== '') {
+        throw new Error('unreadable cart answer');
+      }
       body = cartBody(answer.data);
     } catch (error) {
       dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));

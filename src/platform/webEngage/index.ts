@@ -1,4 +1,5 @@
 import { createService } from '../createService';
+import { exposeRecordedCalls } from '../localInspection';
 import { LIVE_LAYER } from '../recorder';
 import { createWebEngageFake } from './fake';
 import type { WebEngageService } from './WebEngage';
@@ -7,4 +8,6 @@ export type { MarketingAttributes, WebEngageService } from './WebEngage';
 
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
-export const webEngage = createService<WebEngageService>(createWebEngageFake(LIVE_LAYER));
+const layer = createWebEngageFake(LIVE_LAYER);
+exposeRecordedCalls('webEngage', layer.calls);
+export const webEngage = createService<WebEngageService>(layer);

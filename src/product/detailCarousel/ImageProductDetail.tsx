@@ -140,11 +140,12 @@ export function ImageProductDetail({
   const [scrollX] = useState(() => new Animated.Value(0));
   const slides = img && img.length > 0 ? img : null;
 
-  // A new product's pictures start at the first one.
+  // New pictures start at the first one; the same pictures reloaded stay where they are.
   const scrollRef = useRef<ScrollViewHandle>(null);
+  const pictureList = (img ?? []).map((photo) => photo.url ?? '').join('\n');
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ x: 0, animated: false });
-  }, [img]);
+  }, [pictureList]);
 
   const slideBox: ViewStyle = { width: width * 0.7, height: height * 0.33, marginTop: '5%' };
   const side = (sliderWidth - itemWidth) / 2;

@@ -220,6 +220,7 @@ describe('CatalogDetail: the cart', () => {
     ['a 500', { status: 500 }],
     ['a time-out', { timeout: true as const }],
     ['no connection', { network: true as const }],
+    ['a malformed body', { malformed: true as const }],
   ])('clears the loader and sends nothing twice when "Add to Cart" meets %s', async (_c, fault) => {
     await signIn();
     await open({ productCode: MAIN.productCode });
@@ -230,5 +231,9 @@ describe('CatalogDetail: the cart', () => {
     const { alertContextInstance } = jest.requireActual('../../../stores/AlertContext');
     expect(alertContextInstance.loading).toBeFalsy();
     expect(screen.getByTestId('detail-add-to-cart')).toBeTruthy();
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: 'Cannot make order',
+      message: 'Something went wrong.Please try again.',
+    });
   });
 });
