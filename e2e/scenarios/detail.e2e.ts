@@ -7,21 +7,22 @@ import { similarProducts } from '../../mock-gateway/src/data/productDetail';
 import {
   WEB,
   gatewayRequests,
-  openApp,
   resetGateway,
   screenshot,
   startServers,
   stopServers,
-  type Session,
 } from '../harness';
 import {
   WAIT,
   cartLines,
+  closeClean,
   guestKeys,
+  loaderGone,
   memberCart,
   memberKeys,
+  openWithKeys,
+  picturesLoaded,
   signInDemoMember,
-  storeKeysAndReload,
 } from '../session';
 
 before(startServers);
@@ -40,9 +41,7 @@ const IN_STOCK = productsInMenu(SUB_MENU.id).filter(plain);
 const PRODUCT = IN_STOCK[0]!;
 
 async function openWith(items: Record<string, string>, path = '/') {
-  const session = await openApp('/');
-  await storeKeysAndReload(session.page, items);
-  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  const session = await openWithKeys(items);
   if (path !== '/') await session.page.goto(WEB + path);
   return session;
 }
@@ -64,18 +63,6 @@ async function openProductFromMenu(page: Page, product = PRODUCT) {
   await page.getByTestId('detail-card').waitFor(WAIT);
 }
 
-async function idle(page: Page) {
-  await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
-}
-
-async function pictures(page: Page) {
-  await page.waitForFunction(
-    () => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
-    undefined,
-    WAIT,
-  );
-}
-
 /** Polls until `check` holds, or fails with `what`. */
 async function eventually(what: string, check: () => Promise<boolean>) {
   for (let i = 0; i < 80; i++) {
@@ -89,14 +76,6 @@ async function eventually(what: string, check: () => Promise<boolean>) {
 const quantityInCart = async (token: string, code: string) =>
   cartLines(await memberCart(token)).find((line) => line.productCode === code)?.quantity ?? 0;
 
-async function closeClean(session: Session) {
-  try {
-    assert.deepEqual(session.pageErrors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
-
 test('a member sees a product, zooms its pictures, reads its tabs and fills the cart', async () => {
   await resetGateway();
   const { token, session } = await asMember();
@@ -106,8 +85,8 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
   const product = IN_STOCK.find((p) => !inCart.has(p.productCode))!;
   try {
     await openProductFromMenu(page, product);
-    await idle(page);
-    await pictures(page);
+    await loaderGone(page);
+    await picturesLoaded(page);
     const detail = page.getByTestId('catalog-detail-screen');
     assert.equal(await detail.getByTestId('detail-name').innerText(), product.productName);
     assert.match(await detail.getByTestId('detail-price').innerText(), /^₹[\d,]+\.\d\d$/);
@@ -122,7 +101,7 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
     await detail.getByTestId('detail-photo-1').click();
     await page.getByTestId('zoom-viewer').waitFor(WAIT);
     assert.equal(await page.getByTestId('zoom-counter').innerText(), '2 / 3');
-    await pictures(page);
+    await picturesLoaded(page);
     // Past the viewer's fade-in.
     await page.waitForTimeout(600);
     await screenshot(page, 'detail-zoom');
@@ -145,20 +124,20 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
       'the add reached the cart',
       async () => (await quantityInCart(token, product.productCode)) === min,
     );
-    await idle(page);
+    await loaderGone(page);
     await detail.getByTestId('detail-quantity-plus').click();
     await eventually(
       'the step reached the cart',
       async () => (await quantityInCart(token, product.productCode)) === min + 1,
     );
-    await idle(page);
+    await loaderGone(page);
     for (let i = 0; i < min + 1; i++) await detail.getByTestId('detail-quantity-minus').click();
     await detail.getByTestId('detail-add-to-cart').waitFor(WAIT);
     await eventually(
       'the line was removed',
       async () => (await quantityInCart(token, product.productCode)) === 0,
     );
-    await idle(page);
+    await loaderGone(page);
     await detail.getByTestId('detail-add-to-cart').click();
     await eventually(
       'the second add reached the cart',
@@ -173,7 +152,7 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
     );
 
     // The heart puts one of the product into the chosen buying list.
-    await idle(page);
+    await loaderGone(page);
     await detail.getByTestId('detail-wishlist-heart').click();
     await page.getByTestId('buying-list-card-7001').click();
     await eventually(
@@ -202,9 +181,9 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
       async () =>
         (await quantityInCart(token, railCard.productCode)) === (railCard.minQuantity || 1),
     );
-    await idle(page);
+    await loaderGone(page);
     await detail.getByTestId('detail-recommended').scrollIntoViewIfNeeded();
-    await pictures(page);
+    await picturesLoaded(page);
     await screenshot(page, 'detail-rails');
   } finally {
     await closeClean(session);
@@ -217,14 +196,14 @@ test('"View All" pages the similar list, and its list layout steps a product int
   const { page } = session;
   try {
     await openProductFromMenu(page);
-    await idle(page);
+    await loaderGone(page);
     const viewAll = page.getByTestId('detail-similar-view-all');
     await viewAll.scrollIntoViewIfNeeded();
     await viewAll.click();
     const list = page.getByTestId('similar-product-list');
     await list.waitFor(WAIT);
-    await idle(page);
-    await pictures(page);
+    await loaderGone(page);
+    await picturesLoaded(page);
     await screenshot(page, 'similar-grid');
 
     const all = similarProducts(PRODUCT.productCode, {});
@@ -247,8 +226,8 @@ test('"View All" pages the similar list, and its list layout steps a product int
     const target = all.find(plain)!;
     const row = page.getByTestId(`similar-row-${target.productCode}`);
     await row.waitFor(WAIT);
-    await idle(page);
-    await pictures(page);
+    await loaderGone(page);
+    await picturesLoaded(page);
     await screenshot(page, 'similar-list');
     await row.getByTestId('list-card-add').click();
     const first = target.minQuantity || 1;
@@ -257,7 +236,7 @@ test('"View All" pages the similar list, and its list layout steps a product int
       async () => (await quantityInCart(token, target.productCode)) === first,
     );
     await page.locator('[data-testid="cart-success"]:visible').waitFor(WAIT);
-    await idle(page);
+    await loaderGone(page);
     const badge = page.getByTestId('tab-cart-badge').first();
     const lines = cartLines(await memberCart(token)).length;
     await eventually(
@@ -278,7 +257,7 @@ test('a guest’s "Add to Cart" leads to sign-in', async () => {
   const { page } = session;
   try {
     await page.getByTestId('detail-add-to-cart').waitFor(WAIT);
-    await idle(page);
+    await loaderGone(page);
     await page.getByTestId('detail-add-to-cart').click();
     await page.getByTestId('login-screen').waitFor(WAIT);
     assert.equal((await gatewayRequests(CHANGE)).length, 0);

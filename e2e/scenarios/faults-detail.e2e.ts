@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { allProducts } from '../../mock-gateway/src/data/catalog';
 import { ORDER_LIMITS, SOLD_OUT_IN_STORE } from '../../mock-gateway/src/data/carts';
-import {
-  GATEWAY,
-  WEB,
-  gatewayRequests,
-  openApp,
-  resetGateway,
-  startServers,
-  stopServers,
-  type Session,
-} from '../harness';
+import { GATEWAY, WEB, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
 import {
   WAIT,
   cartLines,
+  closeClean,
+  loaderGone,
   memberCart,
   memberKeys,
+  openWithKeys,
   signInDemoMember,
-  storeKeysAndReload,
 } from '../session';
 
 before(startServers);
@@ -37,6 +29,7 @@ const FAULTS: [string, Fault][] = [
   ['a 401', { status: 401, body: { error: 'unauthorized' } }],
   ['no connection', { network: true }],
 ];
+const BROWSER_TRIES = 3;
 // A request that never answers fails on the app's own time limit.
 const SLOW = { timeout: 45_000 };
 
@@ -44,7 +37,8 @@ async function arm(path: string, fault: Fault) {
   await fetch(`${GATEWAY}/__mock__/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, ...fault, times: 1 }),
+    // The browser itself tries a dropped connection twice more: the fault covers every try.
+    body: JSON.stringify({ path, ...fault, times: fault.network ? BROWSER_TRIES : 1 }),
   });
 }
 
@@ -64,24 +58,10 @@ async function productNotInCart(token: string) {
 
 async function openDetailAsMember(code: string, beforeOpen?: () => Promise<void>) {
   const { token, member } = await signInDemoMember();
-  const session = await openApp('/');
-  await storeKeysAndReload(session.page, memberKeys(token, member));
-  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  const session = await openWithKeys(memberKeys(token, member));
   await beforeOpen?.();
   await session.page.goto(`${WEB}/catalog/product?productCode=${code}`);
   return { token, session };
-}
-
-async function loaderGone(page: Page) {
-  await page.getByTestId('page-loading').waitFor({ state: 'detached', ...SLOW });
-}
-
-async function closeClean(session: Session) {
-  try {
-    assert.deepEqual(session.pageErrors.map(String), []);
-  } finally {
-    await session.close();
-  }
 }
 
 for (const [name, fault] of FAULTS) {
@@ -92,13 +72,14 @@ for (const [name, fault] of FAULTS) {
     const { page } = session;
     try {
       await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
-      await loaderGone(page);
+      await loaderGone(page, SLOW);
       // Not told as "no such product", and no price invented.
       assert.equal(await page.getByTestId('detail-not-found').count(), 0);
       assert.equal(await page.getByTestId('detail-price').count(), 0);
       const asked = await gatewayRequests(DETAIL);
-      assert.equal(asked.length, 1);
+      assert.ok(asked.length >= 1 && asked.every((entry) => entry.fault));
       // The fault has passed: opening the page again shows the product.
+      await fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
       await page.reload();
       await page.getByTestId('detail-price').waitFor(SLOW);
     } finally {
@@ -113,7 +94,7 @@ for (const [name, fault] of FAULTS) {
     const { page } = session;
     try {
       await page.getByTestId('detail-price').waitFor(SLOW);
-      await loaderGone(page);
+      await loaderGone(page, SLOW);
       assert.equal(await page.getByTestId('detail-similar').count(), 0);
       assert.ok(await page.getByTestId('detail-recommended').count());
     } finally {
@@ -130,15 +111,18 @@ for (const [name, fault] of FAULTS) {
     try {
       const add = page.getByTestId('detail-add-to-cart');
       await add.waitFor(WAIT);
-      await loaderGone(page);
+      await loaderGone(page, SLOW);
       await arm(CHANGE, fault);
       await add.click();
       const alert = page.getByTestId('alert');
       await alert.waitFor(SLOW);
       assert.match(await alert.innerText(), /Cannot make order/);
       assert.match(await alert.innerText(), /Something went wrong\.Please try again\./);
-      await loaderGone(page);
-      assert.equal((await gatewayRequests(CHANGE)).length, 1);
+      await loaderGone(page, SLOW);
+      // The app sent the change once; none of it reached the cart.
+      const sent = await gatewayRequests(CHANGE);
+      assert.ok(sent.length >= 1 && sent.length <= (fault.network ? BROWSER_TRIES : 1));
+      assert.ok(sent.every((entry) => entry.fault));
       assert.equal((await memberCartCodes(token)).has(product.productCode), false);
       await alert.getByRole('button').first().click();
       if (fault.status === 401) {

@@ -10,6 +10,7 @@ import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
+import { stockout, store } from '../../../stores/reduxStore';
 import { CatalogDetail, NO_PRODUCT_TEXT, type CatalogDetailParams } from './CatalogDetail';
 import { PRODUCT_DETAIL_PATH, SIMILAR_PRODUCTS_PATH } from './productDetailRequests';
 
@@ -178,6 +179,21 @@ describe('CatalogDetail: the cart', () => {
     expect(screen.getByTestId('detail-quantity-input').props.value.trim()).toBe(
       String(MAIN.minQuantity),
     );
+  });
+
+  it('follows a stock-out signal for a product without a line back to its minimum', async () => {
+    await signIn();
+    await open({ productCode: MAIN.productCode });
+    await press('detail-add-to-cart');
+    await press('detail-quantity-plus');
+    await flush(1100);
+    // The cart has lost the line meanwhile, and says so.
+    cartContextInstance.cartItem = {};
+    await act(async () =>
+      store.dispatch(stockout({ isRefresh: true, quantity: null, productCode: MAIN.productCode })),
+    );
+    await press('detail-add-to-cart');
+    expect(changes().at(-1)).toBe(`${MAIN.productCode} ${MAIN.minQuantity} false`);
   });
 
   it('keeps each rail card’s steps apart and leaves the main product alone', async () => {
