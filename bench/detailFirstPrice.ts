@@ -1,6 +1,6 @@
 // The product detail in Chromium against a web build and the mock gateway: the time from
 // a tap on a product card in a menu list to the first price drawn on the product's page,
-// with 150 ms of gateway latency. `npx tsx bench/detailFirstPrice.ts` runs it alone.
+// with 150 ms of gateway latency and the CPU four times slower. `npx tsx bench/detailFirstPrice.ts` runs it alone.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,10 +11,12 @@ const CHILD_FLAG = '--detail-first-price-child';
 const RESULT_MARK = 'DETAIL_FIRST_PRICE_RESULT ';
 const LATENCY_MS = 150;
 const TIMING_RUNS = 5;
+const CPU_SLOWDOWN = 4;
 const WAIT = { timeout: 60_000 };
 
 export interface DetailFirstPriceResult {
   latencyMs: number;
+  cpuSlowdown: number;
   firstPriceMs: number[];
   firstPriceMedianMs: number;
   firstPriceBudgetMs: number;
@@ -74,6 +76,9 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ ms: LATENCY_MS }),
       });
+      // A mid-range phone: the page's CPU four times slower.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const firstPriceMs: number[] = [];
       for (const product of products) {
         const name = page
@@ -106,6 +111,7 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
       if (session.pageErrors.length > 0) throw session.pageErrors[0];
       return {
         latencyMs: LATENCY_MS,
+        cpuSlowdown: CPU_SLOWDOWN,
         firstPriceMs,
         firstPriceMedianMs: median(firstPriceMs),
         firstPriceBudgetMs: 500,
@@ -131,6 +137,6 @@ if (process.argv.includes(CHILD_FLAG)) {
   );
 } else if (require.main === module) {
   const result = measureDetailFirstPrice({ build: false });
-  console.log('Card tap to the detail’s first price, 150 ms gateway latency:');
+  console.log('Card tap to the detail’s first price, 150 ms gateway latency, 4x CPU:');
   console.table(result);
 }
