@@ -215,8 +215,8 @@ test('"View All" pages the similar list, and its list layout steps a product int
     await eventually('page 2 was asked for', async () => (await pages()).length > before);
     const asked = (await pages()).at(-1)!.body as { page: number; pageSize: number };
     assert.deepEqual([asked.page, asked.pageSize], [2, 10]);
-    await page
-      .getByTestId(`similar-row-${all[10]!.productCode}`)
+    await list
+      .getByTestId(`grid-card-${all[10]!.productCode}`)
       .waitFor({ state: 'attached', ...WAIT });
 
     await page.getByTestId('refine-view-list').click();

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SHARED_BARCODE, allProducts } from '../../mock-gateway/src/data/catalog';
-import {
-  gatewayRequests,
-  resetGateway,
-  screenshot,
-  startServers,
-  stopServers,
-} from '../harness';
+import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { WAIT, cartLines, memberCart, pagePath } from '../session';
 import {
   noLoaderLeft,

@@ -10,9 +10,14 @@ async function show(onClose: () => void, index = 1) {
 }
 
 describe('our zoom viewer', () => {
-  it('opens at the picture asked for', async () => {
+  it('opens at the picture asked for and counts the pages turned', async () => {
     await show(jest.fn(), 2);
     expect(screen.getByTestId('zoom-counter').props.children).toBe('3 / 3');
+    const width = screen.getByTestId('zoom-image-0').props.style.width as number;
+    await fireEvent.scroll(screen.getByTestId('zoom-pager'), {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(screen.getByTestId('zoom-counter').props.children).toBe('2 / 3');
   });
 
   it.each([

@@ -30,9 +30,15 @@ export function isSwipeDown(dx: number, dy: number): boolean {
  * Our own viewer on every platform: the pictures in a sideways pager, each fitted whole
  * into the screen. It offers no way to save a picture.
  */
-function ZoomModal({ visible, images, index, onClose }: ImageZoomViewerProps) {
+function ZoomModal({ visible, images, index, onClose: askToClose }: ImageZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const lastTap = useRef(0);
+  // The page shown, for the counter: the start page until the member turns one.
+  const [turned, setTurned] = useState<{ from: number; page: number } | null>(null);
+  const onClose = () => {
+    setTurned(null);
+    askToClose();
+  };
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
     closeRef.current = onClose;
@@ -69,15 +75,21 @@ function ZoomModal({ visible, images, index, onClose }: ImageZoomViewerProps) {
   };
 
   const start = Math.min(Math.max(index, 0), Math.max(images.length - 1, 0));
+  const page = turned && turned.from === start ? turned.page : start;
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
       {visible ? (
         <View testID="zoom-viewer" style={styles.screen} {...swipe.panHandlers}>
           <ScrollView
+            testID="zoom-pager"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: start * width, y: 0 }}
+            scrollEventThrottle={100}
+            onScroll={(e) =>
+              setTurned({ from: start, page: Math.round(e.nativeEvent.contentOffset.x / width) })
+            }
           >
             {images.map((uri, i) => (
               <Pressable
@@ -91,7 +103,7 @@ function ZoomModal({ visible, images, index, onClose }: ImageZoomViewerProps) {
             ))}
           </ScrollView>
           <Text testID="zoom-counter" style={styles.counter}>
-            {images.length > 1 ? `${start + 1} / ${images.length}` : ''}
+            {images.length > 1 ? `${page + 1} / ${images.length}` : ''}
           </Text>
           <Pressable
             testID="zoom-close"

@@ -31,7 +31,9 @@ const pagesAsked = () =>
     .requests()
     .filter((r) => r.path.endsWith(SIMILAR_PRODUCTS_PATH))
     .map((r) => (r.body as { page: number }).page);
-const rows = () => screen.queryAllByTestId(/^similar-row-/).length;
+const rows = () =>
+  screen.queryAllByTestId(/^grid-card-\d+$/).length ||
+  screen.queryAllByTestId(/^similar-row-/).length;
 
 async function open() {
   await render(

@@ -95,22 +95,20 @@ export function CatalogAllProductList() {
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
-      return (
-        <View
-          testID={`similar-row-${item.productCode}`}
-          style={viewLayout === 'GRID' ? styles.gridCell : null}
-        >
-          <Card
-            data={item}
-            viewLayout={viewLayout}
-            isHomeElement={false}
-            gridViewLeftMargin={even ? 10 : 5}
-            gridViewRightMargin={even ? 5 : 10}
-            addProduct={sendSimilarListReport}
-            addBuyingList={sheet.addBuyingList}
-          />
-        </View>
+      const card = (
+        <Card
+          data={item}
+          viewLayout={viewLayout}
+          isHomeElement={false}
+          gridViewLeftMargin={even ? 10 : 5}
+          gridViewRightMargin={even ? 5 : 10}
+          addProduct={sendSimilarListReport}
+          addBuyingList={sheet.addBuyingList}
+        />
       );
+      // A grid card sizes itself as one of the row's two cells.
+      if (viewLayout === 'GRID') return card;
+      return <View testID={`similar-row-${item.productCode}`}>{card}</View>;
     },
     [viewLayout, sheet.addBuyingList],
   );
@@ -135,6 +133,7 @@ export function CatalogAllProductList() {
         testID="similar-product-list"
         data={listing.products}
         numColumns={viewLayout === 'GRID' ? 2 : 1}
+        columnWrapperStyle={viewLayout === 'GRID' ? styles.gridRow : undefined}
         keyExtractor={(item) => String(item.productCode)}
         renderItem={renderItem}
         onEndReached={loadMore}
@@ -170,5 +169,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   listContent: { paddingBottom: 16, flexGrow: 1 },
-  gridCell: { width: '50%' },
+  gridRow: { justifyContent: 'center' },
 });
