@@ -60,7 +60,7 @@ export function bottomRibbons(
   vegNonveg: string | null | undefined,
 ): BottomRibbons {
   const found: BottomRibbons = {};
-  for (const ribbon of ribbons ?? []) {
+  for (const ribbon of Array.isArray(ribbons) ? ribbons : []) {
     const position = String(ribbon?.position ?? '').toUpperCase();
     const url = ribbon?.imageUrl ?? undefined;
     if (!url) continue;
@@ -138,11 +138,11 @@ export function ImageProductDetail({
   const itemWidth = width * 0.71;
   const settings: CarouselSettings = useMemo(() => ({ itemWidth }), [itemWidth]);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const slides = img && img.length > 0 ? img : null;
+  const slides = Array.isArray(img) && img.length > 0 ? img : null;
 
   // New pictures start at the first one; the same pictures reloaded stay where they are.
   const scrollRef = useRef<ScrollViewHandle>(null);
-  const pictureList = (img ?? []).map((photo) => photo.url ?? '').join('\n');
+  const pictureList = (Array.isArray(img) ? img : []).map((photo) => photo?.url ?? '').join('\n');
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ x: 0, animated: false });
   }, [pictureList]);
@@ -166,7 +166,7 @@ export function ImageProductDetail({
         })}
       >
         {slides ? (
-          slides.map((photo, index) => (
+          slides.map((photo = {}, index) => (
             <Animated.View
               key={`${photo.url ?? ''}-${index}`}
               style={[

@@ -92,6 +92,29 @@ describe('CatalogDetail: the record', () => {
     expect(screen.queryByTestId('detail-card')).toBeNull();
   });
 
+  it('draws what it can of a record with odd fields', async () => {
+    testGateway.faults.add({
+      path: PRODUCT_DETAIL_PATH,
+      times: 1,
+      body: {
+        productCode: MAIN.productCode,
+        productName: 'Odd',
+        slabPricing: { pricingRecords: [null, { fromQuantity: 1, sellingPrice: 10 }] },
+        productPhotos: { url: 'not a list' },
+        productRibbonInfo: 'none',
+        productAttributes: [null],
+        productRelateWrappers: [null, { productName: 'no code' }],
+        translation: null,
+      },
+    });
+    await open({ productCode: MAIN.productCode });
+    expect(screen.getByTestId('detail-price').props.children).toBe('₹10.00');
+    expect(screen.getByTestId('detail-photo-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('detail-recommended')).toBeNull();
+    await press('detail-tab-features');
+    expect(screen.getByText('Item Number :')).toBeTruthy();
+  });
+
   it('drops a slow answer for the product shown before a rail card switched it', async () => {
     testGateway.faults.add({ path: PRODUCT_DETAIL_PATH, latencyMs: 800, times: 1 });
     await open({ productCode: MAIN.productCode });

@@ -42,6 +42,7 @@ import {
   detailBadge,
   detailMrp,
   detailSlabs,
+  listOf,
   setQuantityToShow,
   slabSavingText,
   zoomImages,
@@ -190,7 +191,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
       setTitleFallback(detail.productName ?? undefined);
       setRecord(detail);
       takeCartLine(detail);
-      if ((detail.productPhotos?.length ?? 0) > 0) {
+      if (listOf(detail.productPhotos).length > 0) {
         const images = zoomImages(detail);
         setZoom((z) => ({ ...z, images }));
       }
@@ -208,7 +209,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
       const page = await getSimilarProduct(code);
       if (ticket !== similarTicket.current || !live.current || !page) return;
       if ((page.totalPages ?? 0) > 1) setViewAll(true);
-      setSimilar(page.content);
+      setSimilar(page.content.filter((p) => p?.productCode != null));
     } catch (error) {
       logRequestFailure('getSimilarProduct error', error);
     }
@@ -352,7 +353,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
     const mrp = detailMrp(slabs);
     const hasContract = (record.contractPrice ?? 0) !== 0 && record.contractPrice != null;
     const outOfStock = (record.stockAvailableToSell ?? 0) <= 0;
-    const related = record.productRelateWrappers ?? [];
+    const related = listOf(record.productRelateWrappers).filter((p) => p?.productCode != null);
     return (
       <>
         <View style={styles.card} testID="detail-card">

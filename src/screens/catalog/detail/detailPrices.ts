@@ -11,9 +11,17 @@ import {
 } from '../../../product/price';
 import type { ProductDetail, PricingRecord } from '../../../stores/records/product';
 
+/** A list field as a list: anything else the server may send reads as empty. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The slab list of the detail: the cards' rule (a guest loses the last of three or more). */
 export function detailSlabs(record: ProductDetail | null | undefined, isGuest: boolean) {
-  return cardSlabs(record?.slabPricing?.pricingRecords, isGuest);
+  const records = listOf(record?.slabPricing?.pricingRecords).filter(
+    (slab) => slab !== null && typeof slab === 'object',
+  );
+  return cardSlabs(records, isGuest);
 }
 
 /**
@@ -82,7 +90,7 @@ export function chipColour(index: number, slab: PricingRecord): string | undefin
 
 /** The zoom viewer's addresses: each photo's address with its change date as received. */
 export function zoomImages(record: ProductDetail): string[] {
-  return (record.productPhotos ?? []).flatMap((photo) => {
+  return listOf(record.productPhotos).flatMap((photo) => {
     if (!photo?.url) return [];
     const date = photo.updatedDate;
     return [date === null || date === undefined ? photo.url : `${photo.url}?updated=${date}`];
