@@ -309,8 +309,16 @@ export const CatalogDetail = observer(function CatalogDetail() {
     });
   };
 
+  // The record's own spelling of the route's code; never a previous product's record
+  // still shown while the new one loads.
+  const mainCode = () => {
+    const { record: shown, route: current } = latest.current;
+    const own = shown?.productCode;
+    return own && sameCode(own, current.productCode) ? own : current.productCode;
+  };
+
   const addProductToCart = (next: number) => {
-    const code = latest.current.record?.productCode ?? productCode;
+    const code = mainCode();
     const before = latest.current.quantity;
     setQuantity(next);
     if (sendGuestToSignIn()) return;
@@ -319,7 +327,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
   };
 
   const pressAddToCart = () => {
-    const code = latest.current.record?.productCode ?? productCode;
+    const code = mainCode();
     AddToCartButton({ productCode: code, quantity, fromAddBtn: true }, false);
   };
 
