@@ -14,6 +14,7 @@ import {
   apiGatewayInstance,
   classifyFailure,
   CONNECTION_FAILED_TEXT,
+  MalformedAnswerError,
   setAuthorizationToken,
   toFormData,
 } from '../services/http';
@@ -399,7 +400,7 @@ export class CartContext {
       });
       // An answer that is not a cart says nothing about the change: it failed.
       if (typeof answer.data === 'string' && answer.data.trim() !== '') {
-        throw new Error('unreadable cart answer');
+        throw new MalformedAnswerError(answer.status);
       }
       body = cartBody(answer.data);
     } catch (error) {

@@ -7,6 +7,7 @@ import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
 import { navigationRef } from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
@@ -256,23 +257,26 @@ describe('CatalogDetail: the cart', () => {
   });
 
   it.each([
-    ['a 500', { status: 500 }],
-    ['a time-out', { timeout: true as const }],
-    ['no connection', { network: true as const }],
-    ['a malformed body', { malformed: true as const }],
-  ])('clears the loader and sends nothing twice when "Add to Cart" meets %s', async (_c, fault) => {
-    await signIn();
-    await open({ productCode: MAIN.productCode });
-    testGateway.faults.add({ path: CHANGE, ...fault, times: 1 });
-    await press('detail-add-to-cart');
-    await flush(100);
-    expect(requests(CHANGE)).toHaveLength(1);
-    const { alertContextInstance } = jest.requireActual('../../../stores/AlertContext');
-    expect(alertContextInstance.loading).toBeFalsy();
-    expect(screen.getByTestId('detail-add-to-cart')).toBeTruthy();
-    expect(platformFakes().alerts.last()).toMatchObject({
-      title: 'Cannot make order',
-      message: 'Something went wrong.Please try again.',
-    });
-  });
+    ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['a time-out', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+    ['no connection', { network: true as const }, CONNECTION_FAILED_TEXT],
+    ['a malformed body', { malformed: true as const }, TRY_AGAIN_TEXT],
+  ])(
+    'clears the loader and sends nothing twice when "Add to Cart" meets %s',
+    async (_c, fault, told) => {
+      await signIn();
+      await open({ productCode: MAIN.productCode });
+      testGateway.faults.add({ path: CHANGE, ...fault, times: 1 });
+      await press('detail-add-to-cart');
+      await flush(100);
+      expect(requests(CHANGE)).toHaveLength(1);
+      const { alertContextInstance } = jest.requireActual('../../../stores/AlertContext');
+      expect(alertContextInstance.loading).toBeFalsy();
+      expect(screen.getByTestId('detail-add-to-cart')).toBeTruthy();
+      expect(platformFakes().alerts.last()).toMatchObject({
+        title: 'Cannot make order',
+        message: told,
+      });
+    },
+  );
 });

@@ -1,7 +1,11 @@
 // The product detail's two catalogue requests: one product's record, and the products
 // similar to it (the similar-products list pages through the same request).
 import { Config } from '../../../services/Config';
-import { apiGatewayCMSInstance, apiPublicGatewayInstance } from '../../../services/http';
+import {
+  MalformedAnswerError,
+  apiGatewayCMSInstance,
+  apiPublicGatewayInstance,
+} from '../../../services/http';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductDetail, ProductPage, SortingCode } from '../../../stores/records/product';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
@@ -99,7 +103,7 @@ export async function getProductDetail(productCode: string): Promise<ProductDeta
     productDetailQuery(productCode),
   );
   if (typeof answer.data === 'string' && answer.data.trim() !== '') {
-    throw new Error('unreadable product detail answer');
+    throw new MalformedAnswerError(answer.status);
   }
   return asDetail(answer.data);
 }
@@ -118,7 +122,7 @@ export async function getSimilarProduct(
   );
   const data = answer.data;
   if (typeof data === 'string' && data.trim() !== '') {
-    throw new Error('unreadable similar products answer');
+    throw new MalformedAnswerError(answer.status);
   }
   if (typeof data !== 'object' || data === null) return null;
   const content = (data as ProductPage).content;
