@@ -1,5 +1,4 @@
 import { createService } from '../createService';
-import { exposeRecordedCalls } from '../localInspection';
 import { LIVE_LAYER } from '../recorder';
 import { createWebEngageFake } from './fake';
 import type { WebEngageService } from './WebEngage';
@@ -9,5 +8,7 @@ export type { MarketingAttributes, WebEngageService } from './WebEngage';
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
 const layer = createWebEngageFake(LIVE_LAYER);
-exposeRecordedCalls('webEngage', layer.calls);
 export const webEngage = createService<WebEngageService>(layer);
+
+/** The calls the live layer keeps (a short tail), for local inspection. */
+export const webEngageCalls = layer.calls;
