@@ -125,10 +125,16 @@ export async function loaderGone(page: Page, wait: { timeout: number } = WAIT): 
   await page.getByTestId('page-loading').waitFor({ state: 'detached', ...wait });
 }
 
-/** Waits until every picture on the page has loaded. */
+/** Waits until every picture in view has loaded (pictures below the fold load lazily). */
 export async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
     undefined,
     WAIT,
   );
