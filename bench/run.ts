@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
 import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
+import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
 
 const ROOT = resolve(__dirname, '..');
 const RESULTS = join(__dirname, 'results');
@@ -261,6 +262,17 @@ function timedRows(figures: BrowserFigures): Row[] {
   ];
 }
 
+function detailRow(detail: DetailFirstPriceResult): Row {
+  return [
+    'tap a product card → the detail’s first price (median of 5)',
+    `${detail.firstPriceMedianMs} ms`,
+    '—',
+    '—',
+    `≤ ${detail.firstPriceBudgetMs} ms`,
+    detail.firstPriceMedianMs <= detail.firstPriceBudgetMs ? 'met' : 'not met',
+  ];
+}
+
 function printTable(rows: Row[]): void {
   const header: Row = ['figure', 'project', 'starter', 'ratio', 'budget', 'verdict'];
   const widths = header.map((_, column) =>
@@ -318,9 +330,10 @@ function full(): void {
   const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
   if (!line) throw new Error('The browser measurement printed no result');
   const timed = JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
+  const detail = measureDetailFirstPrice({ build: false, dist: APP_DIST });
 
   console.log('');
-  printTable([...byteRows(appBytes, starterBytes), ...timedRows(timed)]);
+  printTable([...byteRows(appBytes, starterBytes), ...timedRows(timed), detailRow(detail)]);
   if (timed.lighthouse.app.accessibilityMisses.length) {
     console.log(
       `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
@@ -328,7 +341,7 @@ function full(): void {
   }
   writeFileSync(
     join(RESULTS, 'latest.json'),
-    JSON.stringify({ bytes: { app: appBytes, starter: starterBytes }, timed }, null, 2),
+    JSON.stringify({ bytes: { app: appBytes, starter: starterBytes }, timed, detail }, null, 2),
   );
   finish(missedByteBudgets(appBytes));
 }

@@ -117,6 +117,8 @@ export interface GatewayLogEntry {
   query: Record<string, string>;
   body: unknown;
   authorized: boolean;
+  /** The gateway answered with an armed fault instead of the route. */
+  fault?: boolean;
 }
 
 /** Debian's chromium, headless, without the background traffic of a desktop browser. */

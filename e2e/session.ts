@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_MEMBER, GATEWAY, openApp, type Session } from './harness';
 
@@ -109,4 +110,41 @@ export async function openSubMenuList(
   await page.getByText(`< ${subMenu.name}`).waitFor(WAIT);
   await page.getByTestId('all-product-card').click();
   await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
+}
+
+/** Starts the app with these device keys stored, as a sign-in would have left them. */
+export async function openWithKeys(items: Record<string, string>): Promise<Session> {
+  const session = await openApp('/');
+  await storeKeysAndReload(session.page, items);
+  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  return session;
+}
+
+/** Waits until the app-wide loader is gone. */
+export async function loaderGone(page: Page, wait: { timeout: number } = WAIT): Promise<void> {
+  await page.getByTestId('page-loading').waitFor({ state: 'detached', ...wait });
+}
+
+/** Waits until every picture in view has loaded (pictures below the fold load lazily). */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
+    undefined,
+    WAIT,
+  );
+}
+
+/** Fails on any uncaught page error, then closes the browser. */
+export async function closeClean(session: Session): Promise<void> {
+  try {
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
 }

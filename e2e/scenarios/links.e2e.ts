@@ -62,7 +62,7 @@ test('a product link opens the product over the main app stack, after the start-
   try {
     // The stored sign-in opens the main stack at once and is refreshed behind it; the
     // link opens over it without waiting for the (held) cart.
-    const detail = page.getByTestId('placeholder-CatalogDetail');
+    const detail = page.getByTestId('catalog-detail-screen');
     await detail.waitFor(WAIT);
     for (let i = 0; i < 40 && (await gatewayRequests('/user/cart/v2')).length === 0; i++) {
       await new Promise((done) => setTimeout(done, 250));
@@ -78,7 +78,7 @@ test('a product link opens the product over the main app stack, after the start-
 
     // The product page, once, under the address of the second app stack.
     assert.equal(await detail.count(), 1);
-    assert.match(await detail.innerText(), new RegExp(`productCode\\s+${PRODUCT}`));
+    assert.match(await detail.innerText(), new RegExp(PRODUCT));
     const address = new URL(page.url());
     assert.equal(address.pathname, '/open/product');
     assert.equal(address.searchParams.get('productCode'), PRODUCT);
@@ -105,7 +105,7 @@ test('a product link opens the product over the main app stack, after the start-
     assert.equal(await visibleCount(page, 'tab-Home'), 1);
     // Routed once: the product does not come back on its own.
     await page.waitForTimeout(500);
-    assert.equal(await visibleCount(page, 'placeholder-CatalogDetail'), 0);
+    assert.equal(await visibleCount(page, 'catalog-detail-screen'), 0);
     await screenshot(page, 'links-back');
   } finally {
     await closeClean(session);
@@ -117,13 +117,13 @@ test('a reload of a page opened by a link brings the page back from its address'
   const { session } = await openAsMemberAt(`/kivo/product/${PRODUCT}`);
   const { page } = session;
   try {
-    await page.getByTestId('placeholder-CatalogDetail').waitFor(WAIT);
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
     const address = page.url();
     await page.reload();
-    await page.getByTestId('placeholder-CatalogDetail').waitFor(WAIT);
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
     await page.waitForTimeout(500);
     assert.equal(page.url(), address);
-    assert.equal(await page.getByTestId('placeholder-CatalogDetail').count(), 1);
+    assert.equal(await page.getByTestId('catalog-detail-screen').count(), 1);
   } finally {
     await closeClean(session);
   }
@@ -173,10 +173,10 @@ test('a product link that arrives while the sign-in screens are up opens the pro
   const session = await openApp(`/kivo/product/${PRODUCT}`);
   const { page } = session;
   try {
-    const detail = page.getByTestId('placeholder-CatalogDetail');
+    const detail = page.getByTestId('catalog-detail-screen');
     await detail.waitFor(WAIT);
     assert.equal(await detail.count(), 1);
-    assert.match(await detail.innerText(), new RegExp(`productCode\\s+${PRODUCT}`));
+    assert.match(await detail.innerText(), new RegExp(PRODUCT));
     assert.equal(new URL(page.url()).pathname, '/open/product');
     await screenshot(page, 'links-product-guest');
   } finally {

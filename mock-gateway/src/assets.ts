@@ -266,6 +266,23 @@ export function productPicture(code: string): string | undefined {
   );
 }
 
+/**
+ * The further views of a product's detail pictures: the same pack turned (view 2) and
+ * seen closer (view 3), on the product's own backdrop.
+ */
+export function productView(code: string, view: number): string | undefined {
+  const product = findProduct(code);
+  if (!product || !(view >= 2 && view <= 3)) return undefined;
+  const p = palette(product.productCode);
+  const turn = view === 2 ? 'translate(300 0) scale(-1 1)' : 'translate(-45 -45) scale(1.3)';
+  return svg(
+    300,
+    300,
+    `<rect width="300" height="300" rx="24" fill="${p.bg}"/>` +
+      `<g transform="${turn}">${shape(product.shape, p, initials(product.brand))}</g>`,
+  );
+}
+
 export function menuThumbnail(id: number): string | undefined {
   const menu = findMenu(id);
   if (!menu) return undefined;
@@ -425,6 +442,8 @@ export function serveAsset(path: string): MockResponse | undefined {
   if (group === 'products' && parts.length === 2) {
     const code = svgName(a);
     if (code) picture = productPicture(decodeURIComponent(code));
+  } else if (group === 'products' && parts.length === 3 && a && /^[23]\.svg$/.test(b ?? '')) {
+    picture = productView(decodeURIComponent(a), Number(b!.slice(0, 1)));
   } else if (group === 'menus' && parts.length === 3 && a && /^\d+$/.test(a)) {
     if (b === 'thumbnail.svg') picture = menuThumbnail(Number(a));
     if (b === 'header.svg') picture = menuHeader(Number(a));

@@ -15,6 +15,7 @@ beforeAll(() => preloadAllAreas());
 const LANDING_TEST_IDS: Record<string, string> = {
   WelcomeScreen: 'welcome-screen',
   Login: 'login-screen',
+  CatalogDetail: 'catalog-detail-screen',
 };
 
 async function startApp(landing = 'WelcomeScreen') {
@@ -118,7 +119,7 @@ describe('root view', () => {
     // The main copy was mounted first and stays, at its home page.
     const mainTabs = drawer.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!;
     expect(names(mainTabs.routes[0]!.state)).toEqual(['HomeScreen']);
-    expect(screen.getAllByTestId('placeholder-CatalogDetail')).toHaveLength(1);
+    expect(screen.getAllByTestId('catalog-detail-screen')).toHaveLength(1);
   });
 
   it('checks for an update at launch and on each return to the foreground', async () => {
@@ -135,7 +136,7 @@ describe('root view', () => {
   it('opens a link that arrives on the sign-in screens in the main drawer, at once', async () => {
     await startApp();
     await act(async () => platformFakes().links.emit('kivo://kivo/product/110001'));
-    expect(await screen.findByTestId('placeholder-CatalogDetail')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-detail-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogDetail');
 
     // A running app's menu link: the tab's own stack, no wait for a navigator to mount.

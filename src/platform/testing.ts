@@ -36,6 +36,8 @@ import { geocoding } from './geocoding';
 import { createGeocodingFake } from './geocoding/fake';
 import { keyboard } from './keyboard';
 import { createKeyboardFake } from './keyboard/fake';
+import { imageZoomViewer } from './imageZoomViewer';
+import { createImageZoomViewerFake } from './imageZoomViewer/fake';
 import { otpAutofill } from './otpAutofill';
 import { createOtpAutofillFake } from './otpAutofill/fake';
 import { codeScanner } from './codeScanner';
@@ -66,6 +68,7 @@ function createFakes() {
     otpAutofill: createOtpAutofillFake(),
     codeScanner: createCodeScannerFake(),
     smsReader: createSmsReaderFake(),
+    imageZoomViewer: createImageZoomViewerFake(),
   };
 }
 
@@ -96,6 +99,7 @@ export function installPlatformFakes(): PlatformFakes {
   otpAutofill.__use(fakes.otpAutofill);
   codeScanner.__use(fakes.codeScanner);
   smsReader.__use(fakes.smsReader);
+  imageZoomViewer.__use(fakes.imageZoomViewer);
   current = fakes;
   return fakes;
 }

@@ -14,6 +14,7 @@ import {
   apiGatewayInstance,
   classifyFailure,
   CONNECTION_FAILED_TEXT,
+  MalformedAnswerError,
   setAuthorizationToken,
   toFormData,
 } from '../services/http';
@@ -397,6 +398,10 @@ export class CartContext {
         quantity,
         add,
       });
+      // An answer that is not a cart says nothing about the change: it failed.
+      if (typeof answer.data === 'string' && answer.data.trim() !== '') {
+        throw new MalformedAnswerError(answer.status);
+      }
       body = cartBody(answer.data);
     } catch (error) {
       dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
@@ -628,7 +633,8 @@ export class CartContext {
     return body !== null;
   }
 
-  private deliveryQuantityOf(productCode: string): number | undefined {
+  /** The quantity of the product's line in the home-delivery child, if it has one. */
+  deliveryQuantityOf(productCode: string): number | undefined {
     const child = this.cart?.cartChilds?.find((c) => c.cartType === NA_DELIVERY);
     return child?.cartItems?.find((l) => sameCode(l.productCode, productCode))?.quantity;
   }

@@ -10,6 +10,7 @@ import { configRoutes } from './config';
 import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
 import { portalRoutes } from './portal';
+import { productDetailRoutes } from './productDetail';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   buyingListRoutes,
   catalogRoutes,
   portalRoutes,
+  productDetailRoutes,
 ];

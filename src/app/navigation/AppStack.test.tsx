@@ -206,7 +206,7 @@ describe('main drawer', () => {
       }),
     );
     expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack', 'CatalogDetail']);
-    expect(await screen.findByText('P9')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-detail-screen')).toBeTruthy();
 
     await act(async () => navigationRef.goBack());
     await act(async () => navigationRef.goBack());

@@ -73,16 +73,18 @@ describe('MainStack', () => {
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
 
-  it.each(['CatalogDetail', 'CatalogAllProductListScreen', 'buyingListScreen', 'buyingListDetail'])(
-    '%s stands under the app header',
-    async (name) => {
-      await launchAsGuest();
-      await openMain(name);
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-      expect(screen.getByTestId('custom-header')).toBeTruthy();
-      expect(screen.queryByTestId('root-header-title')).toBeNull();
-    },
-  );
+  it.each([
+    ['CatalogDetail', 'catalog-detail-screen'],
+    ['CatalogAllProductListScreen', 'similar-list-screen'],
+    ['buyingListScreen', 'placeholder-buyingListScreen'],
+    ['buyingListDetail', 'placeholder-buyingListDetail'],
+  ])('%s stands under the app header', async (name, screenId) => {
+    await launchAsGuest();
+    await openMain(name);
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    expect(screen.getByTestId('custom-header')).toBeTruthy();
+    expect(screen.queryByTestId('root-header-title')).toBeNull();
+  });
 });
 
 describe('RootHeader', () => {

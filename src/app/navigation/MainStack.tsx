@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
-import { loadSearchArea } from './loadAreas';
+import { loadCatalogArea, loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
@@ -14,6 +14,10 @@ import {
 } from './stackHeaders';
 
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
+const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
+const CatalogAllProductList = lazyScreen(() =>
+  loadCatalogArea().then((m) => m.CatalogAllProductList),
+);
 
 type HeaderKind = 'custom' | 'root' | 'none';
 
@@ -34,8 +38,8 @@ const paramTitle = (params: ScreenParams) => {
 
 /** In registration order; the first is the stack's first route. */
 export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
-  { name: 'CatalogDetail', component: PlaceholderScreen, header: 'custom' },
-  { name: 'CatalogAllProductListScreen', component: PlaceholderScreen, header: 'custom' },
+  { name: 'CatalogDetail', component: CatalogDetail, header: 'custom' },
+  { name: 'CatalogAllProductListScreen', component: CatalogAllProductList, header: 'custom' },
   {
     name: 'checkOutStepFirst',
     component: PlaceholderScreen,

@@ -5,7 +5,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import { loadSearchArea } from './loadAreas';
+import { loadCatalogArea, loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { customHeader, noHeader, rootHeader, slideFromRight } from './stackHeaders';
 
@@ -16,6 +16,8 @@ import { customHeader, noHeader, rootHeader, slideFromRight } from './stackHeade
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
  */
+
+const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 
 interface StandInRoute {
   name: string;
@@ -53,11 +55,9 @@ const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name 
 // The home screen will draw a header of its own; until then it stands under the app header.
 export const HomeStack = standInStack('HomeStack', [
   { name: 'HomeScreen' },
+  ...names('SupplierScreen', 'WebViewBanner', 'PromotionDetail'),
+  { name: 'CatalogDetail', component: CatalogDetail },
   ...names(
-    'SupplierScreen',
-    'WebViewBanner',
-    'PromotionDetail',
-    'CatalogDetail',
     'ProductTagArticleList',
     'ArticleListScreen',
     'CatalogListScreen',

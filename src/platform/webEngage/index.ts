@@ -7,4 +7,8 @@ export type { MarketingAttributes, WebEngageService } from './WebEngage';
 
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
-export const webEngage = createService<WebEngageService>(createWebEngageFake(LIVE_LAYER));
+const layer = createWebEngageFake(LIVE_LAYER);
+export const webEngage = createService<WebEngageService>(layer);
+
+/** The calls the live layer keeps (a short tail), for local inspection. */
+export const webEngageCalls = layer.calls;

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { EventProperties } from '../../services/AnalyticsEvents';
 import { alertContextInstance, type AlertContext } from '../../stores/AlertContext';
 import { cartContextInstance, type CartContext } from '../../stores/CartContext';
 import type { ChangeQuantityOutcome, RemovalOutcome } from '../../stores/records/cart';
@@ -33,6 +34,8 @@ export interface CartReportHostOptions {
   refreshAfterChange?: boolean;
   /** Takes over a report of 0 (the host's own removal); the waiting change is dropped first. */
   onRemove?: (productCode: string) => Promise<unknown> | void;
+  /** Extra properties of the cart events, read when a change goes out. */
+  eventProperties?: () => EventProperties | undefined;
 }
 
 interface Pending {
@@ -55,6 +58,7 @@ export class CartReportHost {
   private onChanged?: (productCode: string) => void;
   private readonly refreshAfterChange: boolean;
   private onRemove?: (productCode: string) => Promise<unknown> | void;
+  private readonly eventProperties?: () => EventProperties | undefined;
 
   constructor(
     options: CartReportHostOptions = {},
@@ -66,6 +70,7 @@ export class CartReportHost {
     this.onChanged = options.onChanged;
     this.refreshAfterChange = options.refreshAfterChange ?? false;
     this.onRemove = options.onRemove;
+    this.eventProperties = options.eventProperties;
   }
 
   /** Replaces the host's own removal. */
@@ -104,7 +109,18 @@ export class CartReportHost {
   private async send(productCode: string, quantity: number): Promise<ReportResult> {
     if (this.loader) this.alerts.showLoading();
     try {
-      const outcome = await this.cart.changeQuantity(productCode, quantity, false);
+      const extra = this.eventProperties?.();
+      const outcome = extra
+        ? await this.cart.changeQuantity(
+            productCode,
+            quantity,
+            false,
+            undefined,
+            false,
+            false,
+            extra,
+          )
+        : await this.cart.changeQuantity(productCode, quantity, false);
       if (outcome === 'changed') this.onChanged?.(productCode);
       if (this.refreshAfterChange) await this.cart.prepareCheckout();
       return outcome;

@@ -165,6 +165,26 @@ describe('wheel-offer host rules', () => {
     expect(popupShown()).toBe(false);
   });
 
+  it('leaves the hiding to the newest change’s timer', async () => {
+    jest.useFakeTimers();
+    setCart(cartWithOffer(true));
+    await render(<Host />);
+    await fireEvent.press(screen.getByTestId('changed'));
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await fireEvent.press(screen.getByTestId('changed'));
+    // The first change's 7 s are up: the popup of the second stays.
+    await act(async () => {
+      jest.advanceTimersByTime(WHEEL_OFFER_VISIBLE_MS - 4000);
+    });
+    expect(popupShown()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(popupShown()).toBe(false);
+  });
+
   it('shows nothing while no offer is flagged as just unlocked', async () => {
     setCart(cartWithOffer(false));
     await render(<Host />);

@@ -93,13 +93,65 @@ export interface ProductSummary {
 
 export interface ProductPhoto {
   url?: string;
+  /** Last change of the picture, as the server sends it. */
+  updatedDate?: string | number | null;
 }
+
+/** A corner ribbon of the detail's picture block. */
+export interface ProductRibbonInfo {
+  /** "TOPLEFT", "TOPRIGHT", "BOTTOMLEFT" or "BOTTOMRIGHT", in any case. */
+  position?: string | null;
+  imageUrl?: string | null;
+}
+
+/** Descriptive facts of a product: every field optional text (a number shows as sent). */
+export type ProductAttributes = Partial<
+  Record<
+    | 'manufacturedBy'
+    | 'productNature'
+    | 'grade'
+    | 'packType'
+    | 'idealFor'
+    | 'material'
+    | 'productSize'
+    | 'ageRange'
+    | 'fragrance'
+    | 'treatment'
+    | 'bristle'
+    | 'colour'
+    | 'noOfBlades'
+    | 'horecaPack'
+    | 'length'
+    | 'capacity'
+    | 'dimensions'
+    | 'shape'
+    | 'productCount'
+    | 'supplier'
+    | 'watt'
+    | 'volts'
+    | 'lumen'
+    | 'colourTemp'
+    | 'warranty'
+    | 'approxPieces'
+    | 'weightPieces'
+    | 'ptr'
+    | 'schemes'
+    | 'productDesc',
+    string | number | null
+  >
+>;
 
 /** The product-detail record: the summary fields and more. */
 export interface ProductDetail extends Partial<ProductSummary> {
   slabPricing?: { pricingRecords?: PricingRecord[] } | null;
-  productPhotos?: ProductPhoto[];
-  productRelateWrappers?: ProductSummary[];
+  productPhotos?: ProductPhoto[] | null;
+  productRibbonInfo?: ProductRibbonInfo[] | null;
+  productAttributes?: ProductAttributes[] | null;
+  translation?: { productDescription?: string | null } | null;
+  productRelateWrappers?: ProductSummary[] | null;
+  maxQuantity?: number | null;
+  casePack?: number | null;
+  weight?: number | null;
 }
 
 export interface MenuImage {

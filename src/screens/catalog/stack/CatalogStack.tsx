@@ -8,6 +8,7 @@ import { customHeader, slideFromRight } from '../../../app/navigation/stackHeade
 // Static on purpose: the signed-in area is one lazy chunk already, and a chunk of its own
 // per screen would move everything it shares with the area onto the first screen.
 import { CatalogScreen } from '../browser/CatalogScreen';
+import { CatalogDetail } from '../detail';
 import { CatalogList } from '../list';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -37,7 +38,7 @@ export function CatalogStack() {
         options={customHeader}
         getId={promotedListId}
       />
-      <Stack.Screen name="CatalogDetail" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
       <Stack.Screen name="ArticleListScreen" component={PlaceholderScreen} options={customHeader} />
       <Stack.Screen
         name="ProductTagArticleList"

@@ -1,0 +1,130 @@
+// The product detail's two catalogue requests: one product's record, and the products
+// similar to it (the similar-products list pages through the same request).
+import { Config } from '../../../services/Config';
+import {
+  MalformedAnswerError,
+  apiGatewayCMSInstance,
+  apiPublicGatewayInstance,
+} from '../../../services/http';
+import { authContextInstance } from '../../../stores/AuthContext';
+import type { ProductDetail, ProductPage, SortingCode } from '../../../stores/records/product';
+import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
+import { searchContextInstance } from '../../../stores/SearchContext';
+
+export const PRODUCT_DETAIL_PATH = '/next-product/public/api/product/productDetail';
+export const SIMILAR_PRODUCTS_PATH = '/next-product/public/api/search/similar-products';
+
+/** How many similar products the detail's rail asks for. */
+export const SIMILAR_RAIL_SIZE = 20;
+
+export type ProductDetailQuery = UserQueryInformation & {
+  productCode: string;
+  page: 1;
+  pageSize: 12;
+  sorting: SortingCode;
+  reloadStock: true;
+  sessionId: string | null;
+};
+
+export interface SimilarProductsQuery {
+  locale: 'en_US';
+  customerType: string;
+  tarvoNo?: string;
+  pincode?: string;
+  page: number;
+  pageSize: number;
+  sorting: null;
+  reloadPrice: true;
+  storeCode: string;
+  productCode: string;
+  mobile: true;
+}
+
+export function productDetailQuery(
+  productCode: string,
+  userQuery: UserQueryInformation = authContextInstance.getUserQueryInformation(),
+  sessionId: string | null = searchContextInstance.sessionId ?? null,
+): ProductDetailQuery {
+  return {
+    ...userQuery,
+    productCode,
+    page: 1,
+    pageSize: 12,
+    sorting: 'SORTING_LAST_UPDATE',
+    reloadStock: true,
+    sessionId,
+  };
+}
+
+const textOf = (value: unknown): string | undefined =>
+  value === null || value === undefined || value === '' ? undefined : String(value);
+
+/**
+ * Built from the member record itself, not the catalogue context: the member's own store
+ * code, not the price store's.
+ */
+export function similarProductsQuery(
+  productCode: string,
+  page: number,
+  pageSize: number,
+  member: CurrentMember | null = authContextInstance.currentUser,
+): SimilarProductsQuery {
+  const query: SimilarProductsQuery = {
+    locale: 'en_US',
+    customerType: textOf(member?.customerType) ?? Config.defaultCustomerType,
+    page,
+    pageSize,
+    sorting: null,
+    reloadPrice: true,
+    storeCode: textOf(member?.storeCode) ?? Config.defaultStoreCode,
+    productCode,
+    mobile: true,
+  };
+  const tarvoNo = textOf(member?.tarvoMemberNo);
+  const pincode = textOf(member?.registerZipcode);
+  if (tarvoNo !== undefined) query.tarvoNo = tarvoNo;
+  if (pincode !== undefined) query.pincode = pincode;
+  return query;
+}
+
+/** A record with fields is a product; an empty or non-object answer means no such code. */
+function asDetail(data: unknown): ProductDetail | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return Object.keys(data).length > 0 ? (data as ProductDetail) : null;
+}
+
+/**
+ * The product's record, or null when the service answered without one (no product has
+ * that code). Fails on a transport or HTTP error and on an answer that is not JSON.
+ */
+export async function getProductDetail(productCode: string): Promise<ProductDetail | null> {
+  const answer = await apiGatewayCMSInstance.post<unknown>(
+    PRODUCT_DETAIL_PATH,
+    productDetailQuery(productCode),
+  );
+  if (typeof answer.data === 'string' && answer.data.trim() !== '') {
+    throw new MalformedAnswerError(answer.status);
+  }
+  return asDetail(answer.data);
+}
+
+/** A page of similar products, or null for an answer without a page. */
+export async function getSimilarProduct(
+  productCode: string,
+  page = 1,
+  pageSize = SIMILAR_RAIL_SIZE,
+): Promise<ProductPage | null> {
+  const answer = await apiPublicGatewayInstance.post<unknown>(
+    SIMILAR_PRODUCTS_PATH,
+    similarProductsQuery(productCode, page, pageSize),
+    // This service is public: the request says so explicitly.
+    { headers: { Authorization: null, 'Content-Type': 'application/json' } },
+  );
+  const data = answer.data;
+  if (typeof data === 'string' && data.trim() !== '') {
+    throw new MalformedAnswerError(answer.status);
+  }
+  if (typeof data !== 'object' || data === null) return null;
+  const content = (data as ProductPage).content;
+  return Array.isArray(content) ? (data as ProductPage) : null;
+}

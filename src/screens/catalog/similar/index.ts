@@ -1,0 +1,6 @@
+export {
+  CatalogAllProductList,
+  CatalogAllProductListScreen,
+  sendSimilarListReport,
+  type CatalogAllProductListParams,
+} from './CatalogAllProductList';
