@@ -1,7 +1,8 @@
 import { CONFIG_DEFAULTS, plainHttpSettings, resolveConfig } from './Config';
 
+// Addresses on the default gateway; pages of the business's own web site stay where they are.
 const URL_KEYS = (Object.keys(CONFIG_DEFAULTS) as (keyof typeof CONFIG_DEFAULTS)[]).filter((k) =>
-  CONFIG_DEFAULTS[k].startsWith('http'),
+  CONFIG_DEFAULTS[k].startsWith('http://127.0.0.1:4010/'),
 );
 
 describe('resolveConfig', () => {
