@@ -39,6 +39,8 @@ const DEFAULT_PAGE_SIZE = 20;
 const SUGGESTION_PAGE_SIZE = 5;
 /** Suggestions are of use while the member types: an answer later than this is a failure. */
 export const SUGGEST_TIMEOUT_MS = 10_000;
+/** A result page the member waits on under the loader: later than this counts as no answer. */
+export const RESULT_TIMEOUT_MS = 15_000;
 
 /**
  * Why the last suggestion request for the held word failed: no answer at all (offline, a
@@ -142,6 +144,8 @@ export class SearchContext {
   isSearchNotFound = false;
   /** Set when the suggestions of `searchWord` could not be had; null otherwise. */
   suggestionFailure: SuggestionFailure | null = null;
+  /** Why the last result page asked for could not be had; null once a page arrives. */
+  resultFailure: { failure: SuggestionFailure; page: number } | null = null;
 
   // The search session of the last first page; sent back with later pages.
   sessionId: string | null = null;
@@ -179,6 +183,7 @@ export class SearchContext {
       title: observable,
       isSearchNotFound: observable,
       suggestionFailure: observable,
+      resultFailure: observableRef,
       search: actionBound,
       getKeyword: actionBound,
       searchByHierarchy: actionBound,
@@ -428,6 +433,7 @@ export class SearchContext {
       road === 'BANNER';
     if (replacesList) this.resultGeneration += 1;
     const generation = this.resultGeneration;
+    this.resultFailure = null;
     const dismiss = () => {
       if (showLoader) alertContextInstance.dismissLoading();
     };
@@ -606,7 +612,10 @@ export class SearchContext {
     ctx: { page: number; generation: number; dismiss: () => void; withBanner: boolean },
   ): Promise<undefined> {
     return apiGatewayCMSInstance
-      .post<unknown>(SEARCH_PATHS.search, body, { headers: this.searchHeaders() })
+      .post<unknown>(SEARCH_PATHS.search, body, {
+        headers: this.searchHeaders(),
+        timeout: RESULT_TIMEOUT_MS,
+      })
       .then(
         (answer: AxiosResponse<unknown>) =>
           runInAction(() => {
@@ -614,14 +623,14 @@ export class SearchContext {
               ctx.dismiss();
               return undefined;
             }
-            if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
+            if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
             this.applyPage(answer.data as SearchResultPage, ctx);
             return undefined;
           }),
-        () =>
+        (error: unknown) =>
           runInAction(() => {
             if (ctx.generation !== this.resultGeneration) ctx.dismiss();
-            else this.pageFailed(ctx.dismiss);
+            else this.pageFailed(ctx, suggestionFailureOf(error));
             return undefined;
           }),
       );
@@ -657,42 +666,58 @@ export class SearchContext {
     body: Record<string, unknown>,
     ctx: { page: number; generation: number; dismiss: () => void },
   ): Promise<undefined> {
-    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.promotedBanner, body).then(
-      (answer) =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation !== this.resultGeneration) return undefined;
-          if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
-          const data = answer.data as PromotedBannerSearchAnswer;
-          if (hasItems(data.content)) {
-            this.isSearchNotFound = false;
-            this.searchResult = [...data.content];
-            this.promotedBannerResult = data.promotedBanner ?? null;
-          } else if (ctx.page <= 1) {
-            this.showNotFound();
-          }
-          return undefined;
-        }),
-      () =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation === this.resultGeneration) this.isSearchNotFound = true;
-          return undefined;
-        }),
-    );
+    return apiGatewayCMSInstance
+      .post<unknown>(SEARCH_PATHS.promotedBanner, body, { timeout: RESULT_TIMEOUT_MS })
+      .then(
+        (answer) =>
+          runInAction(() => {
+            ctx.dismiss();
+            if (ctx.generation !== this.resultGeneration) return undefined;
+            if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
+            const data = answer.data as PromotedBannerSearchAnswer;
+            if (hasItems(data.content)) {
+              this.isSearchNotFound = false;
+              this.searchResult = [...data.content];
+              this.promotedBannerResult = data.promotedBanner ?? null;
+            } else if (ctx.page <= 1) {
+              this.showNotFound();
+            }
+            return undefined;
+          }),
+        (error: unknown) =>
+          runInAction(() => {
+            ctx.dismiss();
+            if (ctx.generation === this.resultGeneration) {
+              this.pageFailed(ctx, suggestionFailureOf(error));
+            }
+            return undefined;
+          }),
+      );
   }
 
-  /** The list shown stays; only the not-found mark is raised. */
-  private pageFailed(dismiss: () => void): undefined {
-    dismiss();
+  /** The list shown stays; the failure is marked so that the screen can say why. */
+  private pageFailed(
+    ctx: { page: number; dismiss: () => void },
+    failure: SuggestionFailure,
+  ): undefined {
+    ctx.dismiss();
     this.isSearchNotFound = true;
+    this.resultFailure = { failure, page: ctx.page };
+    diagnostic('search', 'result page failed');
     return undefined;
   }
 
+  /** Nothing found: no list and no strip of the search before. */
   private showNotFound(): void {
     this.isSearchNotFound = true;
     this.searchResult = [];
+    this.promotedBannerResult = null;
     this.clearSession();
+  }
+
+  /** A promoted-banner search answers one page only. */
+  get isBannerSearch(): boolean {
+    return this.resultRoad() === 'BANNER';
   }
 
   private clearSession(): void {
