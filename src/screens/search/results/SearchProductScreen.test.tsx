@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../../platform/testing';
 import { navigate, navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
@@ -91,6 +92,21 @@ describe('SearchProductScreen loads', () => {
     expect(search.searchWord).toBeNull();
     expect(alertContextInstance.loading).toBe(false);
     expect(screen.getByText('Search Result for "snacks"')).toBeTruthy();
+  });
+
+  it('sets the status bar 200 ms after focus: opaque, white without a home banner, dark', async () => {
+    categorySearch('snacks');
+    await open();
+    const calls = () =>
+      platformFakes().statusBar.calls.map((c) => [c.method, ...c.args] as unknown[]);
+    await act(async () => new Promise((done) => setTimeout(done, 250)));
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        ['setTranslucent', false],
+        ['setBackgroundColor', '#ffffff'],
+        ['setStyle', 'dark'],
+      ]),
+    );
   });
 
   it('pages up to the last page and no further', async () => {
