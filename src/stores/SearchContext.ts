@@ -39,8 +39,6 @@ const DEFAULT_PAGE_SIZE = 20;
 const SUGGESTION_PAGE_SIZE = 5;
 /** Suggestions are of use while the member types: an answer later than this is a failure. */
 export const SUGGEST_TIMEOUT_MS = 10_000;
-/** A result page the member waits on under the loader: later than this counts as no answer. */
-export const RESULT_TIMEOUT_MS = 15_000;
 
 /**
  * Why the last suggestion request for the held word failed: no answer at all (offline, a
@@ -612,10 +610,7 @@ export class SearchContext {
     ctx: { page: number; generation: number; dismiss: () => void; withBanner: boolean },
   ): Promise<undefined> {
     return apiGatewayCMSInstance
-      .post<unknown>(SEARCH_PATHS.search, body, {
-        headers: this.searchHeaders(),
-        timeout: RESULT_TIMEOUT_MS,
-      })
+      .post<unknown>(SEARCH_PATHS.search, body, { headers: this.searchHeaders() })
       .then(
         (answer: AxiosResponse<unknown>) =>
           runInAction(() => {
@@ -666,33 +661,31 @@ export class SearchContext {
     body: Record<string, unknown>,
     ctx: { page: number; generation: number; dismiss: () => void },
   ): Promise<undefined> {
-    return apiGatewayCMSInstance
-      .post<unknown>(SEARCH_PATHS.promotedBanner, body, { timeout: RESULT_TIMEOUT_MS })
-      .then(
-        (answer) =>
-          runInAction(() => {
-            ctx.dismiss();
-            if (ctx.generation !== this.resultGeneration) return undefined;
-            if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
-            const data = answer.data as PromotedBannerSearchAnswer;
-            if (hasItems(data.content)) {
-              this.isSearchNotFound = false;
-              this.searchResult = [...data.content];
-              this.promotedBannerResult = data.promotedBanner ?? null;
-            } else if (ctx.page <= 1) {
-              this.showNotFound();
-            }
-            return undefined;
-          }),
-        (error: unknown) =>
-          runInAction(() => {
-            ctx.dismiss();
-            if (ctx.generation === this.resultGeneration) {
-              this.pageFailed(ctx, suggestionFailureOf(error));
-            }
-            return undefined;
-          }),
-      );
+    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.promotedBanner, body).then(
+      (answer) =>
+        runInAction(() => {
+          ctx.dismiss();
+          if (ctx.generation !== this.resultGeneration) return undefined;
+          if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
+          const data = answer.data as PromotedBannerSearchAnswer;
+          if (hasItems(data.content)) {
+            this.isSearchNotFound = false;
+            this.searchResult = [...data.content];
+            this.promotedBannerResult = data.promotedBanner ?? null;
+          } else if (ctx.page <= 1) {
+            this.showNotFound();
+          }
+          return undefined;
+        }),
+      (error: unknown) =>
+        runInAction(() => {
+          ctx.dismiss();
+          if (ctx.generation === this.resultGeneration) {
+            this.pageFailed(ctx, suggestionFailureOf(error));
+          }
+          return undefined;
+        }),
+    );
   }
 
   /** The list shown stays; the failure is marked so that the screen can say why. */
