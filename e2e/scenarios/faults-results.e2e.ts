@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import {
-  GATEWAY,
-  gatewayRequests,
-  resetGateway,
-  screenshot,
-  startServers,
-  stopServers,
-} from '../harness';
+import { GATEWAY, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { BANNER, FILTERS, V4, pickCategory, resultRow, rowCodes } from '../resultsSteps';
 import { WAIT } from '../session';
 import { noLoaderLeft, openCatalogAsMember } from '../searchSteps';
