@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { AppStackContext } from './AppStackContext';
-import { FilterScreen } from '../../screens/search/filter/FilterScreen';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+import { LazyFilterScreen } from './lazyFilterScreen';
 import type { MainFilterDrawerParamList } from './routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
@@ -18,7 +18,7 @@ function AppStackScreen() {
  */
 export function FilterDrawer() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <FilterScreen {...props} />}>
+    <Drawer.Navigator drawerContent={(props) => <LazyFilterScreen {...props} />}>
       <Drawer.Screen name="FilterDrawer" component={AppStackScreen} />
     </Drawer.Navigator>
   );

@@ -1,5 +1,5 @@
-import { FilterScreen } from '../../screens/search/filter/FilterScreen';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+import { LazyFilterScreen } from './lazyFilterScreen';
 import { RootAppStack } from './RootAppStack';
 import type { MainFilterDrawerParamList } from './routes';
 
@@ -11,7 +11,7 @@ const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
  */
 export function MainFilterDrawer() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <FilterScreen {...props} />}>
+    <Drawer.Navigator drawerContent={(props) => <LazyFilterScreen {...props} />}>
       <Drawer.Screen name="FilterDrawer" component={RootAppStack} />
     </Drawer.Navigator>
   );

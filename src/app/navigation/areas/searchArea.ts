@@ -3,3 +3,4 @@ export { ScanQRCodeScreen } from '../../../screens/search/ScanQRCodeScreen';
 export { SearchModal } from '../../../screens/search/SearchModal';
 export { SearchScreen } from '../../../screens/search/SearchScreen';
 export { SearchProductScreen } from '../../../screens/search/results/SearchProductScreen';
+export { FilterScreen } from '../../../screens/search/filter/FilterScreen';
