@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
 import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
+import { measureSearchResults } from './searchResults';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
 
@@ -339,9 +340,16 @@ function full(): void {
       `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
     );
   }
+  console.log('\nSearch results: rows mounted after paging through a broad word …');
+  const searchResults = measureSearchResults(APP_DIST);
+  console.table(searchResults);
   writeFileSync(
     join(RESULTS, 'latest.json'),
-    JSON.stringify({ bytes: { app: appBytes, starter: starterBytes }, timed, detail }, null, 2),
+    JSON.stringify(
+      { bytes: { app: appBytes, starter: starterBytes }, timed, detail, searchResults },
+      null,
+      2,
+    ),
   );
   finish(missedByteBudgets(appBytes));
 }

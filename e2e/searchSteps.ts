@@ -52,7 +52,12 @@ export async function openCatalogAsMember(init?: (page: Page) => Promise<void>) 
 
 /** Opens the search dialog from the header of the screen shown. */
 export async function openSearchDialog(page: Page) {
-  await page.getByTestId('button-search').filter({ visible: true }).first().click();
+  // On the results screen the header beneath it (still drawn) has a search button too.
+  const onResults = page.getByTestId('search-product-screen').getByTestId('button-search');
+  const button = (await onResults.isVisible())
+    ? onResults
+    : page.getByTestId('button-search').filter({ visible: true }).first();
+  await button.click();
   await page.getByTestId('search-modal').waitFor(WAIT);
   // The dialog slides in from the right; wait until it rests.
   await page.waitForFunction(

@@ -631,3 +631,62 @@ describe('a suggestion request that fails', () => {
     expect(store.suggestionFailure).toBeNull();
   });
 });
+
+describe('a result page that fails', () => {
+  const bannerSearch = (type: string) => {
+    store.searchByRecentSearch({ bannerType: type });
+  };
+  const categorySearch = (word: string) => {
+    store.setSearchWordTitle(word);
+    store.searchByCategories({ category: word });
+  };
+
+  it.each([
+    ['main', 'a 500', SEARCH_PATHS.search, { status: 500, body: {} }, 'server'],
+    ['main', 'a malformed body', SEARCH_PATHS.search, { malformed: true }, 'server'],
+    ['main', 'no connection', SEARCH_PATHS.search, { network: true }, 'connection'],
+    ['main', 'no answer in time', SEARCH_PATHS.search, { timeout: true }, 'connection'],
+    ['banner', 'a 500', SEARCH_PATHS.promotedBanner, { status: 500, body: {} }, 'server'],
+    ['banner', 'no connection', SEARCH_PATHS.promotedBanner, { network: true }, 'connection'],
+  ] as const)(
+    'on the %s road after %s is marked with its page, loader cleared; the next answer clears it',
+    async (road, _case, path, fault, failure) => {
+      if (road === 'main') categorySearch('rice');
+      else bannerSearch('B');
+      testGateway.faults.add({ path, times: 1, ...fault });
+      await store.getSearchResult(1, 20, null, true, false);
+      expect(store.resultFailure).toEqual({ failure, page: 1 });
+      expect(alertContextInstance.loading).toBe(false);
+      await store.getSearchResult(1, 20, null, true, false);
+      expect(store.resultFailure).toBeNull();
+      expect(store.searchResult.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('marks a later page with its number and keeps the pages shown', async () => {
+    categorySearch('oil');
+    await store.getSearchResult(1, 20, null, false, false);
+    const shown = store.searchResult;
+    testGateway.faults.add({ path: SEARCH_PATHS.search, times: 1, status: 502, body: {} });
+    await store.getSearchResult(2, 20, null, false, false);
+    expect(store.resultFailure).toEqual({ failure: 'server', page: 2 });
+    expect(store.searchResult).toBe(shown);
+  });
+});
+
+describe('the promoted strip', () => {
+  it('goes with an empty first page and only a banner search counts as one', async () => {
+    store.setSearchWordTitle('rice');
+    store.searchByCategories({ category: 'rice' });
+    expect(store.isBannerSearch).toBe(false);
+    await store.getSearchResult(1, 20, null, false, false);
+    expect(store.promotedBannerResult?.type).toBe('B');
+    store.setSearchWordTitle('xqzv');
+    store.searchByCategories({ category: 'xqzv' });
+    await store.getSearchResult(1, 20, null, false, false);
+    expect(store.searchResult).toEqual([]);
+    expect(store.promotedBannerResult).toBeNull();
+    store.searchByRecentSearch({ bannerType: 'B' });
+    expect(store.isBannerSearch).toBe(true);
+  });
+});

@@ -142,6 +142,8 @@ export class SearchContext {
   isSearchNotFound = false;
   /** Set when the suggestions of `searchWord` could not be had; null otherwise. */
   suggestionFailure: SuggestionFailure | null = null;
+  /** Why the last result page asked for could not be had; null once a page arrives. */
+  resultFailure: { failure: SuggestionFailure; page: number } | null = null;
 
   // The search session of the last first page; sent back with later pages.
   sessionId: string | null = null;
@@ -179,6 +181,7 @@ export class SearchContext {
       title: observable,
       isSearchNotFound: observable,
       suggestionFailure: observable,
+      resultFailure: observableRef,
       search: actionBound,
       getKeyword: actionBound,
       searchByHierarchy: actionBound,
@@ -428,6 +431,7 @@ export class SearchContext {
       road === 'BANNER';
     if (replacesList) this.resultGeneration += 1;
     const generation = this.resultGeneration;
+    this.resultFailure = null;
     const dismiss = () => {
       if (showLoader) alertContextInstance.dismissLoading();
     };
@@ -614,14 +618,14 @@ export class SearchContext {
               ctx.dismiss();
               return undefined;
             }
-            if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
+            if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
             this.applyPage(answer.data as SearchResultPage, ctx);
             return undefined;
           }),
-        () =>
+        (error: unknown) =>
           runInAction(() => {
             if (ctx.generation !== this.resultGeneration) ctx.dismiss();
-            else this.pageFailed(ctx.dismiss);
+            else this.pageFailed(ctx, suggestionFailureOf(error));
             return undefined;
           }),
       );
@@ -662,7 +666,7 @@ export class SearchContext {
         runInAction(() => {
           ctx.dismiss();
           if (ctx.generation !== this.resultGeneration) return undefined;
-          if (!isRecord(answer.data)) return this.pageFailed(ctx.dismiss);
+          if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
           const data = answer.data as PromotedBannerSearchAnswer;
           if (hasItems(data.content)) {
             this.isSearchNotFound = false;
@@ -673,26 +677,40 @@ export class SearchContext {
           }
           return undefined;
         }),
-      () =>
+      (error: unknown) =>
         runInAction(() => {
           ctx.dismiss();
-          if (ctx.generation === this.resultGeneration) this.isSearchNotFound = true;
+          if (ctx.generation === this.resultGeneration) {
+            this.pageFailed(ctx, suggestionFailureOf(error));
+          }
           return undefined;
         }),
     );
   }
 
-  /** The list shown stays; only the not-found mark is raised. */
-  private pageFailed(dismiss: () => void): undefined {
-    dismiss();
+  /** The list shown stays; the failure is marked so that the screen can say why. */
+  private pageFailed(
+    ctx: { page: number; dismiss: () => void },
+    failure: SuggestionFailure,
+  ): undefined {
+    ctx.dismiss();
     this.isSearchNotFound = true;
+    this.resultFailure = { failure, page: ctx.page };
+    diagnostic('search', 'result page failed');
     return undefined;
   }
 
+  /** Nothing found: no list and no strip of the search before. */
   private showNotFound(): void {
     this.isSearchNotFound = true;
     this.searchResult = [];
+    this.promotedBannerResult = null;
     this.clearSession();
+  }
+
+  /** A promoted-banner search answers one page only. */
+  get isBannerSearch(): boolean {
+    return this.resultRoad() === 'BANNER';
   }
 
   private clearSession(): void {

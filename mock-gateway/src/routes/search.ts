@@ -183,10 +183,16 @@ interface PromotedBannerSeed {
 }
 
 const PROMOTED_BANNERS: PromotedBannerSeed[] = [
-  { type: 'B', words: ['rice', 'atta', 'dal'], banner: 'staples-week', products: 'rice' },
+  // Each type also has a word whose suggestions are categories only ("pickles", "cutlery").
+  {
+    type: 'B',
+    words: ['rice', 'atta', 'dal', 'pickles'],
+    banner: 'staples-week',
+    products: 'rice',
+  },
   {
     type: 'BC',
-    words: ['detergent', 'cleaner', 'dishwash'],
+    words: ['detergent', 'cleaner', 'dishwash', 'cutlery'],
     banner: 'cleaning-combo',
     products: 'detergent',
   },

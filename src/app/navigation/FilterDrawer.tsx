@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { AppStackContext } from './AppStackContext';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+import { LazyFilterScreen } from './lazyFilterScreen';
 import type { MainFilterDrawerParamList } from './routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
@@ -12,11 +13,12 @@ function AppStackScreen() {
 
 /**
  * The right-hand filter drawer: its one route, also named `FilterDrawer`, shows the app
- * stack. Nothing opens its panel, so it has none.
+ * stack. Nothing opens its panel; the filter pane is
+ * mounted behind it all the same.
  */
 export function FilterDrawer() {
   return (
-    <Drawer.Navigator>
+    <Drawer.Navigator drawerContent={(props) => <LazyFilterScreen {...props} />}>
       <Drawer.Screen name="FilterDrawer" component={AppStackScreen} />
     </Drawer.Navigator>
   );

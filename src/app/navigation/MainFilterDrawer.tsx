@@ -1,4 +1,5 @@
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+import { LazyFilterScreen } from './lazyFilterScreen';
 import { RootAppStack } from './RootAppStack';
 import type { MainFilterDrawerParamList } from './routes';
 
@@ -6,11 +7,11 @@ const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
 
 /**
  * The right-hand drawer around the main copy of the app stack. Its panel (the filter
- * screen) can never be opened, so only the route is kept.
+ * pane) can never be opened: the pane is mounted, never shown.
  */
 export function MainFilterDrawer() {
   return (
-    <Drawer.Navigator>
+    <Drawer.Navigator drawerContent={(props) => <LazyFilterScreen {...props} />}>
       <Drawer.Screen name="FilterDrawer" component={RootAppStack} />
     </Drawer.Navigator>
   );

@@ -49,6 +49,7 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
 }
 
 const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
+const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
 
 const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
 
@@ -61,8 +62,8 @@ export const HomeStack = standInStack('HomeStack', [
     'ProductTagArticleList',
     'ArticleListScreen',
     'CatalogListScreen',
-    'SearchProductScreen',
   ),
+  { name: 'SearchProductScreen', component: SearchProductScreen, options: noHeader },
   { name: 'SearchScreen', component: SearchScreen, options: noHeader },
 ]);
 

@@ -5,6 +5,7 @@ import {
   type DrawerNavigationState,
   DrawerRouter,
   type DrawerRouterOptions,
+  type NavigationAction,
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
@@ -12,7 +13,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /*
@@ -49,9 +50,15 @@ type HiddenDrawerNavigatorProps = DefaultNavigatorOptions<
   HiddenDrawerEventMap,
   HiddenDrawerNavigationProp<ParamListBase>
 > &
-  DrawerRouterOptions;
+  DrawerRouterOptions & {
+    /** Mounted with the drawer and kept, but never shown: nothing opens the panel. */
+    drawerContent?: (props: {
+      navigation: { dispatch: (action: NavigationAction) => void };
+    }) => ReactNode;
+  };
 
 function HiddenDrawerNavigator({
+  drawerContent,
   id,
   initialRouteName,
   backBehavior,
@@ -63,7 +70,7 @@ function HiddenDrawerNavigator({
   screenLayout,
   UNSTABLE_router,
 }: HiddenDrawerNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
@@ -109,6 +116,15 @@ function HiddenDrawerNavigator({
             </View>
           );
         })}
+        {drawerContent ? (
+          <View
+            style={styles.hidden}
+            pointerEvents="none"
+            importantForAccessibility="no-hide-descendants"
+          >
+            {drawerContent({ navigation })}
+          </View>
+        ) : null}
       </View>
     </NavigationContent>
   );

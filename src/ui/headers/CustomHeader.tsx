@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { ButtonSearch, CircleIconButton } from '../buttons';
 import { CartSuccess } from './CartSuccess';
+import { SearchSheet } from './SearchSheet';
 import { useHeaderVoiceSearch } from './headerVoiceSearch';
 import { rememberedRegisteredNumber, rememberRegisteredNumber } from './registeredNumber';
 import { DEFAULT_HEADER_COLOR, homeBannerTheme } from './themeColors';
@@ -23,10 +16,6 @@ const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSou
 const heart = require('../../images/icons/heart.png') as ImageSourcePropType;
 const wallet = require('../../images/icons/wallet.png') as ImageSourcePropType;
 const bell = require('../../images/icons/bell.png') as ImageSourcePropType;
-
-/** Where the sheet's panel rests, off to the right, while closed. */
-const SHEET_OFFSET = 500;
-const SHEET_SLIDE_MS = 300;
 
 /** What the header needs of its screen's navigation object. */
 export interface HeaderNavigation {
@@ -66,7 +55,6 @@ export const CustomHeader = observer(function CustomHeader({
   // Read once: a configuration that arrives later colours only headers mounted after it.
   const [headerColor] = useState(() => homeBannerTheme(appDataContextInstance.appData).bannerColor);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const slide = useRef(new Animated.Value(SHEET_OFFSET)).current;
   const color = headerColor !== '' ? headerColor : DEFAULT_HEADER_COLOR;
 
   useEffect(() => rememberRegisteredNumber(), []);
@@ -77,14 +65,6 @@ export const CustomHeader = observer(function CustomHeader({
     () => navigation.addListener('focus', () => searchContextInstance.clearSearch()),
     [navigation],
   );
-
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: sheetOpen ? 0 : SHEET_OFFSET,
-      duration: SHEET_SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [sheetOpen, slide]);
 
   const member = authContextInstance.currentUser != null;
   const forMember = (go: () => void) => () => (member ? go() : gateGuest(navigation));
@@ -130,17 +110,12 @@ export const CustomHeader = observer(function CustomHeader({
         )}
       </View>
       <CartSuccess />
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="none"
+      <SearchSheet
+        open={sheetOpen}
+        closeModal={closeSheet}
         onRequestClose={closeSheet}
-        testID="search-sheet"
-      >
-        <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]}>
-          <SearchModal closeModal={closeSheet} />
-        </Animated.View>
-      </Modal>
+        SearchModal={SearchModal}
+      />
     </View>
   );
 });
@@ -163,5 +138,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 157, height: 60, resizeMode: 'contain' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sheet: { flex: 1, backgroundColor: 'white' },
 });

@@ -33,8 +33,19 @@ export interface FilterChoices {
 /** Sections where several items may be chosen at once. */
 const MULTIPLE: ReadonlySet<FilterSectionKey> = new Set(['brands', 'priceFilters']);
 
-const VEG_LABELS: Record<string, string> = { VEG: 'Veg', 'NON-VEG': 'Non-Veg', NA: 'N/A' };
-const VEG_CODES: Record<string, string> = { Veg: 'VEG', 'Non-Veg': 'NON-VEG', 'N/A': 'NA' };
+/** How the veg mark "NA" is labelled: "N/A" in the menu lists, "NA" in the search results. */
+export type NaLabel = 'N/A' | 'NA';
+
+const vegLabels = (na: NaLabel): Record<string, string> => ({
+  VEG: 'Veg',
+  'NON-VEG': 'Non-Veg',
+  NA: na,
+});
+const vegCodes = (na: NaLabel): Record<string, string> => ({
+  Veg: 'VEG',
+  'Non-Veg': 'NON-VEG',
+  [na]: 'NA',
+});
 
 const item = (id: number, name: string): FilterItem => ({ id, name, isSelected: false });
 
@@ -76,14 +87,14 @@ function priceSection(list: FilterChoices['priceListFilter']): FilterSection {
 }
 
 /** All six sections, empty of choices, in the sheet's order. */
-export function initialSections(choices: FilterChoices = {}): FilterSection[] {
+export function initialSections(choices: FilterChoices = {}, na: NaLabel = 'N/A'): FilterSection[] {
   return [
     categorySection(choices.categoryList),
     brandSection(choices.brandListFilter),
     priceSection(choices.priceListFilter),
     section('isPack', 'Pack Size', [item(1, 'Regular'), item(2, 'Pack')]),
     section('promotion', 'Offers', [item(1, 'Ongoing Offers')]),
-    section('vegNonVeg', 'Veg/Non Veg', [item(1, 'Veg'), item(2, 'Non-Veg'), item(3, 'N/A')]),
+    section('vegNonVeg', 'Veg/Non Veg', [item(1, 'Veg'), item(2, 'Non-Veg'), item(3, na)]),
   ];
 }
 
@@ -102,7 +113,11 @@ function markWhere(
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Marks the applied selection on its sections; empty or absent fields leave them as they are. */
-function markApplied(sections: FilterSection[], applied: CatalogSearchFilters): FilterSection[] {
+function markApplied(
+  sections: FilterSection[],
+  applied: CatalogSearchFilters,
+  na: NaLabel,
+): FilterSection[] {
   return sections.map((current) => {
     switch (current.key) {
       case 'categories': {
@@ -140,7 +155,7 @@ function markApplied(sections: FilterSection[], applied: CatalogSearchFilters): 
       case 'vegNonVeg': {
         const codes = applied.vegNonVeg;
         if (!Array.isArray(codes) || codes.length === 0) return current;
-        const labels = codes.map((code) => VEG_LABELS[code] ?? code);
+        const labels = codes.map((code) => vegLabels(na)[code] ?? code);
         return markWhere(current, (e) => labels.includes(e.name), codes.length);
       }
     }
@@ -158,12 +173,13 @@ export function rebuildSections(
   choices: FilterChoices,
   applied: CatalogSearchFilters | null | undefined,
   visible: boolean,
+  na: NaLabel = 'N/A',
 ): FilterSection[] {
-  const fresh = initialSections(choices);
+  const fresh = initialSections(choices, na);
   const sections = fresh.map((built, index) =>
     index < 3 ? built : (previous.find((s) => s.key === built.key) ?? built),
   );
-  return visible && applied ? markApplied(sections, applied) : sections;
+  return visible && applied ? markApplied(sections, applied, na) : sections;
 }
 
 /** A tap on an item: several may be chosen in Brands and Price, one at most elsewhere. */
@@ -202,7 +218,10 @@ const chosen = (sections: readonly FilterSection[], key: FilterSectionKey) =>
   sections.find((s) => s.key === key)?.items.filter((e) => e.isSelected) ?? [];
 
 /** The selection the sections make. */
-export function selectionOf(sections: readonly FilterSection[]): CatalogSearchFilters {
+export function selectionOf(
+  sections: readonly FilterSection[],
+  na: NaLabel = 'N/A',
+): CatalogSearchFilters {
   const pack = chosen(sections, 'isPack')[0]?.name;
   return {
     categories: chosen(sections, 'categories').map((e) => e.id),
@@ -210,6 +229,6 @@ export function selectionOf(sections: readonly FilterSection[]): CatalogSearchFi
     priceFilters: chosen(sections, 'priceFilters').flatMap((e) => (e.value ? [e.value] : [])),
     isPack: pack === 'Pack' ? true : pack === 'Regular' ? false : null,
     promotion: chosen(sections, 'promotion').length > 0 ? true : null,
-    vegNonVeg: chosen(sections, 'vegNonVeg').map((e) => VEG_CODES[e.name] ?? e.name),
+    vegNonVeg: chosen(sections, 'vegNonVeg').map((e) => vegCodes(na)[e.name] ?? e.name),
   };
 }

@@ -54,6 +54,7 @@ function Entry({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.entry, active && styles.entryActive]}
     >

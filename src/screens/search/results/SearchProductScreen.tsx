@@ -1,0 +1,362 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { statusBar } from '../../../platform/statusBar';
+import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
+import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
+import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
+import { useCartReports } from '../../../product/host';
+import { CategoryList } from '../../../product/listLayout/CategoryList';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
+import { cartContextInstance, SOMETHING_WENT_WRONG } from '../../../stores/CartContext';
+import type {
+  PriceRangePair,
+  ProductSummary,
+  SearchFilterCategory,
+  SearchFilters,
+  SortingCode,
+} from '../../../stores/records/product';
+import {
+  addAppliedFilter,
+  removeFilterOption,
+  removeSelectedFilterOption,
+  store,
+} from '../../../stores/reduxStore';
+import { searchContextInstance } from '../../../stores/SearchContext';
+import { common } from '../../../ui/common';
+import { homeBannerTheme } from '../../../ui/headers/themeColors';
+import { CategorySidebar } from '../../catalog/list/CategorySidebar';
+import { FilterBar, type FilterState } from '../../catalog/widgets/FilterBar';
+import { ModalCustomDropdown } from '../../catalog/widgets/ModalCustomDropdown';
+import { productListSortOptions } from '../../catalog/widgets/sortOptions';
+import { FilterModal } from './FilterModal';
+import { PromotedBanner } from './PromotedBanner';
+import { SearchedProductListHeader } from './SearchedProductListHeader';
+import {
+  allCategoriesFilter,
+  categoryFilter,
+  countsAsApplied,
+  NO_CHIPS,
+  offersFilter,
+} from './searchFilters';
+
+export const PAGE_SIZE = 20;
+export const NO_RESULTS_TEXT = 'No items match your search';
+const STATUS_BAR_DELAY_MS = 200;
+
+const useCounter = <T,>(pick: (state: ReturnType<typeof store.getState>['counter']) => T) =>
+  useSyncExternalStore(store.subscribe, () => pick(store.getState().counter));
+
+const appliedNow = () => store.getState().counter.searchedAppliedFilter;
+
+/** The screen's status bar: opaque, in the first home banner's colour, dark content. */
+function screenStatusBar() {
+  statusBar.setTranslucent(false);
+  statusBar.setBackgroundColor(
+    homeBannerTheme(appDataContextInstance.appData).bannerColor || '#ffffff',
+  );
+  statusBar.setStyle('dark');
+}
+
+export function resultTitle(title: string | null | undefined): string {
+  return title ? `Search Result for "${title}"` : 'Search Result';
+}
+
+/** The products of the search set up in the search store, paged, sorted and filtered. */
+export const SearchProductScreen = observer(function SearchProductScreen() {
+  const search = searchContextInstance;
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const pageRef = useRef(1);
+  const focusedRef = useRef(false);
+  const inFlight = useRef(0);
+  // The filter of the list on show, to know whether dropping the filter changes the list.
+  const shownFilter = useRef<SearchFilters | null>(null);
+  const listRef = useRef<FlatList<ProductSummary>>(null);
+
+  const [sorting, setSortingState] = useState<SortingCode | null>(null);
+  const sortingRef = useRef<SortingCode | null>(null);
+  const [filterState, setFilterState] = useState<FilterState>(NO_CHIPS);
+  const [isFilterApplied, setIsFilterApplied] = useState(false);
+  const [categories, setCategories] = useState<SearchFilterCategory[]>([]);
+  const [brands, setBrands] = useState<string[]>([]);
+  const [prices, setPrices] = useState<PriceRangePair[]>([]);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [sortVisible, setSortVisible] = useState(false);
+
+  const addProduct = useCartReports();
+  const sheet = useBuyingListSheet({ tellFailure: true });
+  const applied = useCounter((counter) => counter.searchedAppliedFilter);
+  const filterOption = useCounter((counter) => counter.filterOption);
+
+  const load = (page: number, clearAfter: boolean, filter = appliedNow()) => {
+    pageRef.current = page;
+    if (page === 1) shownFilter.current = filter;
+    inFlight.current += 1;
+    void search
+      .getSearchResult(page, PAGE_SIZE, sortingRef.current, true, clearAfter, filter)
+      .finally(() => {
+        inFlight.current -= 1;
+        // A later page that failed is asked for again at the next scroll.
+        const failed = search.resultFailure;
+        if (page > 1 && failed?.page === page && pageRef.current === page) {
+          pageRef.current = page - 1;
+        }
+      });
+  };
+
+  const focusLoad = () => {
+    load(pageRef.current, false);
+    search.setLoadFirstTime(false);
+  };
+
+  /** Page 1 of a new choice, from the top of the list. */
+  const reload = (filter: SearchFilters | null) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    load(1, true, filter);
+  };
+
+  const latest = useRef({ focusLoad, load });
+  latest.current = { focusLoad, load };
+
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      // A return reloads from page 1 with what the chips show, so list and chips agree.
+      pageRef.current = 1;
+      latest.current.focusLoad();
+      const timer = setTimeout(screenStatusBar, STATUS_BAR_DELAY_MS);
+      return () => {
+        focusedRef.current = false;
+        clearTimeout(timer);
+        searchContextInstance.clearSearch();
+        store.dispatch(removeFilterOption());
+        store.dispatch(removeSelectedFilterOption());
+      };
+    }, []),
+  );
+
+  // A new search input, also while another screen covers this one.
+  useEffect(
+    () =>
+      reaction(
+        () => searchContextInstance.searchData,
+        () => {
+          if (pageRef.current === 1) {
+            latest.current.load(1, true);
+          } else {
+            pageRef.current = 1;
+            if (focusedRef.current) latest.current.focusLoad();
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  // The chips follow the applied filter.
+  useEffect(() => {
+    if (countsAsApplied(applied)) {
+      setIsFilterApplied(true);
+    } else {
+      setFilterState(NO_CHIPS);
+      setIsFilterApplied(false);
+    }
+  }, [applied]);
+
+  // New options replace the lists they bring; missing ones keep the last copy.
+  useEffect(() => {
+    if (filterOption?.categories?.length) setCategories(filterOption.categories);
+    if (filterOption?.brands?.length) setBrands(filterOption.brands);
+    const ranges = filterOption?.categoryFilterDTO?.filterRange;
+    if (ranges?.length) setPrices(ranges);
+  }, [filterOption]);
+
+  const setSorting = (code: SortingCode | null) => {
+    sortingRef.current = code;
+    setSortingState(code);
+    pageRef.current = 1;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (focusedRef.current) focusLoad();
+  };
+
+  const dispatchFilter = (next: SearchFilters) => {
+    store.dispatch(addAppliedFilter(next));
+    return next;
+  };
+
+  const onPressCategory = (categoryId: number | string) => {
+    const next = dispatchFilter(categoryFilter(appliedNow(), categoryId));
+    setIsFilterApplied((next.categories?.length ?? 0) > 0);
+    reload(next);
+  };
+
+  const onPressAll = () => reload(dispatchFilter(allCategoriesFilter(appliedNow())));
+
+  const onPressOffers = () => {
+    const offersOn = filterState.offers === true;
+    const next = dispatchFilter(offersFilter(appliedNow(), offersOn));
+    setFilterState((chips) => ({ ...chips, offers: !offersOn }));
+    reload(next);
+  };
+
+  const onApplyFilter = (filter: SearchFilters, cleared: boolean) => {
+    reload(filter);
+    if (cleared) setFilterState(NO_CHIPS);
+    setFilterVisible(false);
+  };
+
+  // The header's dialog closed itself and dropped the filter: the list follows.
+  const onHeaderFilterDropped = (value: boolean) => {
+    setIsFilterApplied(value);
+    if (!value && countsAsApplied(shownFilter.current)) reload(null);
+  };
+
+  const loadMore = () => {
+    if (search.isBannerSearch || inFlight.current > 0) return;
+    const total = search.pageContent?.totalPages;
+    if (total == null || pageRef.current >= total) return;
+    pageRef.current += 1;
+    if (focusedRef.current) focusLoad();
+  };
+
+  const renderItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item }) => (
+      <View testID={`search-row-${item.productCode}`}>
+        <CategoryList
+          data={item}
+          addProduct={addProduct}
+          addBuyingList={sheet.addBuyingList}
+          isqtyReplaced
+          viewLayout="LIST"
+          isHomeElement={false}
+          resetPromotionOffer={false}
+        />
+      </View>
+    ),
+    [addProduct, sheet.addBuyingList],
+  );
+
+  const failure = search.resultFailure;
+  const failureText =
+    failure?.failure === 'connection' ? CONNECTION_FAILED_ALERT : SOMETHING_WENT_WRONG;
+  const firstPageFailed = failure != null && failure.page <= 1;
+  const rows = search.searchResult;
+  const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-product-screen">
+      <SearchedProductListHeader
+        title={resultTitle(search.title)}
+        bgColor="#fff"
+        setIsFilterApplied={onHeaderFilterDropped}
+        removeStatusBar={screenStatusBar}
+      />
+      <View style={styles.panes}>
+        <View style={styles.sidebar}>
+          <CategorySidebar
+            categories={categories}
+            selected={applied?.categories}
+            onPressCategory={onPressCategory}
+            onPressAll={onPressAll}
+          />
+        </View>
+        <View style={styles.productPane}>
+          <FilterBar
+            isFilterApplied={isFilterApplied}
+            sorting={sorting}
+            filterState={filterState}
+            onFilterPress={() => setFilterVisible(true)}
+            onBrandsPress={() => setFilterVisible(true)}
+            onSortPress={() => setSortVisible(true)}
+            onOffersPress={onPressOffers}
+            onInStockPress={() =>
+              setFilterState((chips) => ({ ...chips, isStock: !chips.isStock }))
+            }
+          />
+          {firstPageFailed ? (
+            <View style={[styles.message, { paddingTop: height / 3.5 }]}>
+              <common.TextSemiBold testID="search-result-failed" fontSizeProp={15} color="#555">
+                {failureText}
+              </common.TextSemiBold>
+            </View>
+          ) : (
+            <FlatList
+              ref={listRef}
+              testID="search-result-list"
+              data={rows}
+              keyExtractor={(item, index) => `${index} ${item.productCode}`}
+              renderItem={renderItem}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.5}
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              windowSize={5}
+              removeClippedSubviews
+              contentContainerStyle={styles.listContent}
+              ListHeaderComponent={<PromotedBanner addBuyingList={sheet.addBuyingList} />}
+              ListEmptyComponent={
+                <View style={[styles.message, { paddingTop: height / 3.5 }]}>
+                  <common.TextSemiBold testID="search-result-empty" fontSizeProp={15} color="#555">
+                    {NO_RESULTS_TEXT}
+                  </common.TextSemiBold>
+                </View>
+              }
+              ListFooterComponent={
+                failure && !firstPageFailed ? (
+                  <common.TextSemiBold
+                    testID="search-result-failed"
+                    fontSizeProp={13}
+                    color="#555"
+                    style={styles.footerMessage}
+                  >
+                    {failureText}
+                  </common.TextSemiBold>
+                ) : null
+              }
+            />
+          )}
+        </View>
+      </View>
+      {hasCartChild ? <BdaMarginFooter /> : null}
+
+      <FilterModal
+        visible={filterVisible}
+        categoryList={categories}
+        brandListFilter={brands}
+        priceListFilter={prices}
+        filter={filterState}
+        setFilters={setFilterState}
+        isFilterApplied={isFilterApplied}
+        setIsFilterApplied={setIsFilterApplied}
+        onApply={onApplyFilter}
+        onClose={() => setFilterVisible(false)}
+      />
+      <ModalCustomDropdown
+        isVisible={sortVisible}
+        setIsVisible={setSortVisible}
+        list={productListSortOptions}
+        select={sorting}
+        setSelect={setSorting}
+        closeModal={() => setSortVisible(false)}
+        placeHolder="Sort by"
+      />
+      <BuyingListSheetModal sheet={sheet} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  panes: { flex: 1, flexDirection: 'row' },
+  sidebar: { width: '18%' },
+  productPane: { width: '82%', backgroundColor: '#F5F7FD' },
+  listContent: { paddingBottom: 16, flexGrow: 1 },
+  message: { alignItems: 'center', paddingHorizontal: 12 },
+  footerMessage: { textAlign: 'center', paddingVertical: 12 },
+});
