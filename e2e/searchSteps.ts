@@ -54,6 +54,8 @@ export async function openCatalogAsMember(init?: (page: Page) => Promise<void>) 
 export async function openSearchDialog(page: Page) {
   // On the results screen the header beneath it (still drawn) has a search button too.
   const onResults = page.getByTestId('search-product-screen').getByTestId('button-search');
+  // Right after a row opens the results, that screen may still be mounting: wait for it.
+  if (new URL(page.url()).pathname === '/home/search') await onResults.waitFor(WAIT);
   const button = (await onResults.isVisible())
     ? onResults
     : page.getByTestId('button-search').filter({ visible: true }).first();
