@@ -374,6 +374,36 @@ export const BANNERS = {
     hue: 28,
     kind: 'fruit',
   },
+  'division-food': {
+    title: 'Food & Staples',
+    subtitle: 'Slab offers on rice, dals and oils',
+    hue: 30,
+    kind: 'sack',
+  },
+  'division-fresh': {
+    title: 'Fresh',
+    subtitle: 'Fruit and vegetable deals every day',
+    hue: 120,
+    kind: 'vegetable',
+  },
+  'division-home': {
+    title: 'Home & Cleaning',
+    subtitle: 'Buy more, pay less on cleaning packs',
+    hue: 250,
+    kind: 'spray',
+  },
+  'division-horeca': {
+    title: 'HoReCa Kitchen',
+    subtitle: 'Bulk offers for professional kitchens',
+    hue: 205,
+    kind: 'pot',
+  },
+  'division-festive': {
+    title: 'Festive Gifting',
+    subtitle: 'Hampers and sweets for the season',
+    hue: 330,
+    kind: 'box',
+  },
 } satisfies Record<string, BannerSpec>;
 
 export type BannerName = keyof typeof BANNERS;

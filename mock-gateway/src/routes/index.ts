@@ -11,6 +11,7 @@ import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
 import { portalRoutes } from './portal';
 import { productDetailRoutes } from './productDetail';
+import { productListRoutes } from './productLists';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   catalogRoutes,
   portalRoutes,
   productDetailRoutes,
+  productListRoutes,
 ];
