@@ -10,7 +10,8 @@ export type ProductTag = (typeof PRODUCT_TAGS)[number];
 
 /** Buy-again lists stay small enough for one item-wrapper request. */
 export const FREQUENT_LIMIT = 8;
-const TAG_LIMIT = 12;
+// The item-wrapper look-up takes at most 10 codes per request.
+const TAG_LIMIT = 10;
 
 const inStock = allProducts.filter((p) => p.stockAvailableToSell > 0);
 
