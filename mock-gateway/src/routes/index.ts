@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
+import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { otpRoutes } from './otp';
 import { portalRoutes } from './portal';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   portalRoutes,
   productDetailRoutes,
   productListRoutes,
+  deliveryMobileRoutes,
 ];

@@ -7,6 +7,8 @@ export interface CartSheetProps {
   onClose?: () => void;
   /** A clear backdrop instead of the dimmed one. */
   transparentBackdrop?: boolean;
+  /** A sheet that rises from the bottom edge instead of a centred card. */
+  bottom?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -16,11 +18,17 @@ export function CartSheet({
   visible,
   onClose,
   transparentBackdrop,
+  bottom,
   children,
   testID,
 }: CartSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={bottom ? 'slide' : 'fade'}
+      onRequestClose={() => onClose?.()}
+    >
       <View style={styles.fill} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, !transparentBackdrop && styles.dimmed]}
@@ -28,7 +36,7 @@ export function CartSheet({
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={styles.centre} pointerEvents="box-none">
+        <View style={bottom ? styles.bottom : styles.centre} pointerEvents="box-none">
           {visible ? children : null}
         </View>
       </View>
@@ -40,4 +48,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
 });
