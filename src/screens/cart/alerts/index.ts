@@ -1,5 +1,10 @@
 // The cart's popups by name; the row, the checkout and the product lists take theirs here.
 export { AlertWheelOffer } from '../../../product/wheelOffer';
+export {
+  AlertBdaMarginPopup,
+  bdaMarginState,
+  type AlertBdaMarginPopupProps,
+} from './AlertBdaMarginPopup';
 export { AlertBogoPromotion, type AlertBogoPromotionProps } from './AlertBogoPromotion';
 export {
   AlertDeliveryPass,
