@@ -8,6 +8,7 @@ import { cartContextInstance } from '../../../stores/CartContext';
 import type { FreeDeliveryDetail } from '../../../stores/records/cart';
 import { searchContextInstance } from '../../../stores/SearchContext';
 import { common } from '../../../ui/common';
+import { cardStyles } from './cardStyles';
 
 export interface AlertBdaMarginPopupProps {
   /** Called to close the popup; the host owns the sheet and its visibility. */
@@ -204,7 +205,7 @@ export const AlertBdaMarginPopup = observer(function AlertBdaMarginPopup({
   }
 
   return (
-    <View style={styles.card} testID="alert-bda-margin">
+    <View style={[cardStyles.card, styles.card]} testID="alert-bda-margin">
       <View style={styles.body}>{body}</View>
       <common.TextRegular fontSizeProp={10} color={GREY} style={styles.terms}>
         *T&C Apply!
@@ -214,19 +215,7 @@ export const AlertBdaMarginPopup = observer(function AlertBdaMarginPopup({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: 320,
-    maxWidth: '100%',
-    minHeight: 300,
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
-  },
+  card: { width: 320, minHeight: 300, borderRadius: 14 },
   body: { flex: 1, gap: 6, alignItems: 'stretch' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
