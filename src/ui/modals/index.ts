@@ -1,1 +1,2 @@
 export { ModalSentSMS, type ModalSentSMSProps } from './ModalSentSMS';
+export { ModalCouponSuccess, type ModalCouponSuccessProps } from './ModalCouponSuccess';
