@@ -8,7 +8,11 @@ import {
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
+import {
+  CONNECTION_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { ReceiverDetailsSheet } from './ReceiverDetailsSheet';
@@ -246,6 +250,7 @@ describe('receiver number panel', () => {
     ['a server error', { status: 500 }, TRY_AGAIN_TEXT],
     ['a malformed answer', { malformed: true }, TRY_AGAIN_TEXT],
     ['no answer', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a dropped connection', { network: true }, CONNECTION_FAILED_TEXT],
   ])('tells %s on Send; the add pane and the number stay', async (_case, spec, text) => {
     await open(DEMO_MEMBER.mobile);
     await fault('/requestDeliveryMobileOTP', spec);
@@ -253,6 +258,39 @@ describe('receiver number panel', () => {
     await waitFor(() => expect(alertTexts()).toEqual([text]));
     expect(screen.getByTestId('receiver-add-pane')).toBeTruthy();
     expect(screen.getByTestId('receiver-number-input').props.value).toBe(DEMO_RECEIVER_MOBILE);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('tells a failed Confirm and keeps the code pane and the typed code', async () => {
+    await open(DEMO_MEMBER.mobile);
+    await tickAndSend(DEMO_RECEIVER_MOBILE);
+    await screen.findByTestId('receiver-code-pane');
+    await fault('/mobile/verifyOTP', { status: 503 });
+    const code = codeFor(DEMO_RECEIVER_MOBILE);
+    await fireEvent.changeText(screen.getByTestId('receiver-code-input'), code);
+    await fireEvent.press(screen.getByTestId('receiver-confirm'));
+    await waitFor(() => expect(alertTexts()).toEqual([TRY_AGAIN_TEXT]));
+    expect(screen.getByTestId('receiver-code-input').props.value).toBe(code);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('tells a failed deletion and keeps the confirmed number', async () => {
+    await open(SEEDED_MEMBER);
+    await fault('/mobileUpdate', { timeout: true });
+    await fireEvent.press(screen.getByTestId('receiver-delete'));
+    await act(async () => platformFakes().alerts.press('Yes'));
+    await waitFor(() => expect(alertTexts().at(-1)).toBe(CONNECTION_FAILED_TEXT));
+    expect(screen.getByTestId('receiver-confirmed-pane')).toBeTruthy();
+    expect(screen.getByTestId('row-number').props.children).toBe(SEEDED_NUMBER);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('ends the session when the gateway no longer knows it', async () => {
+    await open(DEMO_MEMBER.mobile);
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/sessions' });
+    await tickAndSend(DEMO_RECEIVER_MOBILE);
+    await waitFor(() => expect(platformFakes().alerts.titles()).toContain(SESSION_ENDED_TEXT));
+    expect(authContextInstance.accessToken).toBeNull();
     expect(alertContextInstance.loading).toBe(false);
   });
 
