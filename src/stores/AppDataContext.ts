@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { apiGatewayInstanceOld, MalformedAnswerError } from '../services/http';
+import { apiGatewayInstanceOld, failureTextOf, MalformedAnswerError } from '../services/http';
 import { alertContextInstance, type AlertContext } from './AlertContext';
 import { authContextInstance, type AuthContext } from './AuthContext';
 import type { ConfigData, MaConfig, SupplierConfigData } from './records/config';
@@ -12,6 +12,8 @@ function instant(text: string | null | undefined): number {
 export class AppDataContext {
   /** Replaced whole by each load; null before the first and after a failed one. */
   appData: ConfigData | null = null;
+  /** What to tell about the last configuration load that failed; null once one succeeds. */
+  configFailure: string | null = null;
   supplierData: SupplierConfigData | null = null;
   maConfigs: MaConfig[] | null = null;
   isOnMAPage = false;
@@ -54,10 +56,12 @@ export class AppDataContext {
       }
       runInAction(() => {
         this.appData = data as ConfigData;
+        this.configFailure = null;
       });
     } catch (error) {
       runInAction(() => {
         this.appData = null;
+        this.configFailure = failureTextOf(error);
       });
       throw error;
     }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Login } from '../../screens/auth/login';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { loadSignInArea } from './loadAreas';
+import { loadHomeArea, loadSignInArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, AuthStackRoute } from './routes';
 import { BottomInsetFrame, loginHeader, noHeader, slideFromRight } from './stackOptions';
@@ -46,7 +46,11 @@ export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
   later('NewMembershipScreen'),
   later('Register', loginHeader),
   later('RegisterNewMobileNumber', loginHeader),
-  screen('WebViewBannerAuthStack', loginHeader),
+  {
+    name: 'WebViewBannerAuthStack',
+    component: lazyScreen(() => loadHomeArea().then((m) => m.WebViewBanner)),
+    options: loginHeader,
+  },
   later('ActivateYourMember', loginHeader),
   later('SetPassword', loginHeader),
   later('ForgotPassword', loginHeader),

@@ -4,20 +4,16 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
-import { loadCatalogArea, loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { customHeader, noHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 /*
- * Stand-ins for the stacks that other areas of the app own (home, catalog, orders and
+ * Stand-ins for the stacks that other areas of the app own (orders and
  * profile, wallet, mailer, payment status). They register the route names those areas
  * will fill, with the first route and initial parameters the shell relies on (tab
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
  */
-
-const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 
 interface StandInRoute {
   name: string;
@@ -48,24 +44,7 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
   return StandInStack;
 }
 
-const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
-const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
-
 const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
-
-// The home screen will draw a header of its own; until then it stands under the app header.
-export const HomeStack = standInStack('HomeStack', [
-  { name: 'HomeScreen' },
-  ...names('SupplierScreen', 'WebViewBanner', 'PromotionDetail'),
-  { name: 'CatalogDetail', component: CatalogDetail },
-  ...names(
-    'ProductTagArticleList',
-    'ArticleListScreen',
-    'CatalogListScreen',
-  ),
-  { name: 'SearchProductScreen', component: SearchProductScreen, options: noHeader },
-  { name: 'SearchScreen', component: SearchScreen, options: noHeader },
-]);
 
 export const KivoMailerStack = standInStack('KivoMailerStack', [
   { name: 'CategoryKivoMailer', initialParams: { menuId: 1 } },

@@ -76,3 +76,67 @@ export interface MaConfig {
   endDate?: string | null;
   [field: string]: unknown;
 }
+
+/** The element kinds a CMS page draws; any other `elementType` draws nothing. */
+export const HOME_ELEMENT_TYPES = [
+  'gridBanner',
+  'normalBanner',
+  'slideBanner',
+  'slideBanner21',
+  'offerZoneGridBanner',
+  'titleGridBanner',
+  'brandGridBanner',
+  'discountGridBanner',
+  'imageProductBanner',
+  'normalTextBanner',
+  'supplierSlideBanner',
+  'categoryBanner',
+  'supplierTitleGridBanner',
+  'supplierGridBanner',
+] as const;
+
+export type HomeElementType = (typeof HOME_ELEMENT_TYPES)[number];
+
+/** One entry of the active-division answer; only "Active" ones are shown. */
+export interface PromotionDivision {
+  divisionId?: number | string;
+  divisionName?: string;
+  imageUrl?: string;
+  status?: string;
+}
+
+/** One row of a CMS page's list. */
+export interface HomeListItem {
+  type: 'ELEMENT' | 'IP_ELEMENT' | 'PRODUCT_HORIZONTAL' | 'PRODUCT_LINE';
+  id: string;
+  /** The element ("ELEMENT"), or its products ("IP_ELEMENT", "PRODUCT_HORIZONTAL"). */
+  data?: HomeElement | ProductSummary[];
+  /** "IP_ELEMENT": the element. */
+  image?: HomeElement;
+  eventInitial: string;
+  product1?: ProductSummary;
+  product2?: ProductSummary;
+}
+
+/** The body of GET /app/config/promotion: the switch, then the heading. */
+export type PromotionStripConfig = { value?: unknown }[];
+
+/** The body of GET /user/profile/last-order. */
+export interface LastOrderStatus {
+  orderNumber?: string | number | null;
+  status?: string | null;
+}
+
+const PREFIX_WORD = /[A-Za-z0-9_]+/g;
+
+/**
+ * The prefix a page's name gives its analytics events: "H" without a name, a short name
+ * (five characters at most) as it is, else the initials of its words. A long name with
+ * no word character has no initials: it falls back to "H" rather than stopping the page.
+ */
+export function eventInitial(pageName: string | null | undefined): string {
+  if (!pageName) return 'H';
+  if (pageName.length <= 5) return pageName;
+  const initials = (pageName.match(PREFIX_WORD) ?? []).map((word) => word[0]).join('');
+  return initials || 'H';
+}

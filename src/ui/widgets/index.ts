@@ -10,6 +10,7 @@ export { SlabPricing } from '../../product/card/SlabPricing';
 export { Address } from './Address';
 export { Delivery, type DeliveryProps, type ShippingAddressRecord } from './Delivery';
 // Placeholders until their own screens arrive: each takes any props and draws nothing.
+export { GridBanner } from './placeholders/GridBanner';
 export { BusinessCategoriesSlide } from './placeholders/BusinessCategoriesSlide';
 export { CategoriesBanner } from './placeholders/CategoriesBanner';
 export { CategoriesSlide } from './placeholders/CategoriesSlide';

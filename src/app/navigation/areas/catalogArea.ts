@@ -2,3 +2,4 @@
 export { CatalogStack } from '../../../screens/catalog/stack';
 export { CatalogDetail } from '../../../screens/catalog/detail';
 export { CatalogAllProductList } from '../../../screens/catalog/similar';
+export { CatalogList } from '../../../screens/catalog/list';

@@ -1,2 +1,3 @@
 // The home tab and the mailer.
-export { HomeStack, KivoMailerStack } from '../PlaceholderStacks';
+export { HomeStack, WebViewBanner } from '../../../screens/home';
+export { KivoMailerStack } from '../PlaceholderStacks';

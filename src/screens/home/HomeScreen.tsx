@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { marketingAnalytics } from '../../services/AnalyticsEvents';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { appDataContextInstance } from '../../stores/AppDataContext';
+import { commonStateContextInstance } from '../../stores/commonStateContext';
+import { common } from '../../ui/common';
+import { homeBannerTheme } from '../../ui/headers/themeColors';
+import { HomeFlatList } from './feed/HomeFlatList';
+import { HomeOverlays } from './HomeOverlays';
+import { homeFocusStatusBar, homeLeftStatusBar } from './homeStatusBar';
+
+export const HOME_NOT_LOADED_TEXT = 'The home page could not be loaded.';
+
+/** Loads the configuration again, under the loader; a failure is shown by the page. */
+export async function reloadHomePage(): Promise<void> {
+  alertContextInstance.showLoading();
+  try {
+    await appDataContextInstance.loadConfigData();
+  } catch {
+    // configFailure says why; the page shows it beside the retry.
+  } finally {
+    alertContextInstance.dismissLoading();
+  }
+}
+
+/** Shown instead of an empty page when the configuration did not load. */
+const HomeNotLoaded = observer(function HomeNotLoaded() {
+  return (
+    <View style={styles.failure} testID="home-not-loaded">
+      <common.TextBold fontSizeProp={18} color="#344356">
+        {HOME_NOT_LOADED_TEXT}
+      </common.TextBold>
+      <common.TextNormal fontSizeProp={14} style={styles.reason}>
+        {appDataContextInstance.configFailure ?? ''}
+      </common.TextNormal>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={() => void reloadHomePage()}
+        testID="home-reload"
+      >
+        <common.TextBold fontSizeProp={16} color="#fff">
+          Try again
+        </common.TextBold>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The first screen of the Home tab: the feed, and whatever is laid over it. */
+export const HomeScreen = observer(function HomeScreen() {
+  // Once per creation: a press on the Home tab builds a new screen and sends it again.
+  useState(() => {
+    marketingAnalytics.screen('HomeScreen');
+    return true;
+  });
+
+  useEffect(
+    () =>
+      reaction(
+        () => homeBannerTheme(appDataContextInstance.appData).bannerColor,
+        (color) => commonStateContextInstance.setHeaderColor(color),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      homeFocusStatusBar();
+      return homeLeftStatusBar;
+    }, []),
+  );
+
+  const failed =
+    appDataContextInstance.appData == null && appDataContextInstance.configFailure != null;
+  return (
+    <View style={styles.screen} testID="home-screen">
+      {failed ? <HomeNotLoaded /> : <HomeFlatList />}
+      <HomeOverlays />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  reason: { textAlign: 'center', color: '#4D4D4F' },
+  retry: {
+    backgroundColor: '#d71920',
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+});

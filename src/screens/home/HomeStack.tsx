@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { loadCatalogArea, loadSearchArea } from '../../app/navigation/loadAreas';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
+import { WebViewBanner } from './banner/WebViewBanner';
+import { DynamicHomeHeader } from './DynamicHomeHeader';
+import { HomeScreen } from './HomeScreen';
+
+const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
+const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
+const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
+const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const homeHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: () => <DynamicHomeHeader />,
+};
+
+/** The Home tab: the home page and what it opens without leaving the tab. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={slideFromRight}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
+      <Stack.Screen name="WebViewBanner" component={WebViewBanner} options={customHeader} />
+      <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={noHeader} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
+      <Stack.Screen name="SupplierScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="PromotionDetail" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
+      <Stack.Screen
+        name="ProductTagArticleList"
+        component={PlaceholderScreen}
+        options={customHeader}
+      />
+      <Stack.Screen name="ArticleListScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="CatalogListScreen" component={CatalogListScreen} options={customHeader} />
+    </Stack.Navigator>
+  );
+}

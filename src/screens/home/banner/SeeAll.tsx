@@ -1,0 +1,26 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { HomeElement } from '../../../stores/records/config';
+import { common } from '../../../ui/common';
+import { isShowMoreLink, onSeeMorePress } from './showMoreLink';
+
+/** The right-aligned "See All" of an element that links to more. */
+export function SeeAll({ elementURL }: { elementURL: HomeElement['elementURL'] | '' | undefined }) {
+  if (!isShowMoreLink(elementURL)) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.row}
+      onPress={() => onSeeMorePress(elementURL)}
+      testID="see-all"
+    >
+      <common.TextBold fontSizeProp={14} color="#d71920" style={styles.text}>
+        See All
+      </common.TextBold>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 12 },
+  text: { fontWeight: '700' },
+});

@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { WebView } from '../../../platform/webView';
+import { common } from '../../../ui/common';
+import { bannerWebAddress } from './webAddress';
+
+export const LOAD_FAILED_TEXT = 'Failed to load page.';
+const BRAND_RED = '#d71920';
+
+/** A banner's, a show-more link's or a notification's web page, inside the app. */
+export function WebViewBanner() {
+  const route = useRoute();
+  const href = (route.params as { href?: unknown } | undefined)?.href;
+  const given = typeof href === 'string' && href.trim() !== '';
+  const address = useMemo(() => (given ? bannerWebAddress(href) : null), [given, href]);
+  // The address whose load failed; anything but a web page fails at once.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const failed = given && (address === null || failedFor === address);
+  // A new frame for each try, so Retry loads the page anew.
+  const [attempt, setAttempt] = useState(0);
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+
+  if (failed) {
+    return (
+      <View style={styles.error} testID="web-view-banner-error">
+        <common.TextNormal fontSizeProp={16} style={styles.failedText}>
+          {LOAD_FAILED_TEXT}
+        </common.TextNormal>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.retry}
+          testID="web-view-banner-retry"
+          onPress={() => {
+            if (!address) return;
+            setAttempt((n) => n + 1);
+            setFailedFor(null);
+          }}
+        >
+          <common.TextNormal fontSizeProp={16} style={styles.retryText}>
+            Retry
+          </common.TextNormal>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="web-view-banner">
+      {source ? (
+        <WebView
+          key={attempt}
+          source={source}
+          style={styles.fill}
+          testID="web-view-banner-page"
+          onError={() => setFailedFor(address)}
+          onHttpError={() => setFailedFor(address)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  error: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  failedText: { color: BRAND_RED },
+  retryText: { color: '#fff' },
+  retry: {
+    backgroundColor: BRAND_RED,
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
+});

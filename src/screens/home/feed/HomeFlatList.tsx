@@ -1,0 +1,195 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
+import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
+import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
+import { useCartReports } from '../../../product/host';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import type { HomeElement, HomeListItem } from '../../../stores/records/config';
+import type { ProductSummary } from '../../../stores/records/product';
+import { store } from '../../../stores/reduxStore';
+import { CategoriesSlide } from '../../../ui/widgets/placeholders/CategoriesSlide';
+import { Banner } from '../banner/Banner';
+import { SeeAll } from '../banner/SeeAll';
+import { SingleBanner } from '../banner/SingleBanner';
+import { OrderStatus } from '../../checkout/widgets';
+import { GalleryCarousel } from '../widgets/GalleryCarousel';
+import { HomeElementRow } from './HomeElementRow';
+import { rowsOfConfig, ROWS_DELAY_MS } from './homeRows';
+import { ImageProductHorizon, ProductHorizon } from './ProductHorizon';
+import { loadPromotionStrip, NO_STRIP, type PromotionStrip } from './promotionStrip';
+import { SmartSelect } from './SmartSelect';
+import { checkSmartSelect, NO_TAGS, type SmartSelectTags } from './smartSelect';
+
+const FROM_SCREEN = 'HomeScreen';
+
+const useStockOut = () =>
+  useSyncExternalStore(store.subscribe, () => store.getState().counter.isStockOut);
+
+/** The home page: the fixed header blocks, then the CMS rows, the footer and the last order. */
+export const HomeFlatList = observer(function HomeFlatList() {
+  const [rows, setRows] = useState<HomeListItem[]>([]);
+  const [strip, setStrip] = useState<PromotionStrip>(NO_STRIP);
+  const [tags, setTags] = useState<SmartSelectTags>(NO_TAGS);
+  const stripRef = useRef(strip);
+  stripRef.current = strip;
+  const addProduct = useCartReports();
+  const sheet = useBuyingListSheet();
+  const stockOut = useStockOut();
+
+  // Rows and the strip follow each new configuration; the rows appear a moment later.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const dispose = reaction(
+      () => appDataContextInstance.appData,
+      (config) => {
+        clearTimeout(timer);
+        let next: HomeListItem[];
+        try {
+          next = rowsOfConfig(config);
+        } catch (error) {
+          console.log('home rows', error instanceof Error ? error.message : error);
+          return;
+        }
+        timer = setTimeout(() => setRows(next), ROWS_DELAY_MS);
+        const member = authContextInstance.currentUser;
+        void loadPromotionStrip(stripRef.current, member?.storeCode, member != null).then(
+          (loaded) => {
+            if (live) setStrip(loaded);
+          },
+        );
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      live = false;
+      dispose();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The tag checks run once per home page.
+  useEffect(() => {
+    let live = true;
+    void checkSmartSelect(authContextInstance.currentUser?.tarvoMemberNo).then((found) => {
+      if (live) setTags(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      cartContextInstance.checkItemInCart();
+    }, []),
+  );
+
+  const config = appDataContextInstance.appData;
+  const cards = { addProduct, addBuyingList: sheet.addBuyingList };
+
+  const renderItem: ListRenderItem<HomeListItem> = ({ item }) => {
+    switch (item.type) {
+      case 'ELEMENT':
+        return (
+          <HomeElementRow
+            element={item.data as HomeElement}
+            eventInitial={item.eventInitial}
+            fromScreen={FROM_SCREEN}
+          />
+        );
+      case 'PRODUCT_HORIZONTAL':
+        return <ProductHorizon products={item.data as ProductSummary[]} {...cards} />;
+      case 'IP_ELEMENT': {
+        const element = item.image;
+        return (
+          <View testID={`ip-element-${item.id}`}>
+            <SeeAll elementURL={element?.elementURL} />
+            <View style={styles.ipRow}>
+              <View style={styles.ipBanner}>
+                <SingleBanner
+                  data={element?.data}
+                  title={element?.elementName}
+                  aspectRatio={element?.elementAspectRatio ?? undefined}
+                  eventInitial={item.eventInitial}
+                  horizontal
+                />
+              </View>
+              <View style={styles.ipProducts}>
+                <ImageProductHorizon products={item.data as ProductSummary[]} {...cards} />
+              </View>
+            </View>
+          </View>
+        );
+      }
+      case 'PRODUCT_LINE':
+        return (
+          <ProductHorizon
+            products={[item.product1, item.product2].filter((p): p is ProductSummary => !!p)}
+            {...cards}
+          />
+        );
+    }
+  };
+
+  const header = (
+    <View>
+      <Banner
+        isTopBanner
+        items={config?.homePageData?.mobileHomeBannerId ?? []}
+        eventInitial="HOME"
+      />
+      {strip.visible && strip.divisions.length > 0 ? (
+        <GalleryCarousel
+          promotionData={strip.divisions}
+          promotionVisible={strip.visible}
+          promotionHeader={strip.header}
+        />
+      ) : null}
+      <SmartSelect tags={tags} />
+      <CategoriesSlide
+        items={config?.homePagePopularMenu?.childMenus ?? []}
+        categoryName="Shop by Categories"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="home-feed">
+      <FlatList
+        style={styles.fill}
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={renderItem}
+        extraData={stockOut}
+        ListHeaderComponent={header}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+      />
+      {cartContextInstance.cart?.cartChilds?.[0] ? (
+        <View style={styles.footer}>
+          <BdaMarginFooter />
+        </View>
+      ) : null}
+      <OrderStatus />
+      <BuyingListSheetModal sheet={sheet} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 90 },
+  ipRow: { flexDirection: 'row' },
+  ipBanner: { flex: 1.3 },
+  ipProducts: { flex: 2 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 45 },
+});

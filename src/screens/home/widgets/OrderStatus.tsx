@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OrderStateImage, type OrderStateIcon } from '../../../images/home/HomeImages';
+import { fetchLastOrder } from '../../../services/http/homeClient';
+import type { LastOrderStatus } from '../../../stores/records/config';
+import { common } from '../../../ui/common';
+
+const ICONS: Record<string, OrderStateIcon> = {
+  placed: 'placed',
+  packed: 'packed',
+  'out for delivery': 'out-for-delivery',
+  delivered: 'delivered',
+  returned: 'returned',
+  cancelled: 'cancelled',
+};
+
+/** The icon of a status as the server words it; anything unknown shows as placed. */
+export const orderStateIcon = (status: string | null | undefined): OrderStateIcon =>
+  ICONS[(status ?? '').toLowerCase()] ?? 'placed';
+
+/** The order number as shown: "----" when there is none. */
+export const orderNumberText = (number: LastOrderStatus['orderNumber']) =>
+  number === null || number === undefined || number === '' ? '----' : String(number);
+
+/** The strip at the foot of the home page with the state of the member's latest order. */
+export function OrderStatus() {
+  const [order, setOrder] = useState<LastOrderStatus | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchLastOrder().then(
+      (answer) => {
+        if (live && answer) setOrder(answer);
+      },
+      (error: unknown) => console.log('last order', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!order) return null;
+  return (
+    <View style={styles.strip} testID="order-status">
+      <View style={styles.row}>
+        <OrderStateImage state={orderStateIcon(order.status)} />
+        <common.TextNormal fontSizeProp={16} style={styles.text}>
+          {`Your Order No. ${orderNumberText(order.orderNumber)} is `}
+          <common.TextBold fontSizeProp={16} color="#fff">
+            {order.status ?? ''}
+          </common.TextBold>
+        </common.TextNormal>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    backgroundColor: '#d71920',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  text: { flexShrink: 1, color: '#fff' },
+});
