@@ -285,7 +285,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
             const seen: Record<string, number> = {};
             (window as unknown as { __seen: typeof seen }).__seen = seen;
             new MutationObserver(() => {
-              for (const id of ['placeholder-HomeScreen', 'welcome-screen', 'login-screen']) {
+              for (const id of ['home-screen', 'welcome-screen', 'login-screen']) {
                 if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
                   seen[id] = performance.now();
                 }
@@ -293,11 +293,11 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
             }).observe(document, { childList: true, subtree: true });
           }),
       });
-      await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+      await page.getByTestId('home-screen').waitFor(WAIT);
       const seen = await page.evaluate(
         () => (window as unknown as { __seen: Record<string, number> }).__seen,
       );
-      homeMs.push(Math.round(seen['placeholder-HomeScreen'] ?? NaN));
+      homeMs.push(Math.round(seen['home-screen'] ?? NaN));
       if (seen['welcome-screen'] !== undefined || seen['login-screen'] !== undefined)
         welcomeFlashes++;
       await context.close();

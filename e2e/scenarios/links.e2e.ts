@@ -88,9 +88,9 @@ test('a product link opens the product over the main app stack, after the start-
 
     // Both copies of the app stack hold a home page now, both hidden: the main copy's,
     // drawn first, and the second copy's beneath the product. Mark the nodes.
-    const homes = page.getByTestId('placeholder-HomeScreen');
+    const homes = page.getByTestId('home-screen');
     assert.equal(await homes.count(), 2);
-    assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 0);
+    assert.equal(await visibleCount(page, 'home-screen'), 0);
     await homes.nth(0).evaluate((node) => node.setAttribute('data-copy', 'main'));
     await homes.nth(1).evaluate((node) => node.setAttribute('data-copy', 'second'));
 
@@ -101,7 +101,7 @@ test('a product link opens the product over the main app stack, after the start-
     await page.locator('[data-copy="second"]').waitFor({ state: 'visible', ...WAIT });
     assert.equal(await page.locator('[data-copy="main"]').count(), 1);
     assert.equal(await page.locator('[data-copy="main"]').isVisible(), false);
-    assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 1);
+    assert.equal(await visibleCount(page, 'home-screen'), 1);
     assert.equal(await visibleCount(page, 'tab-Home'), 1);
     // Routed once: the product does not come back on its own.
     await page.waitForTimeout(500);
@@ -152,10 +152,10 @@ test('an order link with a malformed number opens nothing', async () => {
     const { session, before } = await openAsMemberAt(path);
     const { page } = session;
     try {
-      await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+      await page.getByTestId('home-screen').waitFor(WAIT);
       await page.waitForTimeout(500);
       assert.equal(pagePath(page), '/home', path);
-      assert.equal(await visibleCount(page, 'placeholder-HomeScreen'), 1, path);
+      assert.equal(await visibleCount(page, 'home-screen'), 1, path);
       for (const testId of ['placeholder-OrderHistoryDetail', 'cart-screen']) {
         assert.equal(await page.getByTestId(testId).count(), 0, `${path}: ${testId}`);
       }

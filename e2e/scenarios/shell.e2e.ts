@@ -45,7 +45,7 @@ async function openAsMember(whileStarting?: (page: Page) => Promise<void>) {
   const before = (await gatewayRequests()).length;
   const session = await openWithStoredKeys(memberKeys(token, member));
   await whileStarting?.(session.page);
-  await session.page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+  await session.page.getByTestId('home-screen').waitFor(WAIT);
   return { session, cartLines, before };
 }
 
@@ -160,7 +160,7 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
     assert.equal(await page.getByTestId('root-header-title').textContent(), 'Notifications');
     await screenshot(page, 'shell-root-header');
     await page.getByTestId('root-header-back').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(pagePath(page), '/home');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
@@ -173,7 +173,7 @@ test("a guest's press on Cart or Orders opens sign-in instead of the tab", async
   const session = await openAsGuest();
   try {
     const { page } = session;
-    await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+    await page.getByTestId('home-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('tab-cart-badge').count(), 0);
 
     for (const tab of ['Cart', 'Orders']) {
@@ -182,7 +182,7 @@ test("a guest's press on Cart or Orders opens sign-in instead of the tab", async
       assert.equal(pagePath(page), '/login');
       await screenshot(page, `shell-guest-${tab.toLowerCase()}`);
       await page.goBack();
-      await page.getByTestId('placeholder-HomeScreen').waitFor();
+      await page.getByTestId('home-screen').waitFor();
     }
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

@@ -1,9 +1,11 @@
 // Generated pictures under the asset base: product pictures per product code, menu
 // thumbnails and headers, home banners and ribbons. Drawn as SVG from the seeded data.
 import { findMenu, findProduct, menuShape, type RibbonName } from './data/catalog';
+import { HOME_HEADER_SVG, OFFERS_PAGE_HTML, OFFERS_PAGE_PATH } from './data/home';
 import { loaderGif } from './data/loaderPicture';
 import { signinPicture } from './data/signinPictures';
 import { hashText } from './prng';
+import { html } from './responses';
 import type { MockResponse } from './types';
 
 export type ShapeKind =
@@ -486,6 +488,10 @@ export function serveAsset(path: string): MockResponse | undefined {
     if (name) picture = ribbonSvg(name);
   } else if (parts.join('/') === LOADER_PATH) {
     return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: loaderGif() };
+  } else if (group === 'headers' && parts.length === 2 && a === 'home-top.svg') {
+    picture = HOME_HEADER_SVG;
+  } else if (`/${parts.join('/')}` === OFFERS_PAGE_PATH) {
+    return html(200, OFFERS_PAGE_HTML);
   } else if (group === 'UI_Enhancement') {
     picture = signinPicture(parts.join('/'));
   }

@@ -16,6 +16,7 @@ const LANDING_TEST_IDS: Record<string, string> = {
   WelcomeScreen: 'welcome-screen',
   Login: 'login-screen',
   CatalogDetail: 'catalog-detail-screen',
+  HomeScreen: 'home-screen',
 };
 
 async function startApp(landing = 'WelcomeScreen') {

@@ -15,6 +15,7 @@ import {
   type Product,
   type ProductContext,
 } from './catalog';
+import { HOME_HEADER_PICTURE, OFFERS_PAGE_URL } from './home';
 import { CUSTOMER_TYPE_HORECA } from './members';
 
 export interface BannerItem {
@@ -103,6 +104,155 @@ const inStock = (p: Product) => p.stockAvailableToSell > 0;
 
 const FEATURED_FRUIT = productsInMenu(1011).find(inStock);
 
+/** The first product row is long: the store's offers, then other products in stock. */
+export const FIRST_ROW_LENGTH = 42;
+
+function longRow(offers: readonly Product[]): Product[] {
+  const row = offers.slice(0, FIRST_ROW_LENGTH);
+  for (const p of allProducts) {
+    if (row.length >= FIRST_ROW_LENGTH) break;
+    if (inStock(p) && !row.includes(p)) row.push(p);
+  }
+  return row;
+}
+
+const withArea = (item: BannerItem, gridArea: string): BannerItem => ({ ...item, gridArea });
+
+/** The blocks the next widgets draw: every other element kind, and one this app does not know. */
+function moreElements(ctx: ConfigContext, staples: readonly Product[]): HomeElement[] {
+  const grid = (areas: string, items: BannerItem[]) => ({
+    gridTemplateAreas: areas,
+    gridGap: 8,
+    gridBannerImageWrappers: items,
+  });
+  return [
+    {
+      elementId: 8,
+      elementName: 'Weekly Specials',
+      elementType: 'slideBanner21',
+      elementURL: {},
+      data: {
+        bannerCategoryId: [
+          banner(9701, 'Staples Week', 'staples-week', { menuId: 103 }),
+          banner(9702, 'Cool drinks', 'beverage-fest', { menuId: 105 }),
+          banner(9703, 'Pack it right', 'packaging-deals', { menuId: 203 }),
+        ],
+        productCodes: [],
+      },
+    },
+    {
+      elementId: 9,
+      elementName: 'Offer Zone',
+      elementType: 'offerZoneGridBanner',
+      elementAspectRatio: 1.2,
+      elementURL: {},
+      data: {
+        gridBannerId: grid('"S R" "S R"', [
+          withArea(banner(9801, 'Cleaning Combo', 'cleaning-combo', { menuId: 108 }), 'S'),
+          withArea(banner(9802, 'Beverage Fest', 'beverage-fest', { menuId: 105 }), 'R'),
+        ]),
+        productCodes: take(staples.slice(8), 6, ctx),
+      },
+    },
+    {
+      elementId: 10,
+      elementName: 'Pantry Picks',
+      elementType: 'titleGridBanner',
+      elementAspectRatio: 2,
+      elementURL: { menuId: '103' },
+      data: {
+        gridBannerId: grid('"a b"', [
+          withArea(banner(9901, 'Staples Week', 'staples-week', { menuId: 103 }), 'a'),
+          withArea(banner(9902, 'Fresh Daily', 'fresh-daily', { menuId: 101 }), 'b'),
+        ]),
+        productCodes: take(staples, 6, ctx),
+      },
+    },
+    {
+      elementId: 11,
+      elementName: 'Top Brands',
+      elementType: 'brandGridBanner',
+      elementURL: {},
+      data: {
+        gridBannerId: grid('', [
+          banner(10001, 'Kitchen brands', 'horeca-kitchen', { menuId: 110 }),
+          banner(10002, 'Cleaning brands', 'cleaning-combo', { menuId: 108 }),
+          banner(10003, 'Drinks brands', 'beverage-fest', { menuId: 105 }),
+          banner(10004, 'Packaging brands', 'packaging-deals', { menuId: 203 }),
+        ]),
+        productCodes: [],
+      },
+    },
+    {
+      elementId: 12,
+      elementName: 'Discounts for You',
+      elementType: 'discountGridBanner',
+      elementURL: {},
+      data: {
+        gridBannerId: grid('', [
+          banner(10101, 'Staples at slab prices', 'staples-week', { menuId: 103 }),
+          banner(10102, 'Fresh deals', 'fresh-daily', { menuId: 101 }),
+        ]),
+        productCodes: [],
+      },
+    },
+    {
+      elementId: 13,
+      elementName: 'Shop by Aisle',
+      elementType: 'categoryBanner',
+      elementURL: {},
+      data: {
+        gridBannerId: grid('', [
+          banner(10201, 'Fruits', 'fresh-daily', { menuId: 1011 }),
+          banner(10202, 'Staples', 'staples-week', { menuId: 103 }),
+          banner(10203, 'Beverages', 'beverage-fest', { menuId: 105 }),
+        ]),
+        productCodes: [],
+      },
+    },
+    {
+      elementId: 14,
+      elementName: 'Our Suppliers',
+      elementType: 'supplierTitleGridBanner',
+      elementAspectRatio: 2.5,
+      elementURL: {},
+      data: {
+        gridBannerId: grid('"a"', [
+          withArea(
+            banner(10301, 'Orchard Valley Growers', 'supplier-orchard', { href: SUPPLIER_SLUG }),
+            'a',
+          ),
+        ]),
+        productCodes: [],
+      },
+    },
+    {
+      elementId: 15,
+      elementName: 'Meet the Growers',
+      elementType: 'supplierGridBanner',
+      elementAspectRatio: 2.5,
+      elementURL: {},
+      data: {
+        gridBannerId: grid('"a"', [
+          withArea(
+            banner(10401, 'Seasonal picks', 'supplier-orchard-2', { href: SUPPLIER_SLUG }),
+            'a',
+          ),
+        ]),
+        productCodes: [],
+      },
+    },
+    {
+      // A kind this app does not draw: only its product row shows.
+      elementId: 16,
+      elementName: 'Story Reel',
+      elementType: 'storyReelBanner',
+      elementURL: {},
+      data: { productCodes: take(staples.slice(14), 6, ctx) },
+    },
+  ];
+}
+
 export function buildHomePageData(ctx: ConfigContext): HomePageData {
   const offers = allProducts.filter((p) => isOnOffer(p) && inStock(p));
   const bestSellers = allProducts.filter((p) => p.bestSellerGroup.length > 0 && inStock(p));
@@ -118,7 +268,20 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
           banner(9101, 'Beverage Fest', 'beverage-fest', { menuId: 105 }),
           banner(9102, 'Cleaning Combo', 'cleaning-combo', { menuId: 108 }),
         ],
-        productCodes: take(offers, 8, ctx),
+        productCodes: take(longRow(offers), FIRST_ROW_LENGTH, ctx),
+      },
+    },
+    {
+      elementId: 7,
+      elementName: 'Monsoon Savings',
+      elementType: 'normalBanner',
+      elementAspectRatio: 2.5,
+      elementURL: { url: OFFERS_PAGE_URL },
+      data: {
+        bannerCategoryId: [
+          banner(9551, 'Monsoon Savings', 'beverage-fest', { href: OFFERS_PAGE_URL }),
+        ],
+        productCodes: [],
       },
     },
     {
@@ -187,15 +350,20 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
         productCodes: take(productsInMenu(110).filter(inStock), 8, ctx),
       },
     },
+    ...moreElements(ctx, productsInMenu(103).filter(inStock)),
   ];
   // Hotels, restaurants and caterers see their kitchen rail first.
   if (ctx.customerType === CUSTOMER_TYPE_HORECA) {
-    const kitchen = elements.splice(5, 1);
-    elements.unshift(...kitchen);
+    const at = elements.findIndex((e) => e.elementName === 'Kitchen Must-haves');
+    elements.unshift(...elements.splice(at, 1));
   }
   return {
     mobileHomeBannerId: [
-      { ...banner(9001, 'Welcome', 'welcome'), bannerColor: BRAND_RED, textColor: '#ffffff' },
+      {
+        ...banner(9001, 'Welcome', 'welcome', { menuId: 103 }),
+        bannerColor: BRAND_RED,
+        textColor: '#ffffff',
+      },
       banner(9002, 'Staples Week', 'staples-week', { menuId: 103 }),
       banner(9003, 'Fresh Daily', 'fresh-daily', { productCode: FEATURED_FRUIT?.productCode }),
       banner(9004, 'Orchard Valley Growers', 'supplier-orchard', {
@@ -203,7 +371,7 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
       }),
     ],
     mobileElements: elements,
-    homeTopImageHeader: '',
+    homeTopImageHeader: HOME_HEADER_PICTURE,
     isHomeTopColorRed: false,
     productTagPriority: ['hotDeal', 'bestSellerGroup', 'newArrival'],
     urlBanner: '',

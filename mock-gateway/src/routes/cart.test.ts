@@ -425,7 +425,11 @@ describe('cart service', () => {
 
       const held = await signIn(CART_MOBILES.offerUnlocked);
       const [first] = (
-        await call<{ subscribed: boolean; expiryDate: string }[]>('GET', '/user/delivery-pass', held)
+        await call<{ subscribed: boolean; expiryDate: string }[]>(
+          'GET',
+          '/user/delivery-pass',
+          held,
+        )
       ).body;
       expect(first?.subscribed).toBe(true);
       expect(Date.parse(first?.expiryDate ?? '')).toBeGreaterThan(Date.now());

@@ -9,6 +9,7 @@ import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { otpRoutes } from './otp';
 import { portalRoutes } from './portal';
 import { productDetailRoutes } from './productDetail';
@@ -36,4 +37,5 @@ export const routeModules: readonly RouteModule[] = [
   productDetailRoutes,
   productListRoutes,
   deliveryMobileRoutes,
+  homeRoutes,
 ];

@@ -27,7 +27,7 @@ async function launch(as: 'member' | 'guest') {
     store.set('guestUserOtpVerification', 'true');
   }
   await render(<App />);
-  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
 /** The focused route names from the root down. */
@@ -188,7 +188,7 @@ describe('main drawer', () => {
     const drawer = getNavigationDrawerHome();
     expect(typeof drawer?.openDrawer).toBe('function');
     await act(async () => drawer?.openDrawer?.());
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('opens links into the second app stack and keeps the main one behind it', async () => {

@@ -10,7 +10,7 @@ async function launchAsGuest() {
   platformFakes().keyValueStore.items.set('guestUserMobileNo', JSON.stringify('9876543210'));
   platformFakes().keyValueStore.items.set('guestUserOtpVerification', 'true');
   await render(<App />);
-  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
 const openMain = (name: string, params?: object) =>
@@ -89,6 +89,7 @@ describe('MainStack', () => {
 
 describe('RootHeader', () => {
   it('goes back one step and restores a red, light status bar on leaving', async () => {
+    const fake = platformFakes().statusBar;
     await launchAsGuest();
     runInAction(() => {
       appDataContextInstance.appData = {
@@ -98,12 +99,16 @@ describe('RootHeader', () => {
     await openMain('NotificationScreen');
     expect(platformFakes().statusBar.state.backgroundColor).toBe('#123456');
 
+    const before = fake.calls.length;
     await fireEvent.press(screen.getByTestId('root-header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
-    expect(platformFakes().statusBar.state).toMatchObject({
-      backgroundColor: '#d71920',
-      style: 'light',
-    });
+    // The header leaves red and light content behind; the home page then takes its own look.
+    const after = fake.calls.slice(before).map((c) => [c.method, ...c.args]);
+    expect(after.slice(0, 2)).toEqual([
+      ['setBackgroundColor', '#d71920'],
+      ['setStyle', 'light'],
+    ]);
+    expect(fake.state).toMatchObject({ translucent: true, backgroundColor: 'transparent' });
   });
 
   it('rebuilds the tabs at the home screen from a profile opened by the home header', async () => {

@@ -12,17 +12,13 @@ import Svg, {
 } from 'react-native-svg';
 
 export type OrderStateIcon =
-  | 'placed'
-  | 'packed'
-  | 'out-for-delivery'
-  | 'delivered'
-  | 'returned'
-  | 'cancelled';
+  'placed' | 'packed' | 'out-for-delivery' | 'delivered' | 'returned' | 'cancelled';
 
 const STATE_SHAPES: Record<OrderStateIcon, string> = {
   placed: 'M7 4h10l2 3v13H5V7zM5 7h14M9 11h6M9 14h6M9 17h4',
   packed: 'M4 8l8-4 8 4v8l-8 4-8-4zM4 8l8 4 8-4M12 12v8M8 6l8 4',
-  'out-for-delivery': 'M2 7h11v9H2zM13 10h4l3 3v3h-7zM6 18.5a1.5 1.5 0 1 0 0-.01M16 18.5a1.5 1.5 0 1 0 0-.01',
+  'out-for-delivery':
+    'M2 7h11v9H2zM13 10h4l3 3v3h-7zM6 18.5a1.5 1.5 0 1 0 0-.01M16 18.5a1.5 1.5 0 1 0 0-.01',
   delivered: 'M4 10l8-6 8 6v10H4zM8.5 14l2.5 2.5 4.5-5',
   returned: 'M9 7H4v-5M4 7a8 8 0 1 1-1 6M9 12h6',
   cancelled: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18M8.5 8.5l7 7M15.5 8.5l-7 7',
@@ -48,36 +44,46 @@ export function OrderStateImage({ state, size = 35 }: { state: OrderStateIcon; s
 
 export type TagTileKind = 'BuyAgain' | 'BestSeller' | 'NewArrival' | 'HotDeals';
 
-const TILES: Record<TagTileKind, { from: string; to: string; label: [string, string]; mark: string }> =
-  {
-    BuyAgain: {
-      from: '#ff8a3d',
-      to: '#e0452a',
-      label: ['Buy', 'Again'],
-      mark: 'M12 5a7 7 0 1 1-6.3 4M5 4v5h5',
-    },
-    BestSeller: {
-      from: '#ffcf40',
-      to: '#f39c12',
-      label: ['Best', 'Seller'],
-      mark: 'M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.4 6.7 19.4l1.2-6L3.4 9.3l6-.7z',
-    },
-    NewArrival: {
-      from: '#3ec7a5',
-      to: '#148f77',
-      label: ['New', 'Arrival'],
-      mark: 'M12 3v4M12 17v4M3 12h4M17 12h4M6 6l2.5 2.5M15.5 15.5 18 18M6 18l2.5-2.5M15.5 8.5 18 6',
-    },
-    HotDeals: {
-      from: '#ff5f6d',
-      to: '#c2185b',
-      label: ['Hot', 'Deals'],
-      mark: 'M12 3c1 4 5 5 5 10a5 5 0 0 1-10 0c0-3 2-4 2-6 2 1 3 3 3 5 1-2 1-5 0-9z',
-    },
-  };
+const TILES: Record<
+  TagTileKind,
+  { from: string; to: string; label: [string, string]; mark: string }
+> = {
+  BuyAgain: {
+    from: '#ff8a3d',
+    to: '#e0452a',
+    label: ['Buy', 'Again'],
+    mark: 'M12 5a7 7 0 1 1-6.3 4M5 4v5h5',
+  },
+  BestSeller: {
+    from: '#ffcf40',
+    to: '#f39c12',
+    label: ['Best', 'Seller'],
+    mark: 'M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.4 6.7 19.4l1.2-6L3.4 9.3l6-.7z',
+  },
+  NewArrival: {
+    from: '#3ec7a5',
+    to: '#148f77',
+    label: ['New', 'Arrival'],
+    mark: 'M12 3v4M12 17v4M3 12h4M17 12h4M6 6l2.5 2.5M15.5 15.5 18 18M6 18l2.5-2.5M15.5 8.5 18 6',
+  },
+  HotDeals: {
+    from: '#ff5f6d',
+    to: '#c2185b',
+    label: ['Hot', 'Deals'],
+    mark: 'M12 3c1 4 5 5 5 10a5 5 0 0 1-10 0c0-3 2-4 2-6 2 1 3 3 3 5 1-2 1-5 0-9z',
+  },
+};
 
 /** One "AI Smart Select" tile. */
-export function TagTileImage({ kind, width = 96, height = 100 }: { kind: TagTileKind; width?: number; height?: number }) {
+export function TagTileImage({
+  kind,
+  width = 96,
+  height = 100,
+}: {
+  kind: TagTileKind;
+  width?: number;
+  height?: number;
+}) {
   const tile = TILES[kind];
   return (
     <Svg width={width} height={height} viewBox="0 0 96 100">
@@ -110,7 +116,13 @@ export function TagTileImage({ kind, width = 96, height = 100 }: { kind: TagTile
 }
 
 /** The underline under the "AI Smart Select" heading. */
-export function SmartSelectUnderline({ width = 235, height = 5 }: { width?: number; height?: number }) {
+export function SmartSelectUnderline({
+  width = 235,
+  height = 5,
+}: {
+  width?: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 235 5">
       <Defs>
@@ -126,7 +138,13 @@ export function SmartSelectUnderline({ width = 235, height = 5 }: { width?: numb
 }
 
 /** The background of the promotion-division strip. */
-export function PromoBannersBackground({ width, height = 160 }: { width: number; height?: number }) {
+export function PromoBannersBackground({
+  width,
+  height = 160,
+}: {
+  width: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 360 160" preserveAspectRatio="none">
       <Defs>

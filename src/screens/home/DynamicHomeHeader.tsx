@@ -20,7 +20,12 @@ import { IconTouch } from '../../ui/buttons/IconTouch';
 import { CartSuccess } from '../../ui/headers/CartSuccess';
 import { WALLET_PARAMS } from '../../ui/headers/CustomHeader';
 import { NewSearchBar } from '../search/NewSearchBar';
-import { homeFocusStatusBar, homeLeftStatusBar, STATUS_BAR_DELAY_MS } from './homeStatusBar';
+import {
+  homeFocusStatusBar,
+  homeLeftStatusBar,
+  STATUS_BAR_DELAY_MS,
+  tabsCovered,
+} from './homeStatusBar';
 
 const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
 const logoRed = require('../../images/icons/logo_red.png') as ImageSourcePropType;
@@ -37,14 +42,13 @@ const toLogin = () => navigate('AuthStack', { screen: 'Login', initial: true });
 /** What the header's four buttons open, for a member and for a guest. */
 export function headerButtonTargets(member: boolean) {
   return {
-    buyingLists: member
-      ? () => navigate('MainStack', { screen: 'buyingListScreen' })
-      : toLogin,
+    buyingLists: member ? () => navigate('MainStack', { screen: 'buyingListScreen' }) : toLogin,
     wallet: () => navigate('AppStack', WALLET_PARAMS),
     notifications: () =>
       navigate('MainStack', { screen: 'NotificationScreen', params: { fromScreenHeader: 'home' } }),
     profile: member
-      ? () => navigate('Profile', { screen: 'ProfileScreen', params: { sourceScreen: 'HomeScreen' } })
+      ? () =>
+          navigate('Profile', { screen: 'ProfileScreen', params: { sourceScreen: 'HomeScreen' } })
       : toLogin,
   };
 }
@@ -96,7 +100,7 @@ export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
     };
     const onBlur = () => {
       clearTimeout(timer);
-      homeLeftStatusBar();
+      homeLeftStatusBar(tabsCovered(navigation));
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onBlur);
@@ -104,7 +108,8 @@ export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
     return () => {
       offFocus();
       offBlur();
-      onBlur();
+      clearTimeout(timer);
+      homeLeftStatusBar();
     };
   }, [navigation]);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,7 +11,7 @@ import { common } from '../../ui/common';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
 import { HomeFlatList } from './feed/HomeFlatList';
 import { HomeOverlays } from './HomeOverlays';
-import { homeFocusStatusBar, homeLeftStatusBar } from './homeStatusBar';
+import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
 
 export const HOME_NOT_LOADED_TEXT = 'The home page could not be loaded.';
 
@@ -69,11 +69,12 @@ export const HomeScreen = observer(function HomeScreen() {
     [],
   );
 
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       homeFocusStatusBar();
-      return homeLeftStatusBar;
-    }, []),
+      return () => homeLeftStatusBar(tabsCovered(navigation));
+    }, [navigation]),
   );
 
   const failed =

@@ -12,9 +12,27 @@ export function homeFocusStatusBar(): void {
   statusBar.setStyle('dark');
 }
 
-/** Away from the home page: opaque, in the first top banner's colour. */
-export function homeLeftStatusBar(): void {
+interface NavigationChain {
+  getParent: () => NavigationChain | undefined;
+  isFocused: () => boolean;
+}
+
+/**
+ * Whether a screen of another stack (over the tabs) took the focus from the Home tab,
+ * rather than a route of the Home tab or another tab: that screen sets the bar itself.
+ */
+export function tabsCovered(navigation: NavigationChain): boolean {
+  const tabs = navigation.getParent()?.getParent();
+  return tabs ? !tabs.isFocused() : false;
+}
+
+/**
+ * Away from the home page: opaque, in the first top banner's colour. A screen laid over
+ * the tabs has set its own colours by now; only the see-through look is taken back.
+ */
+export function homeLeftStatusBar(covered = false): void {
   statusBar.setTranslucent(false);
+  if (covered) return;
   statusBar.setBackgroundColor(
     homeBannerTheme(appDataContextInstance.appData).bannerColor || DEFAULT_HEADER_COLOR,
   );

@@ -66,6 +66,7 @@ export async function fetchLastOrder(): Promise<LastOrderStatus | null> {
   const answer = await apiGatewayInstance.get('/user/profile/last-order');
   const data: unknown = answer.data;
   if (data === '' || data == null) return null;
-  if (typeof data !== 'object' || Array.isArray(data)) throw new MalformedAnswerError(answer.status);
+  if (typeof data !== 'object' || Array.isArray(data))
+    throw new MalformedAnswerError(answer.status);
   return Object.keys(data).length ? (data as LastOrderStatus) : null;
 }

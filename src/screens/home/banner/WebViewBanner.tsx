@@ -63,7 +63,13 @@ export function WebViewBanner() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  error: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  error: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
   failedText: { color: BRAND_RED },
   retryText: { color: '#fff' },
   retry: {

@@ -101,7 +101,9 @@ export function withTargetKey(detail: BannerClickDetail, target: BannerTarget): 
 
 /** Drops the keys without a value: events carry only what is known. */
 function present(detail: BannerClickDetail): BannerClickDetail {
-  return Object.fromEntries(Object.entries(detail).filter(([, v]) => v !== undefined && v !== null));
+  return Object.fromEntries(
+    Object.entries(detail).filter(([, v]) => v !== undefined && v !== null),
+  );
 }
 
 /** A route of the Home tab, above the tab's first screen. */
@@ -117,7 +119,11 @@ export function openMenuList(menuId: string, extra: object = {}): void {
   navigate('AppStack', {
     screen: 'Catalog',
     initial: false,
-    params: { screen: 'CatalogListScreen', initial: false, params: { title: '', menuId, ...extra } },
+    params: {
+      screen: 'CatalogListScreen',
+      initial: false,
+      params: { title: '', menuId, ...extra },
+    },
   });
 }
 
@@ -279,4 +285,3 @@ export const BANNER_RULES = {
     eventExtra: { 'Banner Type': 'Supplier Banner' },
   }),
 } satisfies Record<string, (prefix: string, title?: string) => BannerTapRule>;
-

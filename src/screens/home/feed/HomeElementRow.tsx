@@ -48,14 +48,34 @@ export function HomeElementRow({
       return <GridBanner {...grid} isDisplayTitle isSupplierBanner />;
     case 'normalBanner':
       return (
-        <NormalBanner {...common_} data={data} aspectRatio={ratio} title={name ?? ''} elementURL={url} horizontal />
+        <NormalBanner
+          {...common_}
+          data={data}
+          aspectRatio={ratio}
+          title={name ?? ''}
+          elementURL={url}
+          horizontal
+        />
       );
     case 'slideBanner':
       return (
-        <Banner {...common_} items={data?.bannerCategoryId} isTopBanner={false} aspectRatio={ratio} title={name} />
+        <Banner
+          {...common_}
+          items={data?.bannerCategoryId}
+          isTopBanner={false}
+          aspectRatio={ratio}
+          title={name}
+        />
       );
     case 'supplierSlideBanner':
-      return <SupplierBanner {...common_} items={data?.bannerCategoryId} aspectRatio={ratio} title={name} />;
+      return (
+        <SupplierBanner
+          {...common_}
+          items={data?.bannerCategoryId}
+          aspectRatio={ratio}
+          title={name}
+        />
+      );
     case 'slideBanner21':
       return (
         <HomeScreenGridElementSlide
@@ -92,7 +112,9 @@ export function HomeElementRow({
         />
       );
     case 'offerZoneGridBanner':
-      return <OfferZoneElementSlide {...common_} items={wrappers} title={name} aspectRatio={ratio} />;
+      return (
+        <OfferZoneElementSlide {...common_} items={wrappers} title={name} aspectRatio={ratio} />
+      );
     case 'categoryBanner':
       return <CategoriesBanner {...common_} items={wrappers} title={name} />;
     case 'normalTextBanner':

@@ -32,7 +32,8 @@ export async function loadPromotionStrip(
   if (!config) return previous;
   const switched = { ...previous, visible: Boolean(config[0]?.value) };
   const heading = config[1]?.value;
-  if (heading !== undefined) switched.header = typeof heading === 'string' ? heading : String(heading);
+  if (heading !== undefined)
+    switched.header = typeof heading === 'string' ? heading : String(heading);
   if (!isMember) return { ...switched, visible: false };
   try {
     return { ...switched, divisions: activeDivisions(await fetchDivisions(storeCode)) };

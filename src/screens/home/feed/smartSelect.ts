@@ -57,7 +57,13 @@ export async function checkSmartSelect(
 /** Where a tile leads, in the Home tab. */
 export const SMART_SELECT_TARGETS: Record<SmartSelectKey, { screen: string; params: object }> = {
   'Buy Again': { screen: 'ArticleListScreen', params: { title: 'Buy Again' } },
-  'Best Seller': { screen: 'ProductTagArticleList', params: { title: 'Best Seller', tagType: 'bs' } },
-  'New Arrival': { screen: 'ProductTagArticleList', params: { title: 'New Arrival', tagType: 'na' } },
+  'Best Seller': {
+    screen: 'ProductTagArticleList',
+    params: { title: 'Best Seller', tagType: 'bs' },
+  },
+  'New Arrival': {
+    screen: 'ProductTagArticleList',
+    params: { title: 'New Arrival', tagType: 'na' },
+  },
   'Hot Deal': { screen: 'ProductTagArticleList', params: { title: 'Hot Deal', tagType: 'hd' } },
 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderStateImage, type OrderStateIcon } from '../../../images/home/HomeImages';
 import { fetchLastOrder } from '../../../services/http/homeClient';
+import { authContextInstance } from '../../../stores/AuthContext';
 import type { LastOrderStatus } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
 
@@ -27,6 +28,8 @@ export function OrderStatus() {
   const [order, setOrder] = useState<LastOrderStatus | null>(null);
 
   useEffect(() => {
+    // A guest has no orders: the request would only be refused.
+    if (!authContextInstance.currentUser) return;
     let live = true;
     fetchLastOrder().then(
       (answer) => {

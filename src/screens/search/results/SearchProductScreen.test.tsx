@@ -79,7 +79,6 @@ beforeEach(() => {
   store.dispatch(removeSelectedFilterOption());
 });
 
-
 describe('SearchProductScreen loads', () => {
   it('asks for page 1 on focus, then for the search input with the clear-after step', async () => {
     categorySearch('snacks');
