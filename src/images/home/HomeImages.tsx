@@ -11,6 +11,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+const SANS = 'Arial, Helvetica, sans-serif';
+
 export type OrderStateIcon =
   'placed' | 'packed' | 'out-for-delivery' | 'delivered' | 'returned' | 'cancelled';
 
@@ -105,10 +107,26 @@ export function TagTileImage({
           strokeLinejoin="round"
         />
       </G>
-      <SvgText x={48} y={66} fill="#fff" fontSize={15} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        x={48}
+        y={66}
+        fill="#fff"
+        fontSize={15}
+        fontWeight="bold"
+        textAnchor="middle"
+        fontFamily={SANS}
+      >
         {tile.label[0]}
       </SvgText>
-      <SvgText x={48} y={84} fill="#fff" fontSize={15} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        x={48}
+        y={84}
+        fill="#fff"
+        fontSize={15}
+        fontWeight="bold"
+        textAnchor="middle"
+        fontFamily={SANS}
+      >
         {tile.label[1]}
       </SvgText>
     </Svg>
@@ -157,10 +175,10 @@ export function PromoBannersBackground({
       <Rect x={0} y={0} width={360} height={160} fill="url(#promo-bg)" />
       <Circle cx={40} cy={30} r={50} fill="#fff" opacity={0.08} />
       <Circle cx={320} cy={20} r={70} fill="#fff" opacity={0.07} />
-      <SvgText x={16} y={40} fill="#fff" fontSize={22} fontWeight="bold">
+      <SvgText x={16} y={40} fill="#fff" fontSize={22} fontWeight="bold" fontFamily={SANS}>
         Promotions
       </SvgText>
-      <SvgText x={16} y={60} fill="#ffe9a8" fontSize={12}>
+      <SvgText x={16} y={60} fill="#ffe9a8" fontSize={12} fontFamily={SANS}>
         Offers picked for your store
       </SvgText>
     </Svg>

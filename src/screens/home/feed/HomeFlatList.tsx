@@ -162,23 +162,25 @@ export const HomeFlatList = observer(function HomeFlatList() {
 
   return (
     <View style={styles.fill} testID="home-feed">
-      <FlatList
-        style={styles.fill}
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={renderItem}
-        extraData={stockOut}
-        ListHeaderComponent={header}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        contentContainerStyle={styles.content}
-      />
-      {cartContextInstance.cart?.cartChilds?.[0] ? (
-        <View style={styles.footer}>
-          <BdaMarginFooter />
-        </View>
-      ) : null}
+      <View style={styles.fill}>
+        <FlatList
+          style={styles.fill}
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={renderItem}
+          extraData={stockOut}
+          ListHeaderComponent={header}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+        />
+        {cartContextInstance.cart?.cartChilds?.[0] ? (
+          <View style={styles.footer}>
+            <BdaMarginFooter />
+          </View>
+        ) : null}
+      </View>
       <OrderStatus />
       <BuyingListSheetModal sheet={sheet} />
     </View>

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ORDER_LIMITS, SOLD_OUT_IN_STORE } from '../../mock-gateway/src/data/carts';
+import { SUPPLIER_SLUG } from '../../mock-gateway/src/data/config';
+import { OFFERS_PAGE_TITLE } from '../../mock-gateway/src/data/home';
+import { gatewayCartLines } from '../cartSession';
+import {
+  GATEWAY,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+  type Session,
+} from '../harness';
+import {
+  WAIT,
+  closeClean,
+  guestKeys,
+  memberKeys,
+  pagePath,
+  picturesLoaded,
+  signInDemoMember,
+  storeKeysAndReload,
+} from '../session';
+
+before(startServers);
+after(stopServers);
+
+const TAGS = '/next-product/public/api/tagging/products';
+const FREQUENT = '/user/frequent-products';
+
+interface HomeElement {
+  elementId: number;
+  elementType: string;
+  data: { productCodes: { productCode: string }[] };
+}
+
+async function homeElements(token: string): Promise<HomeElement[]> {
+  const res = await fetch(`${GATEWAY}/api/v1/next-ruv-gateway/configData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ storeCode: '104', customerType: 'ZRN' }),
+  });
+  const body = (await res.json()) as { homePageData: { mobileElements: HomeElement[] } };
+  return body.homePageData.mobileElements;
+}
+
+async function openHome(keys: Record<string, string>): Promise<Session> {
+  const session = await openApp('/');
+  await storeKeysAndReload(session.page, keys);
+  await session.page.getByTestId('home-screen').waitFor(WAIT);
+  return session;
+}
+
+/** Scrolls the feed down until the element is drawn (rows far below are not mounted). */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.getByTestId('home-feed').hover();
+    await page.mouse.wheel(0, 400);
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('home-feed').waitFor(WAIT);
+}
+
+test('a member sees the home page and each of its links leads where it says', async () => {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openHome(memberKeys(token, member));
+  try {
+    const { page } = session;
+    await page.getByTestId('dynamic-home-header').waitFor(WAIT);
+    await page.getByTestId('home-search-bar').waitFor(WAIT);
+    await page.getByTestId('home-top-banner').getByTestId('banner-image').waitFor(WAIT);
+    await page.getByTestId('smart-select').waitFor(WAIT);
+    const tiles = await page
+      .getByTestId(/^smart-select-/)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.deepEqual(tiles, [
+      'smart-select-BuyAgain',
+      'smart-select-BestSeller',
+      'smart-select-NewArrival',
+      'smart-select-HotDeals',
+    ]);
+    await page.getByTestId('gallery-carousel').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('gallery-carousel').getByText('Festive Gifting').count(),
+      0,
+    );
+    assert.ok((await page.getByTestId(/^division-/).count()) >= 3);
+    await page.getByTestId('product-horizon').first().waitFor(WAIT);
+    await picturesLoaded(page);
+    await screenshot(page, 'home-member');
+
+    // Rows in page order: the first slide banner's products, then the web banner.
+    const order = await page
+      .getByTestId(/^(slide-banner|normal-banner|normal-text-banner|ip-element-.*)$/)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.deepEqual(order.slice(0, 3), ['slide-banner', 'normal-banner', 'normal-text-banner']);
+
+    // ADD on a card of the first product row reaches the gateway's cart and the badge.
+    const elements = await homeElements(token);
+    const inCart = new Set((await gatewayCartLines(token)).map((l) => l.productCode));
+    const pick = elements[0]!.data.productCodes
+      .slice(0, 3)
+      .map((p) => p.productCode)
+      .find((code) => !inCart.has(code) && !SOLD_OUT_IN_STORE.has(code) && !ORDER_LIMITS.has(code));
+    assert.ok(pick, 'a plain product among the first cards');
+    const card = page.getByTestId(`grid-card-${pick}`).first();
+    await card.getByTestId('grid-card-add').click();
+    for (let i = 0; i < 50; i++) {
+      if ((await gatewayCartLines(token)).some((l) => l.productCode === pick)) break;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    assert.ok(
+      (await gatewayCartLines(token)).some((l) => l.productCode === pick),
+      'in the cart',
+    );
+    await page.getByTestId('tab-cart-badge').waitFor(WAIT);
+
+    // A card's name opens the product detail with its code.
+    await card.getByTestId('grid-card-name').click();
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+    assert.ok(page.url().includes(pick), page.url());
+    await backHome(page);
+
+    // The menu top banner opens the Catalog tab's list; its back arrow returns Home.
+    await page.getByTestId('banner-9001').click();
+    await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
+    await page
+      .getByTestId(/^catalog-row-/)
+      .first()
+      .waitFor(WAIT);
+    await page.getByTestId('button-back').first().click();
+    await page.getByTestId('home-feed').waitFor(WAIT);
+    assert.equal(pagePath(page), '/home');
+
+    // The web banner shows the gateway's page in the app.
+    await page.getByTestId('normal-banner-9551').click();
+    await page.getByTestId('web-view-banner-page').waitFor(WAIT);
+    const frame = page.frameLocator('[data-testid="web-view-banner-page"] iframe');
+    await frame.getByText(OFFERS_PAGE_TITLE).first().waitFor(WAIT);
+    await screenshot(page, 'home-web-view');
+    await backHome(page);
+
+    // The supplier banner loads the supplier's page by its slug, then opens it.
+    await scrollTo(page, 'supplier-banner-9401');
+    await page.getByTestId('supplier-banner-9401').click();
+    await page.getByTestId('placeholder-SupplierScreen').waitFor(WAIT);
+    const asked = await gatewayRequests('/next-ruv-gateway/supplierConfigData');
+    assert.equal((asked.at(-1)?.body as { slug?: string }).slug, SUPPLIER_SLUG);
+    await backHome(page);
+
+    // A division card opens the promotion detail with its position.
+    await page.getByTestId('home-feed').hover();
+    await page.mouse.wheel(0, -10000);
+    await page.getByTestId('division-1').click();
+    await page.getByTestId('placeholder-PromotionDetail').waitFor(WAIT);
+    const shown = await page.getByTestId('placeholder-PromotionDetail').innerText();
+    assert.match(shown, /idx\s*\n?\s*1/);
+    await closeClean(session);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+});
+
+test('a guest gets no strip and no tiles; lists and profile ask for sign-in', async () => {
+  await resetGateway();
+  const session = await openHome(guestKeys());
+  try {
+    const { page } = session;
+    await page.getByTestId('home-top-banner').waitFor(WAIT);
+    await page.getByTestId('product-horizon').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('smart-select').count(), 0);
+    assert.equal(await page.getByTestId('gallery-carousel').count(), 0);
+    assert.deepEqual([...(await gatewayRequests(TAGS)), ...(await gatewayRequests(FREQUENT))], []);
+    await screenshot(page, 'home-guest');
+
+    for (const button of ['home-header-wishlist', 'home-header-profile']) {
+      await page.getByTestId(button).click();
+      await page.getByTestId('login-screen').waitFor(WAIT);
+      await page.goBack();
+      await page.getByTestId('home-screen').waitFor(WAIT);
+    }
+    await page.getByTestId('home-header-wallet').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/wallet'), WAIT);
+    await page.goBack();
+    await page.getByTestId('home-header-notifications').click();
+    await page.getByTestId('root-header-title').getByText('Notifications').waitFor(WAIT);
+    await closeClean(session);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+});
