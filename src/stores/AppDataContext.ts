@@ -75,7 +75,12 @@ export class AppDataContext {
         '/next-ruv-gateway/supplierConfigData',
         { slug, ...query },
       );
-      this.supplierData = answer.data;
+      const data: unknown = answer.data;
+      // A cut-off answer is no page: opening it would show a blank supplier screen.
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+        throw new MalformedAnswerError(answer.status);
+      }
+      this.supplierData = data as SupplierConfigData;
     } catch (error) {
       this.supplierData = null;
       throw error;
