@@ -78,6 +78,7 @@ export function SupplierTopBanner({
         height={height}
         autoplay
         onIndexChange={setIndex}
+        testID="supplier-top-banner-pages"
         renderPage={(item, i) => (
           <Pressable
             accessibilityRole="button"

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../platform/testing';
+import { TRY_AGAIN_TEXT } from '../../services/http';
+import * as NavigationService from '../../services/NavigationService';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { appDataContextInstance } from '../../stores/AppDataContext';
+import { commonStateContextInstance } from '../../stores/commonStateContext';
+import { HomeScreen } from './HomeScreen';
+import { loadSeededConfig, renderScreen } from './homeTestKit';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it('sends its screen event once per screen, and colours the headers from the first banner', async () => {
+    await loadSeededConfig();
+    const view = await renderScreen(HomeScreen);
+    await view.rerender(<></>);
+    await renderScreen(HomeScreen);
+    expect(platformFakes().webEngage.callsOf('screen')).toEqual([['HomeScreen'], ['HomeScreen']]);
+    expect(commonStateContextInstance.headerColor).toBe('#d71920');
+    expect(platformFakes().statusBar.state).toMatchObject({ translucent: true, style: 'dark' });
+  });
+
+  it('says so when the configuration did not load, and loads it again on request', async () => {
+    testGateway.faults.add({ path: '/next-ruv-gateway/configData', status: 500, times: 1 });
+    await expect(appDataContextInstance.loadConfigData()).rejects.toBeTruthy();
+    await renderScreen(HomeScreen);
+    expect(screen.getByText('The home page could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(TRY_AGAIN_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('home-reload'));
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(alertContextInstance.loading).toBe(false);
+  });
+});

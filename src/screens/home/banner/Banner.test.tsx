@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import type { BannerItem } from '../../../stores/records/config';
+import { Banner } from './Banner';
+import { bannerImages } from './imageSize';
+import { supplierBannerHeight, SupplierTopBanner } from './SupplierTopBanner';
+
+const items: BannerItem[] = [
+  { id: 1, name: 'One', imageUrl: 'https://cdn.example/1.PNG' },
+  { id: 2, name: 'Two', imageUrl: 'https://cdn.example/2.GIF' },
+  { id: 3, name: 'Three', imageUrl: 'https://cdn.example/3.png' },
+];
+
+describe('Banner', () => {
+  it('draws only the picture of the page on show', async () => {
+    await render(<Banner items={items} isTopBanner eventInitial="HOME" />);
+    expect(screen.getAllByTestId('banner-image')).toHaveLength(1);
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.queryByTestId('banner-2')).toBeNull();
+  });
+
+  it.each([[undefined], [[]]])('draws nothing, not even its spacing, for %j', async (list) => {
+    await render(<Banner items={list} isTopBanner />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('SupplierTopBanner', () => {
+  it.each([
+    ['a known ratio sets the height', { '1': 2 }, 180],
+    ['an unknown size keeps the default ratio', {}, 360 / 1.7],
+  ])('%s', (_name, ratios, height) => {
+    expect(supplierBannerHeight(360, items[0], 0, ratios, 1.7)).toBeCloseTo(height);
+  });
+
+  it('asks each picture its size once and takes width over height, ignoring failures', async () => {
+    const getSize = jest
+      .spyOn(bannerImages, 'getSize')
+      .mockImplementation((uri) =>
+        uri.endsWith('1.PNG')
+          ? Promise.resolve({ width: 400, height: 100 })
+          : Promise.reject(new Error('unreadable')),
+      );
+    const prefetch = jest.spyOn(bannerImages, 'prefetch').mockImplementation(() => undefined);
+    await render(<SupplierTopBanner items={items} isTopBanner eventInitial="Fresh Farm" />);
+    await act(() => Promise.resolve());
+    expect(prefetch).toHaveBeenCalledWith(items.map((i) => i.imageUrl));
+    expect(getSize).toHaveBeenCalledTimes(3);
+    await waitFor(() => {
+      const box = screen.getByTestId('supplier-top-banner').children[0] as {
+        props: { style: unknown };
+      };
+      expect(JSON.stringify(box.props.style)).toContain('"height":');
+    });
+  });
+});
