@@ -16,6 +16,7 @@ import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan 
 import { measureSearchResults } from './searchResults';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
+import { measureHomeFeed } from './homeFeed';
 
 const ROOT = resolve(__dirname, '..');
 const RESULTS = join(__dirname, 'results');
@@ -340,13 +341,16 @@ function full(): void {
       `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
     );
   }
+  console.log('\nHome page: first top-banner picture and first card, cards and rows mounted …');
+  const homeFeed = measureHomeFeed({ build: false, dist: APP_DIST });
+  console.table(homeFeed);
   console.log('\nSearch results: rows mounted after paging through a broad word …');
   const searchResults = measureSearchResults(APP_DIST);
   console.table(searchResults);
   writeFileSync(
     join(RESULTS, 'latest.json'),
     JSON.stringify(
-      { bytes: { app: appBytes, starter: starterBytes }, timed, detail, searchResults },
+      { bytes: { app: appBytes, starter: starterBytes }, timed, detail, homeFeed, searchResults },
       null,
       2,
     ),

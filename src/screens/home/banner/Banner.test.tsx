@@ -46,11 +46,10 @@ describe('SupplierTopBanner', () => {
     await act(() => Promise.resolve());
     expect(prefetch).toHaveBeenCalledWith(items.map((i) => i.imageUrl));
     expect(getSize).toHaveBeenCalledTimes(3);
-    await waitFor(() => {
-      const box = screen.getByTestId('supplier-top-banner').children[0] as {
-        props: { style: unknown };
-      };
-      expect(JSON.stringify(box.props.style)).toContain('"height":');
-    });
+    const { width } = Dimensions.get('window');
+    // The first page's own ratio (4) replaces the default (1.7).
+    await waitFor(() =>
+      expect(screen.getByTestId('supplier-top-banner-pages')).toHaveStyle({ height: width / 4 }),
+    );
   });
 });
