@@ -17,7 +17,6 @@ import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ConfigData } from '../../stores/records/config';
 import { IconTouch } from '../../ui/buttons/IconTouch';
-import { CartSuccess } from '../../ui/headers/CartSuccess';
 import { WALLET_PARAMS } from '../../ui/headers/CustomHeader';
 import { NewSearchBar } from '../search/NewSearchBar';
 import {
@@ -82,7 +81,7 @@ function HeaderButton({
   );
 }
 
-/** The home page's header: its picture, logo and shortcuts, the search bar and the toast. */
+/** The home page's header: its picture, logo and shortcuts, and the search bar with its toast. */
 export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -170,9 +169,9 @@ export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
             />
           </View>
         </View>
+        {/* The search bar draws the added-to-cart toast over the header. */}
         <NewSearchBar />
       </View>
-      <CartSuccess />
     </View>
   );
 });
