@@ -11,3 +11,4 @@ export {
 export { CustomButton, type CustomButtonProps } from './widgets/CustomButton';
 export { CustomText, type CustomTextProps } from './widgets/CustomText';
 export { TimerText, type TimerTextProps } from './widgets/TimerText';
+export { OrderStatus } from './widgets';
