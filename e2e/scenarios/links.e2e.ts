@@ -159,7 +159,11 @@ test('an order link with a malformed number opens nothing', async () => {
       for (const testId of ['placeholder-OrderHistoryDetail', 'cart-screen']) {
         assert.equal(await page.getByTestId(testId).count(), 0, `${path}: ${testId}`);
       }
-      const calls = (await gatewayRequests()).slice(before).map((entry) => entry.path);
+      // The home page's own last-order strip asks for the latest order; no order is opened.
+      const calls = (await gatewayRequests())
+        .slice(before)
+        .map((entry) => entry.path)
+        .filter((call) => call !== '/user/profile/last-order');
       assert.ok(!calls.some((call) => call.includes('..') || /order/i.test(call)), path);
     } finally {
       await closeClean(session);

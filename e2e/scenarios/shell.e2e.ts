@@ -102,7 +102,7 @@ test('a stored sign-in shows Home at once, refreshes configuration, member and c
     );
 
     assert.equal(pagePath(page), '/home');
-    await page.getByTestId('custom-header').waitFor();
+    await page.getByTestId('dynamic-home-header').waitFor();
     for (const label of ['Home', 'Category', 'Orders', 'Cart']) {
       assert.ok(await page.getByRole('button', { name: label }).isVisible(), label);
     }
