@@ -104,7 +104,7 @@ test('a stored sign-in shows Home at once, refreshes configuration, member and c
     assert.equal(pagePath(page), '/home');
     await page.getByTestId('dynamic-home-header').waitFor();
     for (const label of ['Home', 'Category', 'Orders', 'Cart']) {
-      assert.ok(await page.getByRole('button', { name: label }).isVisible(), label);
+      assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible(), label);
     }
     assert.equal(await page.getByTestId('tab-Wallet').count(), 0);
     assert.ok(cartLines > 0, 'the demo member has lines in the cart');
