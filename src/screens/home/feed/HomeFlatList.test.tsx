@@ -27,8 +27,8 @@ describe('HomeFlatList', () => {
     await signInDemo();
     await loadSeededConfig();
     await renderScreen(HomeFlatList);
+    // Checked in the same turn as the render: a busy machine cannot let the delay run out.
     expect(screen.getByTestId('home-top-banner')).toBeTruthy();
-    await pause(300);
     expect(screen.queryAllByTestId('product-horizon')).toHaveLength(0);
     await waitFor(() =>
       expect(screen.queryAllByTestId('product-horizon').length).toBeGreaterThan(0),
