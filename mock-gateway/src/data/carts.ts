@@ -3,6 +3,13 @@
 // catalogue products are picked out so every cart state and refusal can be reached.
 import type { GatewayState, MemberRecord } from '../state';
 import { allProducts, MEMBER_STORE_CODE, type Product } from './catalog';
+import {
+  CHECKOUT_MOBILES,
+  CHECKOUT_SEED_MEMBERS,
+  checkoutOverrides,
+  DEFAULT_CHECKOUT_PROFILE,
+  type CheckoutProfile,
+} from './checkout';
 import { extraMember, type MemberSeed } from './members';
 import { STATUS_MOBILES } from './signupMembers';
 
@@ -174,8 +181,12 @@ export interface CartProfile {
   addresses: CartAddress[];
   taxId: string | null;
   canEditTax: boolean;
-  /** Whether delivery and pickup slots are booked. */
+  /** Whether the cart starts with a slot booked in each mode. */
   slotBooked: boolean;
+  /** Payment channels, credit lines and slot calendar (data/checkout.ts). */
+  checkout: CheckoutProfile;
+  /** A voucher code the cart starts with. */
+  voucher: string | null;
   minimumAmount: number;
   maximumAmount: number;
   walletBalance: number;
@@ -236,6 +247,8 @@ function standardProfile(member: MemberSeed): CartProfile {
     taxId: `29ABCDE${String(member.profile.id).slice(-4)}F1Z5`,
     canEditTax: false,
     slotBooked: true,
+    checkout: DEFAULT_CHECKOUT_PROFILE,
+    voucher: null,
     minimumAmount: 500,
     maximumAmount: 100000,
     walletBalance: 250,
@@ -326,6 +339,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Warned',
     businessName: 'Wasim General',
   }),
+  ...CHECKOUT_SEED_MEMBERS,
 ];
 
 /** Mobile numbers of the cart scenario members and of the seeded members they build on. */
@@ -356,15 +370,17 @@ export function addCartMembers(state: GatewayState): void {
 /** What the cart service knows of a member. */
 export function cartProfileFor(member: MemberSeed): CartProfile {
   const profile = standardProfile(member);
+  const demoLines = [
+    { productCode: CART_PRODUCTS.everyday.productCode, quantity: 4 },
+    { productCode: CART_PRODUCTS.promoted.productCode, quantity: 2 },
+  ];
+  if ((Object.values(CHECKOUT_MOBILES) as string[]).includes(member.mobile)) {
+    const { checkout, voucher, ...rest } = checkoutOverrides(member.mobile);
+    return { ...profile, ...rest, checkout, voucher: voucher ?? null, lines: demoLines };
+  }
   switch (member.mobile) {
     case CART_MOBILES.demo:
-      return {
-        ...profile,
-        lines: [
-          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 4 },
-          { productCode: CART_PRODUCTS.promoted.productCode, quantity: 2 },
-        ],
-      };
+      return { ...profile, lines: demoLines };
     // The guest who activates app access finds the cart the store keeps for the member.
     case STATUS_MOBILES.guestToActivate:
       return {

@@ -25,6 +25,7 @@ import {
   type CartAddress,
   type CartProfile,
 } from '../data/carts';
+import { expressSlot, findVoucher, SLOT_STORE_ID, slotCalendar } from '../data/checkout';
 import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockResponse, RouteModule } from '../types';
@@ -49,7 +50,39 @@ export interface MemberCart {
   pass: string | null;
   /** Free lines a promotion added. */
   freeLines: CartLineState[];
+  /** The slot booked for each mode; the checkout service books them. */
+  bookings: Partial<Record<ShippingMethod, BookedSlot>>;
 }
+
+export interface BookedSlot {
+  storeId: number;
+  masterSlotId: number;
+  date: string;
+  description: string;
+}
+
+/** The slots a cart starts with when its profile says they are booked. */
+function seededBookings(profile: CartProfile): MemberCart['bookings'] {
+  if (!profile.slotBooked) return {};
+  const first = (mode: 'SHIP' | 'PICK'): BookedSlot => {
+    const slot = slotCalendar(mode)[0]!;
+    return {
+      storeId: SLOT_STORE_ID,
+      masterSlotId: slot.masterSlotId,
+      date: slot.date,
+      description: slot.description,
+    };
+  };
+  const xd = expressSlot();
+  return {
+    SHIP: first('SHIP'),
+    PICK: first('PICK'),
+    XPRESS: { ...xd, date: xd.slotDate, description: xd.slotDescription },
+  };
+}
+
+const slotDetail = (slot: BookedSlot | undefined) =>
+  slot ? { slotDate: slot.date, slotDescription: slot.description } : null;
 
 const CART_KEY = 'cart';
 
@@ -58,15 +91,17 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
   return state.memberData(member.profile.id, CART_KEY, () => {
     const profile = cartProfileFor(member);
     const home = profile.addresses.find((a) => a.default) ?? profile.addresses[0];
+    const voucher = profile.voucher ? findVoucher(profile.voucher) : undefined;
     return {
       profile,
       lines: profile.lines.map((l) => ({ ...l })),
       shippingMethod: 'SHIP',
       shippingAddressId: home ? home.id : null,
-      voucher: null,
+      voucher: voucher ? { code: voucher.voucherCode, value: voucher.voucherAmount } : null,
       offerAnnounced: false,
       pass: null,
       freeLines: profile.freeLines.map((l) => ({ ...l })),
+      bookings: seededBookings(profile),
     };
   });
 }
@@ -92,11 +127,6 @@ function dateTime(offsetDays: number): string {
   return d.toISOString();
 }
 
-function dateOnly(offsetDays: number): string {
-  const d = new Date();
-  d.setUTCDate(d.getUTCDate() + offsetDays);
-  return d.toISOString().slice(0, 10);
-}
 
 interface PricedLine {
   product: Product;
@@ -226,7 +256,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
   else if (warnings.length > 0) cartState = 'CART_STATE_ITEM_WARNING';
   else if (grandTotal > profile.maximumAmount) cartState = 'CART_STATE_MAXIMUM_AMOUNT_WARNING';
   else if (linesTotal < profile.minimumAmount) cartState = 'CART_STATE_MINIMUM_AMOUNT_WARNING';
-  else if (!profile.slotBooked) cartState = 'CART_STATE_SLOT_REQUIRED';
+  else if (!cart.bookings[method]) cartState = 'CART_STATE_SLOT_REQUIRED';
   else cartState = 'CART_STATE_READY';
 
   const offerEnabled = linesTotal >= OFFER_UNLOCK_AMOUNT;
@@ -361,17 +391,15 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
       : 'Express delivery is not available for your area',
     shippingAddress: address ?? null,
     pickupAddress: { address: PICKUP_STORE_ADDRESS },
-    storePickupSlotDetail: profile.slotBooked
-      ? { slotDate: dateOnly(0), slotDescription: '04:00 PM - 06:00 PM' }
-      : null,
-    pickupSlotDetail: profile.slotBooked
-      ? { slotDate: dateOnly(1), slotDescription: '10:00 AM - 12:00 PM' }
-      : null,
+    storePickupSlotDetail: slotDetail(
+      method === 'XPRESS' ? cart.bookings.XPRESS : cart.bookings.PICK,
+    ),
+    pickupSlotDetail: slotDetail(cart.bookings.SHIP),
     storePickupOfferDetail: { discountAmt: pickupDiscount, ...PICKUP_DISCOUNT },
-    codEnabled: true,
-    epayEnabled: 'true',
-    switchPeEnabled: 'false',
-    growfiEnabled: 'false',
+    codEnabled: method !== 'PICK' || profile.checkout.codForPickup,
+    epayEnabled: profile.checkout.epayEnabled,
+    switchPeEnabled: profile.checkout.switchPeEnabled,
+    growfiEnabled: profile.checkout.growfiEnabled,
     freeDeliveryDetail: {
       deliveryCharge: shippingCharge,
       savedAmount: !empty && !dueCharge && method !== 'PICK' ? DELIVERY_CHARGE : 0,

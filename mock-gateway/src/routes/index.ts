@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { deliveryMobileRoutes } from './deliveryMobile';
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   appRoutes,
   searchRoutes,
   cartRoutes,
+  checkoutRoutes,
   signinRoutes,
   geocodeRoutes,
   otpRoutes,
