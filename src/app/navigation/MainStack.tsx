@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
-import { loadCatalogArea, loadSearchArea } from './loadAreas';
+import { loadCatalogArea, loadCheckoutArea, loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
@@ -15,6 +15,7 @@ import {
 
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
+const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
 const CatalogAllProductList = lazyScreen(() =>
   loadCatalogArea().then((m) => m.CatalogAllProductList),
 );
@@ -48,7 +49,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'checkout',
-    component: PlaceholderScreen,
+    component: UpdatedCheckout,
     header: 'root',
     title: 'Check out',
     style: 'checkout',

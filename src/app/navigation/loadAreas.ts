@@ -16,6 +16,7 @@ export const loadSignedInShell = area('signedInShell', () => import('./areas/sig
 export const loadHomeArea = area('homeArea', () => import('./areas/homeArea'));
 export const loadCatalogArea = area('catalogArea', () => import('./areas/catalogArea'));
 export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
+export const loadCheckoutArea = area('checkoutArea', () => import('./areas/checkoutArea'));
 export const loadSearchArea = area('searchArea', () => import('./areas/searchArea'));
 export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
 
@@ -29,6 +30,7 @@ export const preloadAllAreas = () =>
     preloadSignedInStart(),
     loadCatalogArea(),
     loadCartArea(),
+    loadCheckoutArea(),
     loadSearchArea(),
     loadAccountArea(),
   ]);

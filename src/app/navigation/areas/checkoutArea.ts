@@ -1,0 +1,2 @@
+// The one-page checkout.
+export { UpdatedCheckout } from '../../../screens/checkout';

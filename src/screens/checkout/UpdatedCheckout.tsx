@@ -1,0 +1,191 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigate } from '../../services/NavigationService';
+import { common } from '../../ui/common';
+import { InfoIcon } from '../../ui/tooltip';
+import { AlertInventoryWarning } from '../cart/alerts/AlertInventoryWarning';
+import { AlertTooltip } from '../cart/alerts/AlertTooltip';
+import { CartSheet } from '../cart/alerts/CartSheet';
+import { SubTotal } from '../cart/subTotal/SubTotal';
+import { CheckoutVisit } from './CheckoutVisit';
+import { ReceiverAddress } from './ReceiverAddress';
+import { CouponBlock } from './sections/CouponBlock';
+import { DeliveryModeSection } from './sections/DeliveryModeSection';
+import { PaymentOptions } from './sections/PaymentOptions';
+import { AlertDeliveryDatePopup, AlertDeliveryTimePopup } from './sections/SlotPopups';
+import { CardAddress } from './widgets/CardAddress';
+import { PickupAddress } from './widgets/PickupAddress';
+
+export const NOT_SHIPPING_TEXT =
+  'Dear customer, we are currently not shipping to your location. Please pickup your order from store';
+export const HORECA_TEXT = 'Get your fresh articles delivered at just Rs.1,000/order.';
+
+/** The self-pickup offer note. */
+export function pickupOfferText(percentage: unknown, cap: unknown): string {
+  return `Get additional ${String(percentage)}% OFF on the product subtotal value, subject to a maximum discount of ₹${String(cap)}.`;
+}
+
+const Notice = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
+  <View style={styles.notice} testID={testID}>
+    <InfoIcon size={16} color="#c77700" />
+    <View style={styles.grow}>{children}</View>
+  </View>
+);
+
+const Rule = () => <View style={styles.rule} />;
+
+/** The one-page checkout: delivery mode and slot, receiver, coupon, payment and Confirm. */
+export const UpdatedCheckout = observer(function UpdatedCheckout() {
+  const route = useRoute();
+  const [visit] = useState(() => new CheckoutVisit(route.params as Record<string, unknown>));
+  useEffect(() => visit.open(), [visit]);
+
+  const cart = visit.cart;
+  const offer = cart?.storePickupOfferDetail;
+  const offerNote =
+    Number(offer?.discountPercentage ?? 0) > 0 && Number(offer?.discountCap ?? 0) > 0;
+  const horecaMenuId = cart?.horecaMenuId;
+
+  return (
+    <View style={styles.screen} testID="checkout-screen">
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        {cart?.shippingEnabled === false ? (
+          <Notice testID="not-shipping-notice">
+            <common.TextRegular fontSizeProp={13}>{NOT_SHIPPING_TEXT}</common.TextRegular>
+          </Notice>
+        ) : null}
+        {cart?.horecaCust === true ? (
+          <Notice testID="horeca-notice">
+            <common.TextRegular fontSizeProp={13}>
+              <common.TextBold fontSizeProp={13}>{HORECA_TEXT}</common.TextBold>{' '}
+              {horecaMenuId !== null && horecaMenuId !== undefined && horecaMenuId !== '' ? (
+                <common.TextRegular
+                  fontSizeProp={13}
+                  style={styles.link}
+                  onPress={() =>
+                    navigate('Catalog', {
+                      screen: 'CatalogListScreen',
+                      params: { title: '', menuId: horecaMenuId },
+                    })
+                  }
+                  testID="horeca-link"
+                >
+                  Click here to view list of select item
+                </common.TextRegular>
+              ) : null}
+            </common.TextRegular>
+          </Notice>
+        ) : null}
+        {visit.isDoorStep || visit.isExpress
+          ? visit.shippingAddressList.map((item) => (
+              <CardAddress key={String(item.id)} item={item} checkId={visit.checkId} />
+            ))
+          : null}
+        {visit.isSelfPickup ? <PickupAddress cartAddress={cart?.pickupAddress} /> : null}
+        <Rule />
+        <ReceiverAddress verifiedMobileNumber={undefined} setOpenReceiverModel={() => undefined} />
+        <Rule />
+        <common.TextBold fontSizeProp={16} style={styles.heading}>
+          Select Delivery Mode
+        </common.TextBold>
+        <DeliveryModeSection visit={visit} />
+        <CouponBlock visit={visit} />
+        <common.TextBold fontSizeProp={16} style={styles.heading}>
+          Select Payment Mode
+        </common.TextBold>
+        <PaymentOptions visit={visit} />
+      </ScrollView>
+      <SubTotal
+        cart={cart}
+        source="PaymentChannels"
+        titleButton="Confirm"
+        isOpen
+        cartState={cart?.cartState}
+        walletState={visit.walletState}
+        deliveryMethod={visit.deliveryMethod}
+        clickSelfPickupTooltip={() => visit.setOpen('tooltipOpen', true)}
+        disableButton={!visit.confirmEnabled || visit.confirming}
+        onPress={() => void visit.confirm()}
+      />
+      <CartSheet
+        visible={visit.inventoryOpen}
+        onClose={() => visit.setOpen('inventoryOpen', false)}
+        testID="checkout-inventory-sheet"
+      >
+        <AlertInventoryWarning
+          stockOutItems={visit.stockOutItems}
+          totalItems={visit.totalItems}
+          onAdjustReorder={() => void visit.onAdjustReorder()}
+          close={() => visit.setOpen('inventoryOpen', false)}
+        />
+      </CartSheet>
+      {offerNote ? (
+        <CartSheet
+          visible={visit.tooltipOpen}
+          onClose={() => visit.setOpen('tooltipOpen', false)}
+          testID="pickup-offer-sheet"
+        >
+          <AlertTooltip
+            close={() => visit.setOpen('tooltipOpen', false)}
+            description={
+              <common.TextRegular fontSizeProp={13} style={styles.centred}>
+                {pickupOfferText(offer?.discountPercentage, offer?.discountCap)}
+              </common.TextRegular>
+            }
+          />
+        </CartSheet>
+      ) : null}
+      <CartSheet
+        visible={visit.dateOpen}
+        onClose={() => visit.setOpen('dateOpen', false)}
+        testID="slot-date-sheet"
+      >
+        <AlertDeliveryDatePopup
+          slots={visit.slots}
+          slotShow={visit.slotShow}
+          setSlotShow={visit.chooseDate}
+          isDoorStep={visit.isDoorStep === true}
+          close={() => visit.setOpen('dateOpen', false)}
+        />
+      </CartSheet>
+      <CartSheet
+        visible={visit.timeOpen}
+        onClose={() => visit.setOpen('timeOpen', false)}
+        testID="slot-time-sheet"
+      >
+        <AlertDeliveryTimePopup
+          slots={visit.slots}
+          slotShow={visit.slotShow}
+          isDoorStep={visit.isDoorStep === true}
+          close={() => visit.setOpen('timeOpen', false)}
+          handleSelectedSlot={visit.chooseTime}
+        />
+      </CartSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  grow: { flex: 1 },
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'flex-start',
+    backgroundColor: '#fff6e5',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  link: { textDecorationLine: 'underline', color: '#1a5fb4' },
+  rule: { height: 1, backgroundColor: '#e6e6e6' },
+  heading: { marginTop: 16, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+});

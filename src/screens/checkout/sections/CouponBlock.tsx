@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ChevronDownIcon, OfferIcon } from '../../../images/checkout/CheckoutIcons';
+import { common } from '../../../ui/common';
+import { Colors } from '../../../ui/theme/Colors';
+import { COUPON_INVALID_TEXT, voucherOffer, type CheckoutVisit } from '../CheckoutVisit';
+import { voucherDate } from './slotDates';
+
+/** The coupon bar, the coupon field and the member's vouchers. */
+export const CouponBlock = observer(function CouponBlock({ visit }: { visit: CheckoutVisit }) {
+  const applied = visit.couponApplied;
+  // While the wallet pays everything there is no coupon to offer, but an applied one can
+  // still be removed.
+  const offered = !visit.walletCoversTotal || applied;
+  const count = visit.vouchers.length;
+  return (
+    <View style={styles.block} testID="coupon-block">
+      {!applied && !visit.walletCoversTotal ? (
+        <>
+          <TouchableOpacity
+            style={styles.bar}
+            onPress={visit.toggleCouponBar}
+            accessibilityRole="button"
+            testID="coupon-bar"
+          >
+            <OfferIcon />
+            <common.TextBold fontSizeProp={14} color={Colors.brightRed} style={styles.grow}>
+              Apply Coupon
+            </common.TextBold>
+            <ChevronDownIcon color={Colors.brightRed} />
+          </TouchableOpacity>
+          <common.TextRegular
+            fontSizeProp={12}
+            color="#808285"
+            style={styles.italic}
+            testID="coupon-count"
+          >
+            {count > 0 ? `${count} Coupon Available` : ''}
+          </common.TextRegular>
+        </>
+      ) : null}
+      {applied ? (
+        <common.TextRegular fontSizeProp={12} color={Colors.brightGreen} testID="coupon-applied">
+          {count > 0 ? 'Coupon code applied' : ''}
+        </common.TextRegular>
+      ) : null}
+      {visit.couponOpen && offered ? (
+        <View style={styles.field}>
+          <common.TextInputNormal
+            value={visit.couponCode}
+            onChangeText={visit.setCouponCode}
+            placeholder="Enter Coupon Code"
+            editable={!applied}
+            autoCapitalize="characters"
+            style={[styles.input, applied && styles.appliedInput]}
+            testID="coupon-input"
+          />
+          <TouchableOpacity
+            onPress={() => void visit.applyCouponCode()}
+            disabled={visit.couponBusy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: visit.couponBusy, busy: visit.couponBusy }}
+            style={styles.apply}
+            testID="coupon-apply"
+          >
+            <common.TextBold
+              fontSizeProp={14}
+              color={visit.couponBusy ? '#b7b7b7' : Colors.brightRed}
+            >
+              {applied ? 'REMOVE' : 'APPLY'}
+            </common.TextBold>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {visit.couponOpen && visit.couponError ? (
+        <common.TextRegular fontSizeProp={12} color={Colors.brightRed} testID="coupon-error">
+          {visit.couponErrorText ? visit.couponErrorText : COUPON_INVALID_TEXT}
+        </common.TextRegular>
+      ) : null}
+      {visit.couponOpen && count > 0 && !applied && offered ? (
+        <View>
+          <common.TextBold fontSizeProp={14} style={styles.heading}>
+            Available Coupons
+          </common.TextBold>
+          <View style={styles.list}>
+            {visit.vouchers.map((voucher, index) => (
+              <Fragment key={voucher.voucherCode}>
+                {index > 0 ? <View style={styles.thin} /> : null}
+                <View style={styles.voucher} testID={`voucher-${voucher.voucherCode}`}>
+                  <View style={styles.voucherTop}>
+                    <TouchableOpacity
+                      style={styles.chip}
+                      onPress={() => visit.pickVoucher(voucher)}
+                      accessibilityRole="button"
+                    >
+                      <common.TextBold fontSizeProp={13} color="#fff">
+                        {voucher.voucherCode}
+                      </common.TextBold>
+                    </TouchableOpacity>
+                    <TouchableOpacity
+                      onPress={() => visit.pickVoucher(voucher)}
+                      accessibilityRole="button"
+                      testID={`voucher-select-${voucher.voucherCode}`}
+                    >
+                      <common.TextBold fontSizeProp={13} color={Colors.brightRed}>
+                        SELECT
+                      </common.TextBold>
+                    </TouchableOpacity>
+                  </View>
+                  <View style={styles.voucherTop}>
+                    <common.TextRegular fontSizeProp={12} style={styles.grow}>
+                      {voucherOffer(voucher)}
+                    </common.TextRegular>
+                    <View style={styles.expiry}>
+                      <common.TextRegular fontSizeProp={10} color="#808285">
+                        Expires on
+                      </common.TextRegular>
+                      <common.TextRegular fontSizeProp={11}>
+                        {voucher.endDate ? voucherDate(voucher.endDate) : ''}
+                      </common.TextRegular>
+                    </View>
+                  </View>
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 6, marginTop: 14 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Colors.brightRed,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  grow: { flex: 1 },
+  italic: { fontStyle: 'italic' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    borderRadius: 6,
+    paddingLeft: 10,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10 },
+  appliedInput: { color: '#808285', fontWeight: 'bold' },
+  apply: { paddingHorizontal: 14, paddingVertical: 12 },
+  heading: { marginTop: 6, marginBottom: 6 },
+  list: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 6 },
+  thin: { height: 1, backgroundColor: '#eee' },
+  voucher: { padding: 10, gap: 6 },
+  voucherTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  chip: {
+    backgroundColor: Colors.brightRed,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  expiry: { alignItems: 'flex-end' },
+});
