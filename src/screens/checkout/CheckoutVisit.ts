@@ -259,37 +259,36 @@ export class CheckoutVisit {
     ]);
   }
 
-  async getListShipping(): Promise<void> {
+  /** A section that fills in when its answer comes and stays as it was when it fails. */
+  private async quietLoad<T>(
+    what: string,
+    load: () => Promise<T | null>,
+    take: (value: T) => void,
+  ) {
     try {
-      const list = await fetchShippingAddresses();
-      runInAction(() => {
-        if (list) this.shippingAddressList = list;
-      });
+      const value = await load();
+      if (value !== null) runInAction(() => take(value));
     } catch (error) {
-      this.quietFailure('address list', error);
+      this.quietFailure(what, error);
     }
   }
 
-  async getTaxAddress(): Promise<void> {
-    try {
-      const tax = await fetchTaxAddress();
-      runInAction(() => {
-        if (tax) this.taxAddress = tax;
-      });
-    } catch (error) {
-      this.quietFailure('tax address', error);
-    }
+  getListShipping(): Promise<void> {
+    return this.quietLoad('address list', fetchShippingAddresses, (list) => {
+      this.shippingAddressList = list;
+    });
   }
 
-  async getVoucherList(): Promise<void> {
-    try {
-      const list = await fetchMemberVouchers();
-      runInAction(() => {
-        if (list) this.vouchers = list;
-      });
-    } catch (error) {
-      this.quietFailure('voucher list', error);
-    }
+  getTaxAddress(): Promise<void> {
+    return this.quietLoad('tax address', fetchTaxAddress, (tax) => {
+      this.taxAddress = tax;
+    });
+  }
+
+  getVoucherList(): Promise<void> {
+    return this.quietLoad('voucher list', fetchMemberVouchers, (list) => {
+      this.vouchers = list;
+    });
   }
 
   private takeCartVoucher(code: string | null | undefined): void {

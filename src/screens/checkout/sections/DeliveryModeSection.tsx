@@ -12,6 +12,7 @@ import { InfoIcon } from '../../../ui/tooltip';
 import type { CheckoutVisit } from '../CheckoutVisit';
 import { DashedRule } from '../widgets/DashedRule';
 import { RadioMark } from '../widgets/RadioMark';
+import { sectionBox } from '../widgets/sectionBox';
 import { buttonDate } from './slotDates';
 
 /** The express line's slot part: the slot, "( Unavailable )", or nothing. */
@@ -30,34 +31,53 @@ export function pickupBadge(
   return `Get ${offer?.discountPercentage ?? 0} % OFF- Save ₹${offer?.discountAmt ?? 0} Instantly! T&C Applied`;
 }
 
+function SlotButton({
+  icon,
+  text,
+  chosen,
+  onPress,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.slotButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {icon}
+      <common.TextRegular fontSizeProp={13} style={styles.slotText}>
+        {text}
+      </common.TextRegular>
+      {chosen ? null : <ChevronDownIcon />}
+    </TouchableOpacity>
+  );
+}
+
 const SlotButtons = observer(function SlotButtons({ visit }: { visit: CheckoutVisit }) {
   const show = visit.slotShow;
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity
-        style={styles.slotButton}
+      <SlotButton
+        icon={<CalendarIcon />}
+        text={show?.date ? buttonDate(show.date) : 'Select date'}
+        chosen={Boolean(show?.date)}
         onPress={visit.openDatePopup}
-        accessibilityRole="button"
         testID="slot-date-button"
-      >
-        <CalendarIcon />
-        <common.TextRegular fontSizeProp={13} style={styles.slotText}>
-          {show?.date ? buttonDate(show.date) : 'Select date'}
-        </common.TextRegular>
-        {show?.date ? null : <ChevronDownIcon />}
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.slotButton}
+      />
+      <SlotButton
+        icon={<ClockIcon />}
+        text={show?.dateDesc ? show.dateDesc : 'Select time'}
+        chosen={Boolean(show?.dateDesc)}
         onPress={visit.openTimePopup}
-        accessibilityRole="button"
         testID="slot-time-button"
-      >
-        <ClockIcon />
-        <common.TextRegular fontSizeProp={13} style={styles.slotText}>
-          {show?.dateDesc ? show.dateDesc : 'Select time'}
-        </common.TextRegular>
-        {show?.dateDesc ? null : <ChevronDownIcon />}
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -112,7 +132,7 @@ export const DeliveryModeSection = observer(function DeliveryModeSection({
   const badge = pickupBadge(cart?.storePickupOfferDetail);
   const standardShown = cart?.shippingEnabled !== false;
   return (
-    <View style={styles.box} testID="delivery-mode">
+    <View style={sectionBox} testID="delivery-mode">
       <ModeRow
         label="Express Delivery"
         fill={xdCheck === false ? 'grey' : visit.isExpress && xdCheck ? 'red' : 'none'}
@@ -175,14 +195,6 @@ export const DeliveryModeSection = observer(function DeliveryModeSection({
 });
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#e2e2e2',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: '#fff',
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
   rowText: { flex: 1, gap: 2 },
   expressLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

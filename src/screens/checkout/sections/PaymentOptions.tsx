@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChannelIcon, type ChannelIconKind } from '../../../images/checkout/CheckoutIcons';
 import { common } from '../../../ui/common';
@@ -6,6 +7,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { flagOn, nonEmpty, type CheckoutVisit } from '../CheckoutVisit';
 import { DashedRule } from '../widgets/DashedRule';
 import { RadioMark } from '../widgets/RadioMark';
+import { sectionBox } from '../widgets/sectionBox';
 
 /** A credit row's right side: the limit, or the link that looks it up. */
 export function limitLabel(limit: unknown): string | null {
@@ -99,13 +101,31 @@ export const PaymentOptions = observer(function PaymentOptions({
   visit: CheckoutVisit;
 }) {
   const cart = visit.cart;
-  const later = 'Buy Now & Pay Later';
-  const epayLabel =
-    nonEmpty(visit.epayCredit) && visit.epayRegistered === 'true'
-      ? limitLabel(visit.epayCredit)
-      : null;
+  const creditRows = [
+    {
+      flag: 'epayEnabled',
+      value: 'EPAY',
+      title: 'ePayLater',
+      label: visit.epayRegistered === 'true' ? limitLabel(visit.epayCredit) : null,
+      check: visit.getAvailableCredit,
+    },
+    {
+      flag: 'switchPeEnabled',
+      value: 'switchPe',
+      title: 'SwitchPe',
+      label: limitLabel(visit.switchPeLimit),
+      check: visit.getSwitchPeAvailableCredit,
+    },
+    {
+      flag: 'growfiEnabled',
+      value: 'growFi',
+      title: 'GrowFi',
+      label: limitLabel(visit.growfiLimit),
+      check: visit.getGrowfiAvailableCredit,
+    },
+  ] as const;
   return (
-    <View style={styles.box} testID="payment-options">
+    <View style={sectionBox} testID="payment-options">
       {visit.codRowShown ? (
         <Row
           visit={visit}
@@ -117,76 +137,32 @@ export const PaymentOptions = observer(function PaymentOptions({
       ) : null}
       <DashedRule />
       <Row visit={visit} value="RAZORPAY" title="Credit / Debit Cards or Net banking" icon="card" />
-      {flagOn(cart?.epayEnabled) ? (
-        <>
-          <DashedRule />
-          <Row
-            visit={visit}
-            value="EPAY"
-            title="ePayLater"
-            subtitle={later}
-            icon="later"
-            right={
-              <Limit
-                label={epayLabel}
-                onCheck={() => void visit.getAvailableCredit()}
-                testID="limit-EPAY"
-              />
-            }
-          />
-        </>
-      ) : null}
-      {flagOn(cart?.switchPeEnabled) ? (
-        <>
-          <DashedRule />
-          <Row
-            visit={visit}
-            value="switchPe"
-            title="SwitchPe"
-            subtitle={later}
-            icon="later"
-            right={
-              <Limit
-                label={limitLabel(visit.switchPeLimit)}
-                onCheck={() => void visit.getSwitchPeAvailableCredit()}
-                testID="limit-switchPe"
-              />
-            }
-          />
-        </>
-      ) : null}
-      {flagOn(cart?.growfiEnabled) ? (
-        <>
-          <DashedRule />
-          <Row
-            visit={visit}
-            value="growFi"
-            title="GrowFi"
-            subtitle={later}
-            icon="later"
-            right={
-              <Limit
-                label={limitLabel(visit.growfiLimit)}
-                onCheck={() => void visit.getGrowfiAvailableCredit()}
-                testID="limit-growFi"
-              />
-            }
-          />
-        </>
-      ) : null}
+      {creditRows.map((row) =>
+        flagOn(cart?.[row.flag]) ? (
+          <Fragment key={row.value}>
+            <DashedRule />
+            <Row
+              visit={visit}
+              value={row.value}
+              title={row.title}
+              subtitle="Buy Now & Pay Later"
+              icon="later"
+              right={
+                <Limit
+                  label={row.label}
+                  onCheck={() => void row.check()}
+                  testID={`limit-${row.value}`}
+                />
+              }
+            />
+          </Fragment>
+        ) : null,
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#e2e2e2',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    backgroundColor: '#fff',
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   disabled: { opacity: 0.5 },

@@ -1,0 +1,464 @@
+import { runInAction } from 'mobx';
+import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
+import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
+import { walletCoversTotal } from '../../services/walletRule';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import {
+  CheckoutVisit,
+  MODE_NOT_CHANGED_TEXT,
+  SLOT_CAREFUL_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
+  SLOTS_FULL_TEXT,
+  confirmAllowed,
+  flagOn,
+  slotCheckRefusal,
+  twoDecimals,
+  voucherOffer,
+} from './CheckoutVisit';
+import * as payment from './nextStepToPayment';
+
+const SLOTS = '/user/pickupSlot/slots';
+const PICK_SLOTS = '/user/storePickupSlot/slots';
+const XD = '/user/pickupSlot/slotsXD';
+const BOOK = '/user/pickupSlot/bookSlot';
+const OPTIONS = '/next-cms/manage/payment-options/get';
+
+let visit: CheckoutVisit | null = null;
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.cart = null;
+    cartContextInstance.isWorking = false;
+  });
+});
+
+afterEach(() => {
+  visit?.close();
+  visit = null;
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 40));
+const paths = () => testGateway.requests().map((r) => r.path);
+const count = (path: string) => paths().filter((p) => p === path).length;
+const alertsShown = () => platformFakes().alerts.shown.map((a) => [a.title, a.message]);
+const arm = (fault: { path: string } & Record<string, unknown>) =>
+  testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault as FaultSpec });
+
+/** Signs in, loads the cart in `method` and opens a visit; the log then holds only its requests. */
+async function openAs(mobile: string, method: ShippingMethod = 'SHIP') {
+  const member = testGateway.state.findMember(mobile)!;
+  memberCart(testGateway.state, member).shippingMethod = method;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+  visit = new CheckoutVisit();
+  visit.open();
+  await settle();
+  await settle();
+  return visit;
+}
+
+/** Picks the first open window of the first day through both popups and accepts it. */
+async function chooseFirstSlot(v: CheckoutVisit) {
+  const day = v.slots![0]!;
+  v.chooseDate(day);
+  v.chooseTime(day, 0);
+  platformFakes().alerts.press('Accept');
+  await settle();
+  await settle();
+}
+
+describe('opening the checkout', () => {
+  it.each([
+    ['SHIP', SLOTS, { [SLOTS]: 1, [PICK_SLOTS]: 0, [XD]: 0, [BOOK]: 0 }],
+    ['PICK', PICK_SLOTS, { [SLOTS]: 0, [PICK_SLOTS]: 1, [XD]: 0, [BOOK]: 0 }],
+    ['XPRESS', null, { [SLOTS]: 0, [PICK_SLOTS]: 0, [XD]: 1, [BOOK]: 1 }],
+  ] as const)(
+    'in %s asks the payment options twice and the slots of that mode',
+    async (method, _slots, want) => {
+      const v = await openAs(CART_MOBILES.demo, method);
+      expect(count(OPTIONS)).toBe(2);
+      for (const [path, times] of Object.entries(want))
+        expect([path, count(path)]).toEqual([path, times]);
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          '/user/profile/address/shipping/list',
+          '/user/profile/address/tax/get',
+          '/user/cart/getMemberVoucher',
+        ]),
+      );
+      expect(v.deliveryMethod).toBe(method === 'PICK' ? 'PICK' : '');
+      expect(v.shippingAddressList).toHaveLength(2);
+      if (method === 'XPRESS') {
+        expect(v.expressSlotText).not.toBe('');
+        expect(v.checkoutOption).toBeNull();
+      }
+    },
+  );
+
+  it('opens the coupon panel as applied when the cart carries a voucher', async () => {
+    const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);
+    expect([v.couponOpen, v.couponApplied, v.couponCode, v.couponSuccess]).toEqual([
+      true,
+      true,
+      'FLAT100',
+      false,
+    ]);
+  });
+
+  it('says every slot is full, with both blanks, and keeps the member on the page', async () => {
+    const v = await openAs(CHECKOUT_MOBILES.slotsFull);
+    expect(alertsShown()).toContainEqual(['Alert', SLOTS_FULL_TEXT]);
+    expect(SLOTS_FULL_TEXT).toContain('we are  not able');
+    expect(v.slots).toBeNull();
+  });
+
+  it('leaves no mode chosen and the channel "null" when there is no express slot', async () => {
+    const v = await openAs(CART_MOBILES.noSlot, 'XPRESS');
+    expect(count(XD)).toBe(1);
+    expect([v.isExpress, v.isDoorStep, v.isSelfPickup, v.checkoutOption]).toEqual([
+      null,
+      null,
+      null,
+      'null',
+    ]);
+    expect(v.confirmEnabled).toBe(true);
+    expect(v.checkSelectedSlots()).toBe(false);
+    expect(alertsShown()).toContainEqual(['', 'Please select the Slots']);
+  });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a time-out', { timeout: true as const }],
+    ['a cut-off body', { malformed: true }],
+  ])('keeps the page usable after %s on the opening lookups', async (_label, fault) => {
+    for (const path of [
+      SLOTS,
+      OPTIONS,
+      '/user/profile/address/shipping/list',
+      '/user/cart/getMemberVoucher',
+    ])
+      await arm({ path, ...fault });
+    const v = await openAs(CART_MOBILES.demo);
+    expect(v.shippingAddressList).toEqual([]);
+    expect(v.slots).toBeNull();
+    expect(v.codAllowed).toBe(false);
+    expect(alertsShown()).toEqual([]);
+    // Another mode still works.
+    v.tapSelfPickup();
+    await settle();
+    await settle();
+    expect(v.slots?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('slots and the payment channel', () => {
+  it('books the chosen window and refreshes the totals', async () => {
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    memberCart(testGateway.state, member).bookings = {};
+    const v = await openAs(CART_MOBILES.demo);
+    expect(cartContextInstance.cart?.cartState).toBe('CART_STATE_SLOT_REQUIRED');
+    await chooseFirstSlot(v);
+    expect(alertsShown()).toContainEqual(['', SLOT_CAREFUL_TEXT]);
+    const booking = testGateway.requests().find((r) => r.path === BOOK);
+    const day = v.slots![0]!;
+    expect(booking?.body).toEqual({
+      storeId: day.storeId,
+      masterSlotId: day.timeslots![0]!.masterSlotid,
+      date: day.slotDate,
+    });
+    expect(v.slotShow).toEqual({
+      time: 0,
+      date: day.slotDate,
+      dateDesc: day.timeslots![0]!.description,
+    });
+    expect(v.slots![0]!.timeslots!.map((t) => t.isSelected)).toEqual([true, false, false]);
+    expect(cartContextInstance.cart?.pickupSlotDetail?.slotDescription).toBe(
+      day.timeslots![0]!.description,
+    );
+    expect(v.checkSelectedSlots()).toBe(true);
+  });
+
+  it.each([
+    ['the row shown, nothing chosen', CART_MOBILES.demo, 'SHIP', null, 'COD'],
+    ['the row shown, the card chosen', CART_MOBILES.demo, 'SHIP', 'RAZORPAY', 'RAZORPAY'],
+    ['the row hidden', CHECKOUT_MOBILES.noPickupCod, 'PICK', null, ''],
+  ] as const)(
+    'defaults a booked window to cash on delivery only with %s',
+    async (_l, mobile, method, before, want) => {
+      const v = await openAs(mobile, method);
+      expect(v.codRowShown).toBe(method === 'SHIP');
+      v.chooseDate(v.slots![0]!);
+      v.tapSelfPickup();
+      if (method === 'SHIP') v.tapStandardDelivery();
+      await settle();
+      await settle();
+      v.chooseDate(v.slots![0]!);
+      if (before) v.choosePayment(before);
+      await chooseFirstSlot(v);
+      expect(v.checkoutOption).toBe(want);
+    },
+  );
+
+  it('does nothing for a full window', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    const day = v.slots![0]!;
+    v.chooseDate(day);
+    v.chooseTime(day, 1);
+    expect(day.timeslots![1]!.balance).toBe(0);
+    expect(platformFakes().alerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { message: 'SLOT_FULL' } }, SLOT_NOT_BOOKED_TEXT],
+    ['unanswered', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+    ['a server fault', { status: 500 }, TRY_AGAIN_TEXT],
+  ])(
+    'clears the slot shown when the booking is %s, so Confirm asks again',
+    async (_l, fault, text) => {
+      const v = await openAs(CART_MOBILES.demo);
+      await arm({ path: BOOK, ...fault });
+      await chooseFirstSlot(v);
+      expect(alertsShown()).toContainEqual(['', text]);
+      expect(v.slotShow).toBeNull();
+      expect(v.checkSelectedSlots()).toBe(false);
+    },
+  );
+
+  it('moves the cart back to the address it opened with and books nothing', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    const [home, other] = memberCart(testGateway.state, member).profile.addresses;
+    memberCart(testGateway.state, member).shippingAddressId = other!.id;
+    await cartContextInstance.loadCarts(true);
+    await chooseFirstSlot(v);
+    expect(count(BOOK)).toBe(0);
+    expect(alertsShown()).toContainEqual(['', SLOT_NOT_BOOKED_TEXT]);
+    expect(cartContextInstance.cart?.shippingAddress?.id).toBe(home!.id);
+    await chooseFirstSlot(v);
+    expect(count(BOOK)).toBe(1);
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { message: 'RUVC0032' } }, MODE_NOT_CHANGED_TEXT],
+    ['offline', { network: true as const }, CONNECTION_FAILED_TEXT],
+  ])("puts the mode back to the cart's when the change is %s", async (_l, fault, text) => {
+    const v = await openAs(CART_MOBILES.demo);
+    await arm({ path: '/user/cart/appyShippngMethod', ...fault });
+    v.tapSelfPickup();
+    await settle();
+    await settle();
+    expect(alertsShown()).toContainEqual(['', text]);
+    expect([v.isDoorStep, v.isSelfPickup, v.deliveryMethod]).toEqual([true, false, 'SHIP']);
+    expect(v.slots?.length).toBeGreaterThan(0);
+  });
+
+  it('books the express slot at the delivery booking after a switch from pickup', async () => {
+    const v = await openAs(CART_MOBILES.demo, 'PICK');
+    v.tapExpress();
+    await settle();
+    await settle();
+    expect(v.isExpress).toBe(true);
+    expect(count(BOOK)).toBe(1);
+    expect(count('/user/storePickupSlot/bookSlot')).toBe(0);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('XPRESS');
+    expect(count(XD)).toBe(1);
+  });
+});
+
+describe('coupons', () => {
+  it('applies a picked voucher, shows the card, and removes it again', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    v.toggleCouponBar();
+    await settle();
+    v.pickVoucher(v.vouchers[0]!);
+    await v.applyCouponCode();
+    expect([v.couponSuccess, v.couponApplied]).toEqual([true, true]);
+    expect(cartContextInstance.cart?.voucherValue).toBe(100);
+    await v.applyCouponCode();
+    expect([v.couponOpen, v.couponApplied, v.couponCode]).toEqual([false, false, '']);
+    expect(cartContextInstance.cart?.voucherCode).toBeNull();
+  });
+
+  it.each([
+    ['a refusal of the code', { path: '', code: 'NOPE' }, 'Invalid coupon code'],
+    [
+      'a server fault',
+      { path: '/user/cart/applyVoucher', status: 500, code: 'FLAT100' },
+      TRY_AGAIN_TEXT,
+    ],
+    [
+      'no answer',
+      { path: '/user/cart/applyVoucher', timeout: true, code: 'FLAT100' },
+      CONNECTION_FAILED_TEXT,
+    ],
+  ])('tells %s under the field', async (_l, { path, code, ...fault }, text) => {
+    const v = await openAs(CART_MOBILES.demo);
+    if (path) await arm({ path, ...fault });
+    v.toggleCouponBar();
+    v.setCouponCode(code);
+    await v.applyCouponCode();
+    expect([v.couponError, v.couponApplied, v.couponErrorText]).toEqual([true, false, text]);
+  });
+
+  it('ignores a second APPLY while the first runs', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    v.toggleCouponBar();
+    v.setCouponCode('FLAT100');
+    await Promise.all([v.applyCouponCode(), v.applyCouponCode()]);
+    expect(count('/user/cart/applyVoucher')).toBe(1);
+  });
+
+  it('keeps the coupon applied and says so when the removal fails', async () => {
+    const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);
+    await arm({ path: '/user/cart/deleteVoucher', status: 503 });
+    await v.applyCouponCode();
+    expect(alertsShown()).toContainEqual(['', TRY_AGAIN_TEXT]);
+    expect(v.couponApplied).toBe(true);
+  });
+});
+
+describe('credit lines', () => {
+  it('shows the GrowFi limit with two decimals and drops an earlier refusal', async () => {
+    const v = await openAs(CHECKOUT_MOBILES.creditLines);
+    await arm({
+      path: '/user/cart/fetchLimitGrowFi',
+      status: 400,
+      body: { message: 'Not yet' },
+      times: 1,
+    });
+    await v.getGrowfiAvailableCredit();
+    expect([v.growfiLookup, v.growfiError, v.showText]).toEqual(['failed', 'Not yet', 'Not yet']);
+    v.closeMessage();
+    await v.getGrowfiAvailableCredit();
+    expect([v.growfiLookup, v.growfiLimit, v.growfiError]).toEqual(['succeeded', '12.50', null]);
+  });
+
+  it.each([
+    [
+      'ePayLater refused',
+      'getAvailableCredit',
+      '/user/cart/getAvailableCredit',
+      { status: 400 },
+      'epay',
+    ],
+    [
+      'ePayLater unanswered',
+      'getAvailableCredit',
+      '/user/cart/getAvailableCredit',
+      { timeout: true },
+      CONNECTION_FAILED_TEXT,
+    ],
+    [
+      'SwitchPe refused',
+      'getSwitchPeAvailableCredit',
+      '',
+      {},
+      expect.stringMatching(/^Dear User, Connect with/),
+    ],
+    [
+      'SwitchPe server fault',
+      'getSwitchPeAvailableCredit',
+      '/user/cart/checkCreditSwitchPe',
+      { status: 500 },
+      TRY_AGAIN_TEXT,
+    ],
+  ] as const)('opens the message popup on %s', async (_l, lookup, path, fault, text) => {
+    const v = await openAs(CART_MOBILES.demo);
+    if (path) await arm({ path, ...fault });
+    await v[lookup]();
+    expect([v.messageOpen, v.showText]).toEqual([true, text]);
+  });
+});
+
+describe('Confirm', () => {
+  it('hands the wallet-only order to the payment step with no channel and no slot check when express', async () => {
+    const step = jest.spyOn(payment, 'nextStepToPayment');
+    const v = await openAs(CHECKOUT_MOBILES.walletCovers, 'XPRESS');
+    expect([v.walletCoversTotal, v.confirmEnabled, v.paymentRowsEnabled]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await v.confirm();
+    expect(step).toHaveBeenCalledWith(
+      expect.objectContaining({ checkoutOption: null, walletCoversTotal: true, walletState: true }),
+    );
+    step.mockRestore();
+  });
+
+  it('stops at the slot check, and a second press waits for the first', async () => {
+    let finish: () => void = () => undefined;
+    const step = jest
+      .spyOn(payment, 'nextStepToPayment')
+      .mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const v = await openAs(CHECKOUT_MOBILES.walletCovers);
+    await v.confirm();
+    expect(alertsShown()).toContainEqual(['', 'Please select the Slots']);
+    await chooseFirstSlot(v);
+    void v.confirm();
+    void v.confirm();
+    expect(step).toHaveBeenCalledTimes(1);
+    finish();
+    step.mockRestore();
+  });
+});
+
+describe('rules', () => {
+  it.each([
+    [null, false, false],
+    ['', false, false],
+    ['', true, true],
+    ['null', false, true],
+    ['COD', false, true],
+  ])('Confirm with channel %p and wallet paying all %p: %p', (option, wallet, want) => {
+    expect(confirmAllowed(option, wallet)).toBe(want);
+  });
+
+  it.each([
+    [null, 'Please select the Slots'],
+    [{ date: null, time: null }, 'Please select the Slot date'],
+    [{ date: '2024-03-05', time: null }, 'Please select the Slot time'],
+    [{ date: '2024-03-05', time: 1, dateDesc: '' }, 'Please select the Slot time'],
+    [{ date: '2024-03-05', time: 0, dateDesc: '08:00 AM - 10:00 AM' }, null],
+  ])('slot check of %p', (selection, refusal) => {
+    expect(slotCheckRefusal(selection)).toBe(refusal);
+  });
+
+  it.each([
+    ['true', true],
+    ['True', false],
+    ['1', false],
+    [true, false],
+    [undefined, false],
+  ])('channel flag %p counts as %p', (flag, on) => expect(flagOn(flag)).toBe(on));
+
+  it.each([
+    [{ voucherCode: 'A', voucherAmount: 100 }, 'Flat ₹100 Off'],
+    [{ voucherCode: 'A', voucherAmount: 100, threshold: '' }, 'Flat ₹100 Off'],
+    [{ voucherCode: 'A', voucherAmount: 100, threshold: 2000 }, 'Buy Worth ₹2000 Get ₹100 Off'],
+  ])('voucher %p reads %p', (voucher, text) => expect(voucherOffer(voucher)).toBe(text));
+
+  it.each([
+    [600, 500, true],
+    [200, 500, false],
+    [0, 500, false],
+    [undefined, 500, false],
+  ])('a wallet of %p against %p covers it: %p', (wallet, total, covers) => {
+    expect(walletCoversTotal(true, wallet, total)).toBe(covers);
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    [750, '750.00'],
+    ['1234.5', '1234.50'],
+  ])('GrowFi limit %p reads %p', (limit, text) => expect(twoDecimals(limit)).toBe(text));
+});
