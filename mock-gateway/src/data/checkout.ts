@@ -139,6 +139,7 @@ export const CHECKOUT_MOBILES = {
   noPickupCod: '9876500203',
   voucherOnCart: '9876500204',
   slotsFull: '9876500205',
+  noExpress: '9876500206',
 } as const;
 
 const who = (key: string, id: number, mobile: string, firstname: string, businessName: string) =>
@@ -151,6 +152,7 @@ export const CHECKOUT_SEED_MEMBERS: readonly MemberSeed[] = [
   who('checkoutNoCod', 50203, CHECKOUT_MOBILES.noPickupCod, 'Nisha', 'Nisha Pickup Point'),
   who('checkoutVoucher', 50204, CHECKOUT_MOBILES.voucherOnCart, 'Vikram', 'Vikram Bazaar'),
   who('checkoutFull', 50205, CHECKOUT_MOBILES.slotsFull, 'Farah', 'Farah Fresh'),
+  who('checkoutNoExpress', 50206, CHECKOUT_MOBILES.noExpress, 'Arjun', 'Arjun Door Delivery'),
 ];
 
 /** What the cart service holds for a checkout member, laid over the usual cart profile. */
@@ -182,6 +184,8 @@ export function checkoutOverrides(mobile: string): {
       return { voucher: 'FLAT100', checkout: base };
     case CHECKOUT_MOBILES.slotsFull:
       return { express: false, checkout: { ...base, slotsFull: true } };
+    case CHECKOUT_MOBILES.noExpress:
+      return { express: false, checkout: base };
     default:
       return { checkout: base };
   }

@@ -33,7 +33,26 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
+import {
+  COUPON_INVALID_TEXT,
+  EPAY_SIGNUP,
+  MODE_NOT_CHANGED_TEXT,
+  SLOT_CAREFUL_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
+  SLOTS_FULL_TEXT,
+  SWITCHPE_SETUP_TEXT,
+} from './checkoutTexts';
 import { nextStepToPayment } from './nextStepToPayment';
+
+export {
+  COUPON_INVALID_TEXT,
+  EPAY_SIGNUP,
+  MODE_NOT_CHANGED_TEXT,
+  SLOT_CAREFUL_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
+  SLOTS_FULL_TEXT,
+  SWITCHPE_SETUP_TEXT,
+};
 
 /** A mode flag: true for the chosen mode, null for one a later choice turned off. */
 export type ModeFlag = boolean | null;
@@ -48,18 +67,6 @@ export interface SlotSelection {
 }
 
 export type GrowFiLookup = 'none' | 'succeeded' | 'failed';
-
-export const SLOTS_FULL_TEXT =
-  'Sorry, we are  not able to place your order as all delivery slots are full right now. Please come back tomorrow for new delivery slots.';
-export const SLOT_CAREFUL_TEXT =
-  'Please select the Delivery Slot carefully. Shop must remain open and you must be available to accept delivery.';
-export const SLOT_NOT_BOOKED_TEXT = 'The slot could not be booked. Please choose it again.';
-export const MODE_NOT_CHANGED_TEXT = 'The delivery mode could not be changed. Please try again.';
-export const COUPON_INVALID_TEXT = 'This coupon is not valid. Please check and try again.';
-export const SWITCHPE_SETUP_TEXT =
-  'Dear User, Connect with VELTRA Team to setup switchPe and get easy Buy schemes.';
-/** The message popup's text that selects the pay-later sign-up variant. */
-export const EPAY_SIGNUP = 'epay';
 
 /** Present, and not null, false, zero or the empty text. */
 export const nonEmpty = (value: unknown): boolean =>
@@ -563,6 +570,8 @@ export class CheckoutVisit {
   chooseTime(day: DeliverySlotDay, position: number): void {
     const slot = day.timeslots?.[position];
     if (!slot || Number(slot.balance ?? 0) === 0) return;
+    // The popup makes way for the notice, which the web draws as a modal of its own.
+    this.timeOpen = false;
     alerts.alert('', SLOT_CAREFUL_TEXT, [
       {
         text: 'Accept',
@@ -577,7 +586,6 @@ export class CheckoutVisit {
               date: day.slotDate,
               dateDesc: slot.description ?? null,
             };
-            this.timeOpen = false;
           }),
       },
     ]);

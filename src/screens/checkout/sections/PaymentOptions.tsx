@@ -14,7 +14,8 @@ export function limitLabel(limit: unknown): string | null {
   return nonEmpty(limit) ? `Available Limit: (₹ ${String(limit)})` : null;
 }
 
-function Row({
+// Observes the choice itself: the section above it does not redraw on a press.
+const Row = observer(function Row({
   visit,
   value,
   title,
@@ -57,7 +58,7 @@ function Row({
       {right}
     </View>
   );
-}
+});
 
 function Limit({
   label,

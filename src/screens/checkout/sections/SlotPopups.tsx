@@ -115,7 +115,7 @@ export function AlertDeliveryTimePopup({
                   disabled={Number(slot.balance ?? 0) === 0}
                   accessibilityRole="radio"
                   aria-checked={chosen}
-                  testID={`slot-time-${slot.masterSlotid}`}
+                  testID={`slot-window-${slot.masterSlotid}`}
                 >
                   <common.TextRegular
                     fontSizeProp={14}

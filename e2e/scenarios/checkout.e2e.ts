@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
+import {
+  CHECKOUT_MOBILES,
+  EXPRESS_SLOT_ID,
+  EXPRESS_SLOT_TEXT,
+  SLOT_STORE_ID,
+} from '../../mock-gateway/src/data/checkout';
+import {
+  clearRequestLog,
+  openCart,
+  requestBodies,
+  settled,
+  shot,
+  waitForRequests,
+} from '../cartSession';
+import { resetGateway, startServers, stopServers } from '../harness';
+import { WAIT } from '../session';
+import {
+  bookFirstWindow,
+  confirmButton,
+  isChecked,
+  isDisabled,
+  openCheckout,
+  waitChecked,
+} from '../checkoutSteps';
+
+before(startServers);
+after(stopServers);
+
+const BOOK = '/user/pickupSlot/bookSlot';
+const PICK_BOOK = '/user/storePickupSlot/bookSlot';
+
+test('an express cart books its one slot, and Confirm goes on without a slot check', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await openCheckout(page);
+    await page.getByText('Delivery to').first().waitFor(WAIT);
+    await page.getByTestId('express-note').getByText(`( ${EXPRESS_SLOT_TEXT} )`).waitFor(WAIT);
+    const [booking] = await waitForRequests(BOOK, 1);
+    assert.deepEqual(booking, {
+      storeId: SLOT_STORE_ID,
+      masterSlotId: EXPRESS_SLOT_ID,
+      date: (booking as { date: string }).date,
+    });
+    await settled(page);
+    await shot(page, 'checkout-express');
+    const confirm = confirmButton(page);
+    assert.ok(await isDisabled(confirm), 'no channel yet');
+    await page.getByTestId('pay-RAZORPAY').click();
+    await waitChecked(page, 'pay-RAZORPAY');
+    await confirm.click();
+    await new Promise((done) => setTimeout(done, 500));
+    assert.equal(await page.getByTestId('alert').count(), 0, 'no slot asked for');
+    assert.equal((await requestBodies(BOOK)).length, 1, 'booked once');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('standard delivery books the chosen window; self pickup shows the store and its offer', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openCheckout(page);
+    await settled(page);
+    assert.ok(await isChecked(page.getByTestId('mode-standard')));
+    await clearRequestLog();
+    await bookFirstWindow(page, 'checkout-standard');
+    const [booking] = await waitForRequests(BOOK, 1);
+    assert.deepEqual(Object.keys(booking as object).sort(), ['date', 'masterSlotId', 'storeId']);
+    await waitForRequests('/user/cart/prepareCheckout/v2', 1);
+    // A booked window makes cash on delivery the channel, so Confirm is on.
+    await page.getByTestId('pay-COD').waitFor(WAIT);
+    await waitChecked(page, 'pay-COD');
+    assert.ok(!(await isDisabled(confirmButton(page))));
+    await shot(page, 'checkout-standard');
+
+    await page.getByTestId('mode-pickup').click();
+    await page.getByText('Pickup From').waitFor(WAIT);
+    await settled(page);
+    await page.getByTestId('pickup-badge').waitFor(WAIT);
+    assert.equal(await page.getByText('Delivery to').count(), 0);
+    await page.getByTestId('pickup-badge-info').click();
+    await page.getByText(/^Get additional 2% OFF on the product subtotal value/).waitFor(WAIT);
+    await shot(page, 'checkout-pickup-note');
+    await page.getByText('Go Back').click();
+    await bookFirstWindow(page, 'checkout-pickup');
+    await waitForRequests(PICK_BOOK, 1);
+    await shot(page, 'checkout-pickup');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a picked voucher applies and shows its discount; REMOVE takes it off', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openCheckout(page);
+    await settled(page);
+    await page.getByTestId('coupon-count').getByText('3 Coupon Available').waitFor(WAIT);
+    await page.getByTestId('coupon-bar').click();
+    await page.getByTestId('voucher-select-FLAT100').click();
+    await shot(page, 'checkout-coupons');
+    await page.getByTestId('coupon-apply').click();
+    await page.getByText('Coupon Discount').waitFor(WAIT);
+    await page.getByTestId('coupon-apply').getByText('REMOVE').waitFor(WAIT);
+    await settled(page);
+    await shot(page, 'checkout-coupon-applied');
+    await page.getByTestId('coupon-apply').click();
+    await page.getByTestId('coupon-bar').waitFor(WAIT);
+    await page.getByText('Coupon Discount').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a wallet that pays it all leaves no coupon bar, greys the rows and enables Confirm', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.walletCovers);
+  try {
+    const { page } = session;
+    await openCheckout(page);
+    await settled(page);
+    assert.equal(await page.getByTestId('coupon-bar').count(), 0);
+    assert.ok(await isDisabled(page.getByTestId('pay-RAZORPAY')));
+    assert.ok(!(await isDisabled(confirmButton(page))));
+    await shot(page, 'checkout-wallet');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

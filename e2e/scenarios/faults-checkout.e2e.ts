@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { COUPON_INVALID_TEXT } from '../../src/screens/checkout/checkoutTexts';
+import { clearRequestLog, openCart, settled, shot, waitForRequests } from '../cartSession';
+import { bookFirstWindow, isChecked, openCheckout } from '../checkoutSteps';
+import {
+  FAULT_KINDS,
+  FAULT_WAIT,
+  armFault,
+  closeAlertSaying,
+  noLoaderLeft,
+  toldFor,
+} from '../faults';
+import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import { WAIT } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const OPENING = [
+  '/user/profile/address/shipping/list',
+  '/user/profile/address/tax/get',
+  '/user/cart/getMemberVoucher',
+  '/user/pickupSlot/slots',
+  '/next-cms/manage/payment-options/get',
+];
+// The kinds told without ending the session: a 401 is a test of its own.
+const TOLD_KINDS = FAULT_KINDS.filter((kind) => kind !== '401');
+
+const disarm = () => fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
+
+async function openFor(page: Page): Promise<void> {
+  await openCheckout(page);
+  await settled(page);
+}
+
+test('failed opening lookups leave a usable page with those sections empty', async () => {
+  for (const kind of FAULT_KINDS) {
+    await resetGateway();
+    const session = await openCart(CHECKOUT_MOBILES.noExpress);
+    try {
+      const { page } = session;
+      // A 401 to the content side is a server fault: no session is presented there.
+      // Each lookup may be asked more than once as the page opens.
+      for (const path of kind === '401' ? OPENING.slice(-1) : OPENING)
+        await armFault(path, kind, 4);
+      await openFor(page);
+      await page.getByText('Select Payment Mode').waitFor(WAIT);
+      if (kind === 'timeout') await page.waitForTimeout(9_000);
+      await noLoaderLeft(page);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
+      assert.equal(await page.getByText('Delivery to').count(), kind === '401' ? 2 : 0, kind);
+      assert.equal(await page.getByTestId('pay-COD').count(), 0, `${kind}: no cash row`);
+      if (kind === '500') await shot(page, 'faults-checkout-opening');
+      // The mode box still works: another mode loads its calendar.
+      await disarm();
+      await page.getByTestId('mode-pickup').click();
+      await page.getByText('Pickup From').waitFor(WAIT);
+      await settled(page);
+      await page.getByTestId('slot-date-button').click();
+      await page.locator('[data-testid^="slot-day-"]').first().waitFor(WAIT);
+      assert.deepEqual(session.pageErrors, [], kind);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('a failed booking is told, and the slot is asked for again', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openFor(page);
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/pickupSlot/bookSlot', kind);
+      await bookFirstWindow(page);
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      await page.getByText('Select date').waitFor(WAIT);
+      if (kind === '500') await shot(page, 'faults-checkout-booking');
+    }
+    await clearRequestLog();
+    await bookFirstWindow(page);
+    await waitForRequests('/user/pickupSlot/bookSlot', 1);
+    await page.getByText('Select date').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test("a failed mode change is told and the page keeps the cart's mode", async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openFor(page);
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/cart/appyShippngMethod', kind);
+      await page.getByTestId('mode-pickup').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      assert.ok(await isChecked(page.getByTestId('mode-standard')), kind);
+      assert.equal(await page.getByText('Pickup From').count(), 0, kind);
+    }
+    await page.getByTestId('mode-pickup').click();
+    await page.getByText('Pickup From').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failed coupon request says why under the field, never that the code is wrong', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openFor(page);
+    await page.getByTestId('coupon-bar').click();
+    await page.getByTestId('voucher-select-FLAT100').click();
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/cart/applyVoucher', kind);
+      await page.getByTestId('coupon-apply').click();
+      const error = page.getByTestId('coupon-error');
+      await error.getByText(toldFor(kind)).waitFor(FAULT_WAIT);
+      assert.notEqual(await error.innerText(), COUPON_INVALID_TEXT, kind);
+      await noLoaderLeft(page);
+      assert.equal(await page.getByText('Coupon Discount').count(), 0, kind);
+    }
+    await page.getByTestId('coupon-apply').click();
+    await page.getByText('Coupon Discount').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an express slot lookup that fails on a tap is told and books nothing', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noPickupCod);
+  try {
+    const { page } = session;
+    await openFor(page);
+    await page.getByTestId('mode-standard').click();
+    await settled(page);
+    await clearRequestLog();
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/pickupSlot/slotsXD', kind);
+      await page.getByTestId('mode-express').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      assert.ok(!(await isChecked(page.getByTestId('mode-express'))), kind);
+    }
+    assert.equal((await gatewayRequests('/user/pickupSlot/bookSlot')).length, 0);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 401 on a checkout request signs the member out to Login', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openFor(page);
+    await armFault('/user/pickupSlot/bookSlot', '401');
+    await bookFirstWindow(page);
+    await page.getByTestId('login-number-step').waitFor(WAIT);
+    const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
+    assert.equal(stored, null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

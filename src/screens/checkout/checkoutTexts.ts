@@ -1,0 +1,12 @@
+// The checkout's own texts; the browser tests read them here too.
+export const SLOTS_FULL_TEXT =
+  'Sorry, we are  not able to place your order as all delivery slots are full right now. Please come back tomorrow for new delivery slots.';
+export const SLOT_CAREFUL_TEXT =
+  'Please select the Delivery Slot carefully. Shop must remain open and you must be available to accept delivery.';
+export const SLOT_NOT_BOOKED_TEXT = 'The slot could not be booked. Please choose it again.';
+export const MODE_NOT_CHANGED_TEXT = 'The delivery mode could not be changed. Please try again.';
+export const COUPON_INVALID_TEXT = 'This coupon is not valid. Please check and try again.';
+export const SWITCHPE_SETUP_TEXT =
+  'Dear User, Connect with VELTRA Team to setup switchPe and get easy Buy schemes.';
+/** The message popup's text that selects the pay-later sign-up variant. */
+export const EPAY_SIGNUP = 'epay';
