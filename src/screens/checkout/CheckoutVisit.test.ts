@@ -243,8 +243,20 @@ describe('slots and the payment channel', () => {
     expect(count(BOOK)).toBe(0);
     expect(alertsShown()).toContainEqual(['', SLOT_NOT_BOOKED_TEXT]);
     expect(cartContextInstance.cart?.shippingAddress?.id).toBe(home!.id);
+    expect(v.slotShow).toBeNull();
     await chooseFirstSlot(v);
     expect(count(BOOK)).toBe(1);
+  });
+
+  it('books nothing and shows no slot chosen when the cart opened without an address', async () => {
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    memberCart(testGateway.state, member).shippingAddressId = null;
+    const v = await openAs(CART_MOBILES.demo, 'PICK');
+    expect(v.checkId).toBeNull();
+    await chooseFirstSlot(v);
+    expect(count('/user/storePickupSlot/bookSlot')).toBe(0);
+    expect(alertsShown()).toContainEqual(['', SLOT_NOT_BOOKED_TEXT]);
+    expect(v.slotShow).toBeNull();
   });
 
   it.each([

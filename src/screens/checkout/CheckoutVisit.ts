@@ -44,15 +44,7 @@ import {
 } from './checkoutTexts';
 import { nextStepToPayment } from './nextStepToPayment';
 
-export {
-  COUPON_INVALID_TEXT,
-  EPAY_SIGNUP,
-  MODE_NOT_CHANGED_TEXT,
-  SLOT_CAREFUL_TEXT,
-  SLOT_NOT_BOOKED_TEXT,
-  SLOTS_FULL_TEXT,
-  SWITCHPE_SETUP_TEXT,
-};
+export * from './checkoutTexts';
 
 /** A mode flag: true for the chosen mode, null for one a later choice turned off. */
 export type ModeFlag = boolean | null;
@@ -577,15 +569,16 @@ export class CheckoutVisit {
         text: 'Accept',
         onPress: () =>
           runInAction(() => {
-            this.handleSelectedSlot(
-              { storeId: day.storeId, masterSlotId: slot.masterSlotid, date: day.slotDate },
-              Number(slot.balance ?? 0),
-            );
+            // Shown first, so a booking refused at once can take it back.
             this.slotShow = {
               time: position,
               date: day.slotDate,
               dateDesc: slot.description ?? null,
             };
+            this.handleSelectedSlot(
+              { storeId: day.storeId, masterSlotId: slot.masterSlotid, date: day.slotDate },
+              Number(slot.balance ?? 0),
+            );
           }),
       },
     ]);
