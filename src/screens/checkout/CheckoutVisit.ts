@@ -34,7 +34,6 @@ import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
 import {
-  COUPON_INVALID_TEXT,
   EPAY_SIGNUP,
   MODE_NOT_CHANGED_TEXT,
   SLOT_CAREFUL_TEXT,
