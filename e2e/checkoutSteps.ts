@@ -9,6 +9,13 @@ export async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('sub-total-button').click();
   await page.waitForURL((url) => url.pathname === '/checkout', WAIT);
   await page.getByTestId('checkout-screen').waitFor(WAIT);
+  // The free-delivery popup opens with the page when the cart qualifies: close it.
+  const popup = page.getByTestId('alert-bda-margin');
+  await popup.waitFor({ timeout: 3_000 }).catch(() => undefined);
+  if (await popup.count()) {
+    await closeByBackdrop(page, 'free-delivery-sheet');
+    await popup.waitFor({ state: 'detached', ...WAIT });
+  }
 }
 
 /** Whether the control is drawn disabled (react-native-web leaves the mark out when it is not). */
@@ -46,4 +53,9 @@ export async function bookFirstWindow(page: Page, name?: string): Promise<void> 
   const notice = page.getByTestId('alert').filter({ hasText: SLOT_CAREFUL_TEXT });
   await notice.getByRole('button', { name: 'Accept' }).click();
   await notice.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** A tap outside the sheet's card. */
+export async function closeByBackdrop(page: Page, sheet: string): Promise<void> {
+  await page.getByTestId(`${sheet}-backdrop`).click({ position: { x: 8, y: 8 } });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
+import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import {
   CHECKOUT_MOBILES,
   EXPRESS_SLOT_ID,
@@ -8,6 +8,7 @@ import {
   SLOT_STORE_ID,
 } from '../../mock-gateway/src/data/checkout';
 import {
+  signInMember,
   clearRequestLog,
   openCart,
   requestBodies,
@@ -15,16 +16,19 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
-import { resetGateway, startServers, stopServers } from '../harness';
-import { WAIT } from '../session';
+import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { WAIT, lastCode } from '../session';
 import {
   bookFirstWindow,
+  closeByBackdrop,
   confirmButton,
   isChecked,
   isDisabled,
   openCheckout,
   waitChecked,
 } from '../checkoutSteps';
+
+const RECEIVER = '9123456780';
 
 before(startServers);
 after(stopServers);
@@ -111,6 +115,12 @@ test('a picked voucher applies and shows its discount; REMOVE takes it off', asy
     await page.getByTestId('voucher-select-FLAT100').click();
     await shot(page, 'checkout-coupons');
     await page.getByTestId('coupon-apply').click();
+    const card = page.getByTestId('modal-coupon-success');
+    await card.getByText('SUCCESS').waitFor(WAIT);
+    await card.getByText('FLAT100').waitFor(WAIT);
+    await shot(page, 'checkout-coupon-success');
+    await page.getByTestId('coupon-success-ok').click();
+    await card.waitFor({ state: 'detached', ...WAIT });
     await page.getByText('Coupon Discount').waitFor(WAIT);
     await page.getByTestId('coupon-apply').getByText('REMOVE').waitFor(WAIT);
     await settled(page);
@@ -135,6 +145,62 @@ test('a wallet that pays it all leaves no coupon bar, greys the rows and enables
     assert.ok(await isDisabled(page.getByTestId('pay-RAZORPAY')));
     assert.ok(!(await isDisabled(confirmButton(page))));
     await shot(page, 'checkout-wallet');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a receiver number is added with the code that was sent to it', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await openCheckout(page);
+    await settled(page);
+    await page.getByTestId('receiver-open').click();
+    await page.getByTestId('receiver-add-pane').waitFor(WAIT);
+    await page.getByTestId('receiver-number-input').fill(RECEIVER);
+    await page.getByTestId('receiver-terms-tick').click();
+    await shot(page, 'checkout-receiver-add');
+    await page.getByTestId('receiver-send').click();
+    await page.getByTestId('receiver-code-pane').waitFor(WAIT);
+    await shot(page, 'checkout-receiver-code');
+    await page.getByTestId('receiver-code-input').fill(await lastCode(RECEIVER));
+    await page.getByTestId('receiver-confirm').click();
+    await page.getByText('Delivery Mobile Number is now verified !').waitFor(WAIT);
+    await settled(page);
+    await shot(page, 'checkout-receiver-verified');
+    await closeByBackdrop(page, 'receiver-sheet');
+    await page.getByTestId('receiver-number').getByText(RECEIVER).waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the free-delivery popup opens with the page, and "Free Delivery" leads to the product search', async () => {
+  await resetGateway();
+  // Below the free-delivery value, above the minimum order.
+  const { token } = await signInMember(CHECKOUT_MOBILES.noExpress);
+  await fetch(`${GATEWAY}/api/user/cart/v2/changeQuantity`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      locale: 'en_US',
+      productCode: CART_PRODUCTS.promoted.productCode,
+      quantity: 0,
+    }),
+  });
+  const session = await openCart(CHECKOUT_MOBILES.noExpress);
+  try {
+    const { page } = session;
+    await page.getByTestId('sub-total-button').click();
+    const popup = page.getByTestId('alert-bda-margin');
+    await popup.waitFor(WAIT);
+    await shot(page, 'checkout-free-delivery');
+    await page.getByTestId('bda-free-delivery').click();
+    await page.getByTestId('search-product-screen').waitFor(WAIT);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -33,8 +33,8 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
+import { EPAY_MARKER } from './AlertCommon';
 import {
-  EPAY_SIGNUP,
   MODE_NOT_CHANGED_TEXT,
   SLOT_CAREFUL_TEXT,
   SLOT_NOT_BOOKED_TEXT,
@@ -344,7 +344,7 @@ export class CheckoutVisit {
         this.signUpURL = typeof credit.signupUrl === 'string' ? credit.signupUrl : null;
       });
     } catch (error) {
-      this.creditFailure('ePayLater credit', error, () => EPAY_SIGNUP);
+      this.creditFailure('ePayLater credit', error, () => EPAY_MARKER);
     }
   }
 

@@ -5,12 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { common } from '../../ui/common';
 import { InfoIcon } from '../../ui/tooltip';
+import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
+import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
 import { AlertInventoryWarning } from '../cart/alerts/AlertInventoryWarning';
 import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
+import { AlertCommon } from './AlertCommon';
 import { CheckoutVisit } from './CheckoutVisit';
 import { ReceiverAddress } from './ReceiverAddress';
+import { ReceiverDetailsSheet, useReceiverDetails } from './receiver';
 import { CouponBlock } from './sections/CouponBlock';
 import { DeliveryModeSection } from './sections/DeliveryModeSection';
 import { PaymentOptions } from './sections/PaymentOptions';
@@ -40,7 +44,10 @@ const Rule = () => <View style={styles.rule} />;
 export const UpdatedCheckout = observer(function UpdatedCheckout() {
   const route = useRoute();
   const [visit] = useState(() => new CheckoutVisit(route.params as Record<string, unknown>));
+  const receiver = useReceiverDetails();
+  const { fetchDeliveryMobileNumber } = receiver;
   useEffect(() => visit.open(), [visit]);
+  useEffect(() => void fetchDeliveryMobileNumber(), [fetchDeliveryMobileNumber]);
 
   const cart = visit.cart;
   const offer = cart?.storePickupOfferDetail;
@@ -89,7 +96,10 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
           : null}
         {visit.isSelfPickup ? <PickupAddress cartAddress={cart?.pickupAddress} /> : null}
         <Rule />
-        <ReceiverAddress verifiedMobileNumber={undefined} setOpenReceiverModel={() => undefined} />
+        <ReceiverAddress
+          verifiedMobileNumber={receiver.verifiedMobileNumber}
+          setOpenReceiverModel={receiver.setOpenReceiverModel}
+        />
         <Rule />
         <common.TextBold fontSizeProp={16} style={styles.heading}>
           Select Delivery Mode
@@ -112,6 +122,10 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
         clickSelfPickupTooltip={() => visit.setOpen('tooltipOpen', true)}
         disableButton={!visit.confirmEnabled || visit.confirming}
         onPress={() => void visit.confirm()}
+      />
+      <ModalCouponSuccess
+        couponSuccess={visit.couponSuccess}
+        setCouponSuccess={visit.setCouponSuccess}
       />
       <CartSheet
         visible={visit.inventoryOpen}
@@ -142,6 +156,13 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
         </CartSheet>
       ) : null}
       <CartSheet
+        visible={visit.freeDeliveryOpen}
+        onClose={() => visit.setOpen('freeDeliveryOpen', false)}
+        testID="free-delivery-sheet"
+      >
+        <AlertBdaMarginPopup close={() => visit.setOpen('freeDeliveryOpen', false)} />
+      </CartSheet>
+      <CartSheet
         visible={visit.dateOpen}
         onClose={() => visit.setOpen('dateOpen', false)}
         testID="slot-date-sheet"
@@ -167,6 +188,19 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
           handleSelectedSlot={visit.chooseTime}
         />
       </CartSheet>
+      <CartSheet
+        visible={visit.messageOpen}
+        onClose={visit.closeMessage}
+        transparentBackdrop
+        testID="message-sheet"
+      >
+        <AlertCommon
+          showText={visit.showText}
+          signUpURL={visit.signUpURL}
+          close={visit.closeMessage}
+        />
+      </CartSheet>
+      <ReceiverDetailsSheet visible={receiver.isOpen} {...receiver.alertProps} />
     </View>
   );
 });

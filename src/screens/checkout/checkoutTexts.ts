@@ -8,5 +8,3 @@ export const MODE_NOT_CHANGED_TEXT = 'The delivery mode could not be changed. Pl
 export const COUPON_INVALID_TEXT = 'This coupon is not valid. Please check and try again.';
 export const SWITCHPE_SETUP_TEXT =
   'Dear User, Connect with VELTRA Team to setup switchPe and get easy Buy schemes.';
-/** The message popup's text that selects the pay-later sign-up variant. */
-export const EPAY_SIGNUP = 'epay';
