@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { COUPON_INVALID_TEXT } from '../../src/screens/checkout/checkoutTexts';
 import { clearRequestLog, openCart, settled, shot, waitForRequests } from '../cartSession';
-import { bookFirstWindow, isChecked, openCheckout } from '../checkoutSteps';
+import { bookFirstWindow, closeByBackdrop, isChecked, openCheckout } from '../checkoutSteps';
 import {
   FAULT_KINDS,
   FAULT_WAIT,
@@ -173,6 +173,39 @@ test('a 401 on a checkout request signs the member out to Login', async () => {
     await page.getByTestId('login-number-step').waitFor(WAIT);
     const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
     assert.equal(stored, null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failed credit lookup says why in the message popup; the limit shows once it answers', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.creditLines);
+  try {
+    const { page } = session;
+    await openFor(page);
+    for (const [path, row] of [
+      ['/user/cart/checkCreditSwitchPe', 'switchPe'],
+      ['/user/cart/fetchLimitGrowFi', 'growFi'],
+      ['/user/cart/getAvailableCredit', 'EPAY'],
+    ]) {
+      for (const kind of TOLD_KINDS) {
+        await armFault(path!, kind);
+        await page.getByTestId(`limit-${row}`).getByText('Check Balance').click();
+        const popup = page.getByTestId('alert-common');
+        await popup.getByText(toldFor(kind)).waitFor(FAULT_WAIT);
+        if (kind === '500' && row === 'growFi') await shot(page, 'faults-checkout-credit');
+        await closeByBackdrop(page, 'message-sheet');
+        await popup.waitFor({ state: 'detached', ...WAIT });
+        await noLoaderLeft(page);
+      }
+      await page.getByTestId(`limit-${row}`).getByText('Check Balance').click();
+      await page
+        .getByTestId(`limit-${row}`)
+        .getByText(/^Available Limit: \(₹ /)
+        .waitFor(WAIT);
+    }
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
