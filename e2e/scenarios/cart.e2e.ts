@@ -99,7 +99,7 @@ test('Checkout on a ready cart checks the stock, sets express delivery, then ope
     await clearRequestLog();
     await page.getByTestId('sub-total-button').click();
     await page.waitForURL((url) => url.pathname === '/checkout', WAIT);
-    await page.getByTestId('placeholder-checkout').waitFor(WAIT);
+    await page.getByTestId('checkout-screen').waitFor(WAIT);
     const paths = (await gatewayRequests()).map((e) => e.path);
     const check = paths.indexOf(CHECK);
     const shipping = paths.findIndex((p) => p.startsWith(SHIPPING));
