@@ -26,7 +26,8 @@ import {
   type SmartSearchKeyword,
   SearchType,
 } from './records/search';
-import { addFilterOption, removeFilterOption, store } from './reduxStore';
+// Through dispatchToStore: the signed-in header reaches this store before the reducer store loads.
+import { dispatchToStore } from './reduxStore/dispatchToStore';
 
 export const SEARCH_PATHS = {
   suggest: '/next-product/public/api/search/suggest',
@@ -355,7 +356,7 @@ export class SearchContext {
     this.isShowSearchBar = false;
     this.isMicEnabled = false;
     this.searchLoading = false;
-    store.dispatch(removeFilterOption());
+    dispatchToStore(({ counter }) => counter.removeFilterOption());
   }
 
   showSearchBar(): void {
@@ -549,7 +550,8 @@ export class SearchContext {
         alertContextInstance.dismissLoading();
         // Options of a search that has since been replaced would describe the wrong list.
         if (generation !== this.resultGeneration || !isRecord(answer.data)) return;
-        store.dispatch(addFilterOption(answer.data as SearchFilterOptions));
+        const options = answer.data as SearchFilterOptions;
+        dispatchToStore(({ counter }) => counter.addFilterOption(options));
       },
       () => {
         diagnostic('search', 'filter options failed');

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Login } from '../../screens/auth/login';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { loadHomeArea, loadSignInArea } from './loadAreas';
+import { loadHomeFeedArea, loadSignInArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, AuthStackRoute } from './routes';
 import { BottomInsetFrame, loginHeader, noHeader, slideFromRight } from './stackOptions';
@@ -48,7 +48,7 @@ export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
   later('RegisterNewMobileNumber', loginHeader),
   {
     name: 'WebViewBannerAuthStack',
-    component: lazyScreen(() => loadHomeArea().then((m) => m.WebViewBanner)),
+    component: lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner)),
     options: loginHeader,
   },
   later('ActivateYourMember', loginHeader),

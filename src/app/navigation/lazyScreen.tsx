@@ -16,15 +16,26 @@ function ScreenFallback() {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
+  return lazyPiece(load, ScreenFallback);
+}
+
+/**
+ * A part of a screen whose code comes with a later area, drawn as `Fallback` until then:
+ * `lazyPiece(() => loadHomeFeedArea().then((m) => m.HomeFlatList), FeedPlaceholder)`.
+ */
+export function lazyPiece<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType,
+): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
+  function LazyPiece(props: P) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={<Fallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return LazyPiece;
 }
 
 const styles = StyleSheet.create({

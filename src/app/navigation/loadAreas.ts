@@ -14,6 +14,7 @@ const area =
 export const loadSignInArea = area('signInArea', () => import('./areas/signInArea'));
 export const loadSignedInShell = area('signedInShell', () => import('./areas/signedInShell'));
 export const loadHomeArea = area('homeArea', () => import('./areas/homeArea'));
+export const loadHomeFeedArea = area('homeFeedArea', () => import('./areas/homeFeedArea'));
 export const loadCatalogArea = area('catalogArea', () => import('./areas/catalogArea'));
 export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
 export const loadCheckoutArea = area('checkoutArea', () => import('./areas/checkoutArea'));
@@ -28,6 +29,7 @@ export const preloadAllAreas = () =>
   Promise.all([
     loadSignInArea(),
     preloadSignedInStart(),
+    loadHomeFeedArea(),
     loadCatalogArea(),
     loadCartArea(),
     loadCheckoutArea(),

@@ -1,5 +1,5 @@
-// The home page's own drawings: order-state icons, the tag tiles, the strip background
-// and the header backdrop. Our own vector shapes, drawn at any size.
+// The home page's own drawings: order-state icons, the tag tiles and the strip
+// background. Our own vector shapes, drawn at any size.
 import Svg, {
   Circle,
   Defs,
@@ -181,23 +181,6 @@ export function PromoBannersBackground({
       <SvgText x={16} y={60} fill="#ffe9a8" fontSize={12} fontFamily={SANS}>
         Offers picked for your store
       </SvgText>
-    </Svg>
-  );
-}
-
-/** The header's own backdrop, when the page sends none. */
-export function HomeHeaderBackground({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 360 150" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="home-header-bg" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#b3121a" />
-          <Stop offset="1" stopColor="#e53935" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={360} height={150} fill="url(#home-header-bg)" />
-      <Circle cx={330} cy={10} r={60} fill="#fff" opacity={0.07} />
-      <Circle cx={30} cy={140} r={50} fill="#fff" opacity={0.05} />
     </Svg>
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
@@ -11,13 +10,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HomeHeaderBackground } from '../../images/home/HomeImages';
+import { HomeHeaderBackground } from '../../images/home/HomeHeaderBackground';
 import { navigate } from '../../services/NavigationService';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ConfigData } from '../../stores/records/config';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { WALLET_PARAMS } from '../../ui/headers/CustomHeader';
+import { EagerPicture } from '../../ui/widgets/EagerPicture';
 import { NewSearchBar } from '../search/NewSearchBar';
 import {
   homeFocusStatusBar,
@@ -117,11 +117,10 @@ export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
     <View style={[styles.header, { height }]} testID="dynamic-home-header">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {picture ? (
-          <CachedImage
-            source={{ uri: picture }}
+          <EagerPicture
+            uri={picture}
             style={{ width, height }}
-            contentFit="cover"
-            priority="high"
+            fit="cover"
             testID="home-header-picture"
           />
         ) : (

@@ -6,6 +6,7 @@ import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { commonStateContextInstance } from '../../stores/commonStateContext';
+import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { HomeScreen } from './HomeScreen';
 import { loadSeededConfig, renderScreen } from './homeTestKit';
 
@@ -35,5 +36,13 @@ describe('HomeScreen', () => {
     await fireEvent.press(screen.getByTestId('home-reload'));
     expect(await screen.findByTestId('home-feed')).toBeTruthy();
     expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('draws the top banner while the feed is on its way', async () => {
+    await loadSeededConfig();
+    await renderScreen(HomeFeedPlaceholder);
+    const top = screen.getByTestId('home-top-banner');
+    expect(screen.getByTestId('home-feed-placeholder')).toContainElement(top);
+    expect(screen.getAllByTestId('banner-image')).toHaveLength(1);
   });
 });

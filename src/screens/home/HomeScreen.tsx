@@ -3,15 +3,27 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { lazyPiece } from '../../app/navigation/lazyScreen';
+import { loadHomeFeedArea } from '../../app/navigation/loadAreas';
 import { marketingAnalytics } from '../../services/AnalyticsEvents';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { commonStateContextInstance } from '../../stores/commonStateContext';
 import { common } from '../../ui/common';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
-import { HomeFlatList } from './feed/HomeFlatList';
-import { HomeOverlays } from './HomeOverlays';
+import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
+
+// The feed and its overlays come with a later area, so that the header and the top banner
+// paint from the home tab's own code alone.
+const HomeFlatList = lazyPiece(
+  () => loadHomeFeedArea().then((m) => m.HomeFlatList),
+  HomeFeedPlaceholder,
+);
+const HomeOverlays = lazyPiece(
+  () => loadHomeFeedArea().then((m) => m.HomeOverlays),
+  () => null,
+);
 
 export const HOME_NOT_LOADED_TEXT = 'The home page could not be loaded.';
 

@@ -4,16 +4,16 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { loadCatalogArea, loadSearchArea } from '../../app/navigation/loadAreas';
+import { loadCatalogArea, loadHomeFeedArea, loadSearchArea } from '../../app/navigation/loadAreas';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
-import { WebViewBanner } from './banner/WebViewBanner';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
 
 const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
 const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
+const WebViewBanner = lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner));
 const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconTouch } from '../../ui/buttons/IconTouch';
-import { CrossIcon, MicIcon } from './dialog/DialogIcons';
+import { CrossIcon, MicIcon } from './barIcons';
 
 const magnifier = require('../../images/icons/search.png') as ImageSourcePropType;
 const scanIcon = require('../../images/icons/scan.png') as ImageSourcePropType;

@@ -1,11 +1,4 @@
-export {
-  store,
-  useAppDispatch,
-  useAppSelector,
-  selectStockoutSignal,
-  type RootState,
-  type AppDispatch,
-} from './store';
+export { store, selectStockoutSignal, type RootState, type AppDispatch } from './store';
 export {
   counterSlice,
   initialCounterState,

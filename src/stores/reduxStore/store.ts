@@ -1,5 +1,4 @@
 import { configureStore, createSelector } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { counterSlice, type StockoutSignal } from './counterSlice';
 import { connectStore } from './dispatchToStore';
 import { searchSlice } from './searchSlice';
@@ -19,9 +18,6 @@ connectStore({
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
 
 // Memoised so that views re-draw only when one of the three fields changes.
 export const selectStockoutSignal = createSelector(

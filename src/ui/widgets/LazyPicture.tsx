@@ -4,7 +4,10 @@ export interface LazyPictureProps {
   uri: string;
   /** What the picture shows, for screen readers (the web's `alt`). */
   label?: string;
-  fit?: 'cover' | 'contain';
+  /** `fill` stretches the picture to its frame. */
+  fit?: 'cover' | 'contain' | 'fill';
+  /** Fetched at once with high priority (on the web; a device loads at once anyway). */
+  eager?: boolean;
   onError?: () => void;
   testID?: string;
 }
@@ -16,7 +19,7 @@ export function LazyPicture({ uri, label, fit = 'cover', onError, testID }: Lazy
       testID={testID}
       source={{ uri }}
       style={styles.fill}
-      resizeMode={fit}
+      resizeMode={fit === 'fill' ? 'stretch' : fit}
       accessibilityLabel={label}
       onError={onError}
     />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BannerItem } from '../../../stores/records/config';
+import { EagerPicture } from '../../../ui/widgets/EagerPicture';
 import { BANNER_RULES, tapBanner, type BannerClickDetail } from './bannerLink';
 import { Carousel } from './Carousel';
 import { isGif, ratioOf } from './imageSize';
@@ -57,12 +57,11 @@ export function Banner({
               onPress={() => void tapBanner(item, rule, { fromScreen, webengagePreviousDetail })}
               testID={`banner-${item.id ?? i}`}
             >
-              <Image
-                source={{ uri: item.imageUrl }}
+              <EagerPicture
+                uri={item.imageUrl}
                 style={[styles.image, { width, height }]}
-                contentFit={isGif(item.imageUrl) ? 'cover' : 'fill'}
-                priority="high"
-                accessibilityLabel={item.name}
+                fit={isGif(item.imageUrl) ? 'cover' : 'fill'}
+                label={item.name}
                 testID="banner-image"
               />
             </Pressable>

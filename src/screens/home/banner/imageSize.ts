@@ -1,5 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { Image } from 'react-native';
+import { prefetchPictures } from '../../../ui/widgets/EagerPicture';
 
 /** Picture sizes and preloading; one object so tests can swap its calls. */
 export const bannerImages = {
@@ -11,7 +11,7 @@ export const bannerImages = {
   },
   prefetch(uris: string[]): void {
     if (uris.length === 0) return;
-    CachedImage.prefetch(uris).catch(() => undefined);
+    prefetchPictures(uris);
   },
 };
 

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+export { CrossIcon, MicIcon } from '../barIcons';
 
 /** A thin grey chevron, pointing right or down. */
 export function Chevron({ direction = 'right' }: { direction?: 'right' | 'down' }) {
@@ -29,32 +31,6 @@ export function RecentSearchIcon({ size = 20 }: { size?: number }) {
       />
       <Path d="M3 3.5v4h4" stroke="#444" strokeWidth={2} fill="none" strokeLinecap="round" />
       <Path d="M12 7.5V12l3 2" stroke="#444" strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A microphone, for the mic buttons of the search bars. */
-export function MicIcon({ size = 20, color = '#444' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={9} y={3} width={6} height={11} rx={3} fill={color} />
-      <Path
-        d="M6 11a6 6 0 0 0 12 0M12 17v4M9 21h6"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A round cross, for clearing a search field. */
-export function CrossIcon({ size = 18 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#BDBDBD" />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="white" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { keyboard } from '../../../platform/keyboard';
 import { RecentSearchContextInstance } from '../../../stores/RecentSearchContext';
 import type { RecentSearchEntry } from '../../../stores/records/search';
-import { removeFilterOption, removeSelectedFilterOption, store } from '../../../stores/reduxStore';
+import { dispatchToStore } from '../../../stores/reduxStore/dispatchToStore';
 import { searchContextInstance } from '../../../stores/SearchContext';
 
 /** Rows that take a tap while the keyboard is up act this long after hiding it. */
@@ -40,12 +40,12 @@ export function openProductDetail(navigate: Navigate, productCode: string, title
 /** Drops the filter options of the last search, and with `applied` the applied filter too. */
 export function dropFilters(applied: boolean): void {
   if (applied) dropAppliedFilter();
-  store.dispatch(removeFilterOption());
+  dispatchToStore(({ counter }) => counter.removeFilterOption());
 }
 
 /** Drops the applied filter alone. */
 export function dropAppliedFilter(): void {
-  store.dispatch(removeSelectedFilterOption());
+  dispatchToStore(({ counter }) => counter.removeSelectedFilterOption());
 }
 
 /** A typed word as it is remembered. */
