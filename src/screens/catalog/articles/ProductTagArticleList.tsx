@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
-import { useScreenFocus } from '../../../product/card/useScreenFocus';
 import type { ProductTagType } from '../../../stores/records/product';
 import { ArticleListView } from './ArticleListView';
 import { getTaggedProductCodes, isProductTagType } from './productListRequests';
@@ -24,7 +23,11 @@ function TagArticles({ tagType, title }: { tagType: string; title?: string }) {
     return getTaggedProductCodes(segment, tag);
   }, [tag]);
   const { products, failure, load } = useCodeListProducts(loadCodes, 'tagged products error');
-  useScreenFocus(() => void load());
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   return (
     <ArticleListView
