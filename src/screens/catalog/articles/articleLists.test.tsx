@@ -8,6 +8,7 @@ import {
   frequentProductCodes,
   taggedProductCodes,
 } from '../../../../mock-gateway/src/data/productLists';
+import { CART_MOBILES } from '../../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
@@ -185,6 +186,19 @@ describe('the lists’ cart reports', () => {
     expect(alertContextInstance.loading).toBe(false);
     expect(cartContextInstance.loading).toBeFalsy();
   });
+});
+
+it('shows the wheel offer after a change that unlocks it', async () => {
+  const member = testGateway.state.findMember(CART_MOBILES.offerUnlocked)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await open(ArticleList, { title: 'Buy Again' });
+  expect(screen.queryByTestId('alert-wheel-offer')).toBeNull();
+  const code = gridCodes()[0]!;
+  await fireEvent.press(
+    within(screen.getByTestId(`grid-card-${code}`)).getByTestId('grid-card-add'),
+  );
+  await settle();
+  expect(screen.getByTestId('alert-wheel-offer')).toBeTruthy();
 });
 
 describe('tag lists', () => {
