@@ -189,6 +189,10 @@ describe('the lists’ cart reports', () => {
 });
 
 it('shows the wheel offer after a change that unlocks it', async () => {
+  // No cart yet: the footer's own refresh would take the offer's one announcement first.
+  runInAction(() => {
+    cartContextInstance.cart = null;
+  });
   const member = testGateway.state.findMember(CART_MOBILES.offerUnlocked)!;
   await authContextInstance.setToken(testGateway.state.issueToken(member));
   await open(ArticleList, { title: 'Buy Again' });
@@ -197,8 +201,7 @@ it('shows the wheel offer after a change that unlocks it', async () => {
   await fireEvent.press(
     within(screen.getByTestId(`grid-card-${code}`)).getByTestId('grid-card-add'),
   );
-  await settle();
-  expect(screen.getByTestId('alert-wheel-offer')).toBeTruthy();
+  expect(await screen.findByTestId('alert-wheel-offer')).toBeTruthy();
 });
 
 describe('tag lists', () => {
