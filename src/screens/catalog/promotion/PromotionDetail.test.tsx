@@ -82,6 +82,10 @@ describe('department promotions', () => {
     expect(asked()).toEqual([{ divisionId: String(divisions[1]!.divisionId), storeId }]);
     expect(screen.getAllByTestId('promotion-card').length).toBeGreaterThan(0);
     expect(screen.getByText('Store Promotions')).toBeTruthy();
+    // The address keeps the division for a reload.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ divisionId: String(divisions[1]!.divisionId) }),
+    );
   });
 
   it.each<[string, () => void, string, boolean]>([
@@ -127,11 +131,20 @@ describe('department promotions', () => {
     }
   });
 
-  it('without a division asks nothing and says so', async () => {
-    await open({ promotionData: [], promotionHeader: 'Promotions' });
+  it.each([
+    ['no division', {}],
+    ['an address whose division is no number', { divisionId: '11&storeId=1' }],
+  ])('with %s asks nothing and says so', async (_case, extra) => {
+    await open({ promotionData: [], promotionHeader: 'Promotions', ...extra });
     expect(asked()).toEqual([]);
     expect(screen.getByText(INVALID_DIVISION)).toBeTruthy();
     expect(screen.queryByTestId('promotion-division-strip')).toBeNull();
+  });
+
+  it('loads the division of its address when opened without the strip’s records', async () => {
+    await open({ divisionId: '13', promotionHeader: 'Promotions' });
+    expect(asked()).toEqual([{ divisionId: '13', storeId: '101' }]);
+    expect(screen.getAllByTestId('promotion-card').length).toBeGreaterThan(0);
   });
 
   it('Retry and pull-to-refresh reload the division picked in the strip', async () => {

@@ -36,6 +36,7 @@ export const PROMOTIONS_ALERT_TEXT =
   'Unable to load promotions. Please check your connection and try again.';
 
 const ACCENT = '#ff4d4d';
+const DIVISION_ID = /^\d{1,12}$/;
 
 export interface PromotionDetailParams {
   promotionDetailData?: PromotionDivision | null;
@@ -121,9 +122,12 @@ export const PromotionDetail = observer(function PromotionDetail() {
     () => (Array.isArray(params.promotionData) ? params.promotionData : []),
     [params.promotionData],
   );
+  // An address is outside input: only a division number is taken from it.
+  const addressDivision = DIVISION_ID.test(String(params.divisionId ?? ''))
+    ? { divisionId: String(params.divisionId) }
+    : undefined;
   const routeDivision: PromotionDivision | undefined =
-    params.promotionDetailData ??
-    (params.divisionId !== undefined ? { divisionId: params.divisionId } : undefined);
+    params.promotionDetailData ?? addressDivision;
   const routeDivisionId = routeDivision?.divisionId;
   const startAt = typeof params.idx === 'number' ? params.idx : 0;
   const storeId = promotionStoreId(authContextInstance.currentUser);
