@@ -35,10 +35,15 @@ const cardCodes = async (page: Page, prefix: string) =>
     .map((id) => id.slice(prefix.length))
     .filter((code) => /^\d+$/.test(code));
 
-/** The first listed product that is in stock and not yet in the member's cart. */
+/** The first listed product that is in stock, sold by the unit and not yet in the member's cart. */
 async function freeProduct(codes: readonly string[], token: string): Promise<string> {
   const inCart = new Set(cartLines(await memberCart(token)).map((l) => l.productCode));
-  const code = codes.find((c) => !inCart.has(c) && (findProduct(c)?.stockAvailableToSell ?? 0) > 5);
+  // One minus press from the first quantity must reach 0: a minimum of 1.
+  const fits = (c: string) => {
+    const product = findProduct(c);
+    return (product?.stockAvailableToSell ?? 0) > 5 && (product?.minQuantity ?? 1) <= 1;
+  };
+  const code = codes.find((c) => !inCart.has(c) && fits(c));
   assert.ok(code, 'a listed product to add');
   return code;
 }
