@@ -14,7 +14,7 @@ export type LoadProductCodes = () => Promise<string[] | null | undefined>;
 
 export interface CodeListProducts {
   products: ProductSummary[];
-  /** The last load's failure while nothing could be shown; null otherwise. */
+  /** Why the last load failed; null once a load has answered or had nothing to ask. */
   failure: unknown;
   /** Loads the list again; the answer of an older load is dropped. */
   load: () => Promise<void>;
@@ -57,7 +57,7 @@ export function useCodeListProducts(loadCodes: LoadProductCodes, label: string):
       const codes = await latestLoadCodes.current();
       if (!current()) return;
       if (codes == null) {
-        if (codes === undefined) setFailure(null);
+        setFailure(null);
         return;
       }
       const answer = await getFrequentProductList(codes);
