@@ -55,7 +55,8 @@ const ROADS: ListRoad[] = [
   },
 ];
 
-const firstCard = (page: Page) => page.locator('[data-testid^="grid-card-"]').first();
+const firstCard = (page: Page, screen: string) =>
+  page.getByTestId(screen).locator('[data-testid^="grid-card-"]').first();
 
 async function expectRetryLoads(page: Page, retry: string, loaded: () => Promise<void>) {
   await page.getByTestId(retry).click();
@@ -81,14 +82,17 @@ for (const road of ROADS) {
           await noLoaderLeft(page);
           continue;
         }
-        await page.getByTestId(road.screen).waitFor(WAIT);
-        const failure = page.getByTestId('catalog-list-failure-text');
+        const list = page.getByTestId(road.screen);
+        await list.waitFor(WAIT);
+        const failure = list.getByTestId('catalog-list-failure-text');
         await failure.waitFor(FAULT_WAIT);
         assert.equal(await failure.innerText(), toldFor(kind, false), `${kind} is told truly`);
         await noLoaderLeft(page);
         if (kind === 'timeout') await screenshot(page, `faults-promos-${road.screen}`);
-        await expectRetryLoads(page, 'catalog-list-retry', () => firstCard(page).waitFor(WAIT));
-        assert.equal(await page.getByTestId('catalog-list-failure').count(), 0);
+        await expectRetryLoads(page, 'catalog-list-retry', () =>
+          firstCard(page, road.screen).waitFor(WAIT),
+        );
+        assert.equal(await list.getByTestId('catalog-list-failure').count(), 0);
       }
       await closeClean(session);
     } catch (error) {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { findProduct } from '../../mock-gateway/src/data/catalog';
 import { departmentPromotions } from '../../mock-gateway/src/data/departmentPromotions';
 import { SEED_MEMBERS } from '../../mock-gateway/src/data/members';
+import { divisionsOfStore } from '../../mock-gateway/src/data/promotions';
 import { frequentProductCodes, taggedProductCodes } from '../../mock-gateway/src/data/productLists';
 import {
   WEB,
@@ -25,10 +26,11 @@ const ITEM_WRAPPER = '/next-product/internal/product/v2/item-wrapper';
 const PROMOTIONS = '/next-ruv-rm3/manage/promotion/promotion';
 const DIVISION = 12;
 
-/** The product codes of the cards on the page, in page order. */
-const cardCodes = async (page: Page, prefix: string) =>
+/** The product codes of the cards on one screen, in page order. */
+const cardCodes = async (page: Page, screen: string, prefix: string) =>
   (
     await page
+      .getByTestId(screen)
       .locator(`[data-testid^="${prefix}"]`)
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))
   )
@@ -79,27 +81,28 @@ test('buy again, in both layouts: a product stepped to 0 leaves the gateway cart
     const { page } = session;
     const codes = frequentProductCodes(DEMO);
     await page.goto(`${WEB}/kivo/buyAgin/ba`);
-    await page.getByTestId('article-list-screen').waitFor(WAIT);
-    await page.getByTestId(`grid-card-${codes[0]}`).waitFor(WAIT);
+    const list = page.getByTestId('article-list-screen');
+    await list.waitFor(WAIT);
+    await list.getByTestId(`grid-card-${codes[0]}`).waitFor(WAIT);
     await loaderGone(page);
-    assert.ok(await page.getByText('Buy Again').first().isVisible());
-    const shown = await cardCodes(page, 'grid-card-');
+    assert.ok(await list.getByText('Buy Again').isVisible());
+    const shown = await cardCodes(page, 'article-list-screen', 'grid-card-');
     assert.deepEqual(shown, codes.slice(0, shown.length), 'the cards keep the answer’s order');
     await screenshot(page, 'promos-buy-again-grid');
 
     const gridCode = await freeProduct(codes, token);
-    const grid = page.getByTestId(`grid-card-${gridCode}`);
+    const grid = list.getByTestId(`grid-card-${gridCode}`);
     await grid.scrollIntoViewIfNeeded();
     await addThenEmpty(page, grid, 'grid-card-add', 'grid-card-stepper-minus', token, gridCode);
 
-    await page.getByTestId('refine-view-list').click();
-    await page.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
+    await list.getByTestId('refine-view-list').click();
+    await list.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
     await screenshot(page, 'promos-buy-again-list');
     const listCode = await freeProduct(
       codes.filter((c) => c !== gridCode),
       token,
     );
-    const row = page.getByTestId(`article-row-${listCode}`);
+    const row = list.getByTestId(`article-row-${listCode}`);
     await row.scrollIntoViewIfNeeded();
     await addThenEmpty(page, row, 'list-card-add', 'button-quantity-minus', token, listCode);
     await closeClean(session);
@@ -118,10 +121,11 @@ test('a tag list from its link asks for the member’s segment and shows both la
     const member = DEMO;
     const codes = taggedProductCodes('bs', member.segmentOne ?? undefined);
     await page.goto(`${WEB}/kivo/productTag/bs`);
-    await page.getByTestId('tag-list-screen').waitFor(WAIT);
-    await page.getByTestId(`grid-card-${codes[0]}`).waitFor(WAIT);
+    const list = page.getByTestId('tag-list-screen');
+    await list.waitFor(WAIT);
+    await list.getByTestId(`grid-card-${codes[0]}`).waitFor(WAIT);
     await loaderGone(page);
-    assert.ok(await page.getByText('Best Seller').first().isVisible());
+    assert.ok(await list.getByText('Best Seller').isVisible());
     const asked = await gatewayRequests(TAGGING);
     assert.deepEqual(asked.at(-1)?.query, {
       segmentOne: member.segmentOne,
@@ -135,11 +139,11 @@ test('a tag list from its link asks for the member’s segment and shows both la
     });
     await screenshot(page, 'promos-tag-grid');
 
-    await page.getByTestId('refine-view-list').click();
-    await page.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
+    await list.getByTestId('refine-view-list').click();
+    await list.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
     await screenshot(page, 'promos-tag-list');
     const code = await freeProduct(codes, token);
-    const row = page.getByTestId(`article-row-${code}`);
+    const row = list.getByTestId(`article-row-${code}`);
     await row.scrollIntoViewIfNeeded();
     await addThenEmpty(page, row, 'list-card-add', 'button-quantity-minus', token, code);
     await closeClean(session);
@@ -192,6 +196,41 @@ test('promotions: Retry after a 500, then SHOP NOW opens the list with the offer
     await closeClean(session);
   } catch (error) {
     await screenshot(session.page, 'promos-promotions-failed');
+    await session.close();
+    throw error;
+  }
+});
+
+test('promotions from home: another division from the strip, and Retry after a 500 reloads it', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  try {
+    const { page } = session;
+    const strip = divisionsOfStore('104').filter((d) => d.status === 'Active');
+    await page.getByTestId('division-0').click();
+    await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
+    await page.getByTestId('promotion-card').first().waitFor(WAIT);
+    const picked = strip[2]!.divisionId;
+    await armFault(PROMOTIONS, '500');
+    await page.getByTestId(`promotion-division-${picked}`).click();
+    const alert = page.getByTestId('alert').last();
+    await alert.waitFor(WAIT);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('promotion-retry').click();
+    await page.getByTestId('promotion-card').first().waitFor(WAIT);
+    assert.deepEqual(
+      (await gatewayRequests(PROMOTIONS)).map((r) => r.query.divisionId),
+      [strip[0]!.divisionId, picked, picked].map(String),
+    );
+    assert.equal(
+      await page.getByTestId(`promotion-division-${picked}`).getAttribute('aria-selected'),
+      'true',
+    );
+    await loaderGone(page);
+    await screenshot(page, 'promos-promotions-from-home');
+    await closeClean(session);
+  } catch (error) {
+    await screenshot(session.page, 'promos-from-home-failed');
     await session.close();
     throw error;
   }

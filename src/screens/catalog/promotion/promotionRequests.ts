@@ -2,18 +2,12 @@ import { Config } from '../../../services/Config';
 import { MalformedAnswerError, apiGatewayInstanceOld } from '../../../services/http';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { CurrentMember } from '../../../stores/records/session';
+
+export type { PromotionDivision } from '../../../stores/records/config';
 import type { DiscountType, PromotionTier } from './promotionTexts';
 
 // Sent as written: this service's path has no leading "/".
 export const DEPARTMENT_PROMOTIONS_PATH = 'next-ruv-rm3/manage/promotion/promotion';
-
-/** One active division of the home page's promotion strip. */
-export interface PromotionDivision {
-  divisionId?: number | string | null;
-  divisionName?: string | null;
-  imageUrl?: string | null;
-  [field: string]: unknown;
-}
 
 export interface PromotionDescription {
   description?: string | null;
