@@ -11,7 +11,7 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { GATEWAY, WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { WAIT, closeClean, hasStoredToken, openAsDemoMember } from '../session';
 
 before(startServers);
@@ -55,6 +55,10 @@ const ROADS: ListRoad[] = [
   },
 ];
 
+async function disarmFaults(): Promise<void> {
+  await fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
+}
+
 const firstCard = (page: Page, screen: string) =>
   page.getByTestId(screen).locator('[data-testid^="grid-card-"]').first();
 
@@ -73,10 +77,13 @@ for (const road of ROADS) {
       // A member request's 401 ends the session: last.
       const kinds: FaultKind[] = [...FAULT_KINDS.filter((k) => k !== '401'), '401'];
       for (const kind of kinds) {
-        await armFault(road.path, kind);
+        // The home page behind the link asks for the same lists: every request fails
+        // until the faults are lifted before Retry.
+        await armFault(road.path, kind, 20);
         await page.goto(WEB + road.link);
         if (kind === '401' && road.member) {
           await closeAlertSaying(page, SESSION_ENDED_TEXT);
+          await disarmFaults();
           await page.getByTestId('login-screen').waitFor(WAIT);
           assert.equal(await hasStoredToken(page), false);
           await noLoaderLeft(page);
@@ -89,6 +96,7 @@ for (const road of ROADS) {
         assert.equal(await failure.innerText(), toldFor(kind, false), `${kind} is told truly`);
         await noLoaderLeft(page);
         if (kind === 'timeout') await screenshot(page, `faults-promos-${road.screen}`);
+        await disarmFaults();
         await expectRetryLoads(page, 'catalog-list-retry', () =>
           firstCard(page, road.screen).waitFor(WAIT),
         );

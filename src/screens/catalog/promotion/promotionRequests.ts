@@ -2,9 +2,9 @@ import { Config } from '../../../services/Config';
 import { MalformedAnswerError, apiGatewayInstanceOld } from '../../../services/http';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { CurrentMember } from '../../../stores/records/session';
+import type { DiscountType, PromotionTier } from './promotionTexts';
 
 export type { PromotionDivision } from '../../../stores/records/config';
-import type { DiscountType, PromotionTier } from './promotionTexts';
 
 // Sent as written: this service's path has no leading "/".
 export const DEPARTMENT_PROMOTIONS_PATH = 'next-ruv-rm3/manage/promotion/promotion';
