@@ -9,6 +9,7 @@ import {
   noLoaderLeft,
   SESSION_ENDED_TEXT,
   toldFor,
+  TRY_AGAIN_TEXT,
   type FaultKind,
 } from '../faults';
 import { GATEWAY, WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
@@ -120,10 +121,12 @@ test('the promotions request meeting every fault shows its alert and error, and 
       await armFault(PROMOTIONS, kind);
       await page.goto(`${WEB}/home/promotion?divisionId=11&promotionHeader=Promotions`);
       await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
-      await closeAlertSaying(page, [
-        'Error',
-        'Unable to load promotions. Please check your connection and try again.',
-      ]);
+      // The request carries no session: its 401 is a server fault.
+      const told =
+        kind === 'timeout' || kind === 'offline'
+          ? 'Unable to load promotions. Please check your connection and try again.'
+          : TRY_AGAIN_TEXT;
+      await closeAlertSaying(page, ['Error', told]);
       await page.getByText('Failed to load promotions. Please try again.').waitFor(WAIT);
       assert.equal(await page.getByTestId('promotion-loading').count(), 0);
       await noLoaderLeft(page);

@@ -4,9 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { PROMOTION_DIVISIONS } from '../../../../mock-gateway/src/data/promotions';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
 import { navigationRef } from '../../../services/NavigationService';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { authContextInstance } from '../../../stores/AuthContext';
 import {
   FAILED_PROMOTIONS,
@@ -88,42 +90,25 @@ describe('department promotions', () => {
     );
   });
 
-  it.each<[string, () => void, string, boolean]>([
-    ['an empty list', () => answer([]), NO_PROMOTIONS_NOW, false],
-    ['an answer without the list', () => answer(undefined), NO_PROMOTIONS_ANSWER, true],
-    [
-      'a 500',
-      () => testGateway.faults.add({ path: PATH, status: 500, times: 1 }),
-      FAILED_PROMOTIONS,
-      true,
-    ],
-    [
-      'a malformed body',
-      () => testGateway.faults.add({ path: PATH, malformed: true, times: 1 }),
-      FAILED_PROMOTIONS,
-      true,
-    ],
-    [
-      'no answer',
-      () => testGateway.faults.add({ path: PATH, network: true, times: 1 }),
-      FAILED_PROMOTIONS,
-      true,
-    ],
-    [
-      'a time-out',
-      () => testGateway.faults.add({ path: PATH, timeout: true, times: 1 }),
-      FAILED_PROMOTIONS,
-      true,
-    ],
-  ])('%s shows its state, Retry where it helps', async (_case, arm, text, retry) => {
+  const fault = (spec: Omit<FaultSpec, 'path'>) => () =>
+    testGateway.faults.add({ path: PATH, times: 1, ...spec });
+  it.each<[string, () => void, string, boolean, string | null]>([
+    ['an empty list', () => answer([]), NO_PROMOTIONS_NOW, false, null],
+    ['an answer without the list', () => answer(undefined), NO_PROMOTIONS_ANSWER, true, null],
+    ['a 500', fault({ status: 500 }), FAILED_PROMOTIONS, true, TRY_AGAIN_TEXT],
+    ['a 401', fault({ status: 401 }), FAILED_PROMOTIONS, true, TRY_AGAIN_TEXT],
+    ['a malformed body', fault({ malformed: true }), FAILED_PROMOTIONS, true, TRY_AGAIN_TEXT],
+    ['no answer', fault({ network: true }), FAILED_PROMOTIONS, true, PROMOTIONS_ALERT_TEXT],
+    ['a time-out', fault({ timeout: true }), FAILED_PROMOTIONS, true, PROMOTIONS_ALERT_TEXT],
+  ])('%s shows its state, Retry where it helps', async (_case, arm, text, retry, alert) => {
     arm();
     await open(opened(0));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Loading Promotions...')).toBeNull();
     expect(screen.queryAllByTestId('promotion-card')).toHaveLength(0);
     expect(screen.queryByTestId('promotion-retry') !== null).toBe(retry);
-    const failed = text === FAILED_PROMOTIONS;
-    expect(platformFakes().alerts.last()?.message === PROMOTIONS_ALERT_TEXT).toBe(failed);
+    const told = platformFakes().alerts.last();
+    expect(told ? [told.title, told.message] : null).toEqual(alert ? ['Error', alert] : null);
     if (retry) {
       await fireEvent.press(screen.getByTestId('promotion-retry'));
       await settle();

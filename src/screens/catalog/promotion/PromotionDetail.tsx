@@ -10,6 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { classifyFailure, failureText } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { common } from '../../../ui/common';
@@ -34,6 +35,12 @@ export const INVALID_DIVISION = 'Invalid division or store ID.';
 export const PROMOTIONS_ALERT_TITLE = 'Error';
 export const PROMOTIONS_ALERT_TEXT =
   'Unable to load promotions. Please check your connection and try again.';
+
+/** The alert's words: the connection is named only when no answer came. */
+export function promotionsAlertText(error: unknown): string {
+  const failure = classifyFailure(error);
+  return failure.kind === 'noAnswer' ? PROMOTIONS_ALERT_TEXT : failureText(failure);
+}
 
 const ACCENT = '#ff4d4d';
 const DIVISION_ID = /^\d{1,12}$/;
@@ -179,7 +186,7 @@ export const PromotionDetail = observer(function PromotionDetail() {
       // A failure of a request that a newer one replaced is not this page's to tell.
       if (!current()) return;
       setErrorText(FAILED_PROMOTIONS);
-      void alertContextInstance.displayAlert(PROMOTIONS_ALERT_TITLE, PROMOTIONS_ALERT_TEXT);
+      void alertContextInstance.displayAlert(PROMOTIONS_ALERT_TITLE, promotionsAlertText(error));
     } finally {
       if (current()) {
         setLoading(false);
