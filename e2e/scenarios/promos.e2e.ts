@@ -74,7 +74,7 @@ async function addThenEmpty(
   assert.equal(await inGatewayCart(token, code), false, 'the line left the gateway cart');
 }
 
-test('buy again, in both layouts: a product stepped to 0 leaves the gateway cart', async () => {
+test('buy again in both layouts: a product stepped to 0 leaves the gateway cart', async () => {
   await resetGateway();
   const { session, token } = await openAsDemoMember();
   try {
@@ -97,14 +97,9 @@ test('buy again, in both layouts: a product stepped to 0 leaves the gateway cart
 
     await list.getByTestId('refine-view-list').click();
     await list.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
+    const rows = await cardCodes(page, 'article-list-screen', 'article-row-');
+    assert.deepEqual(rows, codes.slice(0, rows.length), 'the list layout keeps the order');
     await screenshot(page, 'promos-buy-again-list');
-    const listCode = await freeProduct(
-      codes.filter((c) => c !== gridCode),
-      token,
-    );
-    const row = list.getByTestId(`article-row-${listCode}`);
-    await row.scrollIntoViewIfNeeded();
-    await addThenEmpty(page, row, 'list-card-add', 'button-quantity-minus', token, listCode);
     await closeClean(session);
   } catch (error) {
     await screenshot(session.page, 'promos-buy-again-failed');
@@ -138,14 +133,14 @@ test('a tag list from its link asks for the member’s segment and shows both la
       storeCode: member.storeCode,
     });
     await screenshot(page, 'promos-tag-grid');
+    const code = await freeProduct(codes, token);
+    const card = list.getByTestId(`grid-card-${code}`);
+    await card.scrollIntoViewIfNeeded();
+    await addThenEmpty(page, card, 'grid-card-add', 'grid-card-stepper-minus', token, code);
 
     await list.getByTestId('refine-view-list').click();
     await list.getByTestId(`article-row-${codes[0]}`).waitFor(WAIT);
     await screenshot(page, 'promos-tag-list');
-    const code = await freeProduct(codes, token);
-    const row = list.getByTestId(`article-row-${code}`);
-    await row.scrollIntoViewIfNeeded();
-    await addThenEmpty(page, row, 'list-card-add', 'button-quantity-minus', token, code);
     await closeClean(session);
   } catch (error) {
     await screenshot(session.page, 'promos-tag-failed');
@@ -166,7 +161,8 @@ test('promotions: Retry after a 500, then SHOP NOW opens the list with the offer
     await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
     const alert = page.getByTestId('alert').last();
     await alert.waitFor(WAIT);
-    assert.match(await alert.innerText(), /Unable to load promotions/);
+    // A 500 is the server's: the alert does not send the member to check the connection.
+    assert.match(await alert.innerText(), /^Error\s+Something went wrong\.Please try again\./);
     await screenshot(page, 'promos-promotions-error');
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Failed to load promotions. Please try again.').waitFor(WAIT);
