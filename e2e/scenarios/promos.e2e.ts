@@ -7,6 +7,7 @@ import { SEED_MEMBERS } from '../../mock-gateway/src/data/members';
 import { divisionsOfStore } from '../../mock-gateway/src/data/promotions';
 import { frequentProductCodes, taggedProductCodes } from '../../mock-gateway/src/data/productLists';
 import {
+  GATEWAY,
   WEB,
   gatewayRequests,
   resetGateway,
@@ -227,6 +228,41 @@ test('promotions from home: another division from the strip, and Retry after a 5
     await closeClean(session);
   } catch (error) {
     await screenshot(session.page, 'promos-from-home-failed');
+    await session.close();
+    throw error;
+  }
+});
+
+test('promotions that have ended and a division without any', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  try {
+    const { page } = session;
+    // Festive Gifting runs only ended promotions.
+    await page.goto(`${WEB}/home/promotion?divisionId=15&promotionHeader=Festive%20Gifting`);
+    const card = page.getByTestId('promotion-card').first();
+    await card.waitFor(WAIT);
+    await loaderGone(page);
+    const shopNow = card.getByTestId('promotion-shop-now');
+    assert.equal(await shopNow.getAttribute('aria-disabled'), 'true');
+    await card.click();
+    assert.equal(await page.getByTestId('catalog-list-screen').count(), 0, 'nothing opens');
+    await screenshot(page, 'promos-promotions-ended');
+
+    const res = await fetch(`${GATEWAY}/__mock__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: PROMOTIONS, status: 200, body: { departmentPromotions: [] } }),
+    });
+    assert.equal(res.status, 201);
+    await page.goto(`${WEB}/home/promotion?divisionId=12&promotionHeader=Fresh`);
+    await page.getByText('No promotions available at the moment.').waitFor(WAIT);
+    assert.equal(await page.getByTestId('promotion-retry').count(), 0);
+    await loaderGone(page);
+    await screenshot(page, 'promos-promotions-empty');
+    await closeClean(session);
+  } catch (error) {
+    await screenshot(session.page, 'promos-promotions-states-failed');
     await session.close();
     throw error;
   }
