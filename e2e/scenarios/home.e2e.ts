@@ -163,9 +163,12 @@ test('a member sees the home page and each of its links leads where it says', as
     await page.getByTestId('home-feed').hover();
     await page.mouse.wheel(0, -10000);
     await page.getByTestId('division-1').click();
-    await page.getByTestId('placeholder-PromotionDetail').waitFor(WAIT);
-    const shown = await page.getByTestId('placeholder-PromotionDetail').innerText();
-    assert.match(shown, /idx\s*\n?\s*1/);
+    await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
+    const strip = page
+      .getByTestId('promotion-division-strip')
+      .locator('[data-testid^="promotion-division-"]');
+    await strip.nth(1).waitFor(WAIT);
+    assert.equal(await strip.nth(1).getAttribute('aria-selected'), 'true');
     await closeClean(session);
   } catch (error) {
     await session.close();

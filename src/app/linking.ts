@@ -181,6 +181,9 @@ const ADDRESS_PARAMS = new Set([
   'slug',
   'typeMenu',
   'tagType',
+  // The promotions page: the division and its title bar.
+  'divisionId',
+  'promotionHeader',
   'deliveryMode',
   'communicationSource',
   'categoryL2Id',

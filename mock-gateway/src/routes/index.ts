@@ -14,6 +14,7 @@ import { homeRoutes } from './home';
 import { otpRoutes } from './otp';
 import { portalRoutes } from './portal';
 import { productDetailRoutes } from './productDetail';
+import { departmentPromotionRoutes } from './departmentPromotions';
 import { productListRoutes } from './productLists';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
@@ -40,4 +41,5 @@ export const routeModules: readonly RouteModule[] = [
   productListRoutes,
   deliveryMobileRoutes,
   homeRoutes,
+  departmentPromotionRoutes,
 ];

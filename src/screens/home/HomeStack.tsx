@@ -15,6 +15,11 @@ const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScree
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const WebViewBanner = lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner));
 const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
+const PromotionDetail = lazyScreen(() => loadCatalogArea().then((m) => m.PromotionDetail));
+const ArticleListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.ArticleListScreen));
+const ProductTagArticleList = lazyScreen(() =>
+  loadCatalogArea().then((m) => m.ProductTagArticleList),
+);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -32,14 +37,14 @@ export function HomeStack() {
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
       <Stack.Screen name="SupplierScreen" component={PlaceholderScreen} options={customHeader} />
-      <Stack.Screen name="PromotionDetail" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="PromotionDetail" component={PromotionDetail} options={customHeader} />
       <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
       <Stack.Screen
         name="ProductTagArticleList"
-        component={PlaceholderScreen}
+        component={ProductTagArticleList}
         options={customHeader}
       />
-      <Stack.Screen name="ArticleListScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="ArticleListScreen" component={ArticleListScreen} options={customHeader} />
       <Stack.Screen name="CatalogListScreen" component={CatalogListScreen} options={customHeader} />
     </Stack.Navigator>
   );

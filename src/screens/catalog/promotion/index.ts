@@ -1,1 +1,3 @@
 export { PromotionCarousel, type PromotionCarouselProps } from './PromotionCarousel';
+export { PromotionCardDesign, type PromotionCardDesignProps } from './PromotionCardDesign';
+export { PromotionDetail } from './PromotionDetail';

@@ -4,23 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
-import { Card } from '../../../product/card/Card';
 import type { QuantityReport } from '../../../product/host';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { searchContextInstance as filterContextInstance } from '../../../stores/FilterContext';
-import type { ProductSummary, ViewLayout } from '../../../stores/records/product';
+import type { ViewLayout } from '../../../stores/records/product';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
 import { getSimilarProduct } from '../detail/productDetailRequests';
 import { closeFilterDrawer } from '../list/closeFilterDrawer';
@@ -29,6 +21,7 @@ import { useListingPager } from '../listing/useListingPager';
 import { ModalProductFilter } from '../widgets/ModalProductFilter';
 import { ModalViewLayout } from '../widgets/ModalViewLayout';
 import { RefineView } from '../widgets/RefineView';
+import { cardListStyles, useCardRows } from '../widgets/useCardRows';
 
 export interface CatalogAllProductListParams {
   productCode?: string | number;
@@ -92,26 +85,12 @@ export function CatalogAllProductList() {
     if (productCode) void pager.loadMore((page) => page);
   };
 
-  const renderItem: ListRenderItem<ProductSummary> = useCallback(
-    ({ item, index }) => {
-      const even = index % 2 === 0;
-      const card = (
-        <Card
-          data={item}
-          viewLayout={viewLayout}
-          isHomeElement={false}
-          gridViewLeftMargin={even ? 10 : 5}
-          gridViewRightMargin={even ? 5 : 10}
-          addProduct={sendSimilarListReport}
-          addBuyingList={sheet.addBuyingList}
-        />
-      );
-      // A grid card sizes itself as one of the row's two cells.
-      if (viewLayout === 'GRID') return card;
-      return <View testID={`similar-row-${item.productCode}`}>{card}</View>;
-    },
-    [viewLayout, sheet.addBuyingList],
-  );
+  const rows = useCardRows({
+    viewLayout,
+    addProduct: sendSimilarListReport,
+    addBuyingList: sheet.addBuyingList,
+    rowTestId: 'similar-row',
+  });
 
   return (
     <KeyboardAvoidingView
@@ -129,13 +108,9 @@ export function CatalogAllProductList() {
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
-        key={viewLayout}
+        {...rows}
         testID="similar-product-list"
         data={listing.products}
-        numColumns={viewLayout === 'GRID' ? 2 : 1}
-        columnWrapperStyle={viewLayout === 'GRID' ? styles.gridRow : undefined}
-        keyExtractor={(item) => String(item.productCode)}
-        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={6}
@@ -160,14 +135,4 @@ export function CatalogAllProductList() {
 /** The route's screen, under the name the main stack registers. */
 export const CatalogAllProductListScreen = CatalogAllProductList;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FD' },
-  refine: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  listContent: { paddingBottom: 16, flexGrow: 1 },
-  gridRow: { justifyContent: 'center' },
-});
+const styles = cardListStyles;

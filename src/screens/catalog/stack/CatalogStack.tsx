@@ -3,10 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { customHeader, slideFromRight } from '../../../app/navigation/stackHeaders';
 // Static on purpose: the signed-in area is one lazy chunk already, and a chunk of its own
 // per screen would move everything it shares with the area onto the first screen.
+import { ArticleListScreen, ProductTagArticleList } from '../articles';
 import { CatalogScreen } from '../browser/CatalogScreen';
 import { CatalogDetail } from '../detail';
 import { CatalogList } from '../list';
@@ -39,10 +39,10 @@ export function CatalogStack() {
         getId={promotedListId}
       />
       <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
-      <Stack.Screen name="ArticleListScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="ArticleListScreen" component={ArticleListScreen} options={customHeader} />
       <Stack.Screen
         name="ProductTagArticleList"
-        component={PlaceholderScreen}
+        component={ProductTagArticleList}
         options={customHeader}
       />
     </Stack.Navigator>

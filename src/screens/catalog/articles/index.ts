@@ -1,0 +1,2 @@
+export { ArticleList, ArticleListScreen } from './ArticleList';
+export { ProductTagArticleList } from './ProductTagArticleList';

@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Card } from '../../../product/card/Card';
+import type { AddBuyingList } from '../../../product/card/ImageProductList';
+import type { AddProduct } from '../../../product/host';
+import type { ProductSummary, ProductTagType, ViewLayout } from '../../../stores/records/product';
+
+export interface CardRowsOptions {
+  viewLayout: ViewLayout;
+  addProduct: AddProduct;
+  addBuyingList?: AddBuyingList;
+  /** A list row's test id is this followed by "-" and the product code. */
+  rowTestId: string;
+  tagType?: ProductTagType | null;
+}
+
+/**
+ * The rows of a whole-list product screen: `Card`s in two columns for "GRID" (the margins
+ * alternate so the gutter stays even) or one column for "LIST". Spread the list props into
+ * the screen's `FlatList`.
+ */
+export function useCardRows({
+  viewLayout,
+  addProduct,
+  addBuyingList,
+  rowTestId,
+  tagType,
+}: CardRowsOptions) {
+  const renderItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item, index }) => {
+      const even = index % 2 === 0;
+      const card = (
+        <Card
+          data={item}
+          viewLayout={viewLayout}
+          isHomeElement={false}
+          gridViewLeftMargin={even ? 10 : 5}
+          gridViewRightMargin={even ? 5 : 10}
+          addProduct={addProduct}
+          addBuyingList={addBuyingList}
+          tagTypeApiIdentification={tagType ?? undefined}
+        />
+      );
+      // A grid card sizes itself as one of the row's two cells.
+      if (viewLayout === 'GRID') return card;
+      return <View testID={`${rowTestId}-${item.productCode}`}>{card}</View>;
+    },
+    [viewLayout, addProduct, addBuyingList, rowTestId, tagType],
+  );
+  return {
+    // A new layout is a new list.
+    key: viewLayout,
+    numColumns: viewLayout === 'GRID' ? 2 : 1,
+    columnWrapperStyle: viewLayout === 'GRID' ? styles.gridRow : undefined,
+    keyExtractor: (item: ProductSummary) => String(item.productCode),
+    renderItem,
+  };
+}
+
+const styles = StyleSheet.create({ gridRow: { justifyContent: 'center' } });
+
+/** The frame of such a screen: its background, the toggle's row and the list's padding. */
+export const cardListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FD' },
+  refine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  listContent: { paddingBottom: 16, flexGrow: 1 },
+});
