@@ -75,13 +75,17 @@ test('a first start opens the welcome screen without asking the gateway for anyt
 
 test('a stored sign-in shows Home at once, refreshes configuration, member and cart behind it, then the tabs', async () => {
   await resetGateway();
-  await slowDown('/next-ruv-gateway/configData', 1500);
+  await slowDown('/next-ruv-gateway/configData', 3000);
   const { session, cartLines, before } = await openAsMember();
   try {
     const { page } = session;
-    // Home is up before the held configuration has answered.
-    const early = (await gatewayRequests()).slice(before).map((entry) => entry.path);
-    assert.ok(!early.includes('/next-ruv-gateway/configData'), early.join('\n'));
+    // Home is up before the held configuration has answered. The browser lists a request
+    // among its resources only once it is answered; the gateway logs it as it arrives, which
+    // may well be before Home is seen.
+    const answered = await page.evaluate(
+      "performance.getEntriesByType('resource').some((e) => e.name.includes('/next-ruv-gateway/configData'))",
+    );
+    assert.equal(answered, false);
     for (let i = 0; i < 40; i++) {
       const seen = (await gatewayRequests()).slice(before).map((entry) => entry.path);
       if (seen.includes('/next-ruv-gateway/configData')) break;
