@@ -12,10 +12,12 @@ import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { otpRoutes } from './otp';
+import { orderRoutes } from './orders';
 import { portalRoutes } from './portal';
 import { productDetailRoutes } from './productDetail';
 import { departmentPromotionRoutes } from './departmentPromotions';
 import { productListRoutes } from './productLists';
+import { ratingRoutes } from './rating';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
@@ -42,4 +44,6 @@ export const routeModules: readonly RouteModule[] = [
   deliveryMobileRoutes,
   homeRoutes,
   departmentPromotionRoutes,
+  orderRoutes,
+  ratingRoutes,
 ];

@@ -1,0 +1,238 @@
+// The order service: turns the member's cart into one order (cash on delivery, a credit
+// line, or the wallet alone), keeps the member's orders and reads them back.
+import { isRecord } from '../bodies';
+import {
+  FIRST_ORDER_NUMBER,
+  ORDER_PAYMENT_TYPES,
+  ORDER_REFUSALS,
+  type OrderPaymentType,
+  type OrderRefusalCode,
+} from '../data/orders';
+import { json, ok, refuse } from '../responses';
+import type { GatewayState, MemberRecord } from '../state';
+import type { MockRequest, MockResponse, RouteModule } from '../types';
+import { buildCartRecord, memberCart, type CartRecordBody, type MemberCart } from './cart';
+
+export interface BookedSlot {
+  slotDate: string;
+  slotDescription: string;
+}
+
+/** One placed order as the service keeps it. */
+export interface PlacedOrder {
+  id: string;
+  memberId: number;
+  paymentType: OrderPaymentType;
+  status: 'PLACED';
+  placedAt: string;
+  shippingMethod: string;
+  /** The slot the order is delivered or picked up in; none for an express order. */
+  slot: BookedSlot | null;
+  voucher: { code: string; value: number } | null;
+  grandTotal: number;
+  invatShippingCharge: number;
+  /** What the wallet paid of `grandTotal`. */
+  walletAmount: number;
+  /** What is left to pay on delivery or through the credit line. */
+  amountDue: number;
+  /** The cart as it stood when it was ordered. */
+  cartMaster: CartRecordBody;
+  idempotencyKey: string | null;
+}
+
+export interface MemberOrders {
+  orders: PlacedOrder[];
+  /** Idempotency key → order id. */
+  byKey: Record<string, string>;
+  /**
+   * The last order and the cart as it was left by it: an order request for that same cart
+   * (nothing changed since) is a repeat of the order, not a new one.
+   */
+  settled: { orderId: string; cartSignature: string } | null;
+}
+
+const ORDERS_KEY = 'orders';
+
+/** The member's orders, newest last. Other services (order history) read them here. */
+export function memberOrders(state: GatewayState, member: MemberRecord): MemberOrders {
+  return state.memberData(member.profile.id, ORDERS_KEY, () => ({
+    orders: [],
+    byKey: {},
+    settled: null,
+  }));
+}
+
+/** The next order number, shared by every member. */
+function nextOrderId(state: GatewayState): string {
+  const counter = state.shared('orderNumbers', () => ({ next: FIRST_ORDER_NUMBER }));
+  const id = String(counter.next);
+  counter.next += 1;
+  return id;
+}
+
+function cartSignature(cart: MemberCart): string {
+  return JSON.stringify([
+    cart.lines,
+    cart.freeLines,
+    cart.pass,
+    cart.voucher,
+    cart.shippingMethod,
+    cart.shippingAddressId,
+  ]);
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function orderRefusal(code: OrderRefusalCode): MockResponse {
+  return json(400, { message: code, errors: [ORDER_REFUSALS[code]] });
+}
+
+/** The slot the cart's mode is booked in, as the cart reports it. */
+function bookedSlotOf(record: CartRecordBody): BookedSlot | null {
+  const slot =
+    record.shippingMethod === 'PICK'
+      ? record.storePickupSlotDetail
+      : (record.pickupSlotDetail ?? record.storePickupSlotDetail);
+  return slot && slot.slotDate ? { ...slot } : null;
+}
+
+/** Once ordered, the cart starts afresh: no lines, no pass, no voucher, no booked slot. */
+function settleCart(cart: MemberCart, walletDebit: number): void {
+  cart.lines = [];
+  cart.freeLines = [];
+  cart.pass = null;
+  cart.voucher = null;
+  cart.offerAnnounced = false;
+  cart.profile.slotBooked = false;
+  cart.profile.walletBalance = round2(cart.profile.walletBalance - walletDebit);
+}
+
+function idempotencyKeyOf(req: MockRequest): string | null {
+  const key = (req.headers['idempotency-key'] ?? '').trim();
+  return key === '' ? null : key.slice(0, 200);
+}
+
+/** The order a repeated request stands for, if it is one. */
+function repeatedOrder(orders: MemberOrders, cart: MemberCart, key: string | null) {
+  const id =
+    (key !== null ? orders.byKey[key] : undefined) ??
+    (orders.settled && orders.settled.cartSignature === cartSignature(cart)
+      ? orders.settled.orderId
+      : undefined);
+  return id === undefined ? undefined : orders.orders.find((o) => o.id === id);
+}
+
+interface OrderAsk {
+  paymentType: OrderPaymentType;
+  /** The wallet amount the app offers; null when it sent none. */
+  walletAmount: number | null;
+}
+
+/**
+ * Places the order, or answers why not. `answer` shapes the success body of each route.
+ */
+function placeOrder(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  ask: OrderAsk,
+  answer: (order: PlacedOrder) => unknown,
+): MockResponse {
+  const cart = memberCart(state, member);
+  const orders = memberOrders(state, member);
+  const key = idempotencyKeyOf(req);
+
+  const repeat = repeatedOrder(orders, cart, key);
+  if (repeat) {
+    if (key !== null) orders.byKey[key] = repeat.id;
+    return ok(answer(repeat));
+  }
+
+  const record = buildCartRecord(member, cart);
+  const lineCount = record.cartChilds[0]?.cartItems.length ?? 0;
+  if (lineCount === 0) return orderRefusal('CART_EMPTY');
+  const slot = bookedSlotOf(record);
+  if (!slot && record.shippingMethod !== 'XPRESS') return orderRefusal('SLOT_REQUIRED');
+
+  const balance = cart.profile.walletBalance;
+  let walletDebit: number;
+  if (ask.paymentType === 'WALLET') {
+    if (!(balance > 0) || balance < record.grandTotal) return orderRefusal('WALLET_NOT_SUFFICIENT');
+    walletDebit = record.grandTotal;
+  } else {
+    if (ask.paymentType === 'COD' && record.codEnabled !== true)
+      return orderRefusal('COD_NOT_AVAILABLE');
+    const offered = ask.walletAmount ?? 0;
+    if (offered > balance) return orderRefusal('WALLET_AMOUNT_EXCEEDS_BALANCE');
+    walletDebit = Math.min(offered, record.grandTotal);
+  }
+
+  const order: PlacedOrder = {
+    id: nextOrderId(state),
+    memberId: member.profile.id,
+    paymentType: ask.paymentType,
+    status: 'PLACED',
+    placedAt: new Date().toISOString(),
+    shippingMethod: record.shippingMethod,
+    slot,
+    voucher: cart.voucher ? { ...cart.voucher } : null,
+    grandTotal: record.grandTotal,
+    invatShippingCharge: record.invatShippingCharge,
+    walletAmount: round2(walletDebit),
+    amountDue: round2(record.grandTotal - walletDebit),
+    cartMaster: record,
+    idempotencyKey: key,
+  };
+  orders.orders.push(order);
+  if (key !== null) orders.byKey[key] = order.id;
+  settleCart(cart, walletDebit);
+  orders.settled = { orderId: order.id, cartSignature: cartSignature(cart) };
+  state.log(`order ${order.id} placed (${order.paymentType})`);
+  return ok(answer(order));
+}
+
+function walletAmountOf(body: Record<string, unknown>): number | null | 'invalid' {
+  if (body.walletAmount === undefined || body.walletAmount === null) return null;
+  const amount = Number(body.walletAmount);
+  return Number.isFinite(amount) && amount >= 0 ? amount : 'invalid';
+}
+
+export const orderRoutes: RouteModule = (routes) => {
+  // JSON: {paymentType, locale, walletAmount?, isMobile}. Header: Idempotency-Key.
+  routes.member.post('/user/cart/create_order', (req, { state, member }) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const paymentType = String(body.paymentType ?? '');
+    if (!(ORDER_PAYMENT_TYPES as readonly string[]).includes(paymentType))
+      return orderRefusal('INVALID_PAYMENT_TYPE');
+    const walletAmount = walletAmountOf(body);
+    if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+    return placeOrder(
+      req,
+      state,
+      member,
+      { paymentType: paymentType as OrderPaymentType, walletAmount },
+      (order) => ({ data: { id: order.id, status: 'Success' } }),
+    );
+  });
+
+  // Query: locale, isMobile. The wallet pays the whole order.
+  routes.member.get('/user/cart/create_wallet_order', (req, { state, member }) =>
+    placeOrder(req, state, member, { paymentType: 'WALLET', walletAmount: null }, (order) => ({
+      id: order.id,
+      status: 'Success',
+    })),
+  );
+
+  // The member's own orders only: another member's number is not found.
+  routes.member.get('/user/orders/previewOrder/:id', (_req, { state, member, params }) => {
+    const order = memberOrders(state, member).orders.find((o) => o.id === params.id);
+    if (!order) return refuse(404, 'ORDER_NOT_FOUND');
+    return ok({
+      id: order.id,
+      grandTotal: order.grandTotal,
+      invatShippingCharge: order.invatShippingCharge,
+      cartMaster: order.cartMaster,
+      message: '',
+    });
+  });
+};
