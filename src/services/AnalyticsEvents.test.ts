@@ -1,6 +1,7 @@
 import { platformFakes } from '../platform/testing';
 import type { CartLine, CartRecord } from '../stores/records/cart';
 import {
+  callOrderBeforeSuccessEvent,
   callOrderSuccessEvent,
   commonEvent,
   convertArrayToString,
@@ -261,5 +262,52 @@ describe('callOrderSuccessEvent', () => {
   it('leaves "No. Of Products" out when the cart has no child list', () => {
     callOrderSuccessEvent(1, 'COD', { cart: { cartState: 'CART_STATE_READY' } });
     expect(sent()).not.toHaveProperty('No. Of Products');
+  });
+});
+
+describe('callOrderBeforeSuccessEvent', () => {
+  const cart = (fields: Partial<CartRecord>): CartRecord => ({
+    cartState: 'CART_STATE_READY',
+    cartChilds: [{ cartType: 'NA_DELIVERY', cartItems: [], grandTotal: 0 }],
+    ...fields,
+  });
+  const confirmed = () => {
+    const list = platformFakes().webEngage.eventsNamed('Checkout Button Confirmed');
+    expect(list).toHaveLength(1);
+    return list[0]!;
+  };
+
+  it.each<[string, Partial<CartRecord>, Record<string, unknown>]>([
+    ['no lines total', { linesTotal: 0 }, { 'Sub Total': '', 'Shipping Charges': 0 }],
+    ['a lines total', { linesTotal: 1250.75 }, { 'Sub Total': 1250 }],
+    ['TCS of 987.5', { tcsApplicability: 987.5 }, { 'Tax Charged': '987.50' }],
+    ['no TCS', { tcsApplicability: 0 }, { 'Tax Charged': 0 }],
+    ['a voucher of 99.99', { voucherValue: 99.99 }, { 'Discount Amount': 99 }],
+    [
+      'a wallet above the total',
+      { walletBalance: 150.75, grandTotal: 100 },
+      { 'Wallet Amount used': 150 },
+    ],
+    ['an empty wallet', { walletBalance: 0 }, { 'Wallet Amount used': 0 }],
+    [
+      'an express cart with only the delivery slot',
+      {
+        shippingMethod: 'XPRESS',
+        pickupSlotDetail: { slotDate: '2026-12-29', slotDescription: '10:00 AM - 12:00 PM' },
+      },
+      { 'Pick-up Date': '29/12/2026', 'Pick-up Time': '10:00 AM - 12:00 PM' },
+    ],
+  ])('reports %s', async (_case, fields, expected) => {
+    await callOrderBeforeSuccessEvent('COD', { cart: cart(fields) });
+    expect(confirmed()).toMatchObject(expected);
+    expect(confirmed()).not.toHaveProperty('Order Id');
+  });
+
+  it('carries the mode as given and the link source word', async () => {
+    await callOrderBeforeSuccessEvent('switchPe', { cart: cart({}) }, 'whatsapp');
+    expect(confirmed()).toMatchObject({
+      'Payment Mode': 'switchPe',
+      communicationSource: 'whatsapp',
+    });
   });
 });

@@ -312,3 +312,22 @@ export function callOrderSuccessEvent(
     buildCheckoutEventProperties(orderId, paymentMode, cartHolder, communicationSource),
   );
 }
+
+/**
+ * Sends "Checkout Button Confirmed": the order property set without an order id. Callers
+ * wait for it before the payment starts; it does not wait for the service.
+ */
+export function callOrderBeforeSuccessEvent(
+  paymentMode: string,
+  cartHolder: CartHolder,
+  communicationSource?: string | null,
+): Promise<void> {
+  const { 'Order Id': _noOrderYet, ...properties } = buildCheckoutEventProperties(
+    undefined,
+    paymentMode,
+    cartHolder,
+    communicationSource,
+  );
+  trackEvent('Checkout Button Confirmed', properties);
+  return Promise.resolve();
+}

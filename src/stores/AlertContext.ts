@@ -50,9 +50,9 @@ export class AlertContext {
     Amount: unknown,
     invatShippingCharge: unknown,
     cart: unknown,
-    PaidStatus?: boolean,
+    PaidStatus?: boolean | null,
     MasterOrderId?: unknown,
-    message?: string,
+    message?: string | null,
   ): Promise<void> {
     const detail: PaymentStatusDetail = { OrderNo, Amount, invatShippingCharge, cart };
     // Values not passed stay absent rather than present-but-undefined.

@@ -12,6 +12,8 @@ export function createFirebaseAnalyticsFake(options: RecorderOptions = { trace: 
       logRemoveFromCart: done,
       logViewCart: done,
       logBeginCheckout: done,
+      logSetCheckoutOption: done,
+      logPurchase: done,
       logSearch: done,
       setUserId: done,
       setUserProperty: done,

@@ -80,7 +80,7 @@ export interface PaymentStatusDetail<Cart = unknown> {
   Amount: unknown;
   invatShippingCharge: unknown;
   cart: Cart;
-  PaidStatus?: boolean;
+  PaidStatus?: boolean | null;
   MasterOrderId?: unknown;
-  message?: string;
+  message?: string | null;
 }

@@ -1,0 +1,363 @@
+// What "Confirm" on the checkout does once the screen's own checks have passed: the stock
+// re-check, the wallet-only order or the chosen channel, the cash-on-delivery order, and
+// the read-back that hands a placed order to the home tab.
+import { alerts } from '../../../platform/alerts';
+import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
+import {
+  callOrderBeforeSuccessEvent,
+  callOrderSuccessEvent,
+  type CartHolder,
+} from '../../../services/AnalyticsEvents';
+import { classifyFailure, failureText } from '../../../services/http';
+// Not through the barrel: the stores load it with the first screen.
+import { checkInventoryForCartItems } from '../../../services/http/cartCheckoutClient';
+import {
+  createOrder,
+  createWalletOrder,
+  newIdempotencyKey,
+  previewOrder,
+} from '../../../services/http/orderClient';
+import { navigate } from '../../../services/NavigationService';
+import { walletCoversTotal } from '../../../services/walletRule';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import { splitInventoryCheck, type InventoryCheckEntry } from '../../cart/cartRules';
+import {
+  paymentOrderRequest,
+  type CreateOrderResult,
+  type OrderPreviewRecord,
+  type PaymentFailureBody,
+  type PaymentOrderRequest,
+  type PaymentStatusParams,
+} from './orderRecords';
+
+export const NOT_REGISTERED_WITH_EPAY = 'User is not registered with ePayLater!!';
+export const PAYMENT_MODE_UNAVAILABLE =
+  'This payment mode is not available right now. Please choose another payment mode.';
+
+/** The channel label "Checkout Completed" carries for each road that ends in a preview. */
+export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI';
+
+/** The stock re-check as the checkout keeps it for its popup and the adjustment. */
+export interface PaymentInventory {
+  /** The whole answer, sent back as it came by the adjustment. */
+  result: InventoryCheckEntry[];
+  /** Entries with nothing left. */
+  stockOutItems: InventoryCheckEntry[];
+  /** Entries short of what the cart asks: the listed ones. */
+  totalItems: InventoryCheckEntry[];
+}
+
+/** The payment routines of the other channels; each takes the cart's wallet balance. */
+export interface ChannelRoutines {
+  getCartRazorPay(walletAmount: number): unknown;
+  getCartEPay(walletAmount: number): unknown;
+  /** The ePayLater credit lookup; with `proceed` it goes on to `getCartEPay`. */
+  getAvailableCredit(proceed: boolean): unknown;
+  prepareSwitchPayPayment(walletAmount: number): unknown;
+  prepareGrowfiPayment(walletAmount: number): unknown;
+  /** The GrowFi limit lookup; with `proceed` it goes on to the confirmation. */
+  getGrowfiAvailableCredit(proceed: boolean): unknown;
+  getCartPayTm(walletAmount: number): unknown;
+  prepareValidateCheckOutEBS(): unknown;
+}
+
+/** What the dispatch reads of the checkout's visit state, as it stands at the press. */
+export interface CheckoutPaymentState {
+  /** The chosen channel: "COD", "RAZORPAY", "EPAY", "switchPe", "growFi", "PAYTM", "EBS", "null". */
+  checkout_option: string | null | undefined;
+  /** Whether the wallet is applied (always, on this checkout). */
+  walletState: boolean;
+  /** The source word of the checkout link that opened the screen, if one did. */
+  communicationSource?: string | null;
+  /** The ePayLater lookup's credit and registration text ("true"/"false"). */
+  ePayLaterCredit?: unknown;
+  ePayLaterRegistered?: string | null;
+  /** The GrowFi lookup: its outcome, the limit text and the error text it left. */
+  growFi?: {
+    lookupFailed?: boolean;
+    lookupSucceeded?: boolean;
+    limit?: string | null;
+    errorText?: string | null;
+  };
+  /** Opens the pre-payment stock popup with a re-check that found entries. */
+  openPaymentWarning(inventory: PaymentInventory): void;
+  /** Routines of the other channels; a missing one tells the member the mode is unavailable. */
+  routines?: Partial<ChannelRoutines>;
+}
+
+const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A copy of the cart store as it stands now, for the order events. */
+function snapshotOf(state: CheckoutPaymentState): CartHolder {
+  return { cart: cartContextInstance.cart, walletApplied: state.walletState };
+}
+
+const walletBalanceNow = () => Number(cartContextInstance.cart?.walletBalance ?? 0) || 0;
+
+function openFailedScreen(params?: { reason: 'connection' }): void {
+  navigate('PaymentStatusStack', { screen: 'PaymentFailedScreen', params });
+}
+
+function asFailureBody(data: unknown): PaymentFailureBody | undefined {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as PaymentFailureBody)
+    : undefined;
+}
+
+/**
+ * A failed order request ends on a payment status page: the server's reasons for its 400,
+ * the failure page otherwise (after a 401 the sign-in follows once the session is closed).
+ */
+export function orderRequestFailed(error: unknown): void {
+  alertContextInstance.dismissLoading();
+  const failure = classifyFailure(error);
+  switch (failure.kind) {
+    case 'sessionEnded':
+      openFailedScreen();
+      authContextInstance.endSession().catch(() => undefined);
+      return;
+    case 'refused':
+      if (failure.status === 400) {
+        navigate('PaymentStatusStack', {
+          screen: 'PaymentFailedNewScreen',
+          params: asFailureBody(failure.data),
+        });
+        return;
+      }
+      openFailedScreen();
+      return;
+    case 'noAnswer':
+      // The order may or may not have been made: the page says the connection failed, and
+      // a new Confirm is answered with the same order if it was.
+      openFailedScreen({ reason: 'connection' });
+      return;
+    default:
+      openFailedScreen();
+  }
+}
+
+// One press at a time: from the press to the end of its routine, further presses wait on
+// the first instead of starting a second order.
+let pressInFlight: Promise<void> | null = null;
+
+/** The stock re-check, then the wallet-only order or the chosen channel. */
+export function nextStepToPayment(state: CheckoutPaymentState): Promise<void> {
+  if (pressInFlight) return pressInFlight;
+  pressInFlight = stepToPayment(state).finally(() => {
+    pressInFlight = null;
+  });
+  return pressInFlight;
+}
+
+async function stepToPayment(state: CheckoutPaymentState): Promise<void> {
+  const snapshot = snapshotOf(state);
+  let entries: InventoryCheckEntry[];
+  try {
+    entries = await checkInventoryForCartItems<InventoryCheckEntry>();
+  } catch (error) {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'sessionEnded') await authContextInstance.endSession();
+    else if (failure.kind === 'refused') cartContextInstance.showAlertErrorcode(error);
+    else alerts.alert(failureText(failure));
+    return;
+  }
+  if (entries.length > 0) {
+    const { stockOut, short } = splitInventoryCheck(entries);
+    state.openPaymentWarning({ result: entries, stockOutItems: stockOut, totalItems: short });
+    return;
+  }
+  const cart = cartContextInstance.cart;
+  if (!walletCoversTotal(state.walletState, cart?.walletBalance, cart?.grandTotal)) {
+    await redirectToPayment(state);
+    return;
+  }
+  await placeWalletOrder(state, snapshot);
+}
+
+async function placeWalletOrder(state: CheckoutPaymentState, snapshot: CartHolder): Promise<void> {
+  alertContextInstance.showLoading();
+  await callOrderBeforeSuccessEvent('Wallet', snapshot, state.communicationSource);
+  await placeOrder(
+    state,
+    () => createWalletOrder<CreateOrderResult>(newIdempotencyKey()),
+    'Wallet',
+    walletBalanceNow,
+    snapshot,
+  );
+}
+
+/**
+ * Sends the order request; a placed order reloads the (now empty) cart and is read back,
+ * a failed one ends on a payment status page.
+ */
+async function placeOrder(
+  state: CheckoutPaymentState,
+  request: () => Promise<CreateOrderResult | null>,
+  paymentMode: OrderPaymentMode,
+  walletAmount: () => number,
+  snapshot: CartHolder,
+): Promise<void> {
+  let result: CreateOrderResult | null;
+  try {
+    result = await request();
+  } catch (error) {
+    orderRequestFailed(error);
+    return;
+  }
+  alertContextInstance.dismissLoading();
+  if (!result) {
+    openFailedScreen();
+    return;
+  }
+  await cartContextInstance.loadCarts();
+  await findOrderDetail(state, result.id, paymentMode, walletAmount(), snapshot);
+}
+
+/** The dispatch by the chosen channel, after the two checkout-step events. */
+export async function redirectToPayment(state: CheckoutPaymentState): Promise<void> {
+  const option = String(state.checkout_option ?? '');
+  try {
+    firebaseAnalytics
+      .logSetCheckoutOption({ checkout_step: 3, checkout_option: option })
+      .catch(() => undefined);
+  } catch {
+    // Analytics never holds up a payment.
+  }
+  await callOrderBeforeSuccessEvent(option, snapshotOf(state), state.communicationSource);
+
+  const wallet = walletBalanceNow();
+  const run = (name: keyof ChannelRoutines, ...args: [number] | [boolean] | []) => {
+    const routine = state.routines?.[name] as ((...a: unknown[]) => unknown) | undefined;
+    if (!routine) return alertContextInstance.displayAlert('Alert', PAYMENT_MODE_UNAVAILABLE);
+    return routine(...args);
+  };
+
+  switch (option) {
+    case 'COD':
+      return CreatePaymentCOD(state, wallet);
+    case 'RAZORPAY':
+      await run('getCartRazorPay', wallet);
+      return;
+    case 'EPAY':
+      if (state.ePayLaterRegistered === 'false') {
+        await alertContextInstance.displayAlert('Alert', NOT_REGISTERED_WITH_EPAY);
+      } else if (isNonEmpty(state.ePayLaterCredit) && isNonEmpty(state.ePayLaterRegistered)) {
+        await run('getCartEPay', wallet);
+      } else {
+        await run('getAvailableCredit', true);
+      }
+      return;
+    case 'switchPe':
+      await run('prepareSwitchPayPayment', wallet);
+      return;
+    case 'growFi': {
+      const growFi = state.growFi ?? {};
+      if (growFi.lookupFailed || isNonEmpty(growFi.errorText)) {
+        await alertContextInstance.displayAlert('Alert', growFi.errorText ?? '');
+      } else if (growFi.lookupSucceeded && isNonEmpty(growFi.limit)) {
+        await run('prepareGrowfiPayment', wallet);
+      } else {
+        await run('getGrowfiAvailableCredit', true);
+      }
+      return;
+    }
+    case 'PAYTM':
+      await run('getCartPayTm', wallet);
+      return;
+    case 'EBS':
+      await run('prepareValidateCheckOutEBS');
+      return;
+    default:
+      // No channel ("null" or anything unknown): the events went out, nothing more.
+      return;
+  }
+}
+
+/** Places the cash-on-delivery order; the wallet part goes along when the wallet is applied. */
+export async function CreatePaymentCOD(
+  state: CheckoutPaymentState,
+  walletAmount: number,
+): Promise<void> {
+  alertContextInstance.showLoading();
+  const snapshot = snapshotOf(state);
+  const body = paymentOrderRequest('COD', walletAmount, state.walletState);
+  await placeOrder(
+    state,
+    () => createOrder<PaymentOrderRequest, CreateOrderResult>(body, newIdempotencyKey()),
+    'COD',
+    () => body.walletAmount ?? 0,
+    snapshot,
+  );
+}
+
+/** The home tab at its first screen, with the placed order's figures as parameters. */
+function openHomeWithOrder(params: PaymentStatusParams): void {
+  navigate('AppStack', {
+    screen: 'Home',
+    initial: false,
+    params: { screen: 'HomeScreen', initial: false, params },
+  });
+}
+
+/**
+ * Reads the placed order back and hands it to the home tab's popup. The order is placed
+ * whatever the read-back does: when it fails, the popup shows the order number the
+ * service gave and the figures of the cart as it was ordered.
+ */
+export async function findOrderDetail(
+  state: CheckoutPaymentState,
+  orderId: string | number,
+  paymentMode: OrderPaymentMode,
+  _walletAmount: number,
+  snapshot: CartHolder,
+): Promise<void> {
+  alertContextInstance.showLoading();
+  let preview: OrderPreviewRecord | null = null;
+  let read = false;
+  try {
+    preview = await previewOrder<OrderPreviewRecord>(orderId);
+    read = true;
+  } catch (error) {
+    console.log('order preview failed', classifyFailure(error).kind);
+  }
+  if (read) {
+    callOrderSuccessEvent(preview?.id ?? orderId, paymentMode, snapshot, state.communicationSource);
+  }
+
+  const ordered = snapshot.cart;
+  const shown = preview
+    ? {
+        id: preview.id ?? orderId,
+        grandTotal: preview.grandTotal,
+        invatShippingCharge: preview.invatShippingCharge,
+        cart: preview.cartMaster,
+        message: preview.message ?? '',
+      }
+    : {
+        id: orderId,
+        grandTotal: ordered?.grandTotal,
+        invatShippingCharge: ordered?.invatShippingCharge,
+        cart: ordered,
+        message: '',
+      };
+  void alertContextInstance.showModalPaymentStatus(
+    shown.id,
+    shown.grandTotal,
+    shown.invatShippingCharge,
+    shown.cart,
+    null,
+    null,
+    shown.message,
+  );
+  openHomeWithOrder({
+    paymentStatus: 'SUCCESS',
+    orderId: shown.id,
+    grandTotal: shown.grandTotal,
+    invatShippingCharge: shown.invatShippingCharge,
+    cartChilds: shown.cart,
+    message: shown.message,
+  });
+  alertContextInstance.dismissLoading();
+}
