@@ -9,7 +9,7 @@ import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 /*
  * Stand-ins for the stacks that other areas of the app own (orders and
- * profile, wallet, mailer, payment status). They register the route names those areas
+ * profile, wallet, mailer). They register the route names those areas
  * will fill, with the first route and initial parameters the shell relies on (tab
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
@@ -68,15 +68,3 @@ export const ProfileStack = standInStack('ProfileStack', [
 ]);
 
 export const WalletStack = standInStack('WalletStack', [{ name: 'WalletScreen' }]);
-
-const paymentStatus = rootHeader('Payment Status');
-export const PaymentStatusStack = standInStack(
-  'PaymentStatusStack',
-  [
-    'PaymentSuccessScreen',
-    'PaymentPendingScreen',
-    'PaymentFailedScreen',
-    'PaymentFailedNewScreen',
-    'PaymentCODLimitScreen',
-  ].map((name) => ({ name, options: paymentStatus })),
-);

@@ -6,5 +6,4 @@
  */
 export { FilterDrawer } from './FilterDrawer';
 export { MenuDrawer } from './MenuDrawer';
-export { PaymentStatusStack } from './PlaceholderStacks';
 export { RootAppStack } from './RootAppStack';

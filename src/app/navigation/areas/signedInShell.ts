@@ -3,7 +3,7 @@
 import { exposeRecordedCalls } from '../../../platform/localInspection';
 import { webEngageCalls } from '../../../platform/webEngage';
 
-export { FilterDrawer, MenuDrawer, PaymentStatusStack, RootAppStack } from '../signedInArea';
+export { FilterDrawer, MenuDrawer, RootAppStack } from '../signedInArea';
 
 // Browser tests against the local mock gateway read what the analytics layer recorded.
 exposeRecordedCalls('webEngage', webEngageCalls);
