@@ -16,24 +16,50 @@ export interface AlertInventoryWarningProps {
   close: () => void;
 }
 
-/** The stock cannot serve the cart: confirm the adjustment, or shop on when nothing changes. */
-export function AlertInventoryWarning({
+interface InventoryAdjustCardProps extends AlertInventoryWarningProps {
+  /** Height of the scrolling list of short entries. */
+  listHeight: number;
+  /** List the short entries only while there are some (else: unless nothing changes). */
+  listOnlyShort?: boolean;
+  persistentScrollbar?: boolean;
+  /** Test ids: `<testID>`, `<idPrefix>-confirm`, `<idPrefix>-continue`. */
+  testID: string;
+  idPrefix: string;
+}
+
+/**
+ * The stock cannot serve the cart: confirm the adjustment, or shop on when nothing
+ * changes. The cart's popup and the checkout's pre-payment twin differ only in the list.
+ */
+export function InventoryAdjustCard({
   stockOutItems,
   totalItems,
   onAdjustReorder,
   close,
-}: AlertInventoryWarningProps) {
+  listHeight,
+  listOnlyShort = false,
+  persistentScrollbar = true,
+  testID,
+  idPrefix,
+}: InventoryAdjustCardProps) {
   const nothingToAdjust = stockOutItems.length === 0 && totalItems.length === 0;
+  const listed = !nothingToAdjust && (!listOnlyShort || totalItems.length > 0);
   return (
-    <View style={cardStyles.card} testID="alert-inventory-warning">
+    <View style={cardStyles.card} testID={testID}>
       <common.TextBlackNormal fontSizeProp={14} style={cardStyles.message}>
         {ADJUSTED_TEXT}
       </common.TextBlackNormal>
-      {nothingToAdjust ? null : <InventoryEntries entries={totalItems} maxHeight={300} />}
+      {listed ? (
+        <InventoryEntries
+          entries={totalItems}
+          maxHeight={listHeight}
+          persistentScrollbar={persistentScrollbar}
+        />
+      ) : null}
       {nothingToAdjust ? (
         <RedActionButton
           label="Continue Shopping"
-          testID="inventory-continue"
+          testID={`${idPrefix}-continue`}
           onPress={() => {
             close();
             openHomeTab();
@@ -42,7 +68,7 @@ export function AlertInventoryWarning({
       ) : (
         <RedActionButton
           label="Confirm"
-          testID="inventory-confirm"
+          testID={`${idPrefix}-confirm`}
           onPress={() => {
             onAdjustReorder();
             close();
@@ -50,5 +76,17 @@ export function AlertInventoryWarning({
         />
       )}
     </View>
+  );
+}
+
+/** The cart's stock popup. */
+export function AlertInventoryWarning(props: AlertInventoryWarningProps) {
+  return (
+    <InventoryAdjustCard
+      {...props}
+      listHeight={300}
+      testID="alert-inventory-warning"
+      idPrefix="inventory"
+    />
   );
 }

@@ -7,12 +7,18 @@ import { cardStyles } from './cardStyles';
 export function InventoryEntries({
   entries,
   maxHeight,
+  persistentScrollbar = true,
 }: {
   entries: readonly InventoryCheckEntry[];
   maxHeight: number;
+  persistentScrollbar?: boolean;
 }) {
   return (
-    <ScrollView style={{ maxHeight }} persistentScrollbar testID="inventory-entries">
+    <ScrollView
+      style={{ maxHeight }}
+      persistentScrollbar={persistentScrollbar}
+      testID="inventory-entries"
+    >
       {entries.map((entry, index) => (
         <View key={`${String(entry.productCode ?? '')}-${index}`} style={cardStyles.entry}>
           <common.TextBold fontSizeProp={13}>{entry.productName ?? ''}</common.TextBold>

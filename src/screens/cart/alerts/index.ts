@@ -12,7 +12,11 @@ export {
   type DeliveryPassOffer,
 } from './AlertDeliveryPass';
 export { AlertHorecaWarning, type AlertHorecaWarningProps } from './AlertHorecaWarning';
-export { AlertInventoryWarning, type AlertInventoryWarningProps } from './AlertInventoryWarning';
+export {
+  AlertInventoryWarning,
+  InventoryAdjustCard,
+  type AlertInventoryWarningProps,
+} from './AlertInventoryWarning';
 export { AlertItemWarning, ITEM_WARNING_TEXT } from './AlertItemWarning';
 export { AlertLowMarginPercent, type AlertLowMarginPercentProps } from './AlertLowMarginPercent';
 export { AlertReorderWarning, type AlertReorderWarningProps } from './AlertReorderWarning';

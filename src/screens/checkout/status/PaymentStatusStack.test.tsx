@@ -17,7 +17,8 @@ async function openPage(page: string, params?: object) {
 }
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
-const rootRoutes = () => ((navigationRef.getRootState()?.routes ?? []) as Route[]).map((r) => r.name);
+const rootRoutes = () =>
+  ((navigationRef.getRootState()?.routes ?? []) as Route[]).map((r) => r.name);
 function namesUnder(route: Route | undefined, name: string): string[] | undefined {
   if (!route) return undefined;
   if (route.name === name) return route.state?.routes.map((r) => r.name);
