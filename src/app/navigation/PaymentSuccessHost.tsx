@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import type { PaymentSuccessHostProps } from '../../ui/modals/PaymentSuccessHost';
+import { loadPaymentArea } from './loadAreas';
+
+// The popup and its analytics come with the payment area, off the signed-in start. The
+// host takes an order handed over before it loaded as soon as it mounts.
+const LazyHost = lazy(() => loadPaymentArea().then((m) => ({ default: m.PaymentSuccessHost })));
+
+/** The order-placed popup's host: mount it once on the home screen. */
+export function PaymentSuccessHost(props: PaymentSuccessHostProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHost {...props} />
+    </Suspense>
+  );
+}
