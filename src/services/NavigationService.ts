@@ -7,11 +7,18 @@ import {
 /** Attached by the root view; empty until its navigation container mounts. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Does nothing while no container is attached. */
-export function navigate(name: string, params?: object): void {
+/**
+ * Does nothing while no container is attached. With `pop`, a stack that holds the route
+ * below goes back to it instead of stacking a second copy.
+ */
+export function navigate(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) return;
   // The route names belong to the navigators, so the helper takes any name.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  if (options) {
+    (navigationRef.navigate as (n: string, p?: object, o?: object) => void)(name, params, options);
+  } else {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  }
 }
 
 export function goBack(): void {

@@ -160,12 +160,22 @@ describe('a cash-on-delivery order', () => {
         {
           screen: 'Home',
           initial: false,
+          params: { screen: 'HomeScreen', initial: false, params: undefined },
+        },
+        { pop: true },
+      ],
+      [
+        'AppStack',
+        {
+          screen: 'Home',
+          initial: false,
           params: {
             screen: 'HomeScreen',
             initial: false,
             params: expect.objectContaining({ paymentStatus: 'SUCCESS', orderId: id }),
           },
         },
+        { pop: true },
       ],
     ]);
     expect(alertContextInstance.loading).toBe(false);

@@ -211,6 +211,10 @@ async function placeOrder(
     openFailedScreen();
     return;
   }
+  // The order is placed: the checkout is left now, before the read-back, so that the
+  // page's history has settled when the popup opens (on the web the popup takes the
+  // browser's Back, which a later history change would take for a Back of the member).
+  openHomeWithOrder(undefined);
   await cartContextInstance.loadCarts();
   await findOrderDetail(state, result.id, paymentMode, walletAmount(), snapshot);
 }
@@ -293,12 +297,12 @@ export async function CreatePaymentCOD(
 }
 
 /** The home tab at its first screen, with the placed order's figures as parameters. */
-function openHomeWithOrder(params: PaymentStatusParams): void {
-  navigate('AppStack', {
-    screen: 'Home',
-    initial: false,
-    params: { screen: 'HomeScreen', initial: false, params },
-  });
+function openHomeWithOrder(params: PaymentStatusParams | undefined): void {
+  navigate(
+    'AppStack',
+    { screen: 'Home', initial: false, params: { screen: 'HomeScreen', initial: false, params } },
+    { pop: true },
+  );
 }
 
 /**

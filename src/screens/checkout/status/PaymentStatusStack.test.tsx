@@ -17,19 +17,13 @@ async function openPage(page: string, params?: object) {
 }
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
+/** Every route name in the navigation state, depth first. */
+function allNames(routes: Route[] = []): string[] {
+  return routes.flatMap((r) => [r.name, ...allNames(r.state?.routes)]);
+}
+const everyRoute = () => allNames((navigationRef.getRootState()?.routes ?? []) as Route[]);
 const rootRoutes = () =>
   ((navigationRef.getRootState()?.routes ?? []) as Route[]).map((r) => r.name);
-function namesUnder(route: Route | undefined, name: string): string[] | undefined {
-  if (!route) return undefined;
-  if (route.name === name) return route.state?.routes.map((r) => r.name);
-  for (const child of route.state?.routes ?? []) {
-    const found = namesUnder(child, name);
-    if (found) return found;
-  }
-  return undefined;
-}
-const routesOf = (name: string) =>
-  namesUnder({ name: 'root', state: navigationRef.getRootState() as never }, name);
 
 describe('payment status pages', () => {
   it.each<[string, object | undefined, string, string[]]>([
@@ -107,8 +101,9 @@ describe('payment status pages', () => {
     await openPage('PaymentFailedScreen');
     fireEvent.press(await screen.findByTestId('payment-status-home'));
     await screen.findByTestId('placeholder-HomeScreen');
-    expect(rootRoutes()).not.toContain('PaymentStatusStack');
-    expect(routesOf('RootAppStack')).toEqual(['AppStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(everyRoute()).not.toContain('PaymentStatusStack');
+    expect(everyRoute()).not.toContain('MainStack');
   });
 
   it('"Home" after a refused order starts the main drawer afresh on the home screen', async () => {
@@ -117,6 +112,10 @@ describe('payment status pages', () => {
     fireEvent.press(await screen.findByTestId('payment-status-home'));
     await screen.findByTestId('placeholder-HomeScreen');
     expect(rootRoutes()).toEqual(['MenuDrawer']);
-    expect(routesOf('RootAppStack')).toEqual(['AppStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(everyRoute()).not.toContain('MainStack');
+    // The restarted drawer leads on to the checkout as before.
+    await act(async () => navigate('MainStack', { screen: 'checkout' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('checkout');
   });
 });
