@@ -8,7 +8,7 @@ async function launchAsGuest() {
   platformFakes().keyValueStore.items.set('guestUserMobileNo', JSON.stringify('9876543210'));
   platformFakes().keyValueStore.items.set('guestUserOtpVerification', 'true');
   await render(<App />);
-  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
 async function openPage(page: string, params?: object) {
@@ -100,7 +100,7 @@ describe('payment status pages', () => {
     await launchAsGuest();
     await openPage('PaymentFailedScreen');
     fireEvent.press(await screen.findByTestId('payment-status-home'));
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(everyRoute()).not.toContain('PaymentStatusStack');
     expect(everyRoute()).not.toContain('MainStack');
@@ -110,7 +110,7 @@ describe('payment status pages', () => {
     await launchAsGuest();
     await openPage('PaymentFailedNewScreen', { errors: ['No slot'] });
     fireEvent.press(await screen.findByTestId('payment-status-home'));
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(rootRoutes()).toEqual(['MenuDrawer']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(everyRoute()).not.toContain('MainStack');
