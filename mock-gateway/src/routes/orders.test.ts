@@ -1,5 +1,6 @@
 import { createGateway } from '../core';
 import { CART_MOBILES, addCartMembers } from '../data/carts';
+import { CHECKOUT_MOBILES } from '../data/checkout';
 import { DEMO_PASSWORD } from '../data/members';
 import type { CartRecordBody } from './cart';
 import { memberCart } from './cart';
@@ -184,6 +185,15 @@ describe('order service', () => {
       () => undefined,
     ],
     [
+      'cash on delivery where it is not offered',
+      'COD_NOT_AVAILABLE',
+      CHECKOUT_MOBILES.noPickupCod,
+      { ...COD, walletAmount: undefined },
+      (m: string) => {
+        cartOf(m).shippingMethod = 'PICK';
+      },
+    ],
+    [
       'an unknown payment type',
       'INVALID_PAYMENT_TYPE',
       CART_MOBILES.demo,
@@ -253,8 +263,13 @@ function fillCart(mobile: string) {
 
 // The checkout service books slots; these set the cart as a booking leaves it.
 function bookSlot(mobile: string) {
-  cartOf(mobile).profile.slotBooked = true;
+  cartOf(mobile).bookings.SHIP = {
+    storeId: 104,
+    masterSlotId: 9001,
+    date: '2026-12-30',
+    description: '10:00 AM - 12:00 PM',
+  };
 }
 function unbookSlots(mobile: string) {
-  cartOf(mobile).profile.slotBooked = false;
+  cartOf(mobile).bookings = {};
 }

@@ -103,7 +103,8 @@ function settleCart(cart: MemberCart, walletDebit: number): void {
   cart.pass = null;
   cart.voucher = null;
   cart.offerAnnounced = false;
-  cart.profile.slotBooked = false;
+  // The order holds the slot now: the cart needs a new booking for a next order.
+  delete cart.bookings[cart.shippingMethod];
   cart.profile.walletBalance = round2(cart.profile.walletBalance - walletDebit);
 }
 
