@@ -7,7 +7,6 @@ import { common } from '../../ui/common';
 import { InfoIcon } from '../../ui/tooltip';
 import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
 import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
-import { AlertInventoryWarning } from '../cart/alerts/AlertInventoryWarning';
 import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
@@ -18,6 +17,7 @@ import { ReceiverDetailsSheet, useReceiverDetails } from './receiver';
 import { CouponBlock } from './sections/CouponBlock';
 import { DeliveryModeSection } from './sections/DeliveryModeSection';
 import { PaymentOptions } from './sections/PaymentOptions';
+import { AlertPaymentWarning } from './payment/AlertPaymentWarning';
 import { AlertDeliveryDatePopup, AlertDeliveryTimePopup } from './sections/SlotPopups';
 import { CardAddress } from './widgets/CardAddress';
 import { PickupAddress } from './widgets/PickupAddress';
@@ -132,7 +132,7 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
         onClose={() => visit.setOpen('inventoryOpen', false)}
         testID="checkout-inventory-sheet"
       >
-        <AlertInventoryWarning
+        <AlertPaymentWarning
           stockOutItems={visit.stockOutItems}
           totalItems={visit.totalItems}
           onAdjustReorder={() => void visit.onAdjustReorder()}

@@ -19,3 +19,4 @@ export { CustomButton, type CustomButtonProps } from './widgets/CustomButton';
 export { CustomText, type CustomTextProps } from './widgets/CustomText';
 export { TimerText, type TimerTextProps } from './widgets/TimerText';
 export { OrderStatus } from './widgets';
+export { AlertPaymentWarning } from './payment/AlertPaymentWarning';

@@ -1,4 +1,8 @@
 import type { InventoryCheckEntry } from '../cart/cartRules';
+import {
+  nextStepToPayment as runPaymentStep,
+  type CheckoutPaymentState,
+} from './payment/paymentDispatch';
 
 /** What the checkout hands to the payment step when Confirm passes its checks. */
 export interface CheckoutSnapshot {
@@ -24,11 +28,32 @@ export interface CheckoutSnapshot {
   ) => void;
 }
 
+/** The checkout's state as the payment road reads it. */
+export function paymentStateOf(snapshot: CheckoutSnapshot): CheckoutPaymentState {
+  const registered = snapshot.epayLater.registered;
+  return {
+    checkout_option: snapshot.checkoutOption,
+    walletState: snapshot.walletState,
+    communicationSource: snapshot.communicationSource ?? null,
+    ePayLaterCredit: snapshot.epayLater.credit,
+    ePayLaterRegistered:
+      registered === null || registered === undefined ? null : String(registered),
+    growFi: {
+      lookupFailed: snapshot.growFi.lookup === 'failed',
+      lookupSucceeded: snapshot.growFi.lookup === 'succeeded',
+      limit: snapshot.growFi.limit,
+      errorText: snapshot.growFi.error,
+    },
+    openPaymentWarning: ({ result, stockOutItems, totalItems }) =>
+      snapshot.showInventory(result, stockOutItems, totalItems),
+  };
+}
+
 /**
  * The payment step after Confirm: the stock re-check, then the wallet-only order or the
  * chosen channel. The cart's figures are read from the cart store. Resolves when the step
  * is over, so a second Confirm waits for it.
  */
-export async function nextStepToPayment(_snapshot: CheckoutSnapshot): Promise<void> {
-  // Placing orders comes with the order service.
+export function nextStepToPayment(snapshot: CheckoutSnapshot): Promise<void> {
+  return runPaymentStep(paymentStateOf(snapshot));
 }
