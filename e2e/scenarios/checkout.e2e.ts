@@ -16,6 +16,8 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
+import { PAYMENT_MODE_UNAVAILABLE } from '../../src/screens/checkout/payment/paymentTexts';
+import { closeAlertSaying } from '../faults';
 import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, lastCode } from '../session';
 import {
@@ -57,8 +59,13 @@ test('an express cart books its one slot, and Confirm goes on without a slot che
     await page.getByTestId('pay-RAZORPAY').click();
     await waitChecked(page, 'pay-RAZORPAY');
     await confirm.click();
-    await new Promise((done) => setTimeout(done, 500));
-    assert.equal(await page.getByTestId('alert').count(), 0, 'no slot asked for');
+    // No slot is asked for: the press goes on to the card payment, which is still to come.
+    await closeAlertSaying(page, ['Alert', PAYMENT_MODE_UNAVAILABLE]);
+    assert.equal(
+      (await requestBodies('/user/cart/checkInventoryForCartItems')).length,
+      2,
+      'the cart gate and Confirm each checked the stock',
+    );
     assert.equal((await requestBodies(BOOK)).length, 1, 'booked once');
     assert.deepEqual(session.pageErrors, []);
   } finally {

@@ -23,6 +23,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { splitInventoryCheck, type InventoryCheckEntry } from '../../cart/cartRules';
+import { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE } from './paymentTexts';
 import {
   paymentOrderRequest,
   type CreateOrderResult,
@@ -32,9 +33,7 @@ import {
   type PaymentStatusParams,
 } from './orderRecords';
 
-export const NOT_REGISTERED_WITH_EPAY = 'User is not registered with ePayLater!!';
-export const PAYMENT_MODE_UNAVAILABLE =
-  'This payment mode is not available right now. Please choose another payment mode.';
+export { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE };
 
 /** The channel label "Checkout Completed" carries for each road that ends in a preview. */
 export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI';
