@@ -52,12 +52,17 @@ export interface GatewayCartLine {
   quantity: number;
 }
 
-/** The lines of the member's cart as the gateway holds it. */
-export async function gatewayCartLines(token: string): Promise<GatewayCartLine[]> {
+/** The member's cart record as the gateway holds it. */
+export async function gatewayCart<T extends object>(token: string): Promise<T> {
   const res = await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  const cart = (await res.json()) as { cartChilds?: { cartItems?: GatewayCartLine[] }[] };
+  return (await res.json()) as T;
+}
+
+/** The lines of the member's cart as the gateway holds it. */
+export async function gatewayCartLines(token: string): Promise<GatewayCartLine[]> {
+  const cart = await gatewayCart<{ cartChilds?: { cartItems?: GatewayCartLine[] }[] }>(token);
   return (cart.cartChilds ?? []).flatMap((c) =>
     (c.cartItems ?? []).map(({ productCode, quantity }) => ({ productCode, quantity })),
   );

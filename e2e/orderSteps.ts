@@ -62,14 +62,7 @@ export async function placedOrderPopup(page: Page, id: string): Promise<void> {
     await screenshot(page, `no-order-popup-${id}`);
     throw error;
   });
-  await popup
-    .getByText('Order Successful!')
-    .waitFor(WAIT)
-    .catch(async (error: unknown) => {
-      console.log('popups', await popup.count(), await page.getByText('Order Successful!').count());
-      await screenshot(page, `no-order-popup-${id}`);
-      throw error;
-    });
+  await popup.getByText('Order Successful!').waitFor(WAIT);
   await popup
     .getByText(`Your order ${id} has been successfully created. Thank you for shopping with KIVO!`)
     .waitFor(WAIT);

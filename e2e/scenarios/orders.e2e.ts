@@ -5,6 +5,7 @@ import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import {
   armFault,
   clearRequestLog,
+  gatewayCart,
   gatewayCartLines,
   openCart,
   requestBodies,
@@ -39,13 +40,7 @@ test('a cash-on-delivery order end to end, from one double click', async () => {
   try {
     const { page, token } = session;
     await readyForCashOnDelivery(page);
-    const booked = (
-      (await (
-        await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
-          headers: { Authorization: `Bearer ${token}` },
-        })
-      ).json()) as { pickupSlotDetail: unknown }
-    ).pickupSlotDetail;
+    const booked = (await gatewayCart<{ pickupSlotDetail: unknown }>(token)).pickupSlotDetail;
     await clearRequestLog();
 
     await confirmButton(page).dblclick();
@@ -76,12 +71,8 @@ test('a cash-on-delivery order end to end, from one double click', async () => {
     assert.deepEqual(order.cartMaster.pickupSlotDetail, booked);
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
     assert.deepEqual(await gatewayCartLines(token), []);
-    const cart = (await (
-      await fetch(`${GATEWAY}/api/user/cart/v2?locale=en_US`, {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json()) as { walletBalance: number };
-    assert.equal(cart.walletBalance, 0, 'the wallet paid its 250');
+    const { walletBalance } = await gatewayCart<{ walletBalance: number }>(token);
+    assert.equal(walletBalance, 0, 'the wallet paid its 250');
 
     await page.getByText('Continue Shopping >>').click();
     await page.getByTestId('modal-payment-success').waitFor({ state: 'detached', ...WAIT });
@@ -192,7 +183,7 @@ test('"Home" on a failure page returns to the home tab with the checkout gone', 
     await refused.getByText('Please choose another mode.').waitFor(WAIT);
     await shot(page, 'payment-failed-new');
     await refused.getByTestId('payment-status-home').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+    await page.getByTestId('home-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('checkout-screen').count(), 0);
 
     await page.getByTestId('tab-Cart').click();
@@ -205,7 +196,7 @@ test('"Home" on a failure page returns to the home tab with the checkout gone', 
     await failed.waitFor(WAIT);
     await shot(page, 'payment-failed');
     await failed.getByTestId('payment-status-home').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+    await page.getByTestId('home-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('checkout-screen').count(), 0);
     assert.equal(await page.getByTestId('payment-failed-screen').count(), 0);
 
@@ -218,7 +209,7 @@ test('"Home" on a failure page returns to the home tab with the checkout gone', 
       await page.getByTestId(testId).waitFor(WAIT);
       await shot(page, name);
       await page.getByTestId(testId).getByTestId('payment-status-home').click();
-      await page.getByTestId('placeholder-HomeScreen').waitFor(WAIT);
+      await page.getByTestId('home-screen').waitFor(WAIT);
     }
     assert.deepEqual(session.pageErrors, []);
   } finally {
