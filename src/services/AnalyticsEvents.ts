@@ -1,15 +1,14 @@
 // The app's one door to the marketing-analytics service: the client, the channel stamp on
-// every event, and the product and order property sets that all screens share.
+// every event, and the product property set that all screens share (the order set is in
+// checkoutEvents, off the first screen).
 import { diagnostic } from '../platform/diagnostics';
 import { webEngage, type MarketingAttributes } from '../platform/webEngage';
-import type { CartLine, CartRecord } from '../stores/records/cart';
 import type {
   HierarchyDisplayWrapper,
   PricingRecord,
   ProductPhoto,
 } from '../stores/records/product';
 import { Config } from './Config';
-import { slashDay, toDate } from './localDay';
 import { discountValueFormat } from './Utils';
 
 /** The marketing client, grouped as the vendor groups its calls. */
@@ -42,7 +41,7 @@ export function trackEvent(eventName: string, properties: object = {}): void {
 }
 
 /** Present and not null, false, 0, NaN or "". */
-function isSet<T>(value: T | null | undefined | false | 0 | ''): value is T {
+export function isSet<T>(value: T | null | undefined | false | 0 | ''): value is T {
   return Boolean(value);
 }
 
@@ -54,7 +53,7 @@ export function wholePart(value: unknown): number {
   return Number.parseInt(String(value), 10);
 }
 
-const asText = (value: unknown): string => (isSet(value) ? String(value) : '');
+export const asText = (value: unknown): string => (isSet(value) ? String(value) : '');
 
 /** Any product record the app holds: a list product, a detail, a cart line, a list item. */
 export interface EventProduct {
@@ -172,162 +171,4 @@ export function commonEvent(
 export function convertArrayToString(values: readonly unknown[] | Record<string, unknown>): string {
   const list = Array.isArray(values) ? values : Object.values(values);
   return list.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
-}
-
-/** "0,0.00" */
-const groupedAmount = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
-
-export interface CheckoutEventProperties {
-  communicationSource: string | null;
-  'Order Id': string;
-  'Payment Mode': string;
-  'Product Name': string;
-  'Product Id': string;
-  'L1 Category Name': string;
-  'L1 Category Id': string;
-  'L2 Category Name': string;
-  'L2 Category Id': string;
-  'L3 Category Name': string;
-  'L3 Category Id': string;
-  'No. Of Products'?: number;
-  'Total Amount': number | undefined;
-  'Product Details': ProductEventProperties[];
-  'Discount Amount': number;
-  'Delivery Method': 'XPRESS' | 'PICK' | 'SHIP';
-  'In-store pickup Name': string;
-  'Pick-up Date': string | null;
-  'Pick-up Time': string | null;
-  'Coupon Code': string;
-  'Page URL': string;
-  'Sub Total': number | '';
-  'Tax Charged': string | 0;
-  'Shipping Charges': number;
-  'Promo Applied': string[];
-  'Wallet Amount used': number;
-}
-
-/** Anything that holds a cart: the cart store itself, or a copy of it. */
-export interface CartHolder {
-  cart: CartRecord | null | undefined;
-  /**
-   * Whether the member applied the wallet to this order. Holders that do not know (a copy
-   * of the cart store) count a positive balance as applied.
-   */
-  walletApplied?: boolean;
-}
-
-/** Builds the order property set from the holder's cart. */
-export function buildCheckoutEventProperties(
-  orderId: unknown,
-  paymentMode: string,
-  holder: CartHolder,
-  communicationSource?: string | null,
-): CheckoutEventProperties {
-  const cart: Partial<CartRecord> = holder.cart ?? {};
-  const children = cart.cartChilds;
-  const lines: CartLine[] = children?.[0]?.cartItems ?? [];
-
-  const ids: (string | undefined)[] = [];
-  const names: (string | undefined)[] = [];
-  const promotions: string[] = [];
-  const details: ProductEventProperties[] = [];
-  const hierarchy: Record<keyof HierarchyDisplayWrapper, string[]> = {
-    l1Id: [],
-    l1Name: [],
-    l2Id: [],
-    l2Name: [],
-    l3Id: [],
-    l3Name: [],
-  };
-  for (const line of lines) {
-    ids.push(line.productCode != null ? String(line.productCode) : undefined);
-    names.push(line.productName != null ? String(line.productName) : undefined);
-    if (isSet(line.promotion)) promotions.push(line.promotion);
-    const h = line.productItemWrapper?.hierarchyDisplayWrapper;
-    for (const field of Object.keys(hierarchy) as (keyof HierarchyDisplayWrapper)[]) {
-      const value = h?.[field];
-      if (isSet(value)) hierarchy[field].push(String(value));
-    }
-    details.push(commonEvent(line));
-  }
-
-  const method = cart.shippingMethod;
-  const deliveryMethod = method === 'XPRESS' ? 'XPRESS' : method === 'PICK' ? 'PICK' : 'SHIP';
-  const atStore = deliveryMethod !== 'SHIP';
-  const slot =
-    atStore && isSet(cart.storePickupSlotDetail?.slotDate)
-      ? cart.storePickupSlotDetail
-      : isSet(cart.pickupSlotDetail?.slotDate)
-        ? cart.pickupSlotDetail
-        : null;
-
-  const walletApplied = holder.walletApplied ?? true;
-  const walletBalance = cart.walletBalance ?? 0;
-
-  const props: CheckoutEventProperties = {
-    communicationSource: communicationSource || null,
-    'Order Id': String(orderId),
-    'Payment Mode': paymentMode,
-    'Product Name': convertArrayToString(names),
-    'Product Id': convertArrayToString(ids),
-    'L1 Category Name': convertArrayToString(hierarchy.l1Name),
-    'L1 Category Id': convertArrayToString(hierarchy.l1Id),
-    'L2 Category Name': convertArrayToString(hierarchy.l2Name),
-    'L2 Category Id': convertArrayToString(hierarchy.l2Id),
-    'L3 Category Name': convertArrayToString(hierarchy.l3Name),
-    'L3 Category Id': convertArrayToString(hierarchy.l3Id),
-    // Absent, not 0, when the cart has no child list at all.
-    ...(children ? { 'No. Of Products': children.length > 0 ? lines.length : 0 } : {}),
-    'Total Amount': cart.grandTotal,
-    'Product Details': details,
-    'Discount Amount': isSet(cart.voucherValue) ? wholePart(cart.voucherValue) : 0,
-    'Delivery Method': deliveryMethod,
-    'In-store pickup Name': atStore ? asText(cart.pickupAddress?.address) : '',
-    'Pick-up Date': slot ? slashDay(toDate(slot.slotDate)) : null,
-    'Pick-up Time': slot ? (slot.slotDescription ?? null) : null,
-    'Coupon Code': asText(cart.voucherCode),
-    'Page URL': '',
-    'Sub Total': isSet(cart.linesTotal) ? wholePart(cart.linesTotal) : '',
-    'Tax Charged': isSet(cart.tcsApplicability) ? groupedAmount.format(cart.tcsApplicability) : 0,
-    'Shipping Charges': isSet(cart.invatShippingCharge) ? wholePart(cart.invatShippingCharge) : 0,
-    'Promo Applied': promotions,
-    'Wallet Amount used': walletApplied && walletBalance > 0 ? wholePart(walletBalance) : 0,
-  };
-  return props;
-}
-
-/** Sends "Checkout Completed" for a placed order. */
-export function callOrderSuccessEvent(
-  orderId: unknown,
-  paymentMode: string,
-  cartHolder: CartHolder,
-  communicationSource?: string | null,
-): void {
-  trackEvent(
-    'Checkout Completed',
-    buildCheckoutEventProperties(orderId, paymentMode, cartHolder, communicationSource),
-  );
-}
-
-/**
- * Sends "Checkout Button Confirmed": the order property set without an order id. Callers
- * wait for it before the payment starts; it does not wait for the service.
- */
-export function callOrderBeforeSuccessEvent(
-  paymentMode: string,
-  cartHolder: CartHolder,
-  communicationSource?: string | null,
-): Promise<void> {
-  const { 'Order Id': _noOrderYet, ...properties } = buildCheckoutEventProperties(
-    undefined,
-    paymentMode,
-    cartHolder,
-    communicationSource,
-  );
-  trackEvent('Checkout Button Confirmed', properties);
-  return Promise.resolve();
 }

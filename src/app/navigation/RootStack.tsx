@@ -6,14 +6,14 @@ import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from '../../services/NavigationService';
-import { loadPaymentArea, loadSignedInShell, loadSignInArea, preloadAllAreas } from './loadAreas';
+import { loadCheckoutArea, loadSignedInShell, loadSignInArea, preloadAllAreas } from './loadAreas';
 import type { RootStackParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 
 // Everything past sign-in loads on demand, so a fresh start downloads only the first screen.
 const MenuDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.MenuDrawer));
 const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDrawer));
-const PaymentStatusStack = lazyScreen(() => loadPaymentArea().then((m) => m.PaymentStatusStack));
+const PaymentStatusStack = lazyScreen(() => loadCheckoutArea().then((m) => m.PaymentStatusStack));
 const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
 
 /** Once the page has a quiet moment, so the first screen's own loads go first. */

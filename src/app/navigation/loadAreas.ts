@@ -20,7 +20,6 @@ export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
 export const loadCheckoutArea = area('checkoutArea', () => import('./areas/checkoutArea'));
 export const loadSearchArea = area('searchArea', () => import('./areas/searchArea'));
 export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
-export const loadPaymentArea = area('paymentArea', () => import('./areas/paymentArea'));
 
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
@@ -36,5 +35,4 @@ export const preloadAllAreas = () =>
     loadCheckoutArea(),
     loadSearchArea(),
     loadAccountArea(),
-    loadPaymentArea(),
   ]);

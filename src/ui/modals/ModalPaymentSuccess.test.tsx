@@ -182,17 +182,18 @@ describe('ModalPaymentSuccess', () => {
     expect(authContextInstance.transaction).toBeNull();
   });
 
-  it('reloads the cart when mounted and each time it opens or closes', async () => {
+  it('reloads the cart each time it opens or closes, not when it mounts with the home screen', async () => {
     await signedIn();
     const { view } = popup(order);
     const shown = await render(view(order, false));
     await act(async () => undefined);
-    expect(cartLoads()).toBe(1);
+    expect(cartLoads()).toBe(0);
     await shown.rerender(view(order, true));
     await act(async () => undefined);
+    expect(cartLoads()).toBe(1);
     await shown.rerender(view(order, false));
     await act(async () => undefined);
-    expect(cartLoads()).toBe(3);
+    expect(cartLoads()).toBe(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { facebookEvents } from '../../platform/facebookEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -92,8 +92,12 @@ export function ModalPaymentSuccess({
     reportPurchase(data, amount);
   }, [data, isVisible]);
 
-  // The cart as the server now holds it, on mounting and on opening and closing.
+  // The cart as the server now holds it, on opening and on closing. Not on mounting: the
+  // popup mounts with the home screen, whose start or sign-in has just loaded the cart.
+  const shownBefore = useRef(isVisible);
   useEffect(() => {
+    if (shownBefore.current === isVisible) return;
+    shownBefore.current = isVisible;
     cartContextInstance.loadCarts().catch(logFailure('cart reload'));
   }, [isVisible]);
 

@@ -1,2 +1,5 @@
-// The one-page checkout.
+// The one-page checkout, the payment result pages (a root route above the main drawer) and
+// the home screen's order-placed popup.
 export { UpdatedCheckout } from '../../../screens/checkout';
+export { PaymentStatusStack } from '../../../screens/checkout/status';
+export { PaymentSuccessHost } from '../../../ui/modals/PaymentSuccessHost';

@@ -7,7 +7,7 @@ import {
   callOrderBeforeSuccessEvent,
   callOrderSuccessEvent,
   type CartHolder,
-} from '../../../services/AnalyticsEvents';
+} from '../../../services/checkoutEvents';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import { checkInventoryForCartItems } from '../../../services/http/cartCheckoutClient';
