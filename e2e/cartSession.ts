@@ -29,10 +29,17 @@ export async function signInMember(mobile: string): Promise<{ token: string; mem
 export async function openCart(mobile: string): Promise<Session & { token: string }> {
   const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
-  await storeKeysAndReload(session.page, memberKeys(token, member));
-  await session.page.getByTestId('tab-Cart').click(WAIT);
-  await session.page.getByTestId('cart-screen').waitFor(WAIT);
-  await settled(session.page);
+  try {
+    await storeKeysAndReload(session.page, memberKeys(token, member));
+    await session.page.getByTestId('tab-Cart').click(WAIT);
+    await session.page.getByTestId('cart-screen').waitFor(WAIT);
+    await settled(session.page);
+  } catch (error) {
+    // A browser left open keeps the test file from ever ending.
+    await screenshot(session.page, 'open-cart-failed').catch(() => undefined);
+    await session.close();
+    throw error;
+  }
   return { ...session, token };
 }
 
