@@ -14,17 +14,21 @@ export const CHECK = '/user/cart/checkInventoryForCartItems';
 /** The first order number the gateway hands out after a reset. */
 export const FIRST_ORDER = '4100001';
 
-/** From the cart: Check out, Standard Delivery with a booked window, Cash On Delivery. */
-export async function readyForCashOnDelivery(page: Page): Promise<void> {
+/** From the cart: Check out, Standard Delivery with a booked window, then a payment row. */
+export async function readyToPay(page: Page, channel: string): Promise<void> {
   await openCheckout(page);
   await settled(page);
   await page.getByTestId('mode-standard').click();
   await settled(page);
   await bookFirstWindow(page);
   await settled(page);
-  await page.getByTestId('pay-COD').click();
+  await page.getByTestId(`pay-${channel}`).click();
+  await page.locator(`[data-testid="pay-${channel}"][aria-checked="true"]`).waitFor(WAIT);
   await waitEnabled(page);
 }
+
+/** Ready to order by cash on delivery. */
+export const readyForCashOnDelivery = (page: Page) => readyToPay(page, 'COD');
 
 /** Until the checkout's Confirm takes presses. */
 export async function waitEnabled(page: Page): Promise<void> {

@@ -16,8 +16,6 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
-import { PAYMENT_MODE_UNAVAILABLE } from '../../src/screens/checkout/payment/paymentTexts';
-import { closeAlertSaying } from '../faults';
 import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, lastCode } from '../session';
 import {
@@ -59,8 +57,11 @@ test('an express cart books its one slot, and Confirm goes on without a slot che
     await page.getByTestId('pay-RAZORPAY').click();
     await waitChecked(page, 'pay-RAZORPAY');
     await confirm.click();
-    // No slot is asked for: the press goes on to the card payment, which is still to come.
-    await closeAlertSaying(page, ['Alert', PAYMENT_MODE_UNAVAILABLE]);
+    // No slot is asked for: the press goes on to the card payment's sheet.
+    const sheet = page.getByTestId('card-checkout-sheet');
+    await sheet.waitFor(WAIT);
+    await sheet.getByTestId('card-checkout-cancel').click();
+    await page.getByTestId('payment-failed-screen').waitFor(WAIT);
     assert.equal(
       (await requestBodies('/user/cart/checkInventoryForCartItems')).length,
       2,

@@ -464,6 +464,9 @@ const SVG_HEADERS = {
   'cache-control': 'public, max-age=86400',
 };
 
+// The merchant logo the card sheet shows.
+const BRAND_LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#d71920"/><path d="M30 24v48M30 50l26-26M40 42l22 30" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
+
 /** Answers a path under the asset base ("/products/110001.svg"), or undefined. */
 export function serveAsset(path: string): MockResponse | undefined {
   const parts = path.replace(/^\/+/, '').split('/');
@@ -492,6 +495,8 @@ export function serveAsset(path: string): MockResponse | undefined {
     picture = HOME_HEADER_SVG;
   } else if (`/${parts.join('/')}` === OFFERS_PAGE_PATH) {
     return html(200, OFFERS_PAGE_HTML);
+  } else if (group === 'brand' && parts.length === 2 && a === 'kivo-logo.svg') {
+    picture = BRAND_LOGO_SVG;
   } else if (group === 'UI_Enhancement') {
     picture = signinPicture(parts.join('/'));
   }

@@ -43,6 +43,12 @@ import { createOtpAutofillFake } from './otpAutofill/fake';
 import { codeScanner } from './codeScanner';
 import { createCodeScannerFake } from './codeScanner/fake';
 import { smsReader } from './smsReader';
+import { cardCheckout } from './cardCheckout';
+import { createCardCheckoutFake } from './cardCheckout/fake';
+import { paymentWebView } from './paymentWebView';
+import { createPaymentWebViewFake } from './paymentWebView/fake';
+import { walletGateway } from './walletGateway';
+import { createWalletGatewayFake } from './walletGateway/fake';
 import { createSmsReaderFake } from './smsReader/fake';
 
 function createFakes() {
@@ -69,6 +75,9 @@ function createFakes() {
     codeScanner: createCodeScannerFake(),
     smsReader: createSmsReaderFake(),
     imageZoomViewer: createImageZoomViewerFake(),
+    cardCheckout: createCardCheckoutFake(),
+    paymentWebView: createPaymentWebViewFake(),
+    walletGateway: createWalletGatewayFake(),
   };
 }
 
@@ -100,6 +109,9 @@ export function installPlatformFakes(): PlatformFakes {
   codeScanner.__use(fakes.codeScanner);
   smsReader.__use(fakes.smsReader);
   imageZoomViewer.__use(fakes.imageZoomViewer);
+  cardCheckout.__use(fakes.cardCheckout);
+  paymentWebView.__use(fakes.paymentWebView);
+  walletGateway.__use(fakes.walletGateway);
   current = fakes;
   return fakes;
 }

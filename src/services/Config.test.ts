@@ -47,9 +47,9 @@ describe('resolveConfig', () => {
 
   it('names every plain-http setting off this machine', () => {
     const config = resolveConfig(
-      { assetBaseUrl: 'http://cdn.example.com', PAYTM_CALLBACK_URL: 'http://pay.example.com/cb' },
+      { assetBaseUrl: 'http://cdn.example.com', PAYTM_CALLBACK_FAIL_URL: 'http://pay.example.com/cb' },
       false,
     );
-    expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'PAYTM_CALLBACK_URL']);
+    expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'PAYTM_CALLBACK_FAIL_URL']);
   });
 });

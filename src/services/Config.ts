@@ -25,13 +25,21 @@ export function gatewayDefaults(gateway: string) {
     ANDROID_VERSION: '1.0.0',
     APPSTORE_ID: '',
     PLAYSTORE_ID: '',
-    RZPAY_KEY_ID: '',
+    // The mock gateway's stand-in card gateway key; a real build sets its own.
+    RZPAY_KEY_ID: 'rzp_test_kivomock01',
+    // The card sheet's merchant logo.
+    razorpayLogoUrl: `${gateway}/assets/brand/kivo-logo.svg`,
+    // Where the card sheet of the web build pays (the mock's stand-in card gateway).
+    CARD_GATEWAY_URL: `${gateway}/pay/card/payments`,
     CUSTOMER_SERVICE_LINK: '',
     EPAY_PAYMENT_BASE_URL: `${gateway}/pay/epay`,
     PAYTM_PAYMENT_BASE_URL: `${gateway}/pay/paytm`,
     EPAY_CALLBACK_SUCCESS_URL: `${gateway}/pay/epay/success`,
-    EPAY_CALLBACK_FAILURE_URL: `${gateway}/pay/epay/failure`,
-    PAYTM_CALLBACK_URL: `${gateway}/pay/paytm/callback`,
+    PAYTM_CALLBACK_SUCCESS_URL: `${gateway}/pay/epay/success`,
+    PAYTM_CALLBACK_FAIL_URL: `${gateway}/pay/epay/failure`,
+    PAYTM_CALLBACK_STAGING_URL: `${gateway}/pay/paytm/callback?ORDER_ID=`,
+    // "true" runs the wallet gateway's SDK against its staging service.
+    paytmStagingMode: 'true',
     memberPortalUrl: `${gateway}/ords/r/apex_veltra_ws/customer-app/home`,
     defaultStoreCode: '101',
     defaultCustomerType: 'ZRN',

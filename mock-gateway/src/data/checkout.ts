@@ -175,7 +175,7 @@ export function checkoutOverrides(mobile: string): {
           epayCredit: 15000,
           epayRegistered: true,
           switchPeLimit: 8000,
-          growfiLimit: 12.5,
+          growfiLimit: 12500,
         },
       };
     case CHECKOUT_MOBILES.noPickupCod:

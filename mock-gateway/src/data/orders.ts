@@ -5,7 +5,8 @@ export const FIRST_ORDER_NUMBER = 4100001;
 
 /** Payment types that place an order at once through `create_order`. */
 export const ORDER_PAYMENT_TYPES = ['COD', 'SWITCH_PE', 'GROWFI'] as const;
-export type OrderPaymentType = (typeof ORDER_PAYMENT_TYPES)[number] | 'WALLET';
+export type OrderPaymentType =
+  (typeof ORDER_PAYMENT_TYPES)[number] | 'WALLET' | 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM' | 'EBS';
 
 /** Refusals of the order requests: a code in `message`, the member's texts in `errors`. */
 export const ORDER_REFUSALS = {
@@ -15,5 +16,6 @@ export const ORDER_REFUSALS = {
   WALLET_AMOUNT_EXCEEDS_BALANCE: 'The wallet amount is more than your wallet balance.',
   WALLET_NOT_SUFFICIENT: 'Your wallet balance does not cover this order.',
   INVALID_PAYMENT_TYPE: 'This payment type is not supported.',
+  NOTHING_TO_PAY: 'The wallet pays this order: there is nothing left to pay.',
 } as const;
 export type OrderRefusalCode = keyof typeof ORDER_REFUSALS;

@@ -8,11 +8,13 @@ import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
+import { creditLineRoutes } from './creditLines';
 import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { otpRoutes } from './otp';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { portalRoutes } from './portal';
 import { productDetailRoutes } from './productDetail';
 import { departmentPromotionRoutes } from './departmentPromotions';
@@ -45,5 +47,7 @@ export const routeModules: readonly RouteModule[] = [
   homeRoutes,
   departmentPromotionRoutes,
   orderRoutes,
+  paymentRoutes,
+  creditLineRoutes,
   ratingRoutes,
 ];

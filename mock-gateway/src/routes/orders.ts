@@ -12,6 +12,7 @@ import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
 import { buildCartRecord, memberCart, type CartRecordBody, type MemberCart } from './cart';
+import { creditLineCheck } from './creditLines';
 
 export interface BookedSlot {
   slotDate: string;
@@ -49,6 +50,8 @@ export interface MemberOrders {
    * (nothing changed since) is a repeat of the order, not a new one.
    */
   settled: { orderId: string; cartSignature: string } | null;
+  /** Paid payment request id → the order made for it (the preview reads either id). */
+  byPaymentRequest: Record<string, string>;
 }
 
 const ORDERS_KEY = 'orders';
@@ -59,6 +62,7 @@ export function memberOrders(state: GatewayState, member: MemberRecord): MemberO
     orders: [],
     byKey: {},
     settled: null,
+    byPaymentRequest: {},
   }));
 }
 
@@ -70,7 +74,7 @@ function nextOrderId(state: GatewayState): string {
   return id;
 }
 
-function cartSignature(cart: MemberCart): string {
+export function cartSignature(cart: MemberCart): string {
   return JSON.stringify([
     cart.lines,
     cart.freeLines,
@@ -81,14 +85,14 @@ function cartSignature(cart: MemberCart): string {
   ]);
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
+export const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function orderRefusal(code: OrderRefusalCode): MockResponse {
+export function orderRefusal(code: OrderRefusalCode): MockResponse {
   return json(400, { message: code, errors: [ORDER_REFUSALS[code]] });
 }
 
 /** The slot the cart's mode is booked in, as the cart reports it. */
-function bookedSlotOf(record: CartRecordBody): BookedSlot | null {
+export function bookedSlotOf(record: CartRecordBody): BookedSlot | null {
   const slot =
     record.shippingMethod === 'PICK'
       ? record.storePickupSlotDetail
@@ -123,16 +127,23 @@ function repeatedOrder(orders: MemberOrders, cart: MemberCart, key: string | nul
   return id === undefined ? undefined : orders.orders.find((o) => o.id === id);
 }
 
-interface OrderAsk {
+export interface OrderAsk {
   paymentType: OrderPaymentType;
   /** The wallet amount the app offers; null when it sent none. */
   walletAmount: number | null;
+  /** Stands for the request's Idempotency-Key (a paid payment request orders once). */
+  key?: string;
+  /**
+   * A last check once the cart is known to be orderable: an answer refuses the order
+   * (a credit line's own refusals).
+   */
+  precheck?: (record: CartRecordBody, payable: number) => MockResponse | null;
 }
 
 /**
  * Places the order, or answers why not. `answer` shapes the success body of each route.
  */
-function placeOrder(
+export function placeOrder(
   req: MockRequest,
   state: GatewayState,
   member: MemberRecord,
@@ -141,7 +152,7 @@ function placeOrder(
 ): MockResponse {
   const cart = memberCart(state, member);
   const orders = memberOrders(state, member);
-  const key = idempotencyKeyOf(req);
+  const key = ask.key ?? idempotencyKeyOf(req);
 
   const repeat = repeatedOrder(orders, cart, key);
   if (repeat) {
@@ -167,6 +178,8 @@ function placeOrder(
     if (offered > balance) return orderRefusal('WALLET_AMOUNT_EXCEEDS_BALANCE');
     walletDebit = Math.min(offered, record.grandTotal);
   }
+  const refused = ask.precheck?.(record, round2(record.grandTotal - walletDebit));
+  if (refused) return refused;
 
   const order: PlacedOrder = {
     id: nextOrderId(state),
@@ -192,7 +205,7 @@ function placeOrder(
   return ok(answer(order));
 }
 
-function walletAmountOf(body: Record<string, unknown>): number | null | 'invalid' {
+export function walletAmountOf(body: Record<string, unknown>): number | null | 'invalid' {
   if (body.walletAmount === undefined || body.walletAmount === null) return null;
   const amount = Number(body.walletAmount);
   return Number.isFinite(amount) && amount >= 0 ? amount : 'invalid';
@@ -211,7 +224,11 @@ export const orderRoutes: RouteModule = (routes) => {
       req,
       state,
       member,
-      { paymentType: paymentType as OrderPaymentType, walletAmount },
+      {
+        paymentType: paymentType as OrderPaymentType,
+        walletAmount,
+        precheck: (_record, payable) => creditLineCheck(state, member, paymentType, payable),
+      },
       (order) => ({ data: { id: order.id, status: 'Success' } }),
     );
   });
@@ -226,7 +243,9 @@ export const orderRoutes: RouteModule = (routes) => {
 
   // The member's own orders only: another member's number is not found.
   routes.member.get('/user/orders/previewOrder/:id', (_req, { state, member, params }) => {
-    const order = memberOrders(state, member).orders.find((o) => o.id === params.id);
+    const orders = memberOrders(state, member);
+    const id = orders.byPaymentRequest[params.id ?? ''] ?? params.id;
+    const order = orders.orders.find((o) => o.id === id);
     if (!order) return refuse(404, 'ORDER_NOT_FOUND');
     return ok({
       id: order.id,

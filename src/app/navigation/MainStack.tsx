@@ -16,6 +16,12 @@ import {
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
+const EPayLaterPaymentWebView = lazyScreen(() =>
+  loadCheckoutArea().then((m) => m.EPayLaterPaymentWebView),
+);
+const SwitchPeOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.SwitchPeOTP));
+const EBSVerifyOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSVerifyOTP));
+const EBSCreditsSelection = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSCreditsSelection));
 const CatalogAllProductList = lazyScreen(() =>
   loadCatalogArea().then((m) => m.CatalogAllProductList),
 );
@@ -81,7 +87,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'EPayLaterPaymentWebView',
-    component: PlaceholderScreen,
+    component: EPayLaterPaymentWebView,
     header: 'root',
     title: 'Check out (2/2)',
     style: 'profile',
@@ -95,17 +101,17 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
     title: 'Barcode Scan',
     style: 'profile',
   },
-  { name: 'EBSVerifyOTP', component: PlaceholderScreen, header: 'root', title: 'EBS Verify OTP' },
+  { name: 'EBSVerifyOTP', component: EBSVerifyOTP, header: 'root', title: 'EBS Verify OTP' },
   {
     name: 'SwitchPeOTP',
-    component: PlaceholderScreen,
+    component: SwitchPeOTP,
     header: 'root',
     title: 'SwitchPe Verify OTP',
     style: 'profile',
   },
   {
     name: 'EBSCreditsSelection',
-    component: PlaceholderScreen,
+    component: EBSCreditsSelection,
     header: 'root',
     title: 'EBS Credits Selection',
   },

@@ -351,7 +351,7 @@ describe('credit lines', () => {
     expect([v.growfiLookup, v.growfiError, v.showText]).toEqual(['failed', 'Not yet', 'Not yet']);
     v.closeMessage();
     await v.getGrowfiAvailableCredit();
-    expect([v.growfiLookup, v.growfiLimit, v.growfiError]).toEqual(['succeeded', '12.50', null]);
+    expect([v.growfiLookup, v.growfiLimit, v.growfiError]).toEqual(['succeeded', '12500.00', null]);
   });
 
   it.each([

@@ -334,17 +334,20 @@ export class CheckoutVisit {
   }
 
   /** The ePayLater limit; a refusal offers the sign-up, any other failure says why. */
-  async getAvailableCredit(): Promise<void> {
+  /** Resolves to the registration text when a credit came, else null. */
+  async getAvailableCredit(): Promise<{ registered: unknown } | null> {
     try {
       const credit = await fetchEPayLaterCredit();
-      runInAction(() => {
-        if (!credit || !nonEmpty(credit.availableCredit)) return;
+      return runInAction(() => {
+        if (!credit || !nonEmpty(credit.availableCredit)) return null;
         this.epayCredit = credit.availableCredit;
         this.epayRegistered = credit.isRegistered;
         this.signUpURL = typeof credit.signupUrl === 'string' ? credit.signupUrl : null;
+        return { registered: credit.isRegistered };
       });
     } catch (error) {
       this.creditFailure('ePayLater credit', error, () => EPAY_MARKER);
+      return null;
     }
   }
 
@@ -362,16 +365,18 @@ export class CheckoutVisit {
     }
   }
 
-  async getGrowfiAvailableCredit(): Promise<void> {
+  /** Resolves to true when a limit came. */
+  async getGrowfiAvailableCredit(): Promise<boolean> {
     alertContextInstance.showLoading();
     try {
       const limit = await fetchGrowFiLimit();
-      runInAction(() => {
-        if (!nonEmpty(limit) || Number(limit) === 0) return;
+      return runInAction(() => {
+        if (!nonEmpty(limit) || Number(limit) === 0) return false;
         this.growfiLookup = 'succeeded';
         this.growfiLimit = twoDecimals(limit);
         // A later answer that gives the limit outdates an earlier refusal.
         this.growfiError = null;
+        return true;
       });
     } catch (error) {
       this.creditFailure('GrowFi limit', error, (failure) => {
@@ -380,6 +385,7 @@ export class CheckoutVisit {
         this.growfiLookup = 'failed';
         return this.growfiError;
       });
+      return false;
     } finally {
       alertContextInstance.dismissLoading();
     }
@@ -773,6 +779,8 @@ export class CheckoutVisit {
         growFi: { limit: this.growfiLimit, lookup: this.growfiLookup, error: this.growfiError },
         deliveryMethod: this.deliveryMethod,
         showInventory: this.showInventory,
+        lookUpEPayCredit: this.getAvailableCredit,
+        lookUpGrowFiLimit: this.getGrowfiAvailableCredit,
       });
     } finally {
       runInAction(() => {

@@ -1,8 +1,16 @@
 import type { InventoryCheckEntry } from '../cart/cartRules';
+import { getCartRazorPay } from './payment/cardPayment';
+import { prepareGrowfiPayment, prepareSwitchPayPayment } from './payment/creditLines';
+import { getCartPayTm, prepareValidateCheckOutEBS } from './payment/dormantChannels';
+import { getCartEPay } from './payment/payLater';
+import { NOT_REGISTERED_WITH_EPAY } from './payment/paymentTexts';
 import {
   nextStepToPayment as runPaymentStep,
+  walletBalanceNow,
+  type ChannelRoutines,
   type CheckoutPaymentState,
 } from './payment/paymentDispatch';
+import { alertContextInstance } from '../../stores/AlertContext';
 
 /** What the checkout hands to the payment step when Confirm passes its checks. */
 export interface CheckoutSnapshot {
@@ -26,12 +34,42 @@ export interface CheckoutSnapshot {
     stockOut: InventoryCheckEntry[],
     short: InventoryCheckEntry[],
   ) => void;
+  /** The ePayLater lookup: the registration text when a credit came, else null. */
+  lookUpEPayCredit: () => Promise<{ registered: unknown } | null>;
+  /** The GrowFi lookup: true when a limit came. */
+  lookUpGrowFiLimit: () => Promise<boolean>;
+}
+
+/** The channel table of the dispatch: each channel's routine over this press's state. */
+function channelRoutines(snapshot: CheckoutSnapshot, state: CheckoutPaymentState): ChannelRoutines {
+  return {
+    getCartRazorPay: (wallet) => getCartRazorPay(state, wallet),
+    getCartEPay: (wallet) => getCartEPay(state, wallet),
+    async getAvailableCredit(proceed) {
+      const found = await snapshot.lookUpEPayCredit();
+      if (!proceed || !found) return;
+      // The same rule as the dispatch: a member not registered is told so, not sent on.
+      if (String(found.registered) === 'false') {
+        await alertContextInstance.displayAlert('Alert', NOT_REGISTERED_WITH_EPAY);
+        return;
+      }
+      await getCartEPay(state, walletBalanceNow());
+    },
+    prepareSwitchPayPayment: (wallet) => prepareSwitchPayPayment(state, wallet),
+    prepareGrowfiPayment: (wallet) => prepareGrowfiPayment(state, wallet),
+    async getGrowfiAvailableCredit(proceed) {
+      if ((await snapshot.lookUpGrowFiLimit()) && proceed)
+        prepareGrowfiPayment(state, walletBalanceNow());
+    },
+    getCartPayTm: (wallet) => getCartPayTm(state, wallet),
+    prepareValidateCheckOutEBS: () => prepareValidateCheckOutEBS(),
+  };
 }
 
 /** The checkout's state as the payment road reads it. */
 export function paymentStateOf(snapshot: CheckoutSnapshot): CheckoutPaymentState {
   const registered = snapshot.epayLater.registered;
-  return {
+  const state: CheckoutPaymentState = {
     checkout_option: snapshot.checkoutOption,
     walletState: snapshot.walletState,
     communicationSource: snapshot.communicationSource ?? null,
@@ -47,6 +85,8 @@ export function paymentStateOf(snapshot: CheckoutSnapshot): CheckoutPaymentState
     openPaymentWarning: ({ result, stockOutItems, totalItems }) =>
       snapshot.showInventory(result, stockOutItems, totalItems),
   };
+  state.routines = channelRoutines(snapshot, state);
+  return state;
 }
 
 /**

@@ -61,8 +61,9 @@ function orderBody<Result>(
   if (data === '' || data === null || data === undefined) return null;
   const body = record(data);
   const picked = body ? pick(body) : null;
-  if (!picked || !isOrderId((picked as { id?: unknown }).id))
-    throw new MalformedAnswerError(status);
+  const { id, status: outcome } = (picked ?? {}) as { id?: unknown; status?: unknown };
+  // A credit line's refusal comes as a success answer without an order.
+  if (!picked || (!isOrderId(id) && outcome !== 'Failure')) throw new MalformedAnswerError(status);
   return picked;
 }
 

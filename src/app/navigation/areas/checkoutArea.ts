@@ -3,3 +3,9 @@
 export { UpdatedCheckout } from '../../../screens/checkout';
 export { PaymentStatusStack } from '../../../screens/checkout/status';
 export { PaymentSuccessHost } from '../../../ui/modals/PaymentSuccessHost';
+export {
+  EBSCreditsSelection,
+  EBSVerifyOTP,
+  EPayLaterPaymentWebView,
+  SwitchPeOTP,
+} from '../../../screens/checkout/paymentPages';

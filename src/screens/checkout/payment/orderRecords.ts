@@ -58,3 +58,33 @@ export interface PaymentFailureBody {
   errors?: string[];
   [field: string]: unknown;
 }
+
+/** `data` of a create_payment answer (and, bare, of the wallet gateway's transaction). */
+export interface PaymentRequestRecord {
+  paymentRequest: {
+    id: string | number;
+    paid?: boolean;
+    masterOrderId?: string | number | null;
+    grandTotal?: number;
+  };
+  razorPayOrderWrapper?: { id?: string; amount?: string | number } | null;
+  member?: { email?: string | null; phoneNo?: string | null; firstname?: string | null } | null;
+  shippingAddress?: {
+    addressName?: string | null;
+    districtName?: string | null;
+    provinceName?: string | null;
+    zipCode?: string | null;
+  } | null;
+  epayLaterPaymentWrapper?: {
+    errorMsg?: string | null;
+    mCode?: string;
+    encdata?: string;
+    signature?: string;
+  } | null;
+  paytmPaymentWrapper?: {
+    orderId?: string;
+    mid?: string;
+    txnToken?: string;
+    txnAmount?: string;
+  } | null;
+}

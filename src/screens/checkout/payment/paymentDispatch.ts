@@ -36,7 +36,7 @@ import {
 export { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE };
 
 /** The channel label "Checkout Completed" carries for each road that ends in a preview. */
-export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI';
+export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI' | '';
 
 /** The stock re-check as the checkout keeps it for its popup and the adjustment. */
 export interface PaymentInventory {
@@ -89,17 +89,22 @@ export interface CheckoutPaymentState {
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A copy of the cart store as it stands now, for the order events. */
-function snapshotOf(state: CheckoutPaymentState): CartHolder {
+export function snapshotOf(state: CheckoutPaymentState): CartHolder {
   return { cart: cartContextInstance.cart, walletApplied: state.walletState };
 }
 
-const walletBalanceNow = () => Number(cartContextInstance.cart?.walletBalance ?? 0) || 0;
+export const walletBalanceNow = () => Number(cartContextInstance.cart?.walletBalance ?? 0) || 0;
 
-function openFailedScreen(params?: { reason: 'connection' }): void {
+export function openFailedScreen(params?: { reason: 'connection' }): void {
   navigate('PaymentStatusStack', { screen: 'PaymentFailedScreen', params });
 }
 
-function asFailureBody(data: unknown): PaymentFailureBody | undefined {
+/** The page that lists the server's reasons, from the body of its refusal. */
+export function openFailedNewScreen(data: unknown): void {
+  navigate('PaymentStatusStack', { screen: 'PaymentFailedNewScreen', params: asFailureBody(data) });
+}
+
+export function asFailureBody(data: unknown): PaymentFailureBody | undefined {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
     ? (data as PaymentFailureBody)
     : undefined;
@@ -119,10 +124,7 @@ export function orderRequestFailed(error: unknown): void {
       return;
     case 'refused':
       if (failure.status === 400) {
-        navigate('PaymentStatusStack', {
-          screen: 'PaymentFailedNewScreen',
-          params: asFailureBody(failure.data),
-        });
+        openFailedNewScreen(failure.data);
         return;
       }
       openFailedScreen();
@@ -296,7 +298,7 @@ export async function CreatePaymentCOD(
 }
 
 /** The home tab at its first screen, with the placed order's figures as parameters. */
-function openHomeWithOrder(params: PaymentStatusParams | undefined): void {
+export function openHomeWithOrder(params: PaymentStatusParams | undefined): void {
   navigate(
     'AppStack',
     { screen: 'Home', initial: false, params: { screen: 'HomeScreen', initial: false, params } },

@@ -1,0 +1,501 @@
+// The payment services of the order service: payment requests for the card gateway and
+// the pay-later service, the stand-in card gateway the app's card sheet pays through, the
+// card confirmation that makes the order once, the pay-later pages the app's web view
+// posts its form to, and the two dormant channels.
+import { createHmac } from 'node:crypto';
+import { fieldsOf, isRecord } from '../bodies';
+import {
+  CARD_DECLINED_TEXT,
+  CARD_KEY_ID,
+  CARD_SECRET,
+  EPAY_MERCHANT_CODE,
+  EPAY_REFUSALS,
+  EPAY_SECRET,
+  FIRST_PAYMENT_REQUEST,
+  TEST_CARDS,
+} from '../data/payments';
+import { html, json, ok, refuse, text } from '../responses';
+import type { GatewayState, MemberRecord } from '../state';
+import type { MockRequest, MockResponse, RouteModule } from '../types';
+import { buildCartRecord, memberCart } from './cart';
+import {
+  bookedSlotOf,
+  memberOrders,
+  orderRefusal,
+  placeOrder,
+  round2,
+  walletAmountOf,
+} from './orders';
+
+export const PAY_BASE = '/pay';
+export const EPAY_PATHS = {
+  form: `${PAY_BASE}/epay`,
+  pay: `${PAY_BASE}/epay/pay`,
+  success: `${PAY_BASE}/epay/success`,
+  failure: `${PAY_BASE}/epay/failure`,
+  cancel: `${PAY_BASE}/epay/cancelTransaction`,
+} as const;
+export const CARD_PAYMENTS_PATH = `${PAY_BASE}/card/payments`;
+
+type Channel = 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM';
+
+interface PaymentRequest {
+  id: string;
+  memberId: number;
+  channel: Channel;
+  walletAmount: number | null;
+  /** What is left to pay after the wallet, in rupees. */
+  payable: number;
+  gatewayOrderId: string | null;
+  /** The order made once the payment was confirmed. */
+  orderId: string | null;
+  /** The pay-later page shown for it: its one-time token. */
+  pageToken: string | null;
+}
+
+interface CardPayment {
+  id: string;
+  orderId: string;
+  amount: string;
+}
+
+interface PaymentBook {
+  next: number;
+  requests: Map<string, PaymentRequest>;
+  /** Gateway order id → payment request id. */
+  gatewayOrders: Map<string, string>;
+  /** Gateway order id → its captured payment. */
+  captured: Map<string, CardPayment>;
+  ebsVerified: Set<number>;
+  ebsRefs: Map<number, string>;
+}
+
+function book(state: GatewayState): PaymentBook {
+  return state.shared('payments', () => ({
+    next: FIRST_PAYMENT_REQUEST,
+    requests: new Map(),
+    gatewayOrders: new Map(),
+    captured: new Map(),
+    ebsVerified: new Set(),
+    ebsRefs: new Map(),
+  }));
+}
+
+const hmac = (secret: string, message: string) =>
+  createHmac('sha256', secret).update(message).digest('hex');
+
+export const cardSignature = (orderId: string, paymentId: string) =>
+  hmac(CARD_SECRET, `${orderId}|${paymentId}`);
+
+const epayChecksum = (mCode: string, encdata: string) => hmac(EPAY_SECRET, `${mCode}|${encdata}`);
+
+/** Paise as the card gateway writes an amount: digits only. */
+const paise = (rupees: number) => String(Math.round(rupees * 100));
+
+/** A fresh identifier part: deterministic after a reset, unique within a run. */
+function hexOf(state: GatewayState, size: number): string {
+  const counter = state.shared('paymentIdCounter', () => ({ n: 0 }));
+  counter.n += 1;
+  return hmac(CARD_SECRET, `id-${counter.n}`).slice(0, size);
+}
+
+function requestOf(state: GatewayState, member: MemberRecord, id: string | undefined) {
+  const found = id ? book(state).requests.get(id) : undefined;
+  return found && found.memberId === member.profile.id ? found : undefined;
+}
+
+/** Makes the order a paid request stands for, once; a repeat answers the same order. */
+function orderForRequest(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  request: PaymentRequest,
+  paymentType: 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM' | 'EBS',
+  answer: (orderId: string) => unknown,
+): MockResponse {
+  const placed = placeOrder(
+    req,
+    state,
+    member,
+    { paymentType, walletAmount: request.walletAmount, key: `payment:${request.id}` },
+    (order) => {
+      request.orderId = order.id;
+      memberOrders(state, member).byPaymentRequest[request.id] = order.id;
+      return answer(order.id);
+    },
+  );
+  return placed;
+}
+
+function newRequest(
+  state: GatewayState,
+  member: MemberRecord,
+  channel: Channel,
+  walletAmount: number | null,
+): PaymentRequest | MockResponse {
+  const cart = memberCart(state, member);
+  const record = buildCartRecord(member, cart);
+  if ((record.cartChilds[0]?.cartItems.length ?? 0) === 0) return orderRefusal('CART_EMPTY');
+  if (!bookedSlotOf(record) && record.shippingMethod !== 'XPRESS')
+    return orderRefusal('SLOT_REQUIRED');
+  const offered = walletAmount ?? 0;
+  if (offered > cart.profile.walletBalance) return orderRefusal('WALLET_AMOUNT_EXCEEDS_BALANCE');
+  const payable = round2(record.grandTotal - Math.min(offered, record.grandTotal));
+  if (payable <= 0) return orderRefusal('NOTHING_TO_PAY');
+  const payments = book(state);
+  const request: PaymentRequest = {
+    id: String(payments.next++),
+    memberId: member.profile.id,
+    channel,
+    walletAmount,
+    payable,
+    gatewayOrderId: null,
+    orderId: null,
+    pageToken: null,
+  };
+  payments.requests.set(request.id, request);
+  return request;
+}
+
+function requestRecord(state: GatewayState, member: MemberRecord, request: PaymentRequest) {
+  const cart = memberCart(state, member);
+  const record = buildCartRecord(member, cart);
+  const address = record.shippingAddress as Record<string, unknown> | null;
+  return {
+    paymentRequest: {
+      id: request.id,
+      paid: request.orderId !== null,
+      masterOrderId: request.orderId,
+      grandTotal: record.grandTotal,
+      payable: request.payable,
+      cartMasterData: record,
+    },
+    member: {
+      email: member.profile.email,
+      phoneNo: member.profile.phoneNo,
+      firstname: member.profile.firstname,
+    },
+    shippingAddress: address
+      ? {
+          addressName: address.addressName,
+          districtName: address.districtName,
+          provinceName: address.provinceName,
+          zipCode: address.zipCode,
+        }
+      : null,
+  };
+}
+
+function createPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const body = isRecord(req.body) ? req.body : {};
+  const type = String(body.paymentType ?? '');
+  if (type !== 'RAZOR_PAY' && type !== 'EPAY_LATER') return orderRefusal('INVALID_PAYMENT_TYPE');
+  const walletAmount = walletAmountOf(body);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  const made = newRequest(state, member, type, walletAmount);
+  if (!('id' in made)) return made;
+  const base = requestRecord(state, member, made);
+  if (type === 'RAZOR_PAY') {
+    made.gatewayOrderId = `order_${hexOf(state, 14)}`;
+    book(state).gatewayOrders.set(made.gatewayOrderId, made.id);
+    return ok({
+      data: {
+        ...base,
+        razorPayOrderWrapper: {
+          id: made.gatewayOrderId,
+          amount: paise(made.payable),
+          currency: 'INR',
+        },
+        epayLaterPaymentWrapper: null,
+      },
+    });
+  }
+  const { checkout } = memberCart(state, member).profile;
+  const errorMsg = !checkout.epayRegistered
+    ? EPAY_REFUSALS.notRegistered
+    : made.payable > checkout.epayCredit
+      ? EPAY_REFUSALS.overLimit
+      : null;
+  const encdata = Buffer.from(
+    JSON.stringify({ paymentRequestId: made.id, amount: made.payable, mobile: member.mobile }),
+  ).toString('base64');
+  return ok({
+    data: {
+      ...base,
+      razorPayOrderWrapper: null,
+      epayLaterPaymentWrapper: {
+        errorMsg,
+        mCode: EPAY_MERCHANT_CODE,
+        encdata,
+        signature: epayChecksum(EPAY_MERCHANT_CODE, encdata),
+      },
+    },
+  });
+}
+
+// ---- the stand-in card gateway ------------------------------------------------------
+
+const cardError = (status: number, description: string) =>
+  json(status, { error: { code: 'BAD_REQUEST_ERROR', description } });
+
+function payByCard(req: MockRequest, state: GatewayState): MockResponse {
+  const body = isRecord(req.body) ? req.body : {};
+  if (body.key !== CARD_KEY_ID) return cardError(401, 'The key id is not valid.');
+  const orderId = String(body.order_id ?? '');
+  const payments = book(state);
+  const requestId = payments.gatewayOrders.get(orderId);
+  const request = requestId ? payments.requests.get(requestId) : undefined;
+  if (!request) return cardError(400, 'The order id is not valid.');
+  if (String(body.amount ?? '') !== paise(request.payable))
+    return cardError(400, 'The amount does not match the order.');
+  // One order is paid once: a second press of Pay gets the same payment.
+  const done = payments.captured.get(orderId);
+  const answer = (p: CardPayment) =>
+    ok({
+      razorpay_payment_id: p.id,
+      razorpay_order_id: p.orderId,
+      razorpay_signature: cardSignature(p.orderId, p.id),
+    });
+  if (done) return answer(done);
+  const card = String(body.card_number ?? '').replace(/\s+/g, '');
+  if (card === TEST_CARDS.declined) return cardError(402, CARD_DECLINED_TEXT);
+  if (card !== TEST_CARDS.good) return cardError(400, 'Please use a test card of this gateway.');
+  if (!/^\d{2}\/\d{2}$/.test(String(body.card_expiry ?? '')))
+    return cardError(400, 'The expiry date is not valid.');
+  if (!/^\d{3}$/.test(String(body.card_cvv ?? ''))) return cardError(400, 'The CVV is not valid.');
+  const payment: CardPayment = {
+    id: `pay_${hexOf(state, 14)}`,
+    orderId,
+    amount: paise(request.payable),
+  };
+  payments.captured.set(orderId, payment);
+  state.log(`card payment ${payment.id} captured for ${orderId}`);
+  return answer(payment);
+}
+
+function confirmCardPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const fields = fieldsOf(req.body);
+  const request = requestOf(state, member, fields.paymentRequestId);
+  const refused = (why: string) => refuse(400, 'PAYMENT_NOT_VERIFIED', { errors: [why] });
+  if (!request || request.channel !== 'RAZOR_PAY') return refused('Unknown payment request.');
+  const orderId = fields.razorpay_order_id ?? '';
+  const paymentId = fields.transactionRef ?? '';
+  if (orderId !== request.gatewayOrderId) return refused('The payment is for another order.');
+  if (fields.razorpay_signature !== cardSignature(orderId, paymentId))
+    return refused('The payment signature does not match.');
+  const captured = book(state).captured.get(orderId);
+  if (!captured || captured.id !== paymentId || captured.amount !== paise(request.payable))
+    return refused('The payment was not captured for this amount.');
+  return orderForRequest(req, state, member, request, 'RAZOR_PAY', (id) => ({
+    status: 'SUCCESS',
+    orderId: id,
+  }));
+}
+
+// ---- the pay-later pages --------------------------------------------------------------
+
+const escapeHtml = (value: unknown) =>
+  String(value ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+// Each page tells the app's frame where it is; the app heeds only its own frame.
+const REPORT = `<script>try{parent.postMessage({paymentAddress:location.href},'*')}catch(e){}</script>`;
+
+function page(title: string, content: string): MockResponse {
+  return html(
+    200,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>
+body{margin:0;font-family:Arial,Helvetica,sans-serif;background:#f3f5f9;color:#24303f}
+header{background:#1f4fa3;color:#fff;padding:18px 20px}
+header b{font-size:20px;letter-spacing:.3px} header span{display:block;font-size:12px;opacity:.85;margin-top:4px}
+main{max-width:480px;margin:0 auto;padding:20px}
+.card{background:#fff;border-radius:10px;padding:18px 20px;box-shadow:0 1px 4px rgba(0,0,0,.1);margin-bottom:16px}
+.row{display:flex;justify-content:space-between;margin:8px 0;font-size:15px}
+.amount{font-size:28px;font-weight:bold;color:#1f4fa3;margin:6px 0 2px}
+.muted{color:#6b7686;font-size:13px}
+button{display:block;width:100%;border:0;border-radius:8px;padding:14px;font-size:16px;font-weight:bold;margin-top:12px;cursor:pointer}
+.pay{background:#1f4fa3;color:#fff}.cancel{background:#fff;color:#1f4fa3;border:1px solid #1f4fa3}
+.fail{background:transparent;color:#b3261e;font-weight:normal;font-size:14px}
+</style>${REPORT}</head><body><header><b>ePayLater</b><span>Buy Now, Pay Later for businesses</span></header>
+<main>${content}</main></body></html>`,
+  );
+}
+
+function payLaterForm(req: MockRequest, state: GatewayState): MockResponse {
+  const fields = fieldsOf(req.body);
+  const mcode = fields.mcode ?? '';
+  const encdata = fields.encdata ?? '';
+  if (mcode !== EPAY_MERCHANT_CODE || fields.checksum !== epayChecksum(mcode, encdata)) {
+    return page(
+      'Payment error',
+      `<div class="card"><b>This payment link is not valid.</b>
+<p class="muted">Please go back to the merchant and try again.</p></div>`,
+    );
+  }
+  let id = '';
+  try {
+    id = String(
+      (
+        JSON.parse(Buffer.from(encdata, 'base64').toString('utf8')) as {
+          paymentRequestId?: unknown;
+        }
+      ).paymentRequestId ?? '',
+    );
+  } catch {
+    id = '';
+  }
+  const request = book(state).requests.get(id);
+  if (!request || request.channel !== 'EPAY_LATER')
+    return page('Payment error', '<div class="card"><b>Unknown payment.</b></div>');
+  request.pageToken = hexOf(state, 16);
+  const action = (to: string, label: string, cls: string) =>
+    `<form method="post" action="${to}"><input type="hidden" name="token" value="${escapeHtml(request.pageToken)}">
+<input type="hidden" name="id" value="${escapeHtml(request.id)}"><button class="${cls}" type="submit">${label}</button></form>`;
+  return page(
+    'ePayLater',
+    `<div class="card"><div class="muted">Pay to</div><b>Kivo Wholesale</b>
+<div class="muted" style="margin-top:14px">Amount</div><div class="amount">₹${request.payable.toFixed(2)}</div>
+<div class="muted">Payment ${escapeHtml(request.id)} · due in 14 days, no extra cost</div></div>
+<div class="card"><div class="row"><span>Credit used now</span><b>₹${request.payable.toFixed(2)}</b></div>
+<div class="row"><span>Repay by</span><b>14 days</b></div></div>
+${action(EPAY_PATHS.pay, 'Pay', 'pay')}${action(EPAY_PATHS.cancel, 'Cancel', 'cancel')}${action(EPAY_PATHS.failure, 'Fail', 'fail')}`,
+  );
+}
+
+function redirect(to: string): MockResponse {
+  return { status: 303, headers: { location: to }, body: '' };
+}
+
+function payLaterAnswer(
+  req: MockRequest,
+  state: GatewayState,
+  outcome: 'pay' | 'fail',
+): MockResponse {
+  const fields = fieldsOf(req.body);
+  const request = book(state).requests.get(fields.id ?? '');
+  if (!request || !request.pageToken || fields.token !== request.pageToken)
+    return page('Payment error', '<div class="card"><b>This payment is over.</b></div>');
+  request.pageToken = null;
+  const id = encodeURIComponent(request.id);
+  if (outcome === 'fail') return redirect(`${EPAY_PATHS.failure}/${id}`);
+  const member = state.memberById(request.memberId);
+  if (!member) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  const placed = orderForRequest(req, state, member, request, 'EPAY_LATER', (orderId) => orderId);
+  if (placed.status !== 200) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  return redirect(`${EPAY_PATHS.success}/${id}?reqId=${id}`);
+}
+
+const markerPage = (what: string) =>
+  page(
+    what,
+    `<div class="card"><b>${escapeHtml(what)}</b><p class="muted">Returning to the merchant…</p></div>`,
+  );
+
+// ---- the dormant channels ---------------------------------------------------------------
+
+function walletGatewayCheckout(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  orderId: string,
+) {
+  const fields = fieldsOf(req.body);
+  const request = [...book(state).requests.values()].find(
+    (r) => r.channel === 'PAYTM' && r.memberId === member.profile.id && `PTM${r.id}` === orderId,
+  );
+  if (!request || fields.ORDERID !== orderId || fields.STATUS !== 'TXN_SUCCESS')
+    return text(200, 'TXN_FAILURE');
+  const placed = orderForRequest(req, state, member, request, 'PAYTM', () => 'TXN_SUCCESS');
+  if (placed.status !== 200) return text(200, 'TXN_FAILURE');
+  memberOrders(state, member).byPaymentRequest[orderId] = request.orderId ?? '';
+  return text(200, 'TXN_SUCCESS');
+}
+
+export const paymentRoutes: RouteModule = (routes) => {
+  // JSON: {paymentType, locale, walletAmount?, isMobile}.
+  routes.member.post('/user/cart/create_payment', (req, { state, member }) =>
+    createPayment(req, state, member),
+  );
+  // Form: paymentRequestId, transactionRef, razorpay_order_id, razorpay_signature.
+  routes.member.post('/user/cart/paid_razor_pay', (req, { state, member }) =>
+    confirmCardPayment(req, state, member),
+  );
+  // JSON: {key, order_id, amount, card_number, card_expiry, card_cvv}. No member token: the
+  // card sheet talks to the card gateway with the merchant's key.
+  routes.post(CARD_PAYMENTS_PATH, (req, { state }) => payByCard(req, state));
+
+  routes.post(EPAY_PATHS.form, (req, { state }) => payLaterForm(req, state));
+  routes.post(EPAY_PATHS.pay, (req, { state }) => payLaterAnswer(req, state, 'pay'));
+  routes.post(EPAY_PATHS.failure, (req, { state }) => payLaterAnswer(req, state, 'fail'));
+  routes.post(EPAY_PATHS.cancel, () => markerPage('Payment cancelled'));
+  routes.get(`${EPAY_PATHS.success}/:id`, () => markerPage('Payment successful'));
+  routes.get(`${EPAY_PATHS.failure}/:id`, () => markerPage('Payment failed'));
+
+  // Query: locale, wallet_amount?. The answer is the payment request record itself.
+  routes.member.get('/user/cart/create_pay_tm_mobile_v2', (req, { state, member }) => {
+    const amount = req.query.wallet_amount === undefined ? null : Number(req.query.wallet_amount);
+    if (amount !== null && !(Number.isFinite(amount) && amount >= 0))
+      return refuse(400, 'INVALID_REQUEST');
+    const made = newRequest(state, member, 'PAYTM', amount);
+    if (!('id' in made)) return made;
+    return ok({
+      ...requestRecord(state, member, made),
+      paytmPaymentWrapper: {
+        orderId: `PTM${made.id}`,
+        mid: 'KIVOMID01',
+        txnToken: hexOf(state, 20),
+        txnAmount: made.payable.toFixed(2),
+      },
+    });
+  });
+  routes.member.post('/user/cart/paytmCheckout/:orderId', (req, { state, member, params }) =>
+    walletGatewayCheckout(req, state, member, params.orderId ?? ''),
+  );
+
+  routes.member.post('/user/profile/checkCredit', (_req, { member }) =>
+    Number(member.profile.memberCredits.availableLimit ?? 0) > 0 ||
+    Number(member.profile.memberCredits.advances ?? 0) > 0
+      ? ok({ status: 'OK' })
+      : refuse(400, 'NO_AR_CREDIT'),
+  );
+  routes.member.get('/user/cart/get_ebs_otp', (_req, { state, member }) => {
+    const sent = state.issueOtp(member.mobile, 'ebs');
+    book(state).ebsRefs.set(member.profile.id, sent.refCode);
+    return ok({ refCode: sent.refCode });
+  });
+  routes.member.post('/user/cart/resent_ebs_otp', (req, { state, member }) => {
+    const payments = book(state);
+    if (fieldsOf(req.body).refCode !== payments.ebsRefs.get(member.profile.id))
+      return refuse(400, 'INVALID_REF_CODE');
+    const sent = state.issueOtp(member.mobile, 'ebs');
+    payments.ebsRefs.set(member.profile.id, sent.refCode);
+    return ok({ refCode: sent.refCode });
+  });
+  routes.member.post('/user/cart/validate_ebs_checkout', (req, { state, member }) => {
+    const fields = fieldsOf(req.body);
+    if (state.checkOtp(fields.refCode ?? '', fields.otpCode ?? '') !== 'ok')
+      return refuse(400, 'INVALID_OTP_CODE');
+    book(state).ebsVerified.add(member.profile.id);
+    return ok({ status: 'OK' });
+  });
+  routes.member.get('/user/cart/create_ebs_mobile', (req, { state, member }) => {
+    const payments = book(state);
+    if (!['Credit', 'Advance'].includes(req.query.type ?? '')) return refuse(400, 'INVALID_TYPE');
+    if (!payments.ebsVerified.has(member.profile.id)) return refuse(400, 'OTP_NOT_VERIFIED');
+    const placed = placeOrder(
+      req,
+      state,
+      member,
+      { paymentType: 'EBS', walletAmount: null },
+      (o) => ({
+        id: o.id,
+      }),
+    );
+    if (placed.status === 200) payments.ebsVerified.delete(member.profile.id);
+    return placed;
+  });
+};

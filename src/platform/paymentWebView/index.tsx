@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createService } from '../createService';
+import { originOf } from './origins';
+import type { PaymentWebViewProps, PaymentWebViewService } from './PaymentWebView';
+
+export type { PaymentWebViewProps, PaymentWebViewService } from './PaymentWebView';
+export { mayLoad, originOf } from './origins';
+
+/**
+ * The browser form: a frame that starts on the given page. Pages of the allowed origins
+ * post their own address to this window; only those of this frame, from an allowed
+ * origin and naming an address of that origin, are heeded.
+ */
+function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onAddress);
+  useEffect(() => {
+    report.current = onAddress;
+  }, [onAddress]);
+  // A data address: the start page gets an origin of its own, not the app's.
+  const src = useMemo(() => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, [html]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (!allowedOrigins.includes(event.origin)) return;
+      const url = (event.data as { paymentAddress?: unknown } | null)?.paymentAddress;
+      if (typeof url !== 'string' || originOf(url) !== event.origin) return;
+      report.current(url);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [allowedOrigins]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="payment page"
+        src={src}
+        style={frameStyle}
+        // No top navigation and no popups: the payment pages stay in their frame.
+        sandbox="allow-scripts allow-forms allow-same-origin"
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const framed: PaymentWebViewService = {
+  renderView: (props) => <FramePaymentView {...props} />,
+};
+
+export const paymentWebView = createService<PaymentWebViewService>(framed);
+
+/** The payment web view of the platform. */
+export function PaymentWebView(props: PaymentWebViewProps) {
+  return paymentWebView.renderView(props);
+}

@@ -1,0 +1,357 @@
+import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
+import { CARD_KEY_ID, TEST_CARDS } from '../../../../mock-gateway/src/data/payments';
+import { memberCart } from '../../../../mock-gateway/src/routes/cart';
+import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
+import type { CardCheckoutResult } from '../../../platform/cardCheckout';
+import { platformFakes } from '../../../platform/testing';
+import * as NavigationService from '../../../services/NavigationService';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import { changeFormatCurrency, getCartRazorPay } from './cardPayment';
+import {
+  completeGrowfiOrder,
+  completeSwitchPayOrder,
+  prepareSwitchPayPayment,
+} from './creditLines';
+import { getCartPayTm, prepareValidateCheckOutEBS } from './dormantChannels';
+import { getCartEPay } from './payLater';
+import type { CheckoutPaymentState } from './paymentDispatch';
+
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  alertContextInstance.dismissLoading();
+  alertContextInstance.dismissModalPaymentStatus();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(mobile: string = CART_MOBILES.demo) {
+  const member = testGateway.state.findMember(mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+  return member;
+}
+
+const arm = (fault: FaultSpec) =>
+  testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+
+const state = (walletState = true): CheckoutPaymentState => ({
+  checkout_option: 'RAZORPAY',
+  walletState,
+  communicationSource: null,
+  openPaymentWarning: () => undefined,
+});
+
+const bodiesTo = (path: string) =>
+  testGateway
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
+const screens = () =>
+  navigate.mock.calls.map(([route, params]) =>
+    route === 'PaymentStatusStack' ? (params as { screen: string }).screen : route,
+  );
+const ordersOf = (mobile: string) =>
+  memberOrders(testGateway.state, testGateway.state.findMember(mobile)!).orders;
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((done) => setTimeout(done, 5));
+};
+
+/** Pays the open sheet through the mock's card service, as the member would. */
+async function payOpenSheet(card: string = TEST_CARDS.good) {
+  const fake = platformFakes().cardCheckout;
+  await until(() => fake.state.pending !== null);
+  const options = fake.options().at(-1)!;
+  const answer = await testGateway.handle({
+    method: 'POST',
+    path: '/pay/card/payments',
+    headers: { 'content-type': 'application/json' },
+    body: {
+      key: options.key,
+      order_id: options.order_id,
+      amount: options.amount,
+      card_number: card,
+      card_expiry: '12/30',
+      card_cvv: '123',
+    },
+  });
+  fake.pay(JSON.parse(answer.body) as CardCheckoutResult);
+}
+
+describe('payment bodies', () => {
+  it.each([
+    ['wallet on, balance 250', true, 250, 250],
+    ['wallet on, balance 0', true, 0, undefined],
+    ['wallet off', false, 250, undefined],
+  ])(
+    '%s: the walletAmount key follows the wallet rule',
+    async (_name, walletState, balance, sent) => {
+      await signedIn(CHECKOUT_MOBILES.creditLines);
+      const roads: [string, () => Promise<unknown>][] = [
+        ['EPAY_LATER', () => getCartEPay(state(walletState), balance)],
+        ['GROWFI', () => completeGrowfiOrder(state(walletState), balance)],
+      ];
+      for (const [, road] of roads) await road();
+      const bodies = [
+        ...bodiesTo('/user/cart/create_payment'),
+        ...bodiesTo('/user/cart/create_order'),
+      ];
+      expect(bodies.map((b) => JSON.stringify(b))).toEqual(
+        ['EPAY_LATER', 'GROWFI'].map((paymentType) =>
+          JSON.stringify({
+            paymentType,
+            locale: 'en_US',
+            ...(sent === undefined ? {} : { walletAmount: sent }),
+            isMobile: true,
+          }),
+        ),
+      );
+    },
+  );
+
+  it.each([
+    [5, '500'],
+    [0.5, '050'],
+    [1234.5, '123450'],
+    [0, '000'],
+  ])('changeFormatCurrency(%s) is "%s"', (amount, text) => {
+    expect(changeFormatCurrency(amount)).toBe(text);
+  });
+});
+
+describe('the card channel', () => {
+  it('hands the sheet the payable after the wallet, confirms the checked payment and orders once', async () => {
+    await signedIn();
+    const cart = cartContextInstance.cart!;
+    const road = getCartRazorPay(state(), 250, 1);
+    await payOpenSheet();
+    await road;
+
+    const [options] = platformFakes().cardCheckout.options();
+    const address = cart.shippingAddress as unknown as Record<string, string>;
+    expect(options).toEqual({
+      key: CARD_KEY_ID,
+      image: expect.stringMatching(/\/assets\/brand\/kivo-logo\.svg$/),
+      theme: { color: 'blue', hide_topbar: false },
+      amount: changeFormatCurrency(Number(cart.grandTotal) - 250),
+      name: address.addressName,
+      order_id: expect.stringMatching(/^order_/),
+      prefill: { email: expect.any(String), contact: expect.any(String), name: expect.any(String) },
+      notes: {
+        address: `${address.addressName} ${address.districtName} ${address.provinceName} ${address.zipCode} `,
+      },
+    });
+    const [confirmed] = bodiesTo('/user/cart/paid_razor_pay') as Record<string, string>[];
+    expect(Object.keys(confirmed!)).toEqual([
+      'paymentRequestId',
+      'transactionRef',
+      'razorpay_order_id',
+      'razorpay_signature',
+    ]);
+    expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
+    expect(alertContextInstance.orderDetail?.OrderNo).toBe(ordersOf(CART_MOBILES.demo)[0]!.id);
+    expect(cartContextInstance.cart?.cartChilds ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['a 400', { status: 400, body: { errors: ['No slot'] } }, 'PaymentFailedNewScreen', undefined],
+    ['a 500', { status: 500 }, 'PaymentFailedScreen', undefined],
+    ['a 401, which keeps the session', { status: 401 }, 'PaymentFailedScreen', undefined],
+    ['no answer', { timeout: true as const }, 'PaymentFailedScreen', 'connection'],
+    ['a malformed body', { malformed: true as const }, 'PaymentFailedScreen', undefined],
+  ])(
+    'creation failing with %s: a payment status page, loader cleared',
+    async (_n, fault, screen, reason) => {
+      await signedIn();
+      await arm({ path: '/user/cart/create_payment', times: 1, ...fault });
+      await getCartRazorPay(state(), 250, 1);
+      expect(screens()).toEqual([screen]);
+      const params = (navigate.mock.calls[0]![1] as { params?: Record<string, unknown> }).params;
+      if (reason) expect(params).toEqual({ reason });
+      if (screen === 'PaymentFailedNewScreen') expect(params?.errors).toEqual(['No slot']);
+      expect(alertContextInstance.loading).toBe(false);
+      expect(authContextInstance.accessToken).not.toBeNull();
+      expect(platformFakes().cardCheckout.options()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['closed by the member', 'CANCELLED', undefined],
+    ['without an answer from the card gateway', 'NETWORK_ERROR', { reason: 'connection' }],
+  ] as const)('a sheet %s ends on the failure page and posts nothing', async (_n, code, params) => {
+    await signedIn();
+    const road = getCartRazorPay(state(), 250, 1);
+    await until(() => platformFakes().cardCheckout.state.pending !== null);
+    platformFakes().cardCheckout.fail(code);
+    await road;
+    expect(navigate.mock.calls).toEqual([
+      ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params }],
+    ]);
+    expect(bodiesTo('/user/cart/paid_razor_pay')).toEqual([]);
+  });
+
+  it('a paid payment whose confirmation keeps failing is retried, then told as in progress', async () => {
+    await signedIn();
+    await arm({ path: '/user/cart/paid_razor_pay', status: 500, times: 3 });
+    const road = getCartRazorPay(state(), 250, 1);
+    await payOpenSheet();
+    await road;
+    expect(bodiesTo('/user/cart/paid_razor_pay')).toHaveLength(3);
+    expect(screens()).not.toContain('PaymentFailedScreen');
+    expect(alertContextInstance.showPaymentStatus).toBe(true);
+    expect(alertContextInstance.orderDetail).toMatchObject({
+      PaidStatus: true,
+      MasterOrderId: null,
+    });
+    expect(alertContextInstance.loading).toBe(false);
+    expect(testGateway.requests().filter((r) => r.path === '/user/cart/v2').length).toBe(1);
+  });
+
+  it('a confirmation with a forged signature is refused by the gateway', async () => {
+    await signedIn();
+    const road = getCartRazorPay(state(), 250, 1);
+    const fake = platformFakes().cardCheckout;
+    await until(() => fake.state.pending !== null);
+    fake.pay({
+      razorpay_payment_id: 'pay_forged',
+      razorpay_order_id: fake.options()[0]!.order_id,
+      razorpay_signature: '0'.repeat(64),
+    });
+    await road;
+    expect(screens()).toEqual(['PaymentFailedScreen']);
+    expect(ordersOf(CART_MOBILES.demo)).toEqual([]);
+  });
+});
+
+describe('the pay-later channel', () => {
+  it.each([
+    ['null: the web view opens', null, 'MainStack'],
+    ['a refusal text: the alert, no web view', 'Your limit is too low', 'alert'],
+    ['empty: not a refusal', '', 'MainStack'],
+  ])('errorMsg %s', async (_n, errorMsg, outcome) => {
+    await signedIn(CHECKOUT_MOBILES.creditLines);
+    if (errorMsg !== null) {
+      await arm({
+        path: '/user/cart/create_payment',
+        times: 1,
+        status: 200,
+        body: {
+          data: {
+            paymentRequest: { id: 7100009 },
+            epayLaterPaymentWrapper: { errorMsg, mCode: 'M', encdata: 'E', signature: 'S' },
+          },
+        },
+      });
+    }
+    await getCartEPay(state(), 250);
+    if (outcome === 'alert') {
+      expect(platformFakes().alerts.shown.map((a) => [a.title, a.message])).toEqual([
+        ['Alert', errorMsg],
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate.mock.calls[0]![0]).toBe('MainStack');
+      const params = (navigate.mock.calls[0]![1] as { params: Record<string, unknown> }).params;
+      expect(Object.keys((params.formHtml as object[])[0]!)).toEqual([
+        'mcode',
+        'encdata',
+        'checksum',
+      ]);
+    }
+  });
+
+  it('a 500 leaves the member on the checkout, told to try again', async () => {
+    await signedIn(CHECKOUT_MOBILES.creditLines);
+    await arm({ path: '/user/cart/create_payment', times: 1, status: 500 });
+    await getCartEPay(state(), 250);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.shown).toHaveLength(1);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+});
+
+describe('the credit lines', () => {
+  it('SwitchPe: no verified code is refused with the messagedata; a verified one orders', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    await completeSwitchPayOrder(state(), 250);
+    expect(navigate.mock.calls[0]).toEqual([
+      'PaymentStatusStack',
+      {
+        screen: 'PaymentFailedNewScreen',
+        params: { errors: [expect.stringContaining('verify the OTP')] },
+      },
+    ]);
+    await prepareSwitchPayPayment(state(), 250);
+    expect(bodiesTo('/user/cart/checkTrans_switchPe')).toEqual([
+      { lineTotal: String(cartContextInstance.cart!.linesTotal) },
+    ]);
+    const code = testGateway.state.lastOtp(member.mobile)!.code;
+    await testGateway.handle({
+      method: 'GET',
+      path: `/api/user/cart/verifySwitchpeOTP?otp=${code}`,
+      headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+    });
+    await completeSwitchPayOrder(state(), 250);
+    expect(ordersOf(CHECKOUT_MOBILES.creditLines).map((o) => o.paymentType)).toEqual(['SWITCH_PE']);
+  });
+
+  it('GrowFi: a lender refusal never reloads the cart; a 401 ends the session', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    memberCart(testGateway.state, member).profile.checkout.growfiLimit = 5;
+    await completeGrowfiOrder(state(), 250);
+    expect(screens()).toEqual(['PaymentFailedScreen']);
+    expect(testGateway.requests().some((r) => r.path === '/user/cart/v2')).toBe(false);
+
+    navigate.mockClear();
+    await arm({ path: '/user/cart/create_order', times: 1, status: 401 });
+    await completeGrowfiOrder(state(), 250);
+    await until(() => authContextInstance.accessToken === null);
+    expect(screens()[0]).toBe('PaymentFailedScreen');
+    expect(authContextInstance.accessToken).toBeNull();
+  });
+});
+
+describe('the dormant channels', () => {
+  it('the wallet gateway: its result is confirmed under the order id and the order read back', async () => {
+    await signedIn();
+    const fake = platformFakes().walletGateway;
+    fake.state.result = { STATUS: 'TXN_SUCCESS' };
+    // The result carries the transaction's own order id, as the SDK's does.
+    const start = fake.startTransaction;
+    jest.spyOn(fake, 'startTransaction').mockImplementation(async (...args) => {
+      await start(...args);
+      return { STATUS: 'TXN_SUCCESS', ORDERID: args[0], MID: args[1], TXNAMOUNT: args[3] };
+    });
+    await getCartPayTm(state(), 250);
+    const [orderId, mid, , , callback, staging, restrict, scheme] = fake.callsOf(
+      'startTransaction',
+    )[0] as [string, string, string, string, string, boolean, boolean, string];
+    expect([callback.endsWith(`=${orderId}`), staging, restrict, scheme]).toEqual([
+      true,
+      true,
+      false,
+      `paytm${mid}`,
+    ]);
+    expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
+    expect(alertContextInstance.showPaymentStatus).toBe(true);
+  });
+
+  it('the wallet gateway failing to start ends on the failure page; no AR credit is told', async () => {
+    const member = await signedIn();
+    await getCartPayTm(state(), 250);
+    expect(screens()).toEqual(['PaymentFailedScreen']);
+    member.profile.memberCredits = { availableLimit: 0, advances: 0 };
+    await prepareValidateCheckOutEBS();
+    expect(platformFakes().alerts.shown.map((a) => a.title)).toEqual(['Something wrong.']);
+  });
+});

@@ -1,0 +1,86 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { alerts } from '../../../platform/alerts';
+import { classifyFailure, failureText } from '../../../services/http';
+// Not through the barrel: it would land on the first screen.
+import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
+import { common } from '../../../ui/common';
+import { checkTransaction, type SwitchPeOtpParams } from '../payment/creditLines';
+import { OtpPanel, RESEND_GREY } from './OtpPanel';
+import { useCountdown } from './useCountdown';
+
+export const SWITCHPE_COUNTDOWN = 121;
+export const OTP_MISMATCH = 'OTP Mismatch ! Please Enter Correct OTP';
+
+/** The SwitchPe code screen: the code the transaction check sent, then the order. */
+export function SwitchPeOTP() {
+  const navigation = useNavigation();
+  const params = useRoute().params as SwitchPeOtpParams | undefined;
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const { left, restart } = useCountdown(SWITCHPE_COUNTDOWN);
+  // A tap while a check runs does nothing, so the order starts once.
+  const busy = useRef(false);
+  const submitted = useRef(false);
+
+  // Opened by its address, without the checkout's action: back to the checkout road.
+  useEffect(() => {
+    if (typeof params?.onSubmitOtp !== 'function') navigation.goBack();
+  }, [params, navigation]);
+
+  const verify = async () => {
+    if (busy.current || submitted.current) return;
+    if (code === '') {
+      alerts.alert('Alert', 'Please Enter OTP', [{ text: 'OK' }]);
+      return;
+    }
+    busy.current = true;
+    setVerifying(true);
+    try {
+      if (await verifySwitchPeOtp(code)) {
+        submitted.current = true;
+        params?.onSubmitOtp(params.walletAmount);
+        navigation.goBack();
+        return;
+      }
+      alerts.alert('Alert', OTP_MISMATCH, [{ text: 'OK' }]);
+    } catch (error) {
+      const failure = classifyFailure(error);
+      console.log('SwitchPe code check failed', failure.kind);
+      alerts.alert('', failureText(failure), [{ text: 'OK' }]);
+    } finally {
+      busy.current = false;
+      setVerifying(false);
+    }
+  };
+
+  const resend = async () => {
+    try {
+      if ((await checkTransaction()) === 'sent') restart();
+    } catch (error) {
+      console.log('SwitchPe resend failed', classifyFailure(error).kind);
+    }
+  };
+
+  return (
+    <OtpPanel
+      testID="switchpe-otp-screen"
+      title="SwitchPe Validate OTP "
+      label="OTP Code"
+      code={code}
+      onCode={setCode}
+      onVerify={() => void verify()}
+      verifying={verifying}
+      resendEnabled={left <= 0}
+      onResend={() => void resend()}
+      countdown={
+        <common.TextBlackBold fontSizeProp={16} style={styles.count} testID="otp-countdown">
+          {String(left)}
+        </common.TextBlackBold>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ count: { color: RESEND_GREY, marginBottom: 4 } });

@@ -1,0 +1,5 @@
+// The payment pages the checkout opens over itself.
+export { EBSCreditsSelection } from './EBSCreditsSelection';
+export { EBSVerifyOTP } from './EBSVerifyOTP';
+export { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
+export { SwitchPeOTP } from './SwitchPeOTP';
