@@ -358,9 +358,9 @@ function payLaterForm(req: MockRequest, state: GatewayState): MockResponse {
   return page(
     'ePayLater',
     `<div class="card"><div class="muted">Pay to</div><b>Kivo Wholesale</b>
-<div class="muted" style="margin-top:14px">Amount</div><div class="amount">₹${request.payable.toFixed(2)}</div>
+<div class="muted" style="margin-top:14px">Amount</div><div class="amount">₹${request.payable.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}</div>
 <div class="muted">Payment ${escapeHtml(request.id)} · due in 14 days, no extra cost</div></div>
-<div class="card"><div class="row"><span>Credit used now</span><b>₹${request.payable.toFixed(2)}</b></div>
+<div class="card"><div class="row"><span>Credit used now</span><b>₹${request.payable.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}</b></div>
 <div class="row"><span>Repay by</span><b>14 days</b></div></div>
 ${action(EPAY_PATHS.pay, 'Pay', 'pay')}${action(EPAY_PATHS.cancel, 'Cancel', 'cancel')}${action(EPAY_PATHS.failure, 'Fail', 'fail')}`,
   );

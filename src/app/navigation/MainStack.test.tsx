@@ -51,10 +51,15 @@ describe('MainStack', () => {
     ['TimeSlot', undefined, 'Pickup Slot', 'light'],
     ['checkOutStepSecond', undefined, 'Check out (2/2)', 'light'],
     ['PaytmPaymentWebView', undefined, 'Check out (2/2)', 'light'],
-    ['EPayLaterPaymentWebView', undefined, 'Check out (2/2)', 'dark'],
+    [
+      'EPayLaterPaymentWebView',
+      { formHtml: [{}], payment_order_id: '1' },
+      'Check out (2/2)',
+      'dark',
+    ],
     ['QRCode', undefined, 'Barcode Scan', 'dark'],
     ['EBSVerifyOTP', undefined, 'EBS Verify OTP', 'light'],
-    ['SwitchPeOTP', undefined, 'SwitchPe Verify OTP', 'dark'],
+    ['SwitchPeOTP', { onSubmitOtp: () => undefined }, 'SwitchPe Verify OTP', 'dark'],
     ['EBSCreditsSelection', undefined, 'EBS Credits Selection', 'light'],
     [
       'WebViewProfileMenu',

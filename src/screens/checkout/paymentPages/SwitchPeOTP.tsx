@@ -8,10 +8,10 @@ import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
 import { checkTransaction, type SwitchPeOtpParams } from '../payment/creditLines';
 import { OtpPanel, RESEND_GREY } from './OtpPanel';
+import { OTP_MISMATCH, SWITCHPE_COUNTDOWN } from './paymentPageTexts';
 import { useCountdown } from './useCountdown';
 
-export const SWITCHPE_COUNTDOWN = 121;
-export const OTP_MISMATCH = 'OTP Mismatch ! Please Enter Correct OTP';
+export { OTP_MISMATCH, SWITCHPE_COUNTDOWN };
 
 /** The SwitchPe code screen: the code the transaction check sent, then the order. */
 export function SwitchPeOTP() {

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { OTP_MISMATCH } from '../../src/screens/checkout/paymentPages/paymentPageTexts';
+import { clearRequestLog, gatewayCartLines, openCart, requestBodies, shot } from '../cartSession';
+import { confirmButton } from '../checkoutSteps';
+import { closeAlertSaying, noLoaderLeft } from '../faults';
+import { resetGateway, startServers, stopServers } from '../harness';
+import { CREATE_ORDER, FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
+import { CREATE_PAYMENT, readyToPay } from '../paymentSteps';
+import { WAIT, lastCode } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const MEMBER = CHECKOUT_MOBILES.creditLines;
+const payLaterFrame = (page: import('playwright-core').Page) =>
+  page.frameLocator('iframe[title="payment page"]');
+
+test('pay-later: "Check out (2/2)", "Pay" on the service\'s page, then the order on Home', async () => {
+  await resetGateway();
+  const session = await openCart(MEMBER);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'EPAY');
+    await clearRequestLog();
+    await confirmButton(page).click();
+    await page.getByTestId('epay-web-view-screen').waitFor(WAIT);
+    await page.getByText('Check out (2/2)').waitFor(WAIT);
+    const pay = payLaterFrame(page).getByRole('button', { name: 'Pay', exact: true });
+    await pay.waitFor(WAIT);
+    await shot(page, 'pay-later-page');
+    const [body] = await requestBodies(CREATE_PAYMENT);
+    assert.equal(
+      JSON.stringify(body),
+      '{"paymentType":"EPAY_LATER","locale":"en_US","walletAmount":250,"isMobile":true}',
+    );
+    const [form] = (await requestBodies('/pay/epay')) as Record<string, string>[];
+    assert.deepEqual(Object.keys(form ?? {}), ['mcode', 'encdata', 'checksum']);
+    await pay.click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    assert.ok(await gatewayOrder(token, FIRST_ORDER));
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    assert.deepEqual(await gatewayCartLines(token), []);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('pay-later: "Cancel" returns to the checkout as it was left', async () => {
+  await resetGateway();
+  const session = await openCart(MEMBER);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'EPAY');
+    const lines = await gatewayCartLines(token);
+    await confirmButton(page).click();
+    const cancel = payLaterFrame(page).getByRole('button', { name: 'Cancel', exact: true });
+    await cancel.waitFor(WAIT);
+    await cancel.click();
+    await page.getByTestId('checkout-screen').waitFor(WAIT);
+    await page.locator('[data-testid="pay-EPAY"][aria-checked="true"]').waitFor(WAIT);
+    assert.equal(await page.getByTestId('epay-web-view-screen').count(), 0);
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
+    assert.deepEqual(await gatewayCartLines(token), lines);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('SwitchPe: a wrong code is told, the code sent orders', async () => {
+  await resetGateway();
+  const session = await openCart(MEMBER);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'switchPe');
+    await confirmButton(page).click();
+    const screen = page.getByTestId('switchpe-otp-screen');
+    await screen.waitFor(WAIT);
+    await page.getByText('SwitchPe Verify OTP').waitFor(WAIT);
+    await screen.getByTestId('otp-countdown').waitFor(WAIT);
+    const code = await lastCode(MEMBER);
+    const wrong = code === '111111' ? '222222' : '111111';
+    await screen.getByTestId('otp-input').fill(wrong);
+    await shot(page, 'switchpe-otp');
+    await screen.getByTestId('otp-verify').click();
+    await closeAlertSaying(page, ['Alert', OTP_MISMATCH]);
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order for a wrong code');
+    await screen.getByTestId('otp-input').fill(code);
+    await screen.getByTestId('otp-verify').dblclick();
+    await placedOrderPopup(page, FIRST_ORDER);
+    const [body, ...more] = await requestBodies(CREATE_ORDER);
+    assert.equal(more.length, 0, 'one order request');
+    assert.equal((body as { paymentType: string }).paymentType, 'SWITCH_PE');
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('GrowFi: "Reject" orders nothing, "Accept" orders', async () => {
+  await resetGateway();
+  const session = await openCart(MEMBER);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'growFi');
+    await confirmButton(page).click();
+    await closeAlertSaying(
+      page,
+      ['Payment Confirmation', 'Please confirm if you want to complete the payment using GrowFi.'],
+      'Reject',
+    );
+    assert.deepEqual(await requestBodies(CREATE_ORDER), []);
+    await confirmButton(page).click();
+    await closeAlertSaying(page, 'Payment Confirmation', 'Accept');
+    await placedOrderPopup(page, FIRST_ORDER);
+    const [body] = await requestBodies(CREATE_ORDER);
+    assert.equal((body as { paymentType: string }).paymentType, 'GROWFI');
+    assert.ok(await gatewayOrder(token, FIRST_ORDER));
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { gatewayCartLines, openCart, requestBodies } from '../cartSession';
+import { confirmButton } from '../checkoutSteps';
+import {
+  CONNECTION_FAILED_TEXT,
+  FAULT_KINDS,
+  FAULT_WAIT,
+  TRY_AGAIN_TEXT,
+  armFault,
+  closeAlertSaying,
+  noLoaderLeft,
+  type FaultKind,
+} from '../faults';
+import { resetGateway, startServers, stopServers } from '../harness';
+import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
+import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
+import { WAIT } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
+
+test('the card payment request: each fault ends on the failure page, nothing charged, then one order', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'RAZORPAY');
+    const lines = await gatewayCartLines(token);
+    for (const kind of FAULT_KINDS) {
+      await armFault(CREATE_PAYMENT, kind);
+      await confirmButton(page).click();
+      const failed = page.getByTestId('payment-failed-screen');
+      await failed.waitFor(FAULT_WAIT);
+      await failed
+        .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
+        .waitFor(WAIT);
+      await noLoaderLeft(page);
+      assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], `${kind}: nothing charged`);
+      assert.deepEqual(await gatewayCartLines(token), lines, `${kind}: the cart is kept`);
+      await page.goBack();
+      await page.getByTestId('checkout-screen').waitFor(WAIT);
+      await waitEnabled(page);
+    }
+    // A 401 here keeps the member signed in: the card road goes on.
+    await confirmButton(page).click();
+    await fillCard(page);
+    await page.getByTestId('card-checkout-pay').click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    assert.equal((await requestBodies(CARD_PAYMENTS)).length, 1, 'one charge');
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a paid card whose confirmation never gets through is told as on its way, not as failed', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await readyToPay(page, 'RAZORPAY');
+    await armFault(PAID_CARD, '500', 3);
+    await confirmButton(page).click();
+    await fillCard(page);
+    await page.getByTestId('card-checkout-pay').click();
+    const popup = page.getByTestId('modal-payment-success');
+    await popup.getByText('Order Creation In Progress !').waitFor(FAULT_WAIT);
+    await noLoaderLeft(page);
+    assert.equal((await requestBodies(PAID_CARD)).length, 3, 'sent again before giving up');
+    assert.equal(await page.getByTestId('payment-failed-screen').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the pay-later request and the SwitchPe check: each fault is told on the checkout', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.creditLines);
+  try {
+    const { page, token } = session;
+    for (const [channel, path] of [
+      ['EPAY', CREATE_PAYMENT],
+      ['switchPe', '/user/cart/checkTrans_switchPe'],
+    ] as const) {
+      if (channel === 'EPAY') await readyToPay(page, channel);
+      else {
+        await page.getByTestId(`pay-${channel}`).click();
+        await waitEnabled(page);
+      }
+      for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+        await armFault(path, kind);
+        await confirmButton(page).click();
+        await closeAlertSaying(page, unanswered(kind) ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT);
+        await noLoaderLeft(page);
+        await page.getByTestId('checkout-screen').waitFor(WAIT);
+      }
+    }
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
+import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../../platform/testing';
+import { Config } from '../../../services/Config';
+import * as NavigationService from '../../../services/NavigationService';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+// eslint-disable-next-line import/first
+import { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
+// eslint-disable-next-line import/first
+import { SwitchPeOTP } from './SwitchPeOTP';
+
+let navigate: jest.SpyInstance;
+beforeEach(async () => {
+  mockGoBack.mockReset();
+  addCartMembers(testGateway.state);
+  const member = testGateway.state.findMember(CHECKOUT_MOBILES.creditLines)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SwitchPeOTP', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down from 121 and offers "Resend Code" only at 0', async () => {
+    mockParams = { onSubmitOtp: jest.fn(), walletAmount: 250 };
+    await render(<SwitchPeOTP />);
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('121');
+    expect(screen.getByTestId('otp-resend')).toBeDisabled();
+    const second = () => act(async () => jest.advanceTimersByTime(1_000));
+    for (let s = 0; s < 120; s++) await second();
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('1');
+    expect(screen.getByTestId('otp-resend')).toBeDisabled();
+    await second();
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
+  });
+
+  it('an empty code never reaches the server; taps while a check runs are ignored', async () => {
+    jest.useRealTimers();
+    const onSubmitOtp = jest.fn();
+    mockParams = { onSubmitOtp, walletAmount: 250 };
+    await render(<SwitchPeOTP />);
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(platformFakes().alerts.shown.map((a) => a.message)).toEqual(['Please Enter OTP']);
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+
+    await testGateway.handle({
+      method: 'POST',
+      path: '/api/user/cart/checkTrans_switchPe',
+      headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+      body: { lineTotal: '100' },
+    });
+    const code = testGateway.state.lastOtp(CHECKOUT_MOBILES.creditLines)!.code;
+    await fireEvent.changeText(screen.getByTestId('otp-input'), `${code}x`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-verify'));
+      fireEvent.press(screen.getByTestId('otp-verify'));
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    const checks = testGateway.requests().filter((r) => r.path === '/user/cart/verifySwitchpeOTP');
+    expect(checks).toHaveLength(1);
+    expect(onSubmitOtp.mock.calls).toEqual([[250]]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EPayLaterPaymentWebView', () => {
+  const success = `${Config.EPAY_CALLBACK_SUCCESS_URL}/7100001`;
+
+  it('loads the redirection page; a success marker acts once; a failure opens the failure page', async () => {
+    mockParams = {
+      formHtml: [{ mcode: 'M', encdata: 'E', checksum: 'C' }],
+      payment_order_id: '7100001',
+    };
+    await render(<EPayLaterPaymentWebView />);
+    const view = platformFakes().paymentWebView;
+    expect(view.html()).toContain('name="checksum" value="C"');
+    expect(view.state.view?.allowedOrigins).toEqual([new URL(Config.EPAY_PAYMENT_BASE_URL).origin]);
+    await act(async () => {
+      view.emit(`${Config.PAYTM_CALLBACK_FAIL_URL}/7100001`);
+      view.emit(success);
+    });
+    expect(navigate.mock.calls).toEqual([
+      ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params: undefined }],
+    ]);
+  });
+});
