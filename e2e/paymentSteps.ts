@@ -8,7 +8,7 @@ import { WAIT } from './session';
 export { readyToPay } from './orderSteps';
 
 export const CREATE_PAYMENT = '/user/cart/create_payment';
-export const CARD_PAYMENTS = '/pay/card/payments';
+export const CARD_PAYMENTS = '/pay/card';
 export const PAID_CARD = '/user/cart/paid_razor_pay';
 export const FIRST_REQUEST = String(FIRST_PAYMENT_REQUEST);
 export { TEST_CARDS };

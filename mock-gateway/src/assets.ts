@@ -495,7 +495,7 @@ export function serveAsset(path: string): MockResponse | undefined {
     picture = HOME_HEADER_SVG;
   } else if (`/${parts.join('/')}` === OFFERS_PAGE_PATH) {
     return html(200, OFFERS_PAGE_HTML);
-  } else if (group === 'brand' && parts.length === 2 && a === 'kivo-logo.svg') {
+  } else if (group === 'brand' && parts.length === 2 && a === 'logo.svg') {
     picture = BRAND_LOGO_SVG;
   } else if (group === 'UI_Enhancement') {
     picture = signinPicture(parts.join('/'));

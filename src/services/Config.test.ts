@@ -47,9 +47,28 @@ describe('resolveConfig', () => {
 
   it('names every plain-http setting off this machine', () => {
     const config = resolveConfig(
-      { assetBaseUrl: 'http://cdn.example.com', PAYTM_CALLBACK_FAIL_URL: 'http://pay.example.com/cb' },
+      { assetBaseUrl: 'http://cdn.example.com', memberPortalUrl: 'http://portal.example.com/home' },
       false,
     );
-    expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'PAYTM_CALLBACK_FAIL_URL']);
+    expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'memberPortalUrl']);
+  });
+});
+
+describe('payment settings', () => {
+  it('follow the build gateway as the other addresses do, and take the build values', () => {
+    const { paymentDefaults } = jest.requireActual(
+      './paymentSettings',
+    ) as typeof import('./paymentSettings');
+    const { settingsOver } = jest.requireActual('./Config') as typeof import('./Config');
+    const settings = settingsOver(
+      paymentDefaults,
+      { gatewayOrigin: 'http://127.0.0.1:4999', RZPAY_KEY_ID: 'rzp_live_x' },
+      false,
+    );
+    expect(settings.EPAY_CALLBACK_SUCCESS_URL).toBe('http://127.0.0.1:4999/pay/epay/success');
+    expect(settings.RZPAY_KEY_ID).toBe('rzp_live_x');
+    expect(() =>
+      settingsOver(paymentDefaults, { EPAY_PAYMENT_BASE_URL: 'http://pay.example.com' }, true),
+    ).toThrow(/EPAY_PAYMENT_BASE_URL/);
   });
 });

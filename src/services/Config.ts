@@ -25,21 +25,7 @@ export function gatewayDefaults(gateway: string) {
     ANDROID_VERSION: '1.0.0',
     APPSTORE_ID: '',
     PLAYSTORE_ID: '',
-    // The mock gateway's stand-in card gateway key; a real build sets its own.
-    RZPAY_KEY_ID: 'rzp_test_kivomock01',
-    // The card sheet's merchant logo.
-    razorpayLogoUrl: `${gateway}/assets/brand/kivo-logo.svg`,
-    // Where the card sheet of the web build pays (the mock's stand-in card gateway).
-    CARD_GATEWAY_URL: `${gateway}/pay/card/payments`,
     CUSTOMER_SERVICE_LINK: '',
-    EPAY_PAYMENT_BASE_URL: `${gateway}/pay/epay`,
-    PAYTM_PAYMENT_BASE_URL: `${gateway}/pay/paytm`,
-    EPAY_CALLBACK_SUCCESS_URL: `${gateway}/pay/epay/success`,
-    PAYTM_CALLBACK_SUCCESS_URL: `${gateway}/pay/epay/success`,
-    PAYTM_CALLBACK_FAIL_URL: `${gateway}/pay/epay/failure`,
-    PAYTM_CALLBACK_STAGING_URL: `${gateway}/pay/paytm/callback?ORDER_ID=`,
-    // "true" runs the wallet gateway's SDK against its staging service.
-    paytmStagingMode: 'true',
     memberPortalUrl: `${gateway}/ords/r/apex_veltra_ws/customer-app/home`,
     defaultStoreCode: '101',
     defaultCustomerType: 'ZRN',
@@ -67,9 +53,11 @@ export type AppConfig = typeof CONFIG_DEFAULTS;
 const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?([/?#]|$)/i;
 
 /** The settings that would send the member's data over plain http to another machine. */
-export function plainHttpSettings(config: Readonly<AppConfig>): (keyof AppConfig)[] {
-  return (Object.keys(config) as (keyof AppConfig)[]).filter((key) => {
-    const value = config[key].trim();
+export function plainHttpSettings<T extends Record<string, string>>(
+  config: Readonly<T>,
+): (keyof T)[] {
+  return (Object.keys(config) as (keyof T)[]).filter((key) => {
+    const value = config[key]!.trim();
     return /^http:/i.test(value) && !LOOPBACK_HTTP.test(value);
   });
 }
@@ -80,13 +68,23 @@ export function plainHttpSettings(config: Readonly<AppConfig>): (keyof AppConfig
  * with it. A production build refuses to start with a plain-http address off this machine.
  */
 export function resolveConfig(extra: Record<string, unknown>, production: boolean): AppConfig {
+  return settingsOver(gatewayDefaults, extra, production);
+}
+
+/**
+ * A set of settings: the defaults on the build's gateway, each replaced by the build's
+ * value where it has one; a production build refuses plain http off this machine.
+ */
+export function settingsOver<T extends Record<string, string>>(
+  defaults: (gateway: string) => T,
+  extra: Record<string, unknown>,
+  production: boolean,
+): T {
   const origin = extra.gatewayOrigin;
-  const out = gatewayDefaults(
-    typeof origin === 'string' && origin !== '' ? origin : DEFAULT_GATEWAY,
-  );
-  for (const key of Object.keys(out) as (keyof AppConfig)[]) {
-    const value = extra[key];
-    if (typeof value === 'string' && value !== '') out[key] = value;
+  const out = defaults(typeof origin === 'string' && origin !== '' ? origin : DEFAULT_GATEWAY);
+  for (const key of Object.keys(out) as (keyof T)[]) {
+    const value = extra[key as string];
+    if (typeof value === 'string' && value !== '') out[key] = value as T[keyof T];
   }
   const insecure = production ? plainHttpSettings(out) : [];
   if (insecure.length > 0) {

@@ -2,7 +2,7 @@
 // and the pay-later merchant. The secrets sign only this mock's own answers.
 
 /** The key id the app hands the card sheet (the build's default `RZPAY_KEY_ID`). */
-export const CARD_KEY_ID = 'rzp_test_kivomock01';
+export const CARD_KEY_ID = 'rzp_test_kivo01';
 /** Signs card payments (HMAC over "order id|payment id"); the order service checks it. */
 export const CARD_SECRET = 'kivo-mock-card-secret';
 

@@ -35,7 +35,7 @@ export const EPAY_PATHS = {
   failure: `${PAY_BASE}/epay/failure`,
   cancel: `${PAY_BASE}/epay/cancelTransaction`,
 } as const;
-export const CARD_PAYMENTS_PATH = `${PAY_BASE}/card/payments`;
+export const CARD_PAYMENTS_PATH = `${PAY_BASE}/card`;
 
 type Channel = 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { backHandler } from '../backHandler';
 import type { CardCheckoutFailure, CardCheckoutResult } from './CardCheckout';
 import { sheetQueue, type OpenSheet } from './sheetQueue';
 
@@ -135,10 +136,12 @@ function CardSheet({ sheet, serviceUrl }: SheetProps) {
     sheet.settle(outcome);
   };
 
-  const cancel = () => {
+  const cancel = useCallback(() => {
     if (inFlight.current) return;
     sheet.settle({ failure: { code: 'CANCELLED', description: 'Closed by the member' } });
-  };
+  }, [sheet]);
+  // The browser's Back closes the sheet as Cancel does.
+  useEffect(() => backHandler.addDialogBackListener(cancel), [cancel]);
 
   const accent = options.theme.color === 'blue' ? '#1f4fa3' : options.theme.color || '#1f4fa3';
   return (
@@ -254,6 +257,12 @@ export const CardCheckoutHost = observer(function CardCheckoutHost({
   serviceUrl: string;
 }) {
   const sheet = sheetQueue.current;
+  // A sheet left open when its screen goes is closed, so the payment that waits on it ends.
+  useEffect(
+    () => () =>
+      sheetQueue.current?.settle({ failure: { code: 'CANCELLED', description: 'Screen closed' } }),
+    [],
+  );
   // Mounted only while a sheet is open: a web Modal left behind keeps the focus trap.
   if (!sheet) return null;
   return (

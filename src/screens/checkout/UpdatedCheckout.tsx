@@ -11,7 +11,7 @@ import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
 import { CardCheckoutHost } from '../../platform/cardCheckout';
-import { Config } from '../../services/Config';
+import { PaymentConfig } from '../../services/paymentSettings';
 import { AlertCommon } from './AlertCommon';
 import { CheckoutVisit } from './CheckoutVisit';
 import { ReceiverAddress } from './ReceiverAddress';
@@ -203,7 +203,7 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
         />
       </CartSheet>
       <ReceiverDetailsSheet visible={receiver.isOpen} {...receiver.alertProps} />
-      <CardCheckoutHost serviceUrl={Config.CARD_GATEWAY_URL} />
+      <CardCheckoutHost serviceUrl={PaymentConfig.CARD_GATEWAY_URL} />
     </View>
   );
 });

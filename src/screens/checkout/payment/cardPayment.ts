@@ -6,7 +6,7 @@ import {
   type CardCheckoutOptions,
   type CardCheckoutResult,
 } from '../../../platform/cardCheckout';
-import { Config } from '../../../services/Config';
+import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { confirmCardPayment, createPayment } from '../../../services/http/paymentClient';
@@ -51,8 +51,8 @@ export function cardSheetOptions(record: PaymentRequestRecord): CardCheckoutOpti
     : changeFormatCurrency(payableAfterWallet(cart?.walletBalance, cart?.grandTotal));
   const address = record.shippingAddress ?? {};
   return {
-    key: Config.RZPAY_KEY_ID,
-    image: Config.razorpayLogoUrl,
+    key: PaymentConfig.RZPAY_KEY_ID,
+    image: PaymentConfig.razorpayLogoUrl,
     theme: { color: 'blue', hide_topbar: false },
     amount,
     name: text(address.addressName),

@@ -74,7 +74,7 @@ async function payOpenSheet(card: string = TEST_CARDS.good) {
   const options = fake.options().at(-1)!;
   const answer = await testGateway.handle({
     method: 'POST',
-    path: '/pay/card/payments',
+    path: '/pay/card',
     headers: { 'content-type': 'application/json' },
     body: {
       key: options.key,
@@ -141,7 +141,7 @@ describe('the card channel', () => {
     const address = cart.shippingAddress as unknown as Record<string, string>;
     expect(options).toEqual({
       key: CARD_KEY_ID,
-      image: expect.stringMatching(/\/assets\/brand\/kivo-logo\.svg$/),
+      image: expect.stringMatching(/\/assets\/brand\/logo\.svg$/),
       theme: { color: 'blue', hide_topbar: false },
       amount: changeFormatCurrency(Number(cart.grandTotal) - 250),
       name: address.addressName,

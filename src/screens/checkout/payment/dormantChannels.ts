@@ -2,7 +2,7 @@
 // and the EBS payment on the member's AR credit.
 import { alerts } from '../../../platform/alerts';
 import { walletGateway, type PaytmTransactionResult } from '../../../platform/walletGateway';
-import { Config } from '../../../services/Config';
+import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import {
@@ -73,8 +73,8 @@ export async function getCartPayTm(
       txn.mid,
       txn.txnToken,
       txn.txnAmount,
-      `${Config.PAYTM_CALLBACK_STAGING_URL}${txn.orderId}`,
-      Config.paytmStagingMode !== 'false',
+      `${PaymentConfig.PAYTM_CALLBACK_STAGING_URL}${txn.orderId}`,
+      PaymentConfig.paytmStagingMode !== 'false',
       false,
       `paytm${txn.mid}`,
     );

@@ -1,6 +1,6 @@
 // The pay-later channel: the payment request, the page that posts its form to the
 // pay-later service, and how the addresses the web view reaches are read.
-import { Config } from '../../../services/Config';
+import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { createPayment } from '../../../services/http/paymentClient';
@@ -104,19 +104,19 @@ export interface PaymentMarkers {
 }
 
 export const payLaterMarkers = (): PaymentMarkers => ({
-  success: Config.EPAY_CALLBACK_SUCCESS_URL,
-  iosSuccess: Config.PAYTM_CALLBACK_SUCCESS_URL,
-  failure: Config.PAYTM_CALLBACK_FAIL_URL,
+  success: PaymentConfig.EPAY_CALLBACK_SUCCESS_URL,
+  iosSuccess: PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
+  failure: PaymentConfig.PAYTM_CALLBACK_FAIL_URL,
   origins: payLaterOrigins(),
 });
 
 /** The origins the pay-later web view may load: the service and its markers. */
 export function payLaterOrigins(): string[] {
   const all = [
-    Config.EPAY_PAYMENT_BASE_URL,
-    Config.EPAY_CALLBACK_SUCCESS_URL,
-    Config.PAYTM_CALLBACK_SUCCESS_URL,
-    Config.PAYTM_CALLBACK_FAIL_URL,
+    PaymentConfig.EPAY_PAYMENT_BASE_URL,
+    PaymentConfig.EPAY_CALLBACK_SUCCESS_URL,
+    PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
+    PaymentConfig.PAYTM_CALLBACK_FAIL_URL,
   ]
     .map((u) => addressParts(u)?.origin)
     .filter((o): o is string => !!o);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentWebView } from '../../../platform/paymentWebView';
 import { callOrderSuccessEvent, type CartHolder } from '../../../services/AnalyticsEvents';
-import { Config } from '../../../services/Config';
+import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { previewOrder } from '../../../services/http/orderClient';
@@ -80,7 +80,7 @@ export function EPayLaterPaymentWebView() {
   }, [valid, navigation]);
 
   const html = useMemo(
-    () => (valid ? payLaterPage(formHtml, Config.EPAY_PAYMENT_BASE_URL) : ''),
+    () => (valid ? payLaterPage(formHtml, PaymentConfig.EPAY_PAYMENT_BASE_URL) : ''),
     [valid, formHtml],
   );
   const origins = useMemo(() => payLaterOrigins(), []);

@@ -3,7 +3,7 @@ import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
 import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { Config } from '../../../services/Config';
+import { PaymentConfig } from '../../../services/paymentSettings';
 import * as NavigationService from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
@@ -80,7 +80,7 @@ describe('SwitchPeOTP', () => {
 });
 
 describe('EPayLaterPaymentWebView', () => {
-  const success = `${Config.EPAY_CALLBACK_SUCCESS_URL}/7100001`;
+  const success = `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/7100001`;
 
   it('loads the redirection page; a success marker acts once; a failure opens the failure page', async () => {
     mockParams = {
@@ -90,9 +90,11 @@ describe('EPayLaterPaymentWebView', () => {
     await render(<EPayLaterPaymentWebView />);
     const view = platformFakes().paymentWebView;
     expect(view.html()).toContain('name="checksum" value="C"');
-    expect(view.state.view?.allowedOrigins).toEqual([new URL(Config.EPAY_PAYMENT_BASE_URL).origin]);
+    expect(view.state.view?.allowedOrigins).toEqual([
+      new URL(PaymentConfig.EPAY_PAYMENT_BASE_URL).origin,
+    ]);
     await act(async () => {
-      view.emit(`${Config.PAYTM_CALLBACK_FAIL_URL}/7100001`);
+      view.emit(`${PaymentConfig.PAYTM_CALLBACK_FAIL_URL}/7100001`);
       view.emit(success);
     });
     expect(navigate.mock.calls).toEqual([
