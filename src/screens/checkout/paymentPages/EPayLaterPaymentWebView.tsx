@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentWebView } from '../../../platform/paymentWebView';
-import { callOrderSuccessEvent, type CartHolder } from '../../../services/AnalyticsEvents';
+import { callOrderSuccessEvent, type CartHolder } from '../../../services/checkoutEvents';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
