@@ -26,10 +26,16 @@ describe('HomeFlatList', () => {
   it('shows the rows half a second after the configuration', async () => {
     await signInDemo();
     await loadSeededConfig();
-    await renderScreen(HomeFlatList);
-    // Checked in the same turn as the render: a busy machine cannot let the delay run out.
-    expect(screen.getByTestId('home-top-banner')).toBeTruthy();
-    expect(screen.queryAllByTestId('product-horizon')).toHaveLength(0);
+    // The clock is held while the page mounts: a busy machine cannot let the delay run out.
+    jest.useFakeTimers();
+    try {
+      await renderScreen(HomeFlatList);
+      expect(screen.getByTestId('home-top-banner')).toBeTruthy();
+      expect(screen.queryAllByTestId('product-horizon')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(600));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(screen.queryAllByTestId('product-horizon').length).toBeGreaterThan(0),
     );
