@@ -175,5 +175,17 @@ describe('buying-list service', () => {
     expect(quantityIn(after, everyday)).toBe(quantityIn(before, everyday) + 2);
     expect(quantityIn(after, outOfStock)).toBe(0);
     expect(quantityIn(after, skipped)).toBe(quantityIn(before, skipped));
+
+    // The same add again (a retry, a second screen) changes nothing; after a change of
+    // the list it adds again.
+    const addAll = () =>
+      call('POST', `${BASE}/addAllItem`, token, { buyingId: String(id), locale: 'en_US' });
+    const cartNow = async () =>
+      quantityIn((await call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token)).body, everyday);
+    expect((await addAll()).body).toEqual(answer.body);
+    expect(await cartNow()).toBe(quantityIn(after, everyday));
+    await upsert(token, id, everyday, '3');
+    await addAll();
+    expect(await cartNow()).toBe(quantityIn(after, everyday) + 3);
   });
 });

@@ -12,7 +12,7 @@ import { findProduct, productForContext, type Product } from '../data/catalog';
 import { ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
-import { addLinesToCart } from './cart';
+import { addLinesToCart, memberCart } from './cart';
 
 const BASE = '/user/profile/buyingList';
 const NAME_LIMIT = 60;
@@ -79,6 +79,22 @@ function listById(
 }
 
 const listNotFound = () => refuse(404, 'BUYING_LIST_NOT_FOUND');
+
+/** Lines as one text, to tell whether anything changed. */
+function fingerprint(lines: readonly { productCode: string; quantity: number }[]): string {
+  return JSON.stringify(lines.map((l) => [l.productCode, l.quantity]).sort());
+}
+
+interface LastAddAll {
+  list: string;
+  cart: string;
+  answer: object;
+}
+
+/** The last add-all of each list, so that a repeat of it adds nothing. */
+function lastAddAlls(state: GatewayState, member: MemberRecord): Map<number, LastAddAll> {
+  return state.memberData(member.profile.id, 'buyingListAddAll', () => new Map());
+}
 
 /** The name of a create or rename body, or the refusal for it. */
 function nameOf(req: MockRequest): string | MockResponse {
@@ -186,13 +202,26 @@ export const buyingListRoutes: RouteModule = (routes) => {
   });
 
   // Form: buyingId, locale. Items of quantity 0 stay out of the cart; lines the cart's
-  // rules refuse (stock, limits) are left out and named in the answer.
+  // rules refuse (stock, limits) are left out and named in the answer. The same add
+  // again, with neither the list nor the cart changed since (a retried request, a second
+  // screen), adds nothing and answers as the first did.
   routes.member.post(`${BASE}/addAllItem`, (req, { state, member }) => {
     const list = formList(req, state, member);
     if (!list) return listNotFound();
+    const cart = memberCart(state, member);
+    const last = lastAddAlls(state, member).get(list.id);
+    if (last && last.list === fingerprint(list.items) && last.cart === fingerprint(cart.lines)) {
+      return ok(last.answer);
+    }
     const wanted = list.items.filter((i) => i.quantity > 0);
     const leftOut = addLinesToCart(state, member, wanted);
     const added = wanted.map((i) => i.productCode).filter((code) => !leftOut.includes(code));
-    return ok({ message: 'SUCCESS', added, leftOut });
+    const answer = { message: 'SUCCESS', added, leftOut };
+    lastAddAlls(state, member).set(list.id, {
+      list: fingerprint(list.items),
+      cart: fingerprint(cart.lines),
+      answer,
+    });
+    return ok(answer);
   });
 };

@@ -25,28 +25,28 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function positiveInt(value: unknown, fallback: number): number {
+export function positiveInt(value: unknown, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 /** A menu id as a number: links send it as text. */
-function menuIdOf(value: unknown): number | null {
+export function menuIdOf(value: unknown): number | null {
   const text = textOf(value);
   if (text === null || !/^\d+$/.test(text.trim())) return null;
   return Number(text);
 }
 
-interface AnswerContext {
+export interface AnswerContext {
   storeCode: string | null;
   tarvoNo: string | null;
 }
 
-function contextOf(body: Record<string, unknown>): AnswerContext {
+export function contextOf(body: Record<string, unknown>): AnswerContext {
   return { storeCode: textOf(body.storeCode), tarvoNo: textOf(body.tarvoNo) };
 }
 
-function answerProduct(product: Product, ctx: AnswerContext) {
+export function answerProduct(product: Product, ctx: AnswerContext) {
   const { barcodes: _barcodes, shape: _shape, ...rest } = productForContext(product, ctx);
   return rest;
 }

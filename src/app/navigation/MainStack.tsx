@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
-import { loadCatalogArea, loadCheckoutArea, loadSearchArea } from './loadAreas';
+import {
+  loadBuyingListArea,
+  loadCatalogArea,
+  loadCheckoutArea,
+  loadSearchArea,
+} from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
@@ -25,6 +30,8 @@ const EBSCreditsSelection = lazyScreen(() => loadCheckoutArea().then((m) => m.EB
 const CatalogAllProductList = lazyScreen(() =>
   loadCatalogArea().then((m) => m.CatalogAllProductList),
 );
+const BuyingListScreen = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListScreen));
+const BuyingListDetail = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListDetail));
 
 type HeaderKind = 'custom' | 'root' | 'none';
 
@@ -92,8 +99,8 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
     title: 'Check out (2/2)',
     style: 'profile',
   },
-  { name: 'buyingListScreen', component: PlaceholderScreen, header: 'custom' },
-  { name: 'buyingListDetail', component: PlaceholderScreen, header: 'custom' },
+  { name: 'buyingListScreen', component: BuyingListScreen, header: 'custom' },
+  { name: 'buyingListDetail', component: BuyingListDetail, header: 'custom' },
   {
     name: 'QRCode',
     component: ScanQRCodeScreen,

@@ -20,6 +20,8 @@ export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
 export const loadCheckoutArea = area('checkoutArea', () => import('./areas/checkoutArea'));
 export const loadSearchArea = area('searchArea', () => import('./areas/searchArea'));
 export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
+export const loadBuyingListArea = area('buyingListArea', () => import('./areas/buyingListArea'));
+export const loadMailerArea = area('mailerArea', () => import('./areas/mailerArea'));
 
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
@@ -35,4 +37,6 @@ export const preloadAllAreas = () =>
     loadCheckoutArea(),
     loadSearchArea(),
     loadAccountArea(),
+    loadBuyingListArea(),
+    loadMailerArea(),
   ]);

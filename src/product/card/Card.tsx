@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProductSummary, ProductTagType, ViewLayout } from '../../stores/records/product';
 import type { AddProduct } from '../host';
-import { ListView } from '../listCard/ListView';
+import { ListView, type ListCardReport } from '../listCard/ListView';
 import { GridView } from './GridView';
 import type { AddBuyingList } from './ImageProductList';
 
@@ -50,14 +50,22 @@ export function Card({
   const [quantity, setQuantity] = useState(data.minQuantity || 1);
 
   if (viewLayout === 'LIST') {
+    // The list card changes the cart itself: its reports only tell the host, which must
+    // neither send them again nor let a change it still holds land after a removal.
+    const productCode = data.productCode;
+    const reportSent = (report: ListCardReport) => addProduct({ ...report, sentByCard: true });
+    const setListQuantity = (next: number) => {
+      setQuantity(next);
+      if (next === 0) void addProduct({ productCode, quantity: 0, sentByCard: true });
+    };
     return (
       <ListView
         data={data}
         menuId={menuId}
-        addProduct={addProduct}
+        addProduct={reportSent}
         addBuyingList={addBuyingList}
         quantity={quantity}
-        setQuantity={setQuantity}
+        setQuantity={setListQuantity}
         minQuantity={data.minQuantity}
         isDialogSearch={isDialogSearch}
         isqtyReplaced={isqtyReplaced}

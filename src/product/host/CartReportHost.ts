@@ -10,13 +10,24 @@ export interface QuantityReport {
   quantity: number;
   /** Only for ADD, whose quantity is the product's minimum or 1. */
   fromAddBtn?: boolean;
+  /**
+   * The card has made (or will make) this change in the cart itself, a fall to 0
+   * included: the host only drops what it still holds for the product.
+   */
+  sentByCard?: boolean;
 }
 
 /**
  * How a report ended: the cart's own outcome, "failed" when the cart refused or the
  * request failed, "superseded" when a later report for the product replaced it first.
  */
-export type ReportResult = ChangeQuantityOutcome | RemovalOutcome | 'failed' | 'superseded';
+export type ReportResult =
+  | ChangeQuantityOutcome
+  | RemovalOutcome
+  | 'failed'
+  | 'superseded'
+  /** The card made the change itself; the host sent nothing. */
+  | 'sentByCard';
 
 /** A host's handler for card reports; a card may wait for the promise to re-read its line. */
 export type AddProduct = (report: QuantityReport) => void | Promise<ReportResult>;
@@ -83,8 +94,9 @@ export class CartReportHost {
     this.onChanged = onChanged;
   }
 
-  readonly addProduct = ({ productCode, quantity, fromAddBtn }: QuantityReport) => {
+  readonly addProduct = ({ productCode, quantity, fromAddBtn, sentByCard }: QuantityReport) => {
     this.dropPending(productCode);
+    if (sentByCard) return Promise.resolve<ReportResult>('sentByCard');
     if (!Number.isFinite(quantity) || quantity < 0) return Promise.resolve<ReportResult>('failed');
     if (quantity === 0)
       return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);

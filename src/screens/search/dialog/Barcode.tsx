@@ -16,8 +16,12 @@ export interface BarcodeProps {
 export function DialogProductCards({ products }: { products: readonly ProductSummary[] }) {
   const sheet = useBuyingListSheet({ tellFailure: true });
   // The card has sent the quantity itself; the cart store shows its own alerts.
-  const addProduct = ({ productCode, quantity }: ListCardReport) =>
+  // A fall to 0 is the card's own removal, told to the host only so that it can drop
+  // what it holds.
+  const addProduct = ({ productCode, quantity }: ListCardReport) => {
+    if (quantity < 1) return;
     void cartContextInstance.changeQuantity(productCode, quantity, false).catch(() => undefined);
+  };
   return (
     <View style={[SearchBoxStyle.cardDialog, styles.card]} testID="dialog-product-cards">
       <FlatList

@@ -1,0 +1,2 @@
+// The member's buying lists and one list's detail.
+export { BuyingListDetail, BuyingListScreen } from '../../../screens/buyingList';

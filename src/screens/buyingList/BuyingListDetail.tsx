@@ -1,0 +1,309 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { alerts } from '../../platform/alerts';
+import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
+import type {
+  BuyingListContent,
+  BuyingListId,
+  BuyingListItem,
+} from '../../product/buyingList/BuyingList';
+import { findItems } from '../../product/buyingList/buyingListRows';
+import { buyingListService, isNonEmptyBody } from '../../product/buyingList/buyingListService';
+import { ItemBuyingList } from '../../product/buyingList/ItemBuyingList';
+import { ModalEdit } from '../../product/buyingList/ModalEdit';
+import { SubTotal } from '../../product/buyingList/SubTotal';
+import { tellBuyingListFailure } from '../../product/buyingList/tellBuyingListFailure';
+import {
+  trackRemovedFromWishlist,
+  trackWishlistUpdated,
+} from '../../product/buyingList/wishlistEvents';
+import { navigate } from '../../services/NavigationService';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import { IconTouch } from '../../ui/buttons/IconTouch';
+import { common } from '../../ui/common';
+import { TabTopMenu } from '../../ui/headers/TabTopMenu';
+import { Colors } from '../../ui/theme/Colors';
+
+export interface BuyingListDetailParams {
+  id?: BuyingListId;
+  name?: string;
+  reload?: () => void;
+}
+
+export const deleteListTitle = (name: string | null | undefined) =>
+  `Are you sure to Delete ${name ?? ''}`;
+
+function PencilIcon({ size = 24, color = Colors.brightRed }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 20l1-4L16 5l3 3L8 19l-4 1zM14 7l3 3"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function TrashIcon({ size = 24, color = Colors.brightRed }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9 7V4h6v3" fill="none" stroke={color} strokeWidth={2} />
+      <Rect x={6} y={7} width={12} height={13} rx={1.5} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M10 11v6M14 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** One buying list: its items with steppers, a search, its total and the list-wide actions. */
+export function BuyingListDetail() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as BuyingListDetailParams;
+  const listId = params.id;
+  const reloadLists = params.reload;
+
+  const [list, setList] = useState<BuyingListContent | null>(null);
+  const [search, setSearch] = useState('');
+  const [editVisible, setEditVisible] = useState(false);
+  const [dialogName, setDialogName] = useState('');
+  const [adding, setAdding] = useState(false);
+  const loads = useRef(0);
+  const addingRef = useRef(false);
+  const changing = useRef(false);
+
+  const load = useCallback(
+    async (withEvent: boolean) => {
+      if (listId === undefined) return;
+      // Reloads cross when rows change quickly: only the newest one is shown.
+      const ticket = ++loads.current;
+      try {
+        const answer = await buyingListService.get(listId);
+        if (ticket !== loads.current || !isNonEmptyBody(answer) || !answer) return;
+        if (withEvent) trackWishlistUpdated(listId, answer);
+        setList(answer);
+        setDialogName(answer.name ?? '');
+      } catch (error) {
+        if (ticket === loads.current) tellBuyingListFailure('get', error);
+      }
+    },
+    [listId],
+  );
+
+  useEffect(() => {
+    // The state is set when the answer arrives, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(false).catch(() => undefined);
+  }, [load]);
+
+  const items = useMemo(() => list?.buyingListItems ?? [], [list]);
+  // Worked out from the latest load, so a removed item leaves the rows at once.
+  const shown = useMemo(() => (search === '' ? items : findItems(items, search)), [items, search]);
+
+  const changeQuantity = useCallback(
+    async (quantity: number, productCode: string) => {
+      if (listId === undefined) return;
+      alertContextInstance.showLoading();
+      try {
+        await buyingListService.upsertItem(listId, productCode, quantity);
+      } catch (error) {
+        tellBuyingListFailure('item upsert', error);
+        // The rows go back to what the list holds.
+        void load(false);
+        return;
+      } finally {
+        alertContextInstance.dismissLoading();
+      }
+      void load(true);
+    },
+    [listId, load],
+  );
+  const sendQuantity = useCallback(
+    (quantity: number, productCode: string) => void changeQuantity(quantity, productCode),
+    [changeQuantity],
+  );
+
+  const removeItem = useCallback(
+    async (item: BuyingListItem) => {
+      try {
+        await buyingListService.removeItem(item);
+      } catch (error) {
+        tellBuyingListFailure('item remove', error);
+        return;
+      }
+      trackRemovedFromWishlist(item);
+      void load(true);
+    },
+    [load],
+  );
+
+  /** A list-wide change; one at a time. */
+  const wholeList = async (action: string, request: (id: BuyingListId) => Promise<void>) => {
+    if (listId === undefined || changing.current) return;
+    changing.current = true;
+    try {
+      await request(listId);
+    } catch (error) {
+      tellBuyingListFailure(action, error);
+      return;
+    } finally {
+      changing.current = false;
+    }
+    void load(true);
+  };
+
+  const addAllToCart = async () => {
+    if (listId === undefined || addingRef.current) return;
+    addingRef.current = true;
+    setAdding(true);
+    alertContextInstance.showLoading();
+    try {
+      await buyingListService.addAllToCart(listId);
+      await cartContextInstance.loadCarts();
+      navigate('AppStack', {
+        screen: 'Cart',
+        initial: false,
+        params: { screen: 'CartScreen', initial: false },
+      });
+    } catch (error) {
+      tellBuyingListFailure('add all to cart', error);
+    } finally {
+      alertContextInstance.dismissLoading();
+      addingRef.current = false;
+      setAdding(false);
+    }
+  };
+
+  const leave = () => {
+    setEditVisible(false);
+    reloadLists?.();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const rename = async (name: string) => {
+    if (listId === undefined || changing.current) return;
+    changing.current = true;
+    try {
+      const answer = await buyingListService.rename(listId, name);
+      if (!isNonEmptyBody(answer)) return;
+      setDialogName(name);
+      leave();
+    } catch (error) {
+      setEditVisible(false);
+      tellBuyingListFailure('rename', error);
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const deleteList = async () => {
+    if (listId === undefined || changing.current) return;
+    changing.current = true;
+    try {
+      await buyingListService.deleteList(listId);
+      leave();
+    } catch (error) {
+      setEditVisible(false);
+      tellBuyingListFailure('delete list', error);
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const confirmDelete = () =>
+    alerts.alert(
+      deleteListTitle(list?.name),
+      '',
+      [
+        { text: 'OK', onPress: () => void deleteList() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const closeEdit = useCallback(() => setEditVisible(false), []);
+
+  const renderItem: ListRenderItem<BuyingListItem> = useCallback(
+    ({ item }) => (
+      <ItemBuyingList
+        data={item}
+        onHandleDeleteItem={(it) => void removeItem(it)}
+        onChangeQuantity={sendQuantity}
+      />
+    ),
+    [removeItem, sendQuantity],
+  );
+
+  return (
+    <View style={styles.screen} testID="buying-list-detail">
+      <TabTopMenu
+        title={list?.name ?? ''}
+        buttonRight={
+          <View style={styles.actions}>
+            <IconTouch
+              onPress={() => setEditVisible(true)}
+              accessibilityLabel="Rename the list"
+              testID="buying-list-rename-open"
+            >
+              <PencilIcon size={24} color={Colors.brightRed} />
+            </IconTouch>
+            <IconTouch
+              onPress={confirmDelete}
+              accessibilityLabel="Delete the list"
+              testID="buying-list-delete-open"
+            >
+              <TrashIcon size={24} color={Colors.brightRed} />
+            </IconTouch>
+          </View>
+        }
+      />
+      <View style={styles.searchBox}>
+        <common.TextInputGrey
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search"
+          numberOfLines={1}
+          accessibilityLabel="Search the list"
+          testID="buying-list-search"
+        />
+      </View>
+      <FlatList
+        style={styles.items}
+        contentContainerStyle={styles.itemsContent}
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        testID="buying-list-items"
+        keyboardShouldPersistTaps="handled"
+      />
+      <SubTotal
+        grandTotal={list?.grandTotal}
+        handleDeleteAllItems={() => void wholeList('delete all items', buyingListService.deleteAllItems)}
+        onPressSetToZero={() => void wholeList('set zero', buyingListService.setZero)}
+        handleAddAllToCart={() => void addAllToCart()}
+        adding={adding}
+      />
+      <AlbumDialogModal visible={editVisible} onClose={closeEdit} testID="buying-list-edit-dialog">
+        <ModalEdit
+          nameDefalut={dialogName}
+          toggleModal={closeEdit}
+          onEdit={(name) => void rename(name)}
+          onDelete={() => void deleteList()}
+        />
+      </AlbumDialogModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
+  searchBox: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  items: { flex: 1, backgroundColor: '#fff' },
+  itemsContent: { paddingBottom: 20 },
+});

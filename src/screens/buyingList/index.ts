@@ -1,0 +1,2 @@
+export { BuyingListScreen } from './BuyingListScreen';
+export { BuyingListDetail, deleteListTitle, type BuyingListDetailParams } from './BuyingListDetail';
