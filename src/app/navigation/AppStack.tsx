@@ -8,13 +8,19 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { ChatBotModal, VideoPopup } from './PlaceholderOverlays';
 import { lazyScreen } from './lazyScreen';
-import { loadAccountArea, loadCartArea, loadCatalogArea, loadHomeArea } from './loadAreas';
+import {
+  loadAccountArea,
+  loadCartArea,
+  loadCatalogArea,
+  loadHomeArea,
+  loadMailerArea,
+} from './loadAreas';
 import type { AppTabsParamList } from './routes';
 import { TabBar } from './TabBar';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.
 const HomeStack = lazyScreen(() => loadHomeArea().then((m) => m.HomeStack));
-const KivoMailerStack = lazyScreen(() => loadHomeArea().then((m) => m.KivoMailerStack));
+const KivoMailerStack = lazyScreen(() => loadMailerArea().then((m) => m.KivoMailerStack));
 const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogStack));
 const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
 const ProfileStack = lazyScreen(() => loadAccountArea().then((m) => m.ProfileStack));

@@ -9,7 +9,7 @@ import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 /*
  * Stand-ins for the stacks that other areas of the app own (orders and
- * profile, wallet, mailer). They register the route names those areas
+ * profile, wallet). They register the route names those areas
  * will fill, with the first route and initial parameters the shell relies on (tab
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
@@ -45,10 +45,6 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
 }
 
 const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
-
-export const KivoMailerStack = standInStack('KivoMailerStack', [
-  { name: 'CategoryKivoMailer', initialParams: { menuId: 1 } },
-]);
 
 export const ProfileStack = standInStack('ProfileStack', [
   { name: 'OrderHistory' },

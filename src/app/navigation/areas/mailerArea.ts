@@ -1,1 +1,2 @@
-export {};
+// The mailer tab.
+export { KivoMailerStack } from '../../../screens/mailer';

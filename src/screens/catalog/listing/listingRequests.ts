@@ -27,12 +27,12 @@ export interface SlabPromotionOffer {
   [field: string]: unknown;
 }
 
-/** One page of a menu's products. */
-export async function fetchProductListing(query: ProductListingQuery): Promise<ProductPage> {
-  const answer = await apiGatewayCMSInstance.post<ProductPage>(LISTING_PATH, query);
-  const page: unknown = answer.data;
-  // A page that is no record, or whose products are no list, is a failed page: never
-  // an empty one.
+/**
+ * A product page from an answer. A page that is no record, or whose products are no list,
+ * is a failed page: never an empty one.
+ */
+export function readProductPage(answer: { data: unknown; status: number }): ProductPage {
+  const page = answer.data;
   if (
     page === null ||
     typeof page !== 'object' ||
@@ -42,6 +42,11 @@ export async function fetchProductListing(query: ProductListingQuery): Promise<P
     throw new MalformedAnswerError(answer.status);
   }
   return page as ProductPage;
+}
+
+/** One page of a menu's products. */
+export async function fetchProductListing(query: ProductListingQuery): Promise<ProductPage> {
+  return readProductPage(await apiGatewayCMSInstance.post<unknown>(LISTING_PATH, query));
 }
 
 export interface FilterOptionsBody {

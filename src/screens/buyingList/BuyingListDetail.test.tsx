@@ -1,0 +1,196 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
+import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../platform/testing';
+import * as NavigationService from '../../services/NavigationService';
+import { TRY_AGAIN_TEXT } from '../../services/http';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { BuyingListDetail } from './BuyingListDetail';
+
+const WEEKLY = DEMO_BUYING_LISTS.weekly;
+const BASE = '/user/profile/buyingList';
+const [FIRST] = WEEKLY.products;
+const Stack = createNativeStackNavigator();
+
+const bodies = (suffix: string) =>
+  testGateway
+    .requests()
+    .filter((r) => r.path.endsWith(suffix))
+    .map((r) => r.body);
+const events = (name: string) => platformFakes().webEngage.eventsNamed(name);
+
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function Back() {
+  return null;
+}
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const onDetail = () => ref.getCurrentRoute()?.name === 'buyingListDetail';
+
+async function open(reload?: () => void) {
+  const params = { id: WEEKLY.id, name: WEEKLY.name, reload };
+  await render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'buyingListScreen' }, { name: 'buyingListDetail', params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="buyingListScreen" component={Back} />
+        <Stack.Screen name="buyingListDetail" component={BuyingListDetail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await pass(50);
+}
+
+const row = (code: string) => screen.getByTestId(`buying-list-item-${code}`);
+const inRow = (code: string, testID: string) =>
+  // Each row holds one of each control.
+  screen.getAllByTestId(testID)[
+    screen.getAllByTestId(/^buying-list-item-\d+$/).findIndex((r) => r === row(code))
+  ]!;
+
+let navigate: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+});
+afterEach(async () => {
+  navigate.mockRestore();
+  jest.useRealTimers();
+  await authContextInstance.logout();
+});
+
+describe('BuyingListDetail', () => {
+  it('loads the list (with the "/" before the query) and shows its name, rows and total', async () => {
+    await open();
+    expect(testGateway.requests().map((r) => r.path)).toContain(`${BASE}/get/${WEEKLY.id}/`);
+    expect(screen.getByText(WEEKLY.name)).toBeTruthy();
+    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(WEEKLY.products.length);
+    expect(screen.getByTestId('buying-list-grand-total')).toHaveTextContent(/^₹[\d,]+\.\d\d$/);
+    expect(events('Wishlist Updated')).toEqual([]);
+  });
+
+  it.each([
+    ['three quick steps up', 'plus', 3, FIRST!.quantity + 3],
+    ['a step down from 1', 'minus', 1, 0],
+  ])('%s send one upsert, 1000 ms after the last', async (_case, button, taps, expected) => {
+    const product = button === 'minus' ? WEEKLY.products[4]! : FIRST!;
+    await open();
+    for (let i = 0; i < taps; i++) {
+      await fireEvent.press(inRow(product.productCode, `buying-list-item-stepper-${button}`));
+      await pass(300);
+    }
+    await pass(699);
+    expect(bodies('/upsert')).toEqual([]);
+    await pass(400);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/upsert`)).toEqual([
+      { productCode: product.productCode, quantity: String(expected), checked: 'true' },
+    ]);
+    // The row stays, and the reload after the change sends the event.
+    expect(row(product.productCode)).toBeTruthy();
+    expect(events('Wishlist Updated')).toEqual([
+      expect.objectContaining({ 'No. Of Products': WEEKLY.products.length, wishlistID: WEEKLY.id }),
+    ]);
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it('finds rows by name in capitals; a removed item leaves the found rows', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('buying-list-search'), 'dairyvale');
+    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(2);
+    const [, , milk, eggs] = WEEKLY.products;
+    await fireEvent.press(inRow(milk!.productCode, 'buying-list-item-remove'));
+    await pass(50);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/remove`)).toEqual([{ productCode: milk!.productCode }]);
+    expect(events('Removed From Wishlist')).toEqual([
+      expect.objectContaining({ 'Product Id': milk!.productCode, wishlistID: WEEKLY.id }),
+    ]);
+    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toEqual([row(eggs!.productCode)]);
+    await fireEvent.changeText(screen.getByTestId('buying-list-search'), '');
+    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(WEEKLY.products.length - 1);
+  });
+
+  it.each([
+    ['buying-list-reset', '/setZero'],
+    ['buying-list-delete-all', '/deleteAllItems'],
+  ])('%s posts the list id as a form and reloads', async (button, path) => {
+    await open();
+    await fireEvent.press(screen.getByTestId(button));
+    await pass(50);
+    expect(bodies(`${BASE}${path}`)).toEqual([{ buyingId: String(WEEKLY.id) }]);
+    expect(events('Wishlist Updated')).toHaveLength(1);
+  });
+
+  it('moves the list to the cart once, then opens the cart tab', async () => {
+    testGateway.faults.add({ path: `${BASE}/addAllItem`, latencyMs: 300, times: 1 });
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
+    await pass(100);
+    // A second press while the first runs does nothing.
+    await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
+    await pass(400);
+    expect(bodies(`${BASE}/addAllItem`)).toEqual([
+      { buyingId: String(WEEKLY.id), locale: 'en_US' },
+    ]);
+    expect(testGateway.requests().map((r) => r.path)).toContain('/user/cart/v2');
+    expect(navigate).toHaveBeenCalledWith('AppStack', {
+      screen: 'Cart',
+      initial: false,
+      params: { screen: 'CartScreen', initial: false },
+    });
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it('tells a failed move to the cart and stays', async () => {
+    testGateway.faults.add({ path: `${BASE}/addAllItem`, status: 500, times: 1 });
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
+    await pass(50);
+    expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it('asks before deleting from the trash, then deletes, reloads the lists and goes back', async () => {
+    const reload = jest.fn();
+    await open(reload);
+    await fireEvent.press(screen.getByTestId('buying-list-delete-open'));
+    const asked = platformFakes().alerts.last()!;
+    expect(asked.title).toBe(`Are you sure to Delete ${WEEKLY.name}`);
+    expect(asked.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['OK', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(bodies('/delete')).toEqual([]);
+    await act(async () => platformFakes().alerts.press('OK'));
+    await pass(50);
+    expect(testGateway.requests().map((r) => r.path)).toContain(`${BASE}/delete`);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(onDetail()).toBe(false);
+  });
+
+  it('renames from the dialog without a reload callback and goes back', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-rename-open'));
+    await fireEvent.changeText(screen.getByTestId('album-name-input'), ' Monthly ');
+    await fireEvent.press(screen.getByTestId('album-confirm'));
+    await pass(50);
+    expect(bodies(`${BASE}/edit/${WEEKLY.id}`)).toEqual([{ name: ' Monthly ' }]);
+    expect(onDetail()).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { CategoryKivoMailer, ALL_PRODUCT } from './CategoryKivoMailer';
+export { KivoMailerStack } from './KivoMailerStack';
