@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AlertHost } from '../../platform/alerts';
 import { backHandler } from '../../platform/backHandler';
 
 export interface AlbumDialogModalProps {
@@ -23,6 +24,8 @@ function OpenDialog({ onClose, children, testID }: Omit<AlbumDialogModalProps, '
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.panel}>{children}</View>
         </View>
+        {/* On the web the app's alerts sit under a modal: the dialog draws them above itself. */}
+        <AlertHost />
       </View>
     </Modal>
   );

@@ -81,6 +81,7 @@ export function ItemBuyingList({ data, onHandleDeleteItem, onChangeQuantity }: I
           img={product.image}
           data={data}
           stock={product.stockAvailableToSell}
+          wishListIcon={false}
           wrapperStyle={styles.picture}
         />
       </Pressable>
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     overflow: 'hidden',
   },
-  left: { width: '45%', alignItems: 'center', justifyContent: 'center' },
+  left: { width: '45%', justifyContent: 'center', paddingLeft: 6 },
   picture: { width: '95%', height: 136.5 },
   right: { width: '56%', paddingVertical: 12, paddingRight: 12, justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -94,6 +94,11 @@ export function BuyingListDetail() {
     },
     [listId],
   );
+
+  // Opened at its web address the page has no list: it starts again from the lists.
+  useEffect(() => {
+    if (listId === undefined) navigation.dispatch(StackActions.replace('buyingListScreen'));
+  }, [listId, navigation]);
 
   useEffect(() => {
     // The state is set when the answer arrives, never during the effect.
@@ -280,6 +285,18 @@ export function BuyingListDetail() {
         renderItem={renderItem}
         testID="buying-list-items"
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          list && search === '' ? (
+            <common.TextRegular
+              fontSizeProp={15}
+              color={Colors.greyPalette}
+              style={styles.empty}
+              testID="buying-list-no-items"
+            >
+              No products in this list yet.
+            </common.TextRegular>
+          ) : null
+        }
       />
       <SubTotal
         grandTotal={list?.grandTotal}
@@ -306,4 +323,5 @@ const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   items: { flex: 1, backgroundColor: '#fff' },
   itemsContent: { paddingBottom: 20 },
+  empty: { textAlign: 'center', paddingTop: 48, paddingHorizontal: 24 },
 });

@@ -154,6 +154,7 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
                 title={flag.name}
                 active={activeTab}
                 setActive={setActiveTab}
+                activeColor="#fff"
               />
             ))}
             <IconTouch

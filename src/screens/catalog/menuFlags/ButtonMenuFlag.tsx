@@ -10,10 +10,17 @@ export interface ButtonMenuFlagProps {
   /** The host's active tab title. */
   active?: string | null;
   setActive: (title: string) => void;
+  /** The mark of the active tab: red, or another colour on a red strip. */
+  activeColor?: string;
 }
 
 /** One tab of a menu's flag strip, underlined in red while it is the active one. */
-export function ButtonMenuFlag({ title, active, setActive }: ButtonMenuFlagProps) {
+export function ButtonMenuFlag({
+  title,
+  active,
+  setActive,
+  activeColor = FLAG_RED,
+}: ButtonMenuFlagProps) {
   const text = title ?? '';
   const selected = active === text;
   return (
@@ -21,11 +28,11 @@ export function ButtonMenuFlag({ title, active, setActive }: ButtonMenuFlagProps
       testID={`menu-flag-${text}`}
       accessibilityState={{ selected }}
       onPress={() => setActive(text)}
-      style={[styles.cell, selected ? styles.cellActive : null]}
+      style={[styles.cell, selected ? { borderBottomColor: activeColor } : null]}
     >
       <common.TextBlackBoldDefault
         numberOfLines={1}
-        style={[styles.title, selected ? styles.titleActive : null]}
+        style={[styles.title, selected ? { color: activeColor } : null]}
       >
         {text}
       </common.TextBlackBoldDefault>
@@ -42,7 +49,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 5,
     borderBottomColor: 'transparent',
   },
-  cellActive: { borderBottomColor: FLAG_RED },
   title: { fontFamily: Fonts.arialRegular, paddingBottom: 8 },
-  titleActive: { color: FLAG_RED },
 });

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
+import { gatewayCartLines, requestBodies } from '../cartSession';
+import {
+  armFault,
+  closeAlertSaying,
+  FAULT_KINDS,
+  FAULT_WAIT,
+  noLoaderLeft,
+  toldFor,
+} from '../faults';
+import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { WAIT, closeClean, hasStoredToken, openAsDemoMember } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const BASE = '/user/profile/buyingList';
+const WEEKLY = DEMO_BUYING_LISTS.weekly;
+const SHIPPING = '/user/profile/address/shipping/list';
+const CATEGORY = '/next-ruv-gateway/category';
+const PRODUCTS = '/next-product/public/api/product/search';
+const STEPPED = WEEKLY.products[0]!;
+
+async function weeklyItems(token: string) {
+  const res = await fetch(`${GATEWAY}/api${BASE}/get/${WEEKLY.id}/?locale=en_US`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { buyingListItems: { productCode: string; quantity: number }[] })
+    .buyingListItems;
+}
+
+async function openLists(page: Page) {
+  await page.getByTestId('header-wishlist').first().click();
+  await page.getByTestId('buying-list-screen').waitFor(WAIT);
+}
+
+async function openWeekly(page: Page) {
+  await openLists(page);
+  await page.getByTestId(`buying-list-card-${WEEKLY.id}`).getByRole('button').first().click();
+  await page.getByTestId('buying-list-grand-total').waitFor(WAIT);
+  await noLoaderLeft(page);
+}
+
+const field = (page: Page, code: string) =>
+  page.getByTestId(`buying-list-item-${code}`).getByTestId('buying-list-item-stepper-input');
+
+for (const kind of FAULT_KINDS) {
+  test(`the lists meet ${kind}: told truly, loader cleared`, async () => {
+    await resetGateway();
+    const { session } = await openAsDemoMember();
+    const { page } = session;
+    try {
+      await armFault(`${BASE}/list`, kind);
+      await openLists(page);
+      await closeAlertSaying(page, toldFor(kind, true));
+      await noLoaderLeft(page);
+      if (kind === '401') {
+        await page.getByTestId('login-screen').waitFor(WAIT);
+        assert.equal(await hasStoredToken(page), false);
+      }
+    } finally {
+      await closeClean(session);
+    }
+  });
+
+  test(`the shipping addresses meet ${kind}: the lists show, nothing is told`, async () => {
+    await resetGateway();
+    const { session } = await openAsDemoMember();
+    const { page } = session;
+    try {
+      await armFault(SHIPPING, kind);
+      await openLists(page);
+      await page.getByTestId(`buying-list-card-${WEEKLY.id}`).waitFor(WAIT);
+      await noLoaderLeft(page);
+      assert.equal(await page.getByTestId('alert').count(), 0);
+    } finally {
+      await closeClean(session);
+    }
+  });
+
+  test(`the mailer's configuration meets ${kind}: no flag bar, the grid shows`, async () => {
+    await resetGateway();
+    const { session } = await openAsDemoMember();
+    const { page } = session;
+    try {
+      await armFault(CATEGORY, kind);
+      await page.getByTestId('tab-KivoMailer').click();
+      await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+      await page
+        .waitForFunction(
+          () => document.querySelectorAll('[data-testid="page-loading"]').length === 0,
+          undefined,
+          FAULT_WAIT,
+        );
+      assert.equal(await page.getByTestId('mailer-flags').count(), 0);
+    } finally {
+      await closeClean(session);
+    }
+  });
+}
+
+test('the list detail through every fault: told truly, nothing lost, sent once each', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await openWeekly(page);
+    const cartBefore = await gatewayCartLines(token);
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      // A step the list did not take: told, and the row shows what the list holds.
+      await armFault(`${BASE}/item/${WEEKLY.id}/upsert`, kind);
+      await page
+        .getByTestId(`buying-list-item-${STEPPED.productCode}`)
+        .getByTestId('buying-list-item-stepper-plus')
+        .click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      await noLoaderLeft(page);
+      await page.waitForFunction(
+        ([code, quantity]) =>
+          (
+            document.querySelector(
+              `[data-testid="buying-list-item-${code}"] [data-testid="buying-list-item-stepper-input"]`,
+            ) as HTMLInputElement | null
+          )?.value.trim() === String(quantity),
+        [STEPPED.productCode, STEPPED.quantity] as const,
+        WAIT,
+      );
+      assert.equal(
+        (await weeklyItems(token)).find((i) => i.productCode === STEPPED.productCode)?.quantity,
+        STEPPED.quantity,
+      );
+
+      // "Add to Cart" that failed: sent once, told, the screen stays, the cart unchanged.
+      const adds = (await requestBodies(`${BASE}/addAllItem`)).length;
+      await armFault(`${BASE}/addAllItem`, kind);
+      await page.getByTestId('buying-list-add-to-cart').click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      await noLoaderLeft(page);
+      assert.equal((await requestBodies(`${BASE}/addAllItem`)).length, adds + 1);
+      await page.getByTestId('buying-list-detail').waitFor(WAIT);
+      assert.deepEqual(await gatewayCartLines(token), cartBefore);
+
+      // A removal that failed keeps the row.
+      await armFault(`${BASE}/item/${WEEKLY.id}/remove`, kind);
+      await page
+        .getByTestId(`buying-list-item-${STEPPED.productCode}`)
+        .getByTestId('buying-list-item-remove')
+        .click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      await field(page, STEPPED.productCode).waitFor(WAIT);
+      assert.equal((await weeklyItems(token)).length, WEEKLY.products.length);
+      assert.deepEqual(session.pageErrors.map(String), []);
+    }
+
+    // An ended session: told so, signed out, on sign-in; nothing reached the cart.
+    await armFault(`${BASE}/addAllItem`, '401');
+    await page.getByTestId('buying-list-add-to-cart').click();
+    await closeAlertSaying(page, toldFor('401', true));
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.equal(await hasStoredToken(page), false);
+    assert.deepEqual(await gatewayCartLines(token), cartBefore);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('mailer pages through every fault: told, the grid kept, asked again on retry', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.getByTestId('tab-KivoMailer').click();
+    await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+    await noLoaderLeft(page);
+    const shown = await page.locator('[data-testid="grid-card-name"]').count();
+    for (const kind of FAULT_KINDS) {
+      await armFault(PRODUCTS, kind);
+      await page.getByTestId('mailer-sort').click();
+      await page.getByTestId('sort-option-SORTING_PRICE_LOW_TO_HIGH').click();
+      await page.getByTestId('sort-by-apply').click();
+      const text = page.getByTestId('catalog-list-failure-text');
+      await text.waitFor(FAULT_WAIT);
+      // The catalog carries no session: a 401 there is the server's fault.
+      assert.equal((await text.innerText()).trim(), toldFor(kind, false));
+      await noLoaderLeft(page);
+      assert.equal(await page.locator('[data-testid="grid-card-name"]').count(), shown);
+      await page.getByTestId('catalog-list-retry').click();
+      await text.waitFor({ state: 'detached', ...WAIT });
+      await noLoaderLeft(page);
+      const last = (await requestBodies(PRODUCTS)).at(-1) as { sorting: unknown; page: number };
+      assert.deepEqual([last.sorting, last.page], ['SORTING_PRICE_LOW_TO_HIGH', 1]);
+      // The ticked order tapped again: back to the server's order for the next kind.
+      await page.getByTestId('mailer-sort').click();
+      await page.getByTestId('sort-option-SORTING_PRICE_LOW_TO_HIGH').click();
+      await page.getByTestId('sort-by-apply').click();
+      await noLoaderLeft(page);
+    }
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await closeClean(session);
+  }
+});
