@@ -32,9 +32,9 @@ async function weeklyItems(token: string) {
     .buyingListItems;
 }
 
-async function openLists(page: Page) {
+async function openLists(page: Page, wait = true) {
   await page.getByTestId('header-wishlist').first().click();
-  await page.getByTestId('buying-list-screen').waitFor(WAIT);
+  if (wait) await page.getByTestId('buying-list-screen').waitFor(WAIT);
 }
 
 async function openWeekly(page: Page) {
@@ -54,7 +54,8 @@ for (const kind of FAULT_KINDS) {
     const { page } = session;
     try {
       await armFault(`${BASE}/list`, kind);
-      await openLists(page);
+      // An ended session leaves the screen at once.
+      await openLists(page, kind !== '401');
       await closeAlertSaying(page, toldFor(kind, true));
       await noLoaderLeft(page);
       if (kind === '401') {
@@ -89,12 +90,11 @@ for (const kind of FAULT_KINDS) {
       await armFault(CATEGORY, kind);
       await page.getByTestId('tab-KivoMailer').click();
       await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
-      await page
-        .waitForFunction(
-          () => document.querySelectorAll('[data-testid="page-loading"]').length === 0,
-          undefined,
-          FAULT_WAIT,
-        );
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="page-loading"]').length === 0,
+        undefined,
+        FAULT_WAIT,
+      );
       assert.equal(await page.getByTestId('mailer-flags').count(), 0);
     } finally {
       await closeClean(session);
@@ -175,8 +175,10 @@ test('mailer pages through every fault: told, the grid kept, asked again on retr
     await page.getByTestId('tab-KivoMailer').click();
     await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
     await noLoaderLeft(page);
-    const shown = await page.locator('[data-testid="grid-card-name"]').count();
+    const firstCard = () =>
+      page.locator('[data-testid^="grid-card-"]').first().getAttribute('data-testid');
     for (const kind of FAULT_KINDS) {
+      const shown = await firstCard();
       await armFault(PRODUCTS, kind);
       await page.getByTestId('mailer-sort').click();
       await page.getByTestId('sort-option-SORTING_PRICE_LOW_TO_HIGH').click();
@@ -186,7 +188,8 @@ test('mailer pages through every fault: told, the grid kept, asked again on retr
       // The catalog carries no session: a 401 there is the server's fault.
       assert.equal((await text.innerText()).trim(), toldFor(kind, false));
       await noLoaderLeft(page);
-      assert.equal(await page.locator('[data-testid="grid-card-name"]').count(), shown);
+      // The grid stays as it was.
+      assert.equal(await firstCard(), shown);
       await page.getByTestId('catalog-list-retry').click();
       await text.waitFor({ state: 'detached', ...WAIT });
       await noLoaderLeft(page);

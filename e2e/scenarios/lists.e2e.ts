@@ -137,9 +137,9 @@ test('"Reset Quantity" and "Delete All Items" change the whole list', async () =
     await waitForRequests(`${BASE}/setZero`, 1);
     await page.waitForFunction(
       () =>
-        Array.from(document.querySelectorAll('[data-testid="buying-list-item-stepper-input"]')).every(
-          (field) => (field as HTMLInputElement).value.trim() === '0',
-        ),
+        Array.from(
+          document.querySelectorAll('[data-testid="buying-list-item-stepper-input"]'),
+        ).every((field) => (field as HTMLInputElement).value.trim() === '0'),
       undefined,
       WAIT,
     );

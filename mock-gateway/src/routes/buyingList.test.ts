@@ -181,7 +181,10 @@ describe('buying-list service', () => {
     const addAll = () =>
       call('POST', `${BASE}/addAllItem`, token, { buyingId: String(id), locale: 'en_US' });
     const cartNow = async () =>
-      quantityIn((await call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token)).body, everyday);
+      quantityIn(
+        (await call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token)).body,
+        everyday,
+      );
     expect((await addAll()).body).toEqual(answer.body);
     expect(await cartNow()).toBe(quantityIn(after, everyday));
     await upsert(token, id, everyday, '3');

@@ -35,11 +35,18 @@ function CloseCircle({ size = 26, color = Colors.greyPalette }: { size?: number;
  * One product of a buying list with its stepper. Steps show at once and go out 1000 ms
  * after the last one; a send still waiting when the row goes away is still made.
  */
-export function ItemBuyingList({ data, onHandleDeleteItem, onChangeQuantity }: ItemBuyingListProps) {
+export function ItemBuyingList({
+  data,
+  onHandleDeleteItem,
+  onChangeQuantity,
+}: ItemBuyingListProps) {
   const [quantity, setQuantity] = useState(data.quantity);
-  const [seen, setSeen] = useState(data.quantity);
-  if (seen !== data.quantity) {
-    setSeen(data.quantity);
+  const [waiting, setWaiting] = useState(false);
+  // Each load of the list brings new items: the row shows what the list holds then, but
+  // not while a step of its own still waits to be sent.
+  const [seen, setSeen] = useState(data);
+  if (seen !== data && !waiting) {
+    setSeen(data);
     setQuantity(data.quantity);
   }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,16 +58,20 @@ export function ItemBuyingList({ data, onHandleDeleteItem, onChangeQuantity }: I
   // Not cleared when the row goes away: the last step still reaches the list.
   const step = (next: number) => {
     setQuantity(next);
+    setWaiting(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
+      setWaiting(false);
       send(next, productCode);
     }, ROW_SEND_DELAY_MS);
   };
 
   const records = product?.pricingRecords;
   if (!product || !records || records.length === 0) {
-    return <View style={[styles.card, cardShadow]} testID={`buying-list-item-${data.productCode}`} />;
+    return (
+      <View style={[styles.card, cardShadow]} testID={`buying-list-item-${data.productCode}`} />
+    );
   }
   const name = product.productName ?? '';
   const listPrice = rowListPrice(records);

@@ -28,11 +28,15 @@ export function rowSlabs(records: readonly PricingRecord[] | null | undefined): 
   if (copy.length >= 2) [copy[0], copy[1]] = [copy[1]!, copy[0]!];
   return copy
     .map((record, index) => ({ record, index }))
-    .sort((a, b) => (a.record.fromQuantity ?? 0) - (b.record.fromQuantity ?? 0) || a.index - b.index)
+    .sort(
+      (a, b) => (a.record.fromQuantity ?? 0) - (b.record.fromQuantity ?? 0) || a.index - b.index,
+    )
     .map(({ record }) => record);
 }
 
 /** The row's struck-through list price: the `mrp` of the first sorted record. */
-export function rowListPrice(records: readonly PricingRecord[] | null | undefined): number | undefined {
+export function rowListPrice(
+  records: readonly PricingRecord[] | null | undefined,
+): number | undefined {
   return rowSlabs(records)[0]?.mrp;
 }

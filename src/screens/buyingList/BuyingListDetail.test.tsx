@@ -116,13 +116,17 @@ describe('BuyingListDetail', () => {
     const [, , milk, eggs] = WEEKLY.products;
     await fireEvent.press(inRow(milk!.productCode, 'buying-list-item-remove'));
     await pass(50);
-    expect(bodies(`${BASE}/item/${WEEKLY.id}/remove`)).toEqual([{ productCode: milk!.productCode }]);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/remove`)).toEqual([
+      { productCode: milk!.productCode },
+    ]);
     expect(events('Removed From Wishlist')).toEqual([
       expect.objectContaining({ 'Product Id': milk!.productCode, wishlistID: WEEKLY.id }),
     ]);
     expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toEqual([row(eggs!.productCode)]);
     await fireEvent.changeText(screen.getByTestId('buying-list-search'), '');
-    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(WEEKLY.products.length - 1);
+    expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(
+      WEEKLY.products.length - 1,
+    );
   });
 
   it.each([

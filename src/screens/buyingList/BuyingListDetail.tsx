@@ -54,7 +54,16 @@ function TrashIcon({ size = 24, color = Colors.brightRed }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3" fill="none" stroke={color} strokeWidth={2} />
-      <Rect x={6} y={7} width={12} height={13} rx={1.5} fill="none" stroke={color} strokeWidth={2} />
+      <Rect
+        x={6}
+        y={7}
+        width={12}
+        height={13}
+        rx={1.5}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
       <Path d="M10 11v6M14 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -300,7 +309,9 @@ export function BuyingListDetail() {
       />
       <SubTotal
         grandTotal={list?.grandTotal}
-        handleDeleteAllItems={() => void wholeList('delete all items', buyingListService.deleteAllItems)}
+        handleDeleteAllItems={() =>
+          void wholeList('delete all items', buyingListService.deleteAllItems)
+        }
         onPressSetToZero={() => void wholeList('set zero', buyingListService.setZero)}
         handleAddAllToCart={() => void addAllToCart()}
         adding={adding}

@@ -5,7 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
 import type { BuyingList } from '../../product/buyingList/BuyingList';
-import { BUYING_LIST_NAME_ALERT, isBuyingListNameMissing } from '../../product/buyingList/buyingListName';
+import {
+  BUYING_LIST_NAME_ALERT,
+  isBuyingListNameMissing,
+} from '../../product/buyingList/buyingListName';
 import {
   buyingListService,
   isNonEmptyBody,

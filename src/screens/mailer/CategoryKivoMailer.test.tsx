@@ -20,7 +20,12 @@ const asked = () =>
     .requests()
     .filter((r) => r.path.endsWith(MAILER_PRODUCTS_PATH))
     .map((r) => {
-      const body = r.body as { page: number; sorting: string | null; menuId: number; pageSize: number };
+      const body = r.body as {
+        page: number;
+        sorting: string | null;
+        menuId: number;
+        pageSize: number;
+      };
       return [body.page, body.sorting];
     });
 const cards = () => screen.queryAllByTestId(/^grid-card-\d+$/).length;

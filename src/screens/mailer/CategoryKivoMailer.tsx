@@ -196,6 +196,8 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
               <SortIcon size={12} color={Colors.brightRed} />
             </common.ButtonText>
           </View>
+          {/* Above the grid, where it is seen whichever end of the list failed. */}
+          {failure ? <ListingFailure error={failure.error} onRetry={loadMore} /> : null}
           <FlatList
             testID="mailer-product-list"
             style={styles.list}
@@ -205,14 +207,12 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
             renderItem={renderItem}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
+            // Two rows fill the first screen.
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
             windowSize={5}
             removeClippedSubviews
             contentContainerStyle={styles.listContent}
-            ListFooterComponent={
-              failure ? <ListingFailure error={failure.error} onRetry={loadMore} /> : null
-            }
           />
         </>
       )}
@@ -242,7 +242,12 @@ const styles = StyleSheet.create({
   },
   allTabActive: { borderBottomColor: '#fff' },
   allText: { textAlign: 'center', fontFamily: Fonts.arialBold, paddingBottom: 8 },
-  sortRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  sortRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
