@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { productMenu, productsInMenu } from '../mock-gateway/src/data/catalog';
+import { slowDown } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--detail-first-price-child';
@@ -71,14 +72,8 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
       await page.getByTestId(`catalog-row-${products[0]!.productCode}`).waitFor(WAIT);
       await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
 
-      await fetch(`${GATEWAY}/__mock__/latency`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ms: LATENCY_MS }),
-      });
       // A mid-range phone: the page's CPU four times slower.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await slowDown(page, GATEWAY, LATENCY_MS, CPU_SLOWDOWN);
       const firstPriceMs: number[] = [];
       for (const product of products) {
         const name = page

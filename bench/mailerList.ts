@@ -4,15 +4,13 @@
 // `npx tsx bench/mailerList.ts` measures the last `npm run build:web`.
 import { resolve } from 'node:path';
 import { mailerProducts } from '../mock-gateway/src/data/mailer';
-import { median } from './browser';
-import { asChild, pageToEnd, runChild } from './childMeasure';
+import { CPU_SLOWDOWN, LATENCY_MS, median } from './browser';
+import { asChild, pageToEnd, runChild, setLatency, slowDown } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--mailer-list-child';
 const RESULT_MARK = 'MAILER_LIST_RESULT ';
 const CARD = '[data-testid^="grid-card-"]';
-const LATENCY_MS = 150;
-const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 const WAIT = { timeout: 60_000 };
 const PRODUCTS = '/next-product/public/api/product/search';
@@ -43,13 +41,7 @@ async function measureInBrowser(): Promise<MailerListResult> {
     const { session } = await openAsDemoMember();
     try {
       const { page } = session;
-      await fetch(`${harness.GATEWAY}/__mock__/latency`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ms: LATENCY_MS }),
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await slowDown(page, harness.GATEWAY, LATENCY_MS, CPU_SLOWDOWN);
 
       const firstCardMs: number[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -81,11 +73,7 @@ async function measureInBrowser(): Promise<MailerListResult> {
       }
 
       // Page to the end of the mailer, then count the cards still mounted.
-      await fetch(`${harness.GATEWAY}/__mock__/latency`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ms: 0 }),
-      });
+      await setLatency(harness.GATEWAY, 0);
       const pages = async () =>
         (await harness.gatewayRequests(PRODUCTS)).map(
           (entry) => (entry.body as { page: number }).page,
