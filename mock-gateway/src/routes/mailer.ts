@@ -40,12 +40,8 @@ export const mailerRoutes: RouteModule = (routes) => {
     }
     const products = sortListing(menuId === null ? [] : productsInMenu(menuId), body.sorting);
     const ctx = contextOf(body);
-    return ok(
-      pageOf(
-        products.map((p) => answerProduct(p, ctx)),
-        positiveInt(body.page, 1),
-        positiveInt(body.pageSize, 12),
-      ),
-    );
+    // Only the page's own products are answered in full.
+    const page = pageOf(products, positiveInt(body.page, 1), positiveInt(body.pageSize, 12));
+    return ok({ ...page, content: page.content.map((p) => answerProduct(p, ctx)) });
   });
 };
