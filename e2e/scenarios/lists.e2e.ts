@@ -126,12 +126,20 @@ test('a member keeps buying lists: create, rename, open, step, search, remove, t
   }
 });
 
-test('"Reset Quantity" and "Delete All Items" change the whole list', async () => {
+test('"Reset Quantity", "Delete All Items", rename and delete from the list itself', async () => {
   await resetGateway();
   const { session, token } = await openAsDemoMember();
   const { page } = session;
   try {
     await openListsScreen(page);
+    await openList(page, FESTIVE.id);
+
+    // Renamed from the pencil: back on the lists, under the new name.
+    await page.getByTestId('buying-list-rename-open').click();
+    await page.getByTestId('album-name-input').fill('Festive Big');
+    await page.getByTestId('album-confirm').click();
+    await page.getByTestId('buying-list-screen').waitFor(WAIT);
+    await page.getByText('Festive Big', { exact: true }).waitFor(WAIT);
     await openList(page, FESTIVE.id);
     await page.getByTestId('buying-list-reset').click();
     await waitForRequests(`${BASE}/setZero`, 1);
@@ -165,6 +173,19 @@ test('"Reset Quantity" and "Delete All Items" change the whole list', async () =
     assert.equal(await rowCount(page), 0);
     assert.deepEqual(await listItems(token, FESTIVE.id), []);
     await shot(page, 'list-detail-empty');
+
+    // The trash asks first; "OK" deletes the list and returns to the lists.
+    await page.getByTestId('buying-list-delete-open').click();
+    await shot(page, 'list-detail-delete-confirm');
+    await closeAlertSaying(page, 'Are you sure to Delete Festive Big', 'OK');
+    await page.getByTestId('buying-list-screen').waitFor(WAIT);
+    await page
+      .getByTestId(`buying-list-card-${FESTIVE.id}`)
+      .waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId(`buying-list-card-${WEEKLY.id}`).waitFor(WAIT);
+    // The browser's Back from the lists leaves them, not into the deleted list.
+    await page.goBack();
+    await page.getByTestId('buying-list-detail').waitFor({ state: 'detached', ...WAIT });
   } finally {
     await closeClean(session);
   }

@@ -123,7 +123,7 @@ test('a stored sign-in shows Home at once, refreshes configuration, member and c
       ['Catalog', 'catalog-screen', '/catalog'],
       ['Orders', 'placeholder-OrderHistory', '/orders'],
       ['Cart', 'cart-screen', '/cart'],
-      ['KivoMailer', 'placeholder-CategoryKivoMailer', '/mailer'],
+      ['KivoMailer', 'mailer-screen', '/mailer'],
     ];
     for (const [tab, testId, address] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -151,7 +151,7 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
 
     // The app header's wishlist button pushes the buying lists over the tabs.
     await page.getByTestId('header-wishlist').first().click();
-    await page.getByTestId('placeholder-buyingListScreen').waitFor();
+    await page.getByTestId('buying-list-screen').waitFor();
     assert.equal(pagePath(page), '/buying-lists');
     assert.equal(await page.getByTestId('tab-Home').isVisible(), false);
     await page.goBack();

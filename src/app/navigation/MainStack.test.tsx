@@ -81,8 +81,9 @@ describe('MainStack', () => {
   it.each([
     ['CatalogDetail', 'catalog-detail-screen'],
     ['CatalogAllProductListScreen', 'similar-list-screen'],
-    ['buyingListScreen', 'placeholder-buyingListScreen'],
-    ['buyingListDetail', 'placeholder-buyingListDetail'],
+    ['buyingListScreen', 'buying-list-screen'],
+    // Opened without a list, the detail starts again from the lists.
+    ['buyingListDetail', 'buying-list-screen'],
   ])('%s stands under the app header', async (name, screenId) => {
     await launchAsGuest();
     await openMain(name);
