@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { productMenu, productsInMenu } from '../mock-gateway/src/data/catalog';
-import { slowDown } from './childMeasure';
+import { asChild, runChild, slowDown, timeTapTo } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--detail-first-price-child';
@@ -37,15 +37,7 @@ export function measureDetailFirstPrice(options: {
   if (options.build || !existsSync(join(dist, 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
   }
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: dist },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the detail measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as DetailFirstPriceResult;
+  return runChild<DetailFirstPriceResult>(__filename, CHILD_FLAG, RESULT_MARK, dist);
 }
 
 async function measureInBrowser(): Promise<DetailFirstPriceResult> {
@@ -80,23 +72,7 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
           .getByTestId(`catalog-row-${product.productCode}`)
           .getByTestId('product-card-name');
         await name.waitFor(WAIT);
-        const timing = page.evaluate(
-          () =>
-            new Promise<number>((done) => {
-              let start = 0;
-              addEventListener('pointerdown', () => (start = performance.now()), {
-                capture: true,
-                once: true,
-              });
-              const observer = new MutationObserver(() => {
-                if (!start || !document.querySelector('[data-testid="detail-price"]')) return;
-                observer.disconnect();
-                // The frame that shows it.
-                requestAnimationFrame(() => done(performance.now() - start));
-              });
-              observer.observe(document.body, { childList: true, subtree: true });
-            }),
-        );
+        const timing = timeTapTo(page, '[data-testid="detail-price"]');
         await name.click();
         firstPriceMs.push(Math.round(await timing));
         await page.goBack();
@@ -119,19 +95,10 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
   }
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-} else if (require.main === module) {
+if (require.main === module && !process.argv.includes(CHILD_FLAG)) {
   const result = measureDetailFirstPrice({ build: false });
   console.log('Card tap to the detail’s first price, 150 ms gateway latency, 4x CPU:');
   console.table(result);
 }
+
+asChild(CHILD_FLAG, RESULT_MARK, measureInBrowser);

@@ -5,7 +5,7 @@
 import { resolve } from 'node:path';
 import { mailerProducts } from '../mock-gateway/src/data/mailer';
 import { CPU_SLOWDOWN, LATENCY_MS, median } from './browser';
-import { asChild, pageToEnd, runChild, setLatency, slowDown } from './childMeasure';
+import { asChild, pageToEnd, runChild, setLatency, slowDown, timeTapTo } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--mailer-list-child';
@@ -50,23 +50,7 @@ async function measureInBrowser(): Promise<MailerListResult> {
           .locator(CARD)
           .first()
           .waitFor({ state: 'detached', ...WAIT });
-        const timing = page.evaluate(
-          (selector) =>
-            new Promise<number>((done) => {
-              let start = 0;
-              addEventListener('pointerdown', () => (start = performance.now()), {
-                capture: true,
-                once: true,
-              });
-              const observer = new MutationObserver(() => {
-                if (!start || !document.querySelector(selector)) return;
-                observer.disconnect();
-                requestAnimationFrame(() => done(performance.now() - start));
-              });
-              observer.observe(document.body, { childList: true, subtree: true });
-            }),
-          CARD,
-        );
+        const timing = timeTapTo(page, CARD);
         await page.getByTestId('tab-KivoMailer').click();
         firstCardMs.push(Math.round(await timing));
         await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });

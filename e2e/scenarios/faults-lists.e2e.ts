@@ -8,6 +8,7 @@ import {
   closeAlertSaying,
   FAULT_KINDS,
   FAULT_WAIT,
+  type FaultKind,
   noLoaderLeft,
   toldFor,
 } from '../faults';
@@ -199,6 +200,81 @@ test('mailer pages through every fault: told, the grid kept, asked again on retr
       await page.getByTestId('mailer-sort').click();
       await page.getByTestId('sort-option-SORTING_PRICE_LOW_TO_HIGH').click();
       await page.getByTestId('sort-by-apply').click();
+      await noLoaderLeft(page);
+    }
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('each change of a list through every fault: told, loader cleared, the lists as they were', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  const listNames = async () => {
+    const res = await fetch(`${GATEWAY}/api${BASE}/list?locale=en_US`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { name: string }[]).map((list) => list.name);
+  };
+  /** The request fails, the member is told, and the loader is gone. */
+  const failing = async (path: string, kind: FaultKind, act: () => Promise<void>) => {
+    await armFault(path, kind);
+    await act();
+    await closeAlertSaying(page, toldFor(kind, true));
+    await noLoaderLeft(page);
+  };
+  const weeklyCard = () => page.getByTestId(`buying-list-card-${WEEKLY.id}`);
+  const fillAndConfirm = async (name: string) => {
+    await page.getByTestId('album-name-input').fill(name);
+    await page.getByTestId('album-confirm').click();
+  };
+  try {
+    await openLists(page);
+    await noLoaderLeft(page);
+    const names = await listNames();
+    const items = await weeklyItems(token);
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await failing(`${BASE}/create`, kind, async () => {
+        await page.getByTestId('buying-list-create-open').click();
+        await fillAndConfirm('Fault List');
+      });
+      await failing(`${BASE}/edit/${WEEKLY.id}`, kind, async () => {
+        await weeklyCard().getByTestId('buying-list-more').click();
+        await fillAndConfirm('Renamed');
+      });
+      await failing(`${BASE}/delete`, kind, async () => {
+        await weeklyCard().getByTestId('buying-list-more').click();
+        await page.getByTestId('album-delete').click();
+      });
+      await weeklyCard().waitFor(WAIT);
+      assert.deepEqual(await listNames(), names);
+
+      // The list itself: opening, "Reset Quantity", "Delete All Items", rename and delete.
+      await failing(`${BASE}/get/${WEEKLY.id}/`, kind, () =>
+        weeklyCard().getByRole('button').first().click(),
+      );
+      await page.goBack();
+      await openWeekly(page);
+      await failing(`${BASE}/setZero`, kind, () => page.getByTestId('buying-list-reset').click());
+      await failing(`${BASE}/deleteAllItems`, kind, () =>
+        page.getByTestId('buying-list-delete-all').click(),
+      );
+      await failing(`${BASE}/edit/${WEEKLY.id}`, kind, async () => {
+        await page.getByTestId('buying-list-rename-open').click();
+        await fillAndConfirm('Renamed');
+      });
+      await failing(`${BASE}/delete`, kind, async () => {
+        await page.getByTestId('buying-list-delete-open').click();
+        await closeAlertSaying(page, `Are you sure to Delete ${WEEKLY.name}`, 'OK');
+      });
+      await page.getByTestId('buying-list-detail').waitFor(WAIT);
+      await field(page, STEPPED.productCode).waitFor(WAIT);
+      assert.deepEqual(await weeklyItems(token), items);
+      assert.deepEqual(await listNames(), names);
+      await page.goBack();
+      await page.getByTestId('buying-list-screen').waitFor(WAIT);
       await noLoaderLeft(page);
     }
     assert.deepEqual(session.pageErrors.map(String), []);

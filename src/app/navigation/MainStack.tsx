@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
-import {
-  loadBuyingListArea,
-  loadCatalogArea,
-  loadCheckoutArea,
-  loadSearchArea,
-} from './loadAreas';
+import { loadBuyingListArea, loadCatalogArea, loadCheckoutArea, loadSearchArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {

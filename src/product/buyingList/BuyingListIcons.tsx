@@ -66,10 +66,10 @@ export function ClosePicture({ size = 30 }: IconProps) {
 }
 
 /** The name fields' clear picture: a small grey disc with a cross. */
-export function ClearPicture({ size = 25 }: IconProps) {
+export function ClearPicture({ size = 25, color = '#b5b5b5' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#b5b5b5" />
+      <Circle cx={12} cy={12} r={10} fill={color} />
       <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -83,6 +83,41 @@ export function ProductPlaceholderPicture({ size = 48 }: IconProps) {
       <Path d="M11 20h26M21 13v7M27 13v7" stroke="#c4c4c4" strokeWidth={1.4} />
       <Path d="M17 28h6" stroke="#c4c4c4" strokeWidth={1.8} strokeLinecap="round" />
       <Path d="M7 38h34" stroke="#d8d8d8" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A pencil: rename. */
+export function PencilIcon({ size = 24, color = Colors.brightRed }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 20l1-4L16 5l3 3L8 19l-4 1zM14 7l3 3"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A trash can: delete. */
+export function TrashIcon({ size = 24, color = Colors.brightRed }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9 7V4h6v3" fill="none" stroke={color} strokeWidth={2} />
+      <Rect
+        x={6}
+        y={7}
+        width={12}
+        height={13}
+        rx={1.5}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
+      <Path d="M10 11v6M14 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { navigate } from '../../services/NavigationService';
 import { common } from '../../ui/common';
 import { IconTouch } from '../../ui/buttons/IconTouch';
@@ -10,6 +9,7 @@ import { cardShadow } from '../card/cardShadow';
 import { ImageProductList } from '../card/ImageProductList';
 import { formatAmount } from '../price';
 import type { BuyingListItem } from './BuyingList';
+import { ClearPicture } from './BuyingListIcons';
 import { rowListPrice } from './buyingListRows';
 
 /** How long a row waits for the next step before it sends the quantity. */
@@ -20,15 +20,6 @@ export interface ItemBuyingListProps {
   onHandleDeleteItem: (item: BuyingListItem) => void;
   onChangeQuantity: (quantity: number, productCode: string) => void;
   isDialogSearch?: boolean;
-}
-
-function CloseCircle({ size = 26, color = Colors.greyPalette }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /**
@@ -128,7 +119,7 @@ export function ItemBuyingList({
             accessibilityLabel={`Remove ${name}`}
             testID="buying-list-item-remove"
           >
-            <CloseCircle size={26} color={Colors.greyPalette} />
+            <ClearPicture size={26} color={Colors.greyPalette} />
           </IconTouch>
         </View>
       </View>

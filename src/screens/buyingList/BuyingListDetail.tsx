@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
+import { PencilIcon, TrashIcon } from '../../product/buyingList/BuyingListIcons';
 import type {
   BuyingListContent,
   BuyingListId,
@@ -35,39 +35,6 @@ export interface BuyingListDetailParams {
 
 export const deleteListTitle = (name: string | null | undefined) =>
   `Are you sure to Delete ${name ?? ''}`;
-
-function PencilIcon({ size = 24, color = Colors.brightRed }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 20l1-4L16 5l3 3L8 19l-4 1zM14 7l3 3"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function TrashIcon({ size = 24, color = Colors.brightRed }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7h16M9 7V4h6v3" fill="none" stroke={color} strokeWidth={2} />
-      <Rect
-        x={6}
-        y={7}
-        width={12}
-        height={13}
-        rx={1.5}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Path d="M10 11v6M14 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** One buying list: its items with steppers, a search, its total and the list-wide actions. */
 export function BuyingListDetail() {
