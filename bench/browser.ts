@@ -158,7 +158,7 @@ function nodesPerRow(page: Page, rowSelector: string): Promise<number> {
  * From the next press on the page to the frame after the first change of the page that
  * `shown` accepts (any change when absent).
  */
-function pressToPaint(page: Page, shown?: string): Promise<number> {
+export function pressToPaint(page: Page, shown?: string): Promise<number> {
   return page.evaluate(
     (selector) =>
       new Promise<number>((done) => {

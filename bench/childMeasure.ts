@@ -78,28 +78,3 @@ export async function slowDown(
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
-
-/**
- * Arms a timer in the page: the promise gives the time from the next tap to the frame
- * that first shows `selector`. Arm it, then tap.
- */
-export function timeTapTo(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((done) => {
-        let start = 0;
-        addEventListener('pointerdown', () => (start = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (!start || !document.querySelector(wanted)) return;
-          observer.disconnect();
-          // The frame that shows it.
-          requestAnimationFrame(() => done(performance.now() - start));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-    selector,
-  );
-}

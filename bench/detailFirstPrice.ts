@@ -5,14 +5,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { productMenu, productsInMenu } from '../mock-gateway/src/data/catalog';
-import { asChild, runChild, slowDown, timeTapTo } from './childMeasure';
+import { CPU_SLOWDOWN, LATENCY_MS, pressToPaint } from './browser';
+import { asChild, runChild, slowDown } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--detail-first-price-child';
 const RESULT_MARK = 'DETAIL_FIRST_PRICE_RESULT ';
-const LATENCY_MS = 150;
 const TIMING_RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const WAIT = { timeout: 60_000 };
 
 export interface DetailFirstPriceResult {
@@ -72,7 +71,7 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
           .getByTestId(`catalog-row-${product.productCode}`)
           .getByTestId('product-card-name');
         await name.waitFor(WAIT);
-        const timing = timeTapTo(page, '[data-testid="detail-price"]');
+        const timing = pressToPaint(page, '[data-testid="detail-price"]');
         await name.click();
         firstPriceMs.push(Math.round(await timing));
         await page.goBack();

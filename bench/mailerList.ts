@@ -4,8 +4,8 @@
 // `npx tsx bench/mailerList.ts` measures the last `npm run build:web`.
 import { resolve } from 'node:path';
 import { mailerProducts } from '../mock-gateway/src/data/mailer';
-import { CPU_SLOWDOWN, LATENCY_MS, median } from './browser';
-import { asChild, pageToEnd, runChild, setLatency, slowDown, timeTapTo } from './childMeasure';
+import { CPU_SLOWDOWN, LATENCY_MS, median, pressToPaint } from './browser';
+import { asChild, pageToEnd, runChild, setLatency, slowDown } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--mailer-list-child';
@@ -50,7 +50,7 @@ async function measureInBrowser(): Promise<MailerListResult> {
           .locator(CARD)
           .first()
           .waitFor({ state: 'detached', ...WAIT });
-        const timing = timeTapTo(page, CARD);
+        const timing = pressToPaint(page, CARD);
         await page.getByTestId('tab-KivoMailer').click();
         firstCardMs.push(Math.round(await timing));
         await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
