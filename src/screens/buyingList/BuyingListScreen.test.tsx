@@ -10,7 +10,6 @@ import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { BuyingListScreen } from './BuyingListScreen';
-import { SHIPPING_ADDRESS_LIST_PATH } from './shippingAddressList';
 
 const BASE = '/user/profile/buyingList';
 const Stack = createNativeStackNavigator();
@@ -34,6 +33,8 @@ beforeEach(async () => {
   await authContextInstance.setToken(testGateway.state.issueToken(member));
 });
 afterEach(() => authContextInstance.logout());
+
+const SHIPPING_ADDRESS_LIST_PATH = '/user/profile/address/shipping/list';
 
 describe('BuyingListScreen', () => {
   it('asks for the shipping addresses and the lists on focus; a missing address service harms nothing', async () => {

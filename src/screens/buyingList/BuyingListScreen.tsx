@@ -18,11 +18,11 @@ import { CardBuyingList, type BuyingListLink } from '../../product/buyingList/Ca
 import { ModalCreate } from '../../product/buyingList/ModalCreate';
 import { ModalEdit } from '../../product/buyingList/ModalEdit';
 import { tellBuyingListFailure } from '../../product/buyingList/tellBuyingListFailure';
+import { fetchShippingAddresses } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { Colors } from '../../ui/theme/Colors';
-import { fetchShippingAddresses } from './shippingAddressList';
 
 function PlusIcon({ size = 24, color = Colors.brightRed }: { size?: number; color?: string }) {
   return (
@@ -62,7 +62,7 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
     useCallback(() => {
       fetchShippingAddresses().then(
         (content) => {
-          addresses.current = content;
+          addresses.current = content ?? [];
         },
         // Only the check-out road needs them; the lists go on without.
         (error: unknown) => logBuyingListFailure('shipping address list', error),
