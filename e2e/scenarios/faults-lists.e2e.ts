@@ -34,15 +34,20 @@ async function weeklyItems(token: string) {
 }
 
 async function openLists(page: Page, wait = true) {
-  await page.getByTestId('header-wishlist').first().click();
+  await page.getByTestId('home-header-wishlist').click();
   if (wait) await page.getByTestId('buying-list-screen').waitFor(WAIT);
+}
+
+/** From the lists screen. */
+async function openWeeklyCard(page: Page) {
+  await page.getByTestId(`buying-list-card-${WEEKLY.id}`).getByRole('button').first().click();
+  await page.getByTestId('buying-list-grand-total').waitFor(WAIT);
+  await noLoaderLeft(page);
 }
 
 async function openWeekly(page: Page) {
   await openLists(page);
-  await page.getByTestId(`buying-list-card-${WEEKLY.id}`).getByRole('button').first().click();
-  await page.getByTestId('buying-list-grand-total').waitFor(WAIT);
-  await noLoaderLeft(page);
+  await openWeeklyCard(page);
 }
 
 const field = (page: Page, code: string) =>
@@ -256,7 +261,8 @@ test('each change of a list through every fault: told, loader cleared, the lists
         weeklyCard().getByRole('button').first().click(),
       );
       await page.goBack();
-      await openWeekly(page);
+      await page.getByTestId('buying-list-screen').waitFor(WAIT);
+      await openWeeklyCard(page);
       await failing(`${BASE}/setZero`, kind, () => page.getByTestId('buying-list-reset').click());
       await failing(`${BASE}/deleteAllItems`, kind, () =>
         page.getByTestId('buying-list-delete-all').click(),
@@ -267,7 +273,11 @@ test('each change of a list through every fault: told, loader cleared, the lists
       });
       await failing(`${BASE}/delete`, kind, async () => {
         await page.getByTestId('buying-list-delete-open').click();
-        await closeAlertSaying(page, `Are you sure to Delete ${WEEKLY.name}`, 'OK');
+        // The failure may be told before the question has gone: no wait for it to close.
+        const question = page.getByText(`Are you sure to Delete ${WEEKLY.name}`);
+        await question.waitFor(WAIT);
+        await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+        await question.waitFor({ state: 'detached', ...WAIT });
       });
       await page.getByTestId('buying-list-detail').waitFor(WAIT);
       await field(page, STEPPED.productCode).waitFor(WAIT);

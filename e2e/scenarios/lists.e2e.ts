@@ -36,7 +36,7 @@ const rowCount = (page: Page) =>
 const itemRow = (page: Page, code: string) => page.getByTestId(`buying-list-item-${code}`);
 
 async function openListsScreen(page: Page) {
-  await page.getByTestId('header-wishlist').first().click();
+  await page.getByTestId('home-header-wishlist').click();
   await page.getByTestId('buying-list-screen').waitFor(WAIT);
   await loaderGone(page);
 }
