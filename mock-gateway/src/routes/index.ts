@@ -12,6 +12,7 @@ import { creditLineRoutes } from './creditLines';
 import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { orderHistoryRoutes } from './orderHistory';
 import { otpRoutes } from './otp';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
@@ -50,4 +51,5 @@ export const routeModules: readonly RouteModule[] = [
   paymentRoutes,
   creditLineRoutes,
   ratingRoutes,
+  orderHistoryRoutes,
 ];
