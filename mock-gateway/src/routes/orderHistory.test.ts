@@ -1,5 +1,6 @@
 import { createGateway } from '../core';
 import { DEMO_MEMBER } from '../data/members';
+import { orderListQuery } from '../../../src/screens/orders/orderListQuery';
 import { memberCart } from './cart';
 import { apiCaller } from './testCalls';
 
@@ -15,15 +16,7 @@ function tokenFor(mobile: string): string {
   return gateway.state.issueToken(member);
 }
 
-const query = (over: object = {}) => ({
-  page: 1,
-  keyword: '',
-  pageSize: 10,
-  last3Months: false,
-  last6Months: false,
-  year: null,
-  ...over,
-});
+const query = (over: object = {}) => ({ ...orderListQuery(1, '', null), ...over });
 
 const list = (token: string, name: string, over: object = {}) =>
   call('POST', `${V2}/${name}`, token, query(over));

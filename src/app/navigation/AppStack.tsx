@@ -8,7 +8,13 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { ChatBotModal, VideoPopup } from './PlaceholderOverlays';
 import { lazyScreen } from './lazyScreen';
-import { loadAccountArea, loadCartArea, loadCatalogArea, loadHomeArea } from './loadAreas';
+import {
+  loadAccountArea,
+  loadCartArea,
+  loadCatalogArea,
+  loadHomeArea,
+  loadOrdersArea,
+} from './loadAreas';
 import type { AppTabsParamList } from './routes';
 import { TabBar } from './TabBar';
 
@@ -17,7 +23,7 @@ const HomeStack = lazyScreen(() => loadHomeArea().then((m) => m.HomeStack));
 const KivoMailerStack = lazyScreen(() => loadHomeArea().then((m) => m.KivoMailerStack));
 const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogStack));
 const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
-const ProfileStack = lazyScreen(() => loadAccountArea().then((m) => m.ProfileStack));
+const ProfileStack = lazyScreen(() => loadOrdersArea().then((m) => m.ProfileStack));
 const WalletStack = lazyScreen(() => loadAccountArea().then((m) => m.WalletStack));
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();

@@ -8,8 +8,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 /*
- * Stand-ins for the stacks that other areas of the app own (orders and
- * profile, wallet, mailer). They register the route names those areas
+ * Stand-ins for the stacks that other areas of the app own (wallet, mailer). They
+ * register the route names those areas
  * will fill, with the first route and initial parameters the shell relies on (tab
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
@@ -48,23 +48,6 @@ const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name 
 
 export const KivoMailerStack = standInStack('KivoMailerStack', [
   { name: 'CategoryKivoMailer', initialParams: { menuId: 1 } },
-]);
-
-export const ProfileStack = standInStack('ProfileStack', [
-  { name: 'OrderHistory' },
-  { name: 'OrderHistoryDetail' },
-  { name: 'ProfileScreen', options: rootHeader('User Profile', 'profile') },
-  ...names(
-    'PersonalInformation',
-    'ChangePassword',
-    'DeleteAccount',
-    'ShippingAddress',
-    'TaxInvoice',
-    'Rating',
-    'OrderHistoryTracking',
-    'DigitalCard',
-    'DeleteAccountFeedback',
-  ),
 ]);
 
 export const WalletStack = standInStack('WalletStack', [{ name: 'WalletScreen' }]);

@@ -20,6 +20,7 @@ export const loadCartArea = area('cartArea', () => import('./areas/cartArea'));
 export const loadCheckoutArea = area('checkoutArea', () => import('./areas/checkoutArea'));
 export const loadSearchArea = area('searchArea', () => import('./areas/searchArea'));
 export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
+export const loadOrdersArea = area('ordersArea', () => import('./areas/ordersArea'));
 
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
@@ -35,4 +36,5 @@ export const preloadAllAreas = () =>
     loadCheckoutArea(),
     loadSearchArea(),
     loadAccountArea(),
+    loadOrdersArea(),
   ]);
