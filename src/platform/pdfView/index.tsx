@@ -5,8 +5,10 @@ import type { PdfViewProps } from './PdfView';
 export type { PdfViewProps } from './PdfView';
 
 // The browser's own PDF viewer, in a frame. The document is fetched first, so a refusal
-// of the server is told (a frame shows an error page without reporting it) and the frame
-// shows the fetched copy; the browser's cache keeps it for a second visit.
+// of the server is told (a frame shows an error page without reporting it); the frame
+// then loads the same address from the browser's cache. The frame keeps the document's
+// own origin (the gateway's), apart from the app: the browser's viewer refuses to draw
+// inside a sandboxed frame.
 export function PdfView({
   uri,
   activityColor,
@@ -14,6 +16,7 @@ export function PdfView({
   onError,
   style,
   testID,
+  timeoutMs = 30_000,
 }: PdfViewProps) {
   // What the last fetch gave, for the address it was made for.
   const [fetched, setFetched] = useState<{ uri: string; frame: string | null } | null>(null);
@@ -27,29 +30,34 @@ export function PdfView({
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    let address: string | null = null;
-    fetch(uri)
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    fetch(uri, { signal: abort.signal })
       .then(async (answer) => {
         if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-        const blob = await answer.blob();
+        // A cut-off or wrong answer is not a document.
+        if (!/^application\/pdf\b/i.test(answer.headers.get('content-type') ?? '')) {
+          throw new Error('not a document');
+        }
+        // The body is read whole before the frame asks for it again.
+        await answer.arrayBuffer();
         if (!current) return;
-        address = URL.createObjectURL(
-          blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' }),
-        );
-        setFetched({ uri, frame: address });
+        setFetched({ uri, frame: uri });
       })
       .catch((error: unknown) => {
         if (!current) return;
         setFetched({ uri, frame: null });
         onError?.(error instanceof Error ? error : new Error('The document could not be loaded'));
-      });
+      })
+      .finally(() => clearTimeout(timer));
     return () => {
       current = false;
-      if (address) URL.revokeObjectURL(address);
+      clearTimeout(timer);
+      abort.abort();
     };
     // The callbacks are the screen's; a new address alone loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, [uri, timeoutMs]);
   if (!uri) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -58,8 +66,6 @@ export function PdfView({
           title="document"
           src={frameUri}
           style={frameStyle}
-          data-source={uri}
-          sandbox="allow-scripts allow-same-origin allow-downloads"
           onLoad={() => {
             setShown(frameUri);
             // The browser's viewer doesn't report a page count.

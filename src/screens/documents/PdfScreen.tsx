@@ -3,9 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { fileDownload } from '../../platform/fileDownload';
 import { PdfView } from '../../platform/pdfView';
+import { REQUEST_TIMEOUT_MS } from '../../services/Config';
 import { isDocumentAddress } from '../../services/http/documentAddress';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
+import { DOCUMENT_FAILED_TEXT } from './documentTexts';
+
+export { DOCUMENT_FAILED_TEXT };
 
 interface PdfScreenParams {
   pdfUrl?: string;
@@ -15,7 +19,6 @@ interface PdfScreenParams {
   fileName?: string;
 }
 
-export const DOCUMENT_FAILED_TEXT = 'The document could not be loaded';
 const BAR_HEIGHT = 52;
 
 // The viewer's reports are for debugging only, and a link pressed inside the document
@@ -50,7 +53,7 @@ export function PdfScreen() {
     if (!pdfUrl || saving) return;
     setSaving(true);
     try {
-      await fileDownload.save(pdfUrl, documentFileName(params));
+      await fileDownload.save(pdfUrl, documentFileName(params), REQUEST_TIMEOUT_MS);
     } catch (error) {
       debug('download', error instanceof Error ? error.message : error);
       setFailed(DOCUMENT_FAILED_TEXT);
@@ -87,6 +90,7 @@ export function PdfScreen() {
           uri={pdfUrl}
           style={{ width, height: pdfUrl ? height - BAR_HEIGHT : height }}
           activityColor="#D71920"
+          timeoutMs={REQUEST_TIMEOUT_MS}
           testID="pdf-view"
           onLoadComplete={(pages) => debug('pages', pages)}
           onPageChanged={(page) => debug('page', page)}

@@ -156,12 +156,12 @@ function makeFace(value: number, coloured: boolean, name: string) {
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <Circle cx={50} cy={50} r={50} fill={p.disc} />
           <Path
-            d="M50 100 A50 50 0 0 1 12 18 A44 44 0 0 0 50 100 Z"
+            d="M50 100 A50 50 0 0 1 50 0 A42 50 0 0 0 50 100 Z"
             fill={p.crescent}
             opacity={p.crescentOpacity}
           />
           <Path
-            d="M60 4 A46 46 0 0 1 96 46 A50 50 0 0 0 60 4 Z"
+            d="M50 0 A50 50 0 0 1 100 50 A50 46 0 0 0 50 0 Z"
             fill={p.highlight}
             opacity={p.highlightOpacity}
           />
