@@ -44,8 +44,6 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
   return StandInStack;
 }
 
-const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
-
 export const KivoMailerStack = standInStack('KivoMailerStack', [
   { name: 'CategoryKivoMailer', initialParams: { menuId: 1 } },
 ]);
