@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
 import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
+import { measureOrderHistory } from './orderHistory';
 import { measureSearchResults } from './searchResults';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
@@ -347,10 +348,20 @@ function full(): void {
   console.log('\nSearch results: rows mounted after paging through a broad word …');
   const searchResults = measureSearchResults(APP_DIST);
   console.table(searchResults);
+  console.log('\nOrder history: first order card, cards mounted after five Delivered pages …');
+  const orderHistory = measureOrderHistory(APP_DIST);
+  console.table(orderHistory);
   writeFileSync(
     join(RESULTS, 'latest.json'),
     JSON.stringify(
-      { bytes: { app: appBytes, starter: starterBytes }, timed, detail, homeFeed, searchResults },
+      {
+        bytes: { app: appBytes, starter: starterBytes },
+        timed,
+        detail,
+        homeFeed,
+        searchResults,
+        orderHistory,
+      },
       null,
       2,
     ),

@@ -66,8 +66,13 @@ for (const kind of FAULT_KINDS) {
       await showTab(page, 2);
       const first = (await gatewayList(token, 2)).content;
       await page.getByTestId(`order-card-${first[0]!.orderNo}`).waitFor(WAIT);
+      // The list may fill a tall window with a second page of its own: let it settle.
+      await page.waitForTimeout(800);
+      await noLoaderLeft(page);
+      const asked = await pagesAsked();
+      const next = Math.max(...asked) + 1;
       await armFault(LISTS[2], kind);
-      await page.getByTestId(`order-card-${first[9]!.orderNo}`).scrollIntoViewIfNeeded();
+      await toListEnd(page);
       if (kind === '401') {
         await closeAlertSaying(page, SESSION_ENDED_TEXT);
         await onSignIn(page);
@@ -75,16 +80,18 @@ for (const kind of FAULT_KINDS) {
       }
       await page.getByTestId('orders-failure').getByText(toldFor(kind)).waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
-      assert.equal(await page.locator('[data-testid^="order-card-"]').count(), 10);
+      const lastShown = (await gatewayList(token, 2, next - 1)).content.at(-1)!;
+      await page.getByTestId(`order-card-${lastShown.orderNo}`).waitFor(WAIT);
+      // Not asked again on its own: only a scroll of the member's asks for it.
+      await page.waitForTimeout(1000);
+      assert.equal((await pagesAsked()).length, asked.length + 1);
+      // The next scroll to the end asks for the failed page again, and it comes.
       await page.getByTestId('orders-list').evaluate((el) => el.scrollBy?.(0, -300));
-      await page.getByTestId('orders-failure').scrollIntoViewIfNeeded();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="order-card-"]').length > 10,
-        undefined,
-        WAIT,
-      );
-      const pages = (await appRequests(LISTS[2])).map((e) => (e.body as { page: number }).page);
-      assert.deepEqual(pages, [1, 2, 2]);
+      await page.waitForTimeout(300);
+      await toListEnd(page);
+      const firstOfNext = (await gatewayList(token, 2, next)).content[0]!;
+      await page.getByTestId(`order-card-${firstOfNext.orderNo}`).waitFor(WAIT);
+      assert.deepEqual((await pagesAsked()).slice(asked.length, asked.length + 2), [next, next]);
     } finally {
       await closeClean(session);
     }
@@ -189,6 +196,16 @@ for (const kind of FAULT_KINDS) {
     } finally {
       await closeClean(session);
     }
+  });
+}
+
+async function pagesAsked(): Promise<number[]> {
+  return (await appRequests(LISTS[2])).map((e) => (e.body as { page: number }).page);
+}
+
+async function toListEnd(page: import('playwright-core').Page): Promise<void> {
+  await page.getByTestId('orders-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
   });
 }
 

@@ -4,10 +4,16 @@ import type { CartLine } from '../../stores/records/cart';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
 
+/** What "Add Again +" needs of the cart store. */
+export type AddAgainCart = Pick<
+  typeof cartContextInstance,
+  'cartItem' | 'changeQuantity' | 'showAlertAddItemToCart'
+>;
+
 /** The cart's key for a product code, letter case ignored. */
-function cartKeyOf(productCode: string): string | undefined {
+function cartKeyOf(cart: AddAgainCart, productCode: string): string | undefined {
   const wanted = productCode.toLowerCase();
-  return Object.keys(cartContextInstance.cartItem).find((key) => key.toLowerCase() === wanted);
+  return Object.keys(cart.cartItem).find((key) => key.toLowerCase() === wanted);
 }
 
 /**
@@ -15,10 +21,14 @@ function cartKeyOf(productCode: string): string | undefined {
  * holds. The new quantity is written into the cart's line map at the tap, so a second
  * quick tap counts from it; a change the store did not carry out puts the old value back.
  */
-export async function addAgain(productCode: string, orderedQty: number): Promise<void> {
+export async function addAgain(
+  productCode: string,
+  orderedQty: number,
+  cart: AddAgainCart = cartContextInstance,
+): Promise<void> {
   if (!(orderedQty > 0)) return;
-  const map = cartContextInstance.cartItem;
-  const key = cartKeyOf(productCode);
+  const map = cart.cartItem;
+  const key = cartKeyOf(cart, productCode);
   const before = key === undefined ? undefined : map[key];
   const held = Number(before?.quantity ?? 0) || 0;
   const quantity = held + orderedQty;
@@ -27,13 +37,13 @@ export async function addAgain(productCode: string, orderedQty: number): Promise
   map[writtenKey] = written;
   const restore = () => {
     // Only if no answer replaced the map or the line meanwhile.
-    if (cartContextInstance.cartItem !== map || map[writtenKey] !== written) return;
+    if (cart.cartItem !== map || map[writtenKey] !== written) return;
     if (before === undefined) delete map[writtenKey];
     else map[writtenKey] = before;
   };
   try {
-    const outcome = await cartContextInstance.changeQuantity(productCode, quantity, false);
-    if (outcome === 'changed') cartContextInstance.showAlertAddItemToCart();
+    const outcome = await cart.changeQuantity(productCode, quantity, false);
+    if (outcome === 'changed') cart.showAlertAddItemToCart();
     else restore();
   } catch {
     // The store has told the member why.

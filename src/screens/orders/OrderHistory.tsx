@@ -163,17 +163,22 @@ export function OrderHistory() {
             windowSize={5}
             contentContainerStyle={styles.list}
             testID="orders-list"
+            // The footer keeps its height: a failure told there must not grow the list,
+            // which would ask for the failed page again at once.
             ListFooterComponent={
-              failure ? (
-                <common.TextRegular
-                  fontSizeProp={13}
-                  color="#707070"
-                  style={styles.footer}
-                  testID="orders-failure"
-                >
-                  {failure}
-                </common.TextRegular>
-              ) : null
+              <View style={styles.footer}>
+                {failure ? (
+                  <common.TextRegular
+                    fontSizeProp={13}
+                    color="#707070"
+                    style={styles.footerText}
+                    numberOfLines={2}
+                    testID="orders-failure"
+                  >
+                    {failure}
+                  </common.TextRegular>
+                ) : null}
+              </View>
             }
           />
         )}
@@ -245,7 +250,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
+  footer: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  footerText: { textAlign: 'center' },
   popup: { position: 'absolute', top: 0, right: 8, width: 212, height: 224, zIndex: 3 },
   popupButtons: { paddingTop: 20, paddingHorizontal: 14, gap: 7 },
   filterButton: {
