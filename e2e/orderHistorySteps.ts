@@ -18,11 +18,21 @@ export interface ListEntry {
   ratings?: unknown;
 }
 
-/** The demo member on the Orders tab, its first list shown. */
-export async function openOrders(): Promise<{ session: Session; token: string }> {
+/**
+ * The demo member on the Orders tab, its screen shown (unless `waitForScreen` is false: a
+ * 401 there signs the member out at once). A failed step closes the browser it opened.
+ */
+export async function openOrders(
+  waitForScreen = true,
+): Promise<{ session: Session; token: string }> {
   const { session, token } = await openAsDemoMember();
-  await session.page.getByTestId('tab-Orders').click();
-  await session.page.getByTestId('order-history-screen').waitFor(WAIT);
+  try {
+    await session.page.getByTestId('tab-Orders').click();
+    if (waitForScreen) await session.page.getByTestId('order-history-screen').waitFor(WAIT);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
   return { session, token };
 }
 

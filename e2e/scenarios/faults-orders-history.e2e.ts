@@ -37,7 +37,7 @@ for (const kind of FAULT_KINDS) {
   test(`the first list page meets ${kind}: told in place of "No orders found"`, async () => {
     await resetGateway();
     await armFault(LISTS[1], kind);
-    const { session } = await openOrders();
+    const { session } = await openOrders(kind !== '401');
     const { page } = session;
     try {
       if (kind === '401') {
@@ -50,7 +50,7 @@ for (const kind of FAULT_KINDS) {
         // Nothing lost: another tab and back loads the list.
         await showTab(page, 2);
         await showTab(page, 1);
-        await page.getByText('Order Packed').waitFor(WAIT);
+        await page.getByText('Order Packed', { exact: true }).waitFor(WAIT);
       }
       assert.equal((await appRequests(LISTS[1])).filter((e) => e.fault).length, 1);
     } finally {

@@ -160,6 +160,8 @@ test('"Invoice" shows the document and "Download" saves it', async () => {
     const record = await gatewayDetail(token, order!.orderNo);
     const documentPath = new URL(record.invoiceUrl as string).pathname;
     assert.ok((await gatewayRequests(documentPath)).length >= 1, 'the document was fetched');
+    // The browser's viewer draws the page a moment after the frame loads.
+    await page.waitForTimeout(1500);
     await screenshot(page, 'order-invoice');
     const [download] = await Promise.all([
       page.waitForEvent('download', WAIT),
@@ -233,6 +235,8 @@ test('rating 4, 4, 3 with a comment posts the rating; the card thanks, the store
         comments: '  Fresh and on time\n',
       }),
     );
+    // The prompt fades in.
+    await page.waitForTimeout(600);
     await screenshot(page, 'orders-store-prompt');
     await page.getByTestId('modal-app-rating-close').click();
     await card.getByText('Thank You For').waitFor(WAIT);
