@@ -4,6 +4,7 @@
 // orders, and orders whose lines are partly, wholly or not at all short of stock today.
 import { productImageUrl, allProducts, type Product } from './catalog';
 import { CART_PRODUCTS, ORDER_LIMITS, SOLD_OUT_IN_STORE } from './carts';
+import { FIRST_ORDER_NUMBER } from './orders';
 
 export type HistoryTab = 'current' | 'completed' | 'cancelled';
 
@@ -59,8 +60,11 @@ export function tabOfStatus(status: string): HistoryTab {
 
 export const HISTORY_PAGE_SIZE_LIMIT = 50;
 
-/** The oldest seeded order's number; newer ones count up from it. */
-export const FIRST_SEEDED_ORDER_NO = 7300101;
+/**
+ * The oldest seeded order's number; newer ones count up from it, and stay below the first
+ * number the order service hands out, so numbers rise with time.
+ */
+export const FIRST_SEEDED_ORDER_NO = FIRST_ORDER_NUMBER - 99_900;
 
 const DAY = 24 * 60 * 60 * 1000;
 

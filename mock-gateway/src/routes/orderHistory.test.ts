@@ -226,3 +226,43 @@ describe('rating', () => {
     }
   });
 });
+
+describe('orders placed at the checkout', () => {
+  it('show in the history as "Placed" from the order service\'s own record', async () => {
+    const token = tokenFor(DEMO_MEMBER.mobile);
+    const lines = memberCart(gateway.state, gateway.state.findMember(DEMO_MEMBER.mobile)!).lines;
+    expect(lines.length).toBeGreaterThan(0);
+    const placed = await call('POST', '/user/cart/create_order', token, {
+      paymentType: 'COD',
+      locale: 'en_US',
+      isMobile: true,
+    });
+    expect(placed.status).toBe(200);
+    const orderNo = placed.body.data.id as string;
+
+    const [newest] = (await list(token, 'currentOrders')).body.content;
+    expect(newest).toMatchObject({ orderNo, status: 'Placed' });
+    // Numbers rise with time: the placed order is above every seeded one.
+    const delivered = (await list(token, 'completedOrders')).body.content;
+    expect(delivered.every((o: any) => Number(o.orderNo) < Number(orderNo))).toBe(true);
+    expect((await list(token, 'currentOrders', { keyword: orderNo })).body.content).toHaveLength(1);
+
+    const detail = (await call('GET', `${V2}/detail/${orderNo}`, token)).body;
+    expect(detail).toMatchObject({ orderNumber: orderNo, status: 'Placed', amountPaid: -1 });
+    expect(detail.items.map((i: any) => i.productCode)).toEqual(lines.map((l) => l.productCode));
+    expect(detail.invoiceUrl).toBeNull();
+    // Not delivered yet: it cannot be rated.
+    const rated = await call('POST', `${V2}/rate-order`, token, {
+      orderNo,
+      rating1: 4,
+      rating2: 4,
+      rating3: 4,
+      comments: '',
+    });
+    expect(rated.status).toBe(400);
+
+    // Another member never sees it.
+    const other = tokenFor('9876500001');
+    expect((await call('GET', `${V2}/detail/${orderNo}`, other)).status).toBe(404);
+  });
+});

@@ -1,7 +1,7 @@
 // The order history: the member's orders by list (ongoing, delivered, cancelled) with a
 // keyword and date filters, one order's detail, the re-order with its stock check, the
-// order rating and the order documents. Orders placed through the order service appear
-// here as "Placed".
+// order rating and the order documents. Orders placed through the order service
+// (`routes/orders.ts`) are read from its record and appear here as "Placed".
 import { randomBytes } from 'node:crypto';
 import { fieldsOf, isRecord } from '../bodies';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
@@ -13,11 +13,13 @@ import {
   type HistoryOrder,
   type HistoryTab,
 } from '../data/orderHistory';
+import { findProduct } from '../data/catalog';
 import { DEMO_MEMBER } from '../data/members';
 import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockResponse, RouteModule } from '../types';
 import { addLinesToCart } from './cart';
+import { memberOrders, type PlacedOrder } from './orders';
 
 interface MemberHistory {
   orders: HistoryOrder[];
@@ -60,82 +62,53 @@ function seedAll(state: GatewayState): void {
 
 // ---- orders placed at checkout --------------------------------------------------------
 
-/** What this service reads of an order the order service keeps (`routes/orders.ts`). */
-interface PlacedOrderLike {
-  id?: unknown;
-  status?: unknown;
-  placedAt?: unknown;
-  paymentType?: unknown;
-  grandTotal?: unknown;
-  walletAmount?: unknown;
-  amountDue?: unknown;
-  invatShippingCharge?: unknown;
-  cartMaster?: { cartChilds?: { cartItems?: Record<string, unknown>[] }[] };
-}
-
-const num = (v: unknown, fallback = 0) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const DAY_MS = 86_400_000;
 
 /**
- * The orders the order service placed for the member, read where that service keeps
- * them (its per-member `orders` record), shown as newly placed orders.
+ * An order the order service placed, as the history shows it. Made afresh from that
+ * service's record on every read: the record stays the only copy of the order.
  */
-function placedOrders(state: GatewayState, member: MemberRecord, history: MemberHistory) {
-  // Created in the order service's own shape when this service reads it first.
-  const kept = state.memberData<{ orders?: PlacedOrderLike[] }>(
-    member.profile.id,
-    'orders',
-    () => ({ orders: [], byKey: {}, settled: null }) as { orders?: PlacedOrderLike[] },
-  );
-  const placed: HistoryOrder[] = [];
-  for (const order of kept.orders ?? []) {
-    const orderNo =
-      typeof order.id === 'string' || typeof order.id === 'number' ? String(order.id) : '';
-    if (!/^\d+$/.test(orderNo)) continue;
-    // A rating or other change made here is kept on the adapted copy.
-    const known = history.orders.find((o) => o.orderNo === orderNo);
-    if (known) continue;
-    const placedAt = typeof order.placedAt === 'string' ? order.placedAt : new Date().toISOString();
-    const items = order.cartMaster?.cartChilds?.[0]?.cartItems ?? [];
-    let lineId = 990000 + Number(orderNo.slice(-4));
-    const grandTotal = num(order.grandTotal);
-    const wallet = num(order.walletAmount);
-    const cod = order.paymentType === 'COD';
-    placed.push({
-      orderNo,
-      status: 'Placed',
-      orderDate: placedAt,
-      expectedDeliveryDate: new Date(Date.parse(placedAt) + 2 * 86_400_000).toISOString(),
-      deliveryDate: null,
-      driverMobileNumber: null,
-      paymentMode: cod ? 'COD' : order.paymentType === 'WALLET' ? 'WALLET' : 'PREPAID',
-      lines: items.map((item) => ({
-        id: lineId++,
-        productCode: String(item.productCode ?? ''),
-        productName: String(item.productName ?? ''),
-        itemDescription: String(item.productName ?? ''),
-        imageUrl: typeof item.imageUrl === 'string' ? item.imageUrl : '',
-        orderedQty: num(item.quantity),
-        price: num(item.lineTotal),
-        status: null,
-        availableToday: num(item.quantity) + 20,
-      })),
-      charges: [{ chargeType: 'Shipping Charge', chargeAmount: num(order.invatShippingCharge) }],
-      walletAmount: wallet,
-      amountPaid: cod ? -1 : grandTotal - wallet,
-      statusLog: [placedAt],
-      ratings: null,
-      invoiceToken: null,
-      creditNoteToken: null,
-    });
-  }
-  history.orders.push(...placed);
-  history.orders.sort((a, b) => b.orderDate.localeCompare(a.orderDate));
-  return history.orders;
+function placedEntry(order: PlacedOrder): HistoryOrder {
+  const items = order.cartMaster.cartChilds[0]?.cartItems ?? [];
+  const cod = order.paymentType === 'COD';
+  return {
+    orderNo: order.id,
+    status: 'Placed',
+    orderDate: order.placedAt,
+    expectedDeliveryDate: order.slot
+      ? order.slot.slotDate
+      : new Date(Date.parse(order.placedAt) + 2 * DAY_MS).toISOString(),
+    deliveryDate: null,
+    driverMobileNumber: null,
+    paymentMode: cod ? 'COD' : order.paymentType === 'WALLET' ? 'WALLET' : 'PREPAID',
+    lines: items.map((item, i) => ({
+      // Line ids of placed orders stand apart from the seeded ones.
+      id: Number(order.id) * 100 + i,
+      productCode: String(item.productCode),
+      productName: String(item.productName),
+      itemDescription: String(item.productName),
+      imageUrl: typeof item.imageUrl === 'string' ? item.imageUrl : '',
+      orderedQty: Number(item.quantity) || 0,
+      price: Number(item.lineTotal) || 0,
+      status: null,
+      availableToday: findProduct(String(item.productCode))?.stockAvailableToSell ?? 0,
+    })),
+    charges: [{ chargeType: 'Shipping Charge', chargeAmount: order.invatShippingCharge }],
+    walletAmount: order.walletAmount,
+    amountPaid: cod ? -1 : order.amountDue,
+    statusLog: [order.placedAt],
+    ratings: null,
+    invoiceToken: null,
+    creditNoteToken: null,
+  };
 }
 
+/** Every order of the member, newest first: the placed ones and the seeded history. */
 function allOrders(state: GatewayState, member: MemberRecord): HistoryOrder[] {
-  return placedOrders(state, member, memberHistory(state, member));
+  const placed = memberOrders(state, member).orders.map(placedEntry);
+  return [...placed, ...memberHistory(state, member).orders].sort((a, b) =>
+    b.orderDate.localeCompare(a.orderDate),
+  );
 }
 
 function findOrder(state: GatewayState, member: MemberRecord, orderNo: string) {
