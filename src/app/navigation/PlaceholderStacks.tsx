@@ -5,7 +5,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { customHeader, slideFromRight } from './stackHeaders';
 
 /*
  * Stand-ins for the stacks that other areas of the app own (wallet, mailer). They
