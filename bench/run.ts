@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
 import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
 import { measureMailerList } from './mailerList';
+import { measureOrderHistory } from './orderHistory';
 import { measureSearchResults } from './searchResults';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
@@ -351,6 +352,9 @@ function full(): void {
   console.log('\nMailer tab: a tap on the tab to its first card, and cards mounted after paging …');
   const mailerList = measureMailerList(APP_DIST);
   console.table(mailerList);
+  console.log('\nOrder history: first order card, cards mounted after five Delivered pages …');
+  const orderHistory = measureOrderHistory(APP_DIST);
+  console.table(orderHistory);
   writeFileSync(
     join(RESULTS, 'latest.json'),
     JSON.stringify(
@@ -361,6 +365,7 @@ function full(): void {
         homeFeed,
         searchResults,
         mailerList,
+        orderHistory,
       },
       null,
       2,

@@ -93,8 +93,14 @@ export async function lastCode(mobile: string): Promise<string> {
 export async function openAsDemoMember(): Promise<{ session: Session; token: string }> {
   const { token, member } = await signInDemoMember();
   const session = await openApp('/');
-  await storeKeysAndReload(session.page, memberKeys(token, member));
-  await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  try {
+    await storeKeysAndReload(session.page, memberKeys(token, member));
+    await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
+  } catch (error) {
+    // A browser left open keeps the test file from ending.
+    await session.close();
+    throw error;
+  }
   return { session, token };
 }
 

@@ -136,7 +136,7 @@ test('a guest who follows an order link is asked to sign in', async () => {
   try {
     await page.getByTestId('login-screen').waitFor(WAIT);
     assert.equal(pagePath(page), '/login');
-    assert.equal(await page.getByTestId('placeholder-OrderHistoryDetail').count(), 0);
+    assert.equal(await page.getByTestId('order-detail-screen').count(), 0);
     const calls = (await gatewayRequests()).slice(before);
     assert.ok(!calls.some((entry) => entry.path.includes('100234')));
     await screenshot(page, 'links-guest-order');
@@ -156,7 +156,7 @@ test('an order link with a malformed number opens nothing', async () => {
       await page.waitForTimeout(500);
       assert.equal(pagePath(page), '/home', path);
       assert.equal(await visibleCount(page, 'home-screen'), 1, path);
-      for (const testId of ['placeholder-OrderHistoryDetail', 'cart-screen']) {
+      for (const testId of ['order-detail-screen', 'cart-screen']) {
         assert.equal(await page.getByTestId(testId).count(), 0, `${path}: ${testId}`);
       }
       // The home page's own last-order strip asks for the latest order; no order is opened.

@@ -121,7 +121,7 @@ test('a stored sign-in shows Home at once, refreshes configuration, member and c
     // [tab, the test id its first screen draws, address]
     const tabs: [string, string, string][] = [
       ['Catalog', 'catalog-screen', '/catalog'],
-      ['Orders', 'placeholder-OrderHistory', '/orders'],
+      ['Orders', 'order-history-screen', '/orders'],
       ['Cart', 'cart-screen', '/cart'],
       ['KivoMailer', 'mailer-screen', '/mailer'],
     ];

@@ -146,7 +146,10 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       fullPath.startsWith(`${ASSET_PREFIX}/`) &&
       (req.method === 'GET' || req.method === 'HEAD')
     ) {
-      return serveAsset(fullPath.slice(ASSET_PREFIX.length)) ?? notFound(fullPath);
+      // Pictures are drawn on the fly; anything else under the asset base (order
+      // documents) is a route of its own.
+      const asset = serveAsset(fullPath.slice(ASSET_PREFIX.length));
+      if (asset) return asset;
     }
 
     const fault = faults.take(req.method, [req.path, fullPath]);

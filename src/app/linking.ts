@@ -255,6 +255,9 @@ const NOT_FROM_ADDRESS = new Set([
   'SwitchPeOTP',
   'EBSVerifyOTP',
   'EBSCreditsSelection',
+  // They hold the history's operations and the loaded order.
+  'Rating',
+  'OrderHistoryTracking',
 ]);
 const MEMBERS_ONLY_TABS = new Set(['Cart', 'Orders']);
 // Sign-in pages that start a road of their own, so they need nothing from a step before.

@@ -49,6 +49,10 @@ import { paymentWebView } from './paymentWebView';
 import { createPaymentWebViewFake } from './paymentWebView/fake';
 import { walletGateway } from './walletGateway';
 import { createWalletGatewayFake } from './walletGateway/fake';
+import { clipboard } from './clipboard';
+import { createClipboardFake } from './clipboard/fake';
+import { fileDownload } from './fileDownload';
+import { createFileDownloadFake } from './fileDownload/fake';
 import { createSmsReaderFake } from './smsReader/fake';
 
 function createFakes() {
@@ -78,6 +82,8 @@ function createFakes() {
     cardCheckout: createCardCheckoutFake(),
     paymentWebView: createPaymentWebViewFake(),
     walletGateway: createWalletGatewayFake(),
+    clipboard: createClipboardFake(),
+    fileDownload: createFileDownloadFake(),
   };
 }
 
@@ -112,6 +118,8 @@ export function installPlatformFakes(): PlatformFakes {
   cardCheckout.__use(fakes.cardCheckout);
   paymentWebView.__use(fakes.paymentWebView);
   walletGateway.__use(fakes.walletGateway);
+  clipboard.__use(fakes.clipboard);
+  fileDownload.__use(fakes.fileDownload);
   current = fakes;
   return fakes;
 }

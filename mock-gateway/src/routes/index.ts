@@ -13,6 +13,7 @@ import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mailerRoutes } from './mailer';
+import { orderHistoryRoutes } from './orderHistory';
 import { otpRoutes } from './otp';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
@@ -52,4 +53,5 @@ export const routeModules: readonly RouteModule[] = [
   creditLineRoutes,
   ratingRoutes,
   mailerRoutes,
+  orderHistoryRoutes,
 ];

@@ -14,6 +14,7 @@ import {
   loadCatalogArea,
   loadHomeArea,
   loadMailerArea,
+  loadOrdersArea,
 } from './loadAreas';
 import type { AppTabsParamList } from './routes';
 import { TabBar } from './TabBar';
@@ -23,7 +24,7 @@ const HomeStack = lazyScreen(() => loadHomeArea().then((m) => m.HomeStack));
 const KivoMailerStack = lazyScreen(() => loadMailerArea().then((m) => m.KivoMailerStack));
 const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogStack));
 const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
-const ProfileStack = lazyScreen(() => loadAccountArea().then((m) => m.ProfileStack));
+const ProfileStack = lazyScreen(() => loadOrdersArea().then((m) => m.ProfileStack));
 const WalletStack = lazyScreen(() => loadAccountArea().then((m) => m.WalletStack));
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();

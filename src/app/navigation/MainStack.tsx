@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
-import { loadBuyingListArea, loadCatalogArea, loadCheckoutArea, loadSearchArea } from './loadAreas';
+import {
+  loadBuyingListArea,
+  loadCatalogArea,
+  loadCheckoutArea,
+  loadOrdersArea,
+  loadSearchArea,
+} from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
@@ -13,6 +19,7 @@ import {
   slideFromRight,
 } from './stackHeaders';
 
+const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
@@ -141,7 +148,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'FilterDrawer', component: FilterDrawer, header: 'none' },
   {
     name: 'PdfScreen',
-    component: PlaceholderScreen,
+    component: PdfScreen,
     header: 'root',
     title: paramTitle,
     style: 'profile',

@@ -5,11 +5,11 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { customHeader, slideFromRight } from './stackHeaders';
 
 /*
- * Stand-ins for the stacks that other areas of the app own (orders and
- * profile, wallet). They register the route names those areas
+ * Stand-ins for the stacks that other areas of the app own (wallet). They
+ * register the route names those areas
  * will fill, with the first route and initial parameters the shell relies on (tab
  * resets, links), so every road through the shell can be walked before the screens
  * exist. Each area replaces its stack here with its own.
@@ -43,24 +43,5 @@ function standInStack(displayName: string, routes: StandInRoute[]) {
   StandInStack.displayName = displayName;
   return StandInStack;
 }
-
-const names = (...list: string[]): StandInRoute[] => list.map((name) => ({ name }));
-
-export const ProfileStack = standInStack('ProfileStack', [
-  { name: 'OrderHistory' },
-  { name: 'OrderHistoryDetail' },
-  { name: 'ProfileScreen', options: rootHeader('User Profile', 'profile') },
-  ...names(
-    'PersonalInformation',
-    'ChangePassword',
-    'DeleteAccount',
-    'ShippingAddress',
-    'TaxInvoice',
-    'Rating',
-    'OrderHistoryTracking',
-    'DigitalCard',
-    'DeleteAccountFeedback',
-  ),
-]);
 
 export const WalletStack = standInStack('WalletStack', [{ name: 'WalletScreen' }]);

@@ -22,6 +22,7 @@ export const loadSearchArea = area('searchArea', () => import('./areas/searchAre
 export const loadAccountArea = area('accountArea', () => import('./areas/accountArea'));
 export const loadBuyingListArea = area('buyingListArea', () => import('./areas/buyingListArea'));
 export const loadMailerArea = area('mailerArea', () => import('./areas/mailerArea'));
+export const loadOrdersArea = area('ordersArea', () => import('./areas/ordersArea'));
 
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
@@ -39,4 +40,5 @@ export const preloadAllAreas = () =>
     loadAccountArea(),
     loadBuyingListArea(),
     loadMailerArea(),
+    loadOrdersArea(),
   ]);

@@ -10,5 +10,7 @@ export interface PdfViewProps {
   onError?: (error: unknown) => void;
   onPressLink?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** How long the web form waits for the document before telling an error. */
+  timeoutMs?: number;
   testID?: string;
 }

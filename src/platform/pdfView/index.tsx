@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PdfViewProps } from './PdfView';
 
 export type { PdfViewProps } from './PdfView';
 
-// The browser's own PDF viewer, in a frame. The browser's cache keeps the document, so a
-// second visit to the same address needs no download; links inside it stay in the frame.
+// The browser's own PDF viewer, in a frame. The document is fetched first, so a refusal
+// of the server is told (a frame shows an error page without reporting it); the frame
+// then loads the same address from the browser's cache. The frame keeps the document's
+// own origin (the gateway's), apart from the app: the browser's viewer refuses to draw
+// inside a sandboxed frame.
 export function PdfView({
   uri,
   activityColor,
@@ -13,26 +16,63 @@ export function PdfView({
   onError,
   style,
   testID,
+  timeoutMs = 30_000,
 }: PdfViewProps) {
-  const [loading, setLoading] = useState(true);
+  // What the last fetch gave, for the address it was made for.
+  const [fetched, setFetched] = useState<{ uri: string; frame: string | null } | null>(null);
+  const [shown, setShown] = useState<string | null>(null);
+  const frameUri = fetched && fetched.uri === uri ? fetched.frame : null;
+  const loading = !(
+    fetched &&
+    fetched.uri === uri &&
+    (fetched.frame === null || shown === fetched.frame)
+  );
+  useEffect(() => {
+    if (!uri) return;
+    let current = true;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    fetch(uri, { signal: abort.signal })
+      .then(async (answer) => {
+        if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+        // A cut-off or wrong answer is not a document.
+        if (!/^application\/pdf\b/i.test(answer.headers.get('content-type') ?? '')) {
+          throw new Error('not a document');
+        }
+        // The body is read whole before the frame asks for it again.
+        await answer.arrayBuffer();
+        if (!current) return;
+        setFetched({ uri, frame: uri });
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        setFetched({ uri, frame: null });
+        onError?.(error instanceof Error ? error : new Error('The document could not be loaded'));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      current = false;
+      clearTimeout(timer);
+      abort.abort();
+    };
+    // The callbacks are the screen's; a new address alone loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, timeoutMs]);
   if (!uri) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        title="document"
-        src={uri}
-        style={frameStyle}
-        sandbox="allow-scripts allow-same-origin allow-downloads"
-        onLoad={() => {
-          setLoading(false);
-          // The browser's viewer doesn't report a page count.
-          onLoadComplete?.(0);
-        }}
-        onError={() => {
-          setLoading(false);
-          onError?.(new Error('The document could not be loaded'));
-        }}
-      />
+      {frameUri ? (
+        <iframe
+          title="document"
+          src={frameUri}
+          style={frameStyle}
+          onLoad={() => {
+            setShown(frameUri);
+            // The browser's viewer doesn't report a page count.
+            onLoadComplete?.(0);
+          }}
+        />
+      ) : null}
       {loading ? (
         <ActivityIndicator style={styles.spinner} size="large" color={activityColor} />
       ) : null}

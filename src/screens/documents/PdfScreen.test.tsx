@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { platformFakes } from '../../platform/testing';
+import { Config } from '../../services/Config';
 import { PdfScreen } from './PdfScreen';
 
 jest.mock('react-native-webview', () => {
@@ -31,9 +32,9 @@ describe('PdfScreen', () => {
 
   it('shows the document, and a link inside it does not leave the screen', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openPdf({ pdfUrl: 'https://assets.example.com/TC_Wallet.pdf', title: "T&C's Wallet" });
+    await openPdf({ pdfUrl: `${Config.assetBaseUrl}/TC_Wallet.pdf`, title: "T&C's Wallet" });
     const viewer = screen.getByTestId('native-webview');
-    expect(viewer.props.source).toEqual({ uri: 'https://assets.example.com/TC_Wallet.pdf' });
+    expect(viewer.props.source).toEqual({ uri: `${Config.assetBaseUrl}/TC_Wallet.pdf` });
     const shouldStart = viewer.props.onShouldStartLoadWithRequest as (r: {
       url: string;
     }) => boolean;

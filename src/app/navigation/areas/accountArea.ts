@@ -1,2 +1,2 @@
-// Orders, the wallet and the member's account.
-export { ProfileStack, WalletStack } from '../PlaceholderStacks';
+// The wallet and the member's account.
+export { WalletStack } from '../PlaceholderStacks';

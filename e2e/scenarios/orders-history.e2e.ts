@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  V2,
+  appRequests,
+  gatewayDetail,
+  gatewayList,
+  listBodies,
+  openCard,
+  openOrders,
+  showTab,
+} from '../orderHistorySteps';
+import { orderListQuery } from '../../src/screens/orders/orderListQuery';
+import { WAIT, cartLines, closeClean, memberCart } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const body = (over: object = {}) => ({ ...orderListQuery(1, '', null), ...over });
+
+test('Ongoing shows the order cards; a driver number is copied', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page, context } = session;
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByText('Order Packed').first().waitFor(WAIT);
+    assert.deepEqual(await listBodies(1), [body()]);
+    const ongoing = (await gatewayList(token, 1)).content;
+    const out = ongoing.find((o) => o.status === 'Out For Delivery')!;
+    const card = page.getByTestId(`order-card-${out.orderNo}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Driver Mobile Number :').waitFor(WAIT);
+    await card.getByTestId('copy-driver-number').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const detail = await gatewayList(token, 1);
+    assert.equal(
+      copied,
+      (detail.content.find((o) => o.orderNo === out.orderNo) as any).driverMobileNumber,
+    );
+    // The coded word stands as sent and has no driver row.
+    const coded = ongoing.find((o) => o.status === 'OUT_FOR_DELIVERY')!;
+    const codedCard = page.getByTestId(`order-card-${coded.orderNo}`);
+    await codedCard.scrollIntoViewIfNeeded();
+    await codedCard.getByText('OUT_FOR_DELIVERY').waitFor(WAIT);
+    assert.equal(await codedCard.getByText('Driver Mobile Number :').count(), 0);
+    await page.getByTestId('orders-list').evaluate((el) => el.scrollTo?.(0, 0));
+    await screenshot(page, 'orders-ongoing');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('Delivered pages to page 2; search and date filters send their bodies', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    const first = (await gatewayList(token, 2)).content;
+    await page.getByTestId(`order-card-${first[0]!.orderNo}`).waitFor(WAIT);
+    await screenshot(page, 'orders-delivered');
+    // Scrolled to the end, the list asks for the second page.
+    await page.getByTestId(`order-card-${first[9]!.orderNo}`).scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="order-card-"]').length > 10,
+      undefined,
+      WAIT,
+    );
+    const pages = (await listBodies(2)).map((b) => b.page);
+    assert.deepEqual(pages, [1, 2]);
+
+    const keyword = first[1]!.orderNo;
+    await page.getByTestId('orders-search-input').fill(keyword);
+    await page.getByTestId('orders-search-input').press('Enter');
+    await page.getByTestId(`order-card-${keyword}`).waitFor(WAIT);
+    await page.getByTestId('orders-filter').click();
+    await page.getByTestId('orders-filter-popup').waitFor(WAIT);
+    await screenshot(page, 'orders-filter-popup');
+    await page.getByText('Last 3 Months').click();
+    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('orders-filter').click();
+    await page.getByText('Clear Filter').click();
+    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    const bodies = await listBodies(2);
+    assert.deepEqual(bodies.slice(-3), [
+      body({ keyword }),
+      body({ keyword, last3Months: true }),
+      body({ keyword }),
+    ]);
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="order-card-"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
+      [`order-card-${keyword}`],
+    );
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a card opens its detail: steps, line tabs, See More, tooltip, updates with times', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    const packed = (await gatewayList(token, 1)).content.find((o) => o.status === 'Packed')!;
+    await openCard(page, packed.orderNo);
+    const detail = page.getByTestId('order-detail-screen');
+    await page.getByTestId('order-steps').waitFor(WAIT);
+    await page.locator('[aria-label="Out for delivery current"]').waitFor(WAIT);
+    await page.locator('[aria-label="Packed done"]').waitFor(WAIT);
+    await detail.getByText('Expected Delivery Date :').waitFor(WAIT);
+    const record = await gatewayDetail(token, packed.orderNo);
+    const cancelled = record.items.filter((i: { status: string }) => i.status === 'Cancelled');
+    const plain = record.items.length - cancelled.length;
+    await detail.getByText(`Ongoing Items (${plain})`).waitFor(WAIT);
+    await detail.getByText(`Item Cancelled (${cancelled.length})`).click();
+    await page.getByTestId(`order-line-${cancelled[0].productCode}`).waitFor(WAIT);
+    await page.getByTestId('see-more').click();
+    await detail.getByText('See Less').waitFor(WAIT);
+    await detail.getByText('Shipping Charge :').waitFor(WAIT);
+    const payable = page.getByTestId('total-payable');
+    await payable.getByText(': -').waitFor(WAIT);
+    await page.getByTestId('total-payable-info').click();
+    await page
+      .getByText('The final amount payable may vary and will be confirmed at the time of delivery.')
+      .waitFor(WAIT);
+    await screenshot(page, 'order-detail');
+    await page.getByTestId('total-payable-tooltip-outside').click();
+    await page.getByTestId('see-all-updates').click();
+    await page.getByTestId('order-tracking-screen').waitFor(WAIT);
+    await page.getByTestId('step-time-0').waitFor(WAIT);
+    await page.getByTestId('step-time-1').waitFor(WAIT);
+    assert.equal(await page.getByTestId('step-time-2').count(), 0);
+    await screenshot(page, 'order-tracking');
+    await page.goBack();
+    await page.getByTestId('order-detail-screen').waitFor(WAIT);
+    // Back from the tracking: the detail as it was, without a second load.
+    const detailLoads = await appRequests(`${V2}/detail/${packed.orderNo}`);
+    assert.equal(detailLoads.length, 1);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('"Invoice" shows the document and "Download" saves it', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    const [order] = (await gatewayList(token, 2)).content;
+    await openCard(page, order!.orderNo);
+    await page.getByText('Item\nDelivered', { exact: false }).first().waitFor(WAIT);
+    await page.getByTestId('order-invoice').click();
+    await page.getByTestId('pdf-screen').waitFor(WAIT);
+    await page.locator('iframe[title="document"]').waitFor(WAIT);
+    const record = await gatewayDetail(token, order!.orderNo);
+    const documentPath = new URL(record.invoiceUrl as string).pathname;
+    assert.ok((await gatewayRequests(documentPath)).length >= 1, 'the document was fetched');
+    // The browser's viewer draws the page a moment after the frame loads.
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'order-invoice');
+    const [download] = await Promise.all([
+      page.waitForEvent('download', WAIT),
+      page.getByTestId('pdf-download').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), `Invoice-${order!.orderNo}.pdf`);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a re-order with a short line warns, and Confirm lands on the cart the gateway holds', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    const [order] = (await gatewayList(token, 2)).content;
+    const card = page.getByTestId(`order-card-${order!.orderNo}`);
+    await card.getByTestId('reorder-button').click();
+    await page.getByTestId('alert-reorder-warning').waitFor(WAIT);
+    await page
+      .getByText('Product quantities of below items are adjusted as per available inventory.', {
+        exact: false,
+      })
+      .waitFor(WAIT);
+    await screenshot(page, 'orders-reorder-warning');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    const lines = cartLines(await memberCart(token));
+    for (const line of lines) {
+      await page.getByTestId(`cart-row-${line.productCode}`).first().waitFor(WAIT);
+    }
+    const reorders = await gatewayRequests('/user/orders/reorderV2');
+    assert.equal(reorders.length, 1);
+    const check = await gatewayRequests('/user/orders/reorderCheckStatus');
+    assert.equal(check.length, 1);
+    assert.deepEqual(check[0]!.body, { masterOrderId: order!.orderNo, locale: 'en_US' });
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('rating 4, 4, 3 with a comment posts the rating; the card thanks, the store prompt shows', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    const unrated = (await gatewayList(token, 2)).content.find((o) => !o.ratings)!;
+    const card = page.getByTestId(`order-card-${unrated.orderNo}`);
+    await card.getByText('Rate Us').click();
+    await page.getByTestId('rating-screen').waitFor(WAIT);
+    await page.getByTestId('face-1-4').click();
+    await page.getByTestId('face-2-4').click();
+    await page.getByTestId('face-3-3').click();
+    await page.getByTestId('rating-comments').fill('  Fresh and on time\n');
+    await screenshot(page, 'order-rating');
+    await page.getByTestId('rating-save').click();
+    await page.getByTestId('modal-app-rating').waitFor(WAIT);
+    const posted = await gatewayRequests(`${V2}/rate-order`);
+    assert.equal(posted.length, 1);
+    assert.equal(
+      JSON.stringify(posted[0]!.body),
+      JSON.stringify({
+        orderNo: unrated.orderNo,
+        rating1: 4,
+        rating2: 4,
+        rating3: 3,
+        comments: '  Fresh and on time\n',
+      }),
+    );
+    // The prompt fades in.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'orders-store-prompt');
+    await page.getByTestId('modal-app-rating-close').click();
+    await card.getByText('Thank You For').waitFor(WAIT);
+    await card.getByTestId('rated-face-3').waitFor(WAIT);
+    await screenshot(page, 'orders-rated-card');
+  } finally {
+    await closeClean(session);
+  }
+});

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { OrderListEntry } from '../../services/http/orderRecords';
+import { common } from '../../ui/common';
+import { Colors } from '../../ui/theme';
+import { CardOrderHistoryNew } from './CardOrderHistoryNew';
+import { FilterIcon, FilterIconActive, FilterPopupBubble } from './filterDrawings';
+import { ModalAppRating, navigateStoreLink } from './ModalAppRating';
+import { TabTopHeader } from './TabTopHeader';
+import { useOrderHistoryList, type DateFilter } from './useOrderHistoryList';
+import { useReorder } from './useReorder';
+
+export const NO_ORDERS_TEXT = 'No orders found';
+
+const REFOCUS_MS = 500;
+
+function filterButtons(now = new Date()): { filter: DateFilter; label: string }[] {
+  const year = now.getFullYear();
+  return [
+    { filter: 'last3', label: 'Last 3 Months' },
+    { filter: 'last6', label: 'Last 6 Months' },
+    { filter: 'thisYear', label: `Year ${year}` },
+    { filter: 'lastYear', label: `Year ${year - 1}` },
+    { filter: null, label: 'Clear Filter' },
+  ];
+}
+
+function Magnifier() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={Colors.brightRed} strokeWidth={2.4} fill="none" />
+      <Path
+        d="M15.5 15.5L21 21"
+        stroke={Colors.brightRed}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+function ClearMark() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24">
+      <Path d="M5 5l14 14M19 5L5 19" stroke="#9a9a9a" strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The member's orders in three tabs, searched, filtered by date and paged. */
+export function OrderHistory() {
+  const reorder = useReorder();
+  const history = useOrderHistoryList(reorder.busy);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [showAppStoreRating, setShowAppStoreRating] = useState(false);
+  const input = useRef<TextInput>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const { getUpdateOrderHistoryList } = history;
+  useEffect(() => {
+    void getUpdateOrderHistoryList(1);
+  }, [getUpdateOrderHistoryList]);
+  useEffect(
+    () => () => {
+      if (refocus.current) clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    history.changeKeyword(text);
+    if (refocus.current) clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => input.current?.focus(), REFOCUS_MS);
+  };
+
+  const chooseFilter = (filter: DateFilter) => {
+    setFilterOpen(false);
+    void history.setFilter(filter);
+  };
+
+  const { selectedTab, onRating } = history;
+  const renderItem = useCallback(
+    ({ item }: { item: OrderListEntry }) => (
+      <CardOrderHistoryNew
+        data={item}
+        selectedTab={selectedTab}
+        onReOrder={(orderNo) => void reorder.onHandleReOrder(orderNo)}
+        onRating={selectedTab === 2 ? onRating : undefined}
+        setShowAppStoreRating={selectedTab === 2 ? setShowAppStoreRating : undefined}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selectedTab, onRating, reorder.onHandleReOrder],
+  );
+
+  const failure = history.failure;
+  return (
+    <View style={styles.screen} testID="order-history-screen">
+      <TabTopHeader selectedTab={selectedTab} onChangeTab={history.onChangeTab} />
+      <View style={styles.searchLine}>
+        <common.TextBold fontSizeProp={14} style={styles.summary}>
+          Order Summary
+        </common.TextBold>
+        <View style={styles.searchBox}>
+          <TouchableOpacity
+            onPress={() => void history.onSubmitSearchText()}
+            accessibilityLabel="Search"
+            testID="orders-search-submit"
+            hitSlop={8}
+          >
+            <Magnifier />
+          </TouchableOpacity>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={history.keyword}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => void history.onSubmitSearchText()}
+            placeholder="Search for Items or orders placed"
+            placeholderTextColor="#9a9a9a"
+            returnKeyType="search"
+            allowFontScaling={false}
+            testID="orders-search-input"
+          />
+          {history.keyword !== '' ? (
+            <TouchableOpacity
+              onPress={() => void history.clearSearchText()}
+              accessibilityLabel="Clear search"
+              testID="orders-search-clear"
+              hitSlop={8}
+            >
+              <ClearMark />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          onPress={() => setFilterOpen((open) => !open)}
+          accessibilityLabel="Date filter"
+          accessibilityState={{ selected: history.filter !== null }}
+          testID="orders-filter"
+          hitSlop={8}
+        >
+          {history.filter !== null ? <FilterIconActive /> : <FilterIcon />}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        {history.list.length === 0 ? (
+          <View style={styles.empty}>
+            <common.TextRegular fontSizeProp={15} color="#707070" testID="orders-empty">
+              {failure ?? NO_ORDERS_TEXT}
+            </common.TextRegular>
+          </View>
+        ) : (
+          <FlatList
+            data={history.list}
+            keyExtractor={(item) => item.orderNo}
+            renderItem={renderItem}
+            onEndReached={history.loadNextPage}
+            onEndReachedThreshold={0.3}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            contentContainerStyle={styles.list}
+            testID="orders-list"
+            // The footer keeps its height: a failure told there must not grow the list,
+            // which would ask for the failed page again at once.
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {failure ? (
+                  <common.TextRegular
+                    fontSizeProp={13}
+                    color="#707070"
+                    style={styles.footerText}
+                    numberOfLines={2}
+                    testID="orders-failure"
+                  >
+                    {failure}
+                  </common.TextRegular>
+                ) : null}
+              </View>
+            }
+          />
+        )}
+        {filterOpen ? (
+          <View style={styles.popup} testID="orders-filter-popup">
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <FilterPopupBubble />
+            </View>
+            <View style={styles.popupButtons}>
+              {filterButtons().map(({ filter, label }) => {
+                const active = filter !== null && filter === history.filter;
+                return (
+                  <TouchableOpacity
+                    key={label}
+                    onPress={() => chooseFilter(filter)}
+                    style={[styles.filterButton, active && styles.filterActive]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: active }}
+                  >
+                    <common.TextRegular fontSizeProp={13} color={active ? '#fff' : 'black'}>
+                      {label}
+                    </common.TextRegular>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {reorder.warning}
+      <ModalAppRating
+        isVisible={showAppStoreRating}
+        setIsVisible={setShowAppStoreRating}
+        onBackdropPress={() => setShowAppStoreRating(false)}
+        setStoreLink={() => {
+          setShowAppStoreRating(false);
+          void navigateStoreLink();
+        }}
+        setMaybeLater={() => setShowAppStoreRating(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  searchLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+    backgroundColor: '#fff',
+    zIndex: 2,
+  },
+  summary: { flexShrink: 0 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    height: 38,
+    gap: 6,
+  },
+  input: { flex: 1, fontSize: 13, paddingVertical: 0, minWidth: 0, color: 'black' },
+  body: { flex: 1 },
+  list: { paddingVertical: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footer: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  footerText: { textAlign: 'center' },
+  popup: { position: 'absolute', top: 0, right: 8, width: 212, height: 224, zIndex: 3 },
+  popupButtons: { paddingTop: 20, paddingHorizontal: 14, gap: 7 },
+  filterButton: {
+    height: 32,
+    borderRadius: 5,
+    backgroundColor: '#f8f8f8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterActive: { backgroundColor: '#d71920' },
+});

@@ -1,0 +1,148 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { orderListQuery, useOrderHistoryList } from './useOrderHistoryList';
+
+const V2 = '/user/orders/v2';
+
+async function signIn() {
+  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+}
+
+async function arm(fault: FaultSpec) {
+  const res = await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+  expect(res.status).toBe(201);
+}
+
+const listRequests = () =>
+  testGateway
+    .requests()
+    .filter((r) => r.path.startsWith(`${V2}/`) && r.path.endsWith('Orders'))
+    .map((r) => ({ path: r.path.slice(V2.length + 1), ...(r.body as object) }));
+
+async function mounted() {
+  await signIn();
+  const hook = await renderHook(() => useOrderHistoryList());
+  await act(() => hook.result.current.getUpdateOrderHistoryList(1));
+  return hook;
+}
+
+const body = (page: number, over: object = {}) => ({ ...orderListQuery(page, '', null), ...over });
+
+describe('order history lists', () => {
+  it('builds each filter into the list body', () => {
+    const now = new Date(2026, 11, 28);
+    expect(
+      [null, 'last3', 'last6', 'thisYear', 'lastYear'].map((f) =>
+        orderListQuery(2, ' ab ', f as never, now),
+      ),
+    ).toEqual([
+      body(2, { keyword: ' ab ' }),
+      body(2, { keyword: ' ab ', last3Months: true }),
+      body(2, { keyword: ' ab ', last6Months: true }),
+      body(2, { keyword: ' ab ', year: '2026' }),
+      body(2, { keyword: ' ab ', year: '2025' }),
+    ]);
+  });
+
+  it('sends the keyword as typed and the filter on every tab change, search and clearing', async () => {
+    const { result } = await mounted();
+    const year = String(new Date().getFullYear());
+    await act(() => result.current.setFilter('thisYear'));
+    await act(async () => result.current.changeKeyword('rice '));
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await act(() => result.current.clearSearchText());
+    await act(() => result.current.setFilter(null));
+    expect(listRequests()).toEqual([
+      { path: 'currentOrders', ...body(1) },
+      { path: 'currentOrders', ...body(1, { year }) },
+      { path: 'completedOrders', ...body(1, { keyword: 'rice ', year }) },
+      { path: 'completedOrders', ...body(1, { year }) },
+      { path: 'completedOrders', ...body(1) },
+    ]);
+  });
+
+  it('pages to the last page and no further; page 1 replaces the list', async () => {
+    const { result } = await mounted();
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    for (let i = 0; i < 6; i++) {
+      await act(async () => {
+        result.current.loadNextPage();
+        // A second scroll while the page loads asks for nothing.
+        result.current.loadNextPage();
+      });
+      await waitFor(() => expect(alertContextInstance.loading).toBe(false));
+    }
+    const pages = listRequests()
+      .filter((r) => r.path === 'completedOrders')
+      .map((r) => (r as unknown as { page: number }).page);
+    expect(pages).toEqual([1, 2, 3, 4, 5]);
+    const total = result.current.list.length;
+    expect(total).toBeGreaterThan(40);
+    await act(() => result.current.onSubmitSearchText());
+    expect(result.current.list).toHaveLength(10);
+  });
+
+  it('drops an answer to an older tab', async () => {
+    const { result } = await mounted();
+    await arm({ path: `${V2}/completedOrders`, latencyMs: 80, times: 1 });
+    await act(async () => {
+      result.current.onChangeTab(2);
+      result.current.onChangeTab(3);
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(result.current.selectedTab).toBe(3);
+    expect(result.current.list.every((o) => o.status === 'Cancelled')).toBe(true);
+    // The delivered list was not filled by the dropped answer either.
+    await arm({ path: `${V2}/completedOrders`, status: 500, times: 1 });
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.failure).toBe(TRY_AGAIN_TEXT));
+    expect(result.current.list).toEqual([]);
+  });
+
+  it('asks for a failed next page again, keeping what it showed', async () => {
+    const { result } = await mounted();
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await arm({ path: `${V2}/completedOrders`, network: true, times: 1 });
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.failure).toBe(CONNECTION_FAILED_TEXT));
+    expect(result.current.list).toHaveLength(10);
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    expect(result.current.failure).toBeNull();
+    const pages = listRequests().map((r) => (r as unknown as { page: number }).page);
+    expect(pages.slice(-2)).toEqual([2, 2]);
+  });
+
+  it.each([
+    [{ status: 500 }, TRY_AGAIN_TEXT],
+    [{ malformed: true as const }, TRY_AGAIN_TEXT],
+    [{ timeout: true as const }, CONNECTION_FAILED_TEXT],
+  ])('tells a failed first page (%j) instead of "no orders"', async (fault, text) => {
+    await signIn();
+    await arm({ path: `${V2}/currentOrders`, ...fault, times: 1 });
+    const { result } = await renderHook(() => useOrderHistoryList());
+    await act(() => result.current.getUpdateOrderHistoryList(1));
+    expect(result.current.failure).toBe(text);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('ends the session on a 401', async () => {
+    await signIn();
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/sessions' });
+    const { result } = await renderHook(() => useOrderHistoryList());
+    await act(() => result.current.getUpdateOrderHistoryList(1));
+    await waitFor(() => expect(authContextInstance.accessToken).toBeNull());
+    expect(platformFakes().alerts.shown.map((a) => a.title)).toContain(SESSION_ENDED_TEXT);
+  });
+});

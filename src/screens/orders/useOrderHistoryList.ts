@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { fetchOrderList, logFailure } from '../../services/http/orderHistoryClient';
+import type { OrderListEntry } from '../../services/http/orderRecords';
+import { orderListQuery, type DateFilter } from './orderListQuery';
+import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+
+export { orderListQuery, PAGE_SIZE, type DateFilter } from './orderListQuery';
+
+export type OrderTabNumber = 1 | 2 | 3;
+type PerTab<T> = Record<OrderTabNumber, T>;
+const perTab = <T>(value: () => T): PerTab<T> => ({ 1: value(), 2: value(), 3: value() });
+
+/**
+ * The order history's three lists, paged, under one keyword and one date filter. An
+ * answer to a query that is no longer the current one (another tab, keyword or filter)
+ * is dropped; the page count is kept per tab; a failed page is asked for again by the
+ * next scroll.
+ */
+export function useOrderHistoryList(holdPaging?: { current: boolean }) {
+  const [selectedTab, setSelectedTab] = useState<OrderTabNumber>(1);
+  const [lists, setLists] = useState<PerTab<OrderListEntry[]>>(() => perTab(() => []));
+  const [failures, setFailures] = useState<PerTab<string | null>>(() => perTab(() => null));
+  const [keyword, setKeyword] = useState('');
+  const [filter, setFilterState] = useState<DateFilter>(null);
+
+  const tabRef = useRef<OrderTabNumber>(1);
+  const keywordRef = useRef('');
+  const filterRef = useRef<DateFilter>(null);
+  const pageRef = useRef(1);
+  const totalPages = useRef<PerTab<number | null>>(perTab(() => null));
+  const busy = useRef(false);
+  // Raised by every first-page load: an answer of an older query is dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getUpdateOrderHistoryList = useCallback(
+    async (page = 1, words = keywordRef.current, dateFilter = filterRef.current) => {
+      const tab = tabRef.current;
+      if (page === 1) {
+        generation.current += 1;
+        pageRef.current = 1;
+        // A next page of the older query may still run: its answer is dropped.
+        busy.current = false;
+      }
+      const ticket = generation.current;
+      alertContextInstance.showLoading();
+      try {
+        const answer = await fetchOrderList(tab, orderListQuery(page, words, dateFilter));
+        if (!mounted.current || ticket !== generation.current) return;
+        setFailures((f) => ({ ...f, [tab]: null }));
+        if (!answer) return;
+        if (answer.totalPages !== null) totalPages.current[tab] = answer.totalPages;
+        setLists((all) => ({
+          ...all,
+          [tab]: page === 1 ? answer.content : [...all[tab], ...answer.content],
+        }));
+      } catch (error) {
+        logFailure(error);
+        if (!mounted.current || ticket !== generation.current) return;
+        if (page > 1 && pageRef.current === page) pageRef.current = page - 1;
+        const failure = classifyFailure(error);
+        if (failure.kind === 'sessionEnded') {
+          void authContextInstance.endSession();
+          return;
+        }
+        setFailures((f) => ({ ...f, [tab]: failureText(failure) }));
+      } finally {
+        if (ticket === generation.current) busy.current = false;
+        alertContextInstance.dismissLoading();
+      }
+    },
+    [],
+  );
+
+  const onChangeTab = useCallback(
+    (tab: OrderTabNumber) => {
+      tabRef.current = tab;
+      setSelectedTab(tab);
+      void getUpdateOrderHistoryList(1);
+    },
+    [getUpdateOrderHistoryList],
+  );
+
+  const loadNextPage = () => {
+    const total = totalPages.current[tabRef.current];
+    const held = holdPaging ? holdPaging.current : false;
+    if (busy.current || held || total === null || pageRef.current >= total) return;
+    busy.current = true;
+    pageRef.current += 1;
+    void getUpdateOrderHistoryList(pageRef.current);
+  };
+
+  const changeKeyword = useCallback((text: string) => {
+    keywordRef.current = text;
+    setKeyword(text);
+  }, []);
+
+  const onSubmitSearchText = useCallback(
+    () => getUpdateOrderHistoryList(1),
+    [getUpdateOrderHistoryList],
+  );
+
+  const clearSearchText = useCallback(() => {
+    changeKeyword('');
+    return getUpdateOrderHistoryList(1, '');
+  }, [changeKeyword, getUpdateOrderHistoryList]);
+
+  const setFilter = useCallback(
+    (next: DateFilter) => {
+      filterRef.current = next;
+      setFilterState(next);
+      return getUpdateOrderHistoryList(1, keywordRef.current, next);
+    },
+    [getUpdateOrderHistoryList],
+  );
+
+  const onRating = useCallback(() => getUpdateOrderHistoryList(1), [getUpdateOrderHistoryList]);
+
+  return {
+    selectedTab,
+    list: lists[selectedTab],
+    failure: failures[selectedTab],
+    keyword,
+    filter,
+    getUpdateOrderHistoryList,
+    onChangeTab,
+    loadNextPage,
+    changeKeyword,
+    onSubmitSearchText,
+    clearSearchText,
+    setFilter,
+    onRating,
+  };
+}

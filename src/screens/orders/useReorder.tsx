@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/orderHistoryClient';
+import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
+import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { AlertReorderWarning } from '../cart/alerts/AlertReorderWarning';
+import { CartSheet } from '../cart/alerts/CartSheet';
+import type { InventoryCheckEntry } from '../cart/cartRules';
+
+export const REORDER_FAILED_TITLE = 'Something wrong.';
+export const REORDER_FAILED_TEXT = 'Cannot buy this order again';
+
+const quantity = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0));
+
+/** The lines the store cannot serve in full now; equal quantities are not short. */
+export function shortLines(items: readonly ReorderCheckLine[]): InventoryCheckEntry[] {
+  return items
+    .filter((l) => quantity(l.requestedQuantity) > quantity(l.availableQuantity))
+    .map((l) => ({
+      ...l,
+      requestedQuantity: quantity(l.requestedQuantity),
+      availableQuantity: quantity(l.availableQuantity),
+    }));
+}
+
+function tellFailure(error: unknown): void {
+  logFailure(error);
+  const failure = classifyFailure(error);
+  if (failure.kind === 'sessionEnded') {
+    void authContextInstance.endSession();
+  } else if (failure.kind === 'refused') {
+    void alertContextInstance.displayAlert(REORDER_FAILED_TITLE, REORDER_FAILED_TEXT);
+  } else {
+    // The server or the connection failed, not the order: say so.
+    void alertContextInstance.displayAlert(failureText(failure));
+  }
+}
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/**
+ * Buying a past order again: the stock check, the warning when lines are short, and the
+ * re-order that fills the cart and opens the Cart tab. `busy` is set while a request of
+ * the flow runs; a tap meanwhile does nothing.
+ */
+export function useReorder() {
+  const navigation = useNavigation<Navigator>();
+  const busy = useRef(false);
+  const [stockOutItems, setStockOutItems] = useState<InventoryCheckEntry[]>([]);
+  const [totalItems, setTotalItems] = useState(0);
+  const [nextRequest, setNextRequest] = useState<ReorderCheckResult | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  const onAdjustReorder = useCallback(
+    async (check: ReorderCheckResult) => {
+      if (busy.current) return;
+      busy.current = true;
+      alertContextInstance.showLoading();
+      try {
+        await reorderV2(check);
+        busy.current = false;
+        alertContextInstance.dismissLoading();
+        navigation.navigate('Cart');
+      } catch (error) {
+        busy.current = false;
+        alertContextInstance.dismissLoading();
+        tellFailure(error);
+      }
+    },
+    [navigation],
+  );
+
+  const onHandleReOrder = useCallback(
+    async (orderNo: string | number) => {
+      if (busy.current) return;
+      busy.current = true;
+      alertContextInstance.showLoading();
+      let check: ReorderCheckResult | null;
+      try {
+        check = await reorderCheckStatus(orderNo);
+      } catch (error) {
+        busy.current = false;
+        alertContextInstance.dismissLoading();
+        tellFailure(error);
+        return;
+      }
+      busy.current = false;
+      alertContextInstance.dismissLoading();
+      if (!check) return;
+      setNextRequest(check);
+      const items = Array.isArray(check.itemsList) ? check.itemsList : [];
+      if (items.length === 0) return;
+      const short = shortLines(items);
+      setStockOutItems(short);
+      setTotalItems(items.length);
+      if (short.length > 0) setVisible(true);
+      else await onAdjustReorder(check);
+    },
+    [onAdjustReorder],
+  );
+
+  const close = useCallback(() => setVisible(false), []);
+
+  // Mounted only while shown: a faded-out web modal can leave its focus trap behind.
+  const warning = !visible ? null : (
+    <CartSheet visible onClose={close} testID="reorder-sheet">
+      {nextRequest ? (
+        <AlertReorderWarning
+          stockOutItems={stockOutItems}
+          nextRequest={nextRequest}
+          onAdjustReorder={(check) => void onAdjustReorder(check)}
+          outofStockCount={stockOutItems.length}
+          totalItems={totalItems}
+          close={close}
+        />
+      ) : null}
+    </CartSheet>
+  );
+
+  return { onHandleReOrder, onAdjustReorder, busy, warning };
+}

@@ -1,0 +1,117 @@
+// The order history's requests: the three lists, one order's detail, the re-order with
+// its stock check and the order rating. Imported directly (not through the http barrel)
+// so it stays in the orders chunk.
+import type {
+  OrderDetailRecord,
+  OrderListEntry,
+  OrderListQuery,
+  RateOrderRequest,
+  ReorderCheckResult,
+} from './orderRecords';
+import { apiGatewayInstance } from './gatewayClients';
+import { MalformedAnswerError } from './requestFailure';
+import { toFormData } from './toFormData';
+
+export type OrderTab = 1 | 2 | 3;
+
+/** The list endpoint of a tab; any other number is the cancelled list. */
+export function dynamicUrl(tab: number): string {
+  if (tab === 1) return '/user/orders/v2/currentOrders';
+  if (tab === 2) return '/user/orders/v2/completedOrders';
+  return '/user/orders/v2/cancelledOrders';
+}
+
+export interface OrderListPage {
+  content: OrderListEntry[];
+  totalPages: number | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+/** One page of a tab's list; null for an answer without a body or without `content`. */
+export async function fetchOrderList(
+  tab: number,
+  query: OrderListQuery,
+): Promise<OrderListPage | null> {
+  const answer = await apiGatewayInstance.post(dynamicUrl(tab), query);
+  if (!hasBody(answer.data)) return null;
+  if (!isRecord(answer.data)) throw new MalformedAnswerError(answer.status);
+  const { content, totalPages } = answer.data;
+  if (content === undefined || content === null) return null;
+  if (!Array.isArray(content)) throw new MalformedAnswerError(answer.status);
+  return {
+    // A row without an order number can be neither opened nor re-ordered.
+    content: content
+      .filter(
+        (e): e is OrderListEntry =>
+          isRecord(e) && (typeof e.orderNo === 'string' || typeof e.orderNo === 'number'),
+      )
+      .map((e) => ({ ...e, orderNo: String(e.orderNo) })),
+    totalPages: typeof totalPages === 'number' && Number.isFinite(totalPages) ? totalPages : null,
+  };
+}
+
+/** Order numbers are digits; anything else never goes into a request path. */
+export const isOrderNumber = (id: unknown): id is string | number =>
+  (typeof id === 'string' && /^\d{1,20}$/.test(id)) ||
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0);
+
+/** One order; null for an answer without a body. */
+export async function fetchOrderDetail(id: string | number): Promise<OrderDetailRecord | null> {
+  const answer = await apiGatewayInstance.get(
+    `/user/orders/v2/detail/${encodeURIComponent(String(id))}`,
+  );
+  if (!hasBody(answer.data)) return null;
+  if (!isRecord(answer.data)) throw new MalformedAnswerError(answer.status);
+  return answer.data as OrderDetailRecord;
+}
+
+/** How much of each line of the order can be sold now; null without a body. */
+export async function reorderCheckStatus(
+  masterOrderId: string | number,
+): Promise<ReorderCheckResult | null> {
+  const answer = await apiGatewayInstance.post(
+    '/user/orders/reorderCheckStatus',
+    toFormData({ masterOrderId: String(masterOrderId), locale: 'en_US' }),
+  );
+  if (!hasBody(answer.data)) return null;
+  if (!isRecord(answer.data)) throw new MalformedAnswerError(answer.status);
+  return answer.data as ReorderCheckResult;
+}
+
+/** Puts the checked order into the cart; the check answer goes back unchanged. */
+export async function reorderV2(check: ReorderCheckResult): Promise<void> {
+  await apiGatewayInstance.post('/user/orders/reorderV2', check);
+}
+
+export async function rateOrder(request: RateOrderRequest): Promise<void> {
+  await apiGatewayInstance.post('/user/orders/v2/rate-order', request);
+}
+
+interface FailureLike {
+  config?: { method?: string; url?: string };
+  response?: { status?: unknown; data?: unknown } | null;
+  status?: unknown;
+}
+
+/**
+ * A failed request as a log line: method, path, status and the server's `message`.
+ * Never the error itself, whose request carries the member's token.
+ */
+export function describeFailure(error: unknown): string {
+  if (!isRecord(error)) return 'request failed';
+  const e = error as FailureLike;
+  const method = (e.config?.method ?? '').toUpperCase();
+  const path = (e.config?.url ?? '').split('?')[0];
+  const status = e.response?.status ?? e.status ?? 'no answer';
+  const data = e.response?.data;
+  const message = isRecord(data) && typeof data.message === 'string' ? ` ${data.message}` : '';
+  return `${method} ${path} ${String(status)}${message}`.trim();
+}
+
+export function logFailure(error: unknown): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('error:', describeFailure(error));
+}

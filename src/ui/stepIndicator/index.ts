@@ -1,0 +1,6 @@
+export {
+  StepIndicator,
+  stepStates,
+  type StepIndicatorProps,
+  type StepState,
+} from './StepIndicator';
