@@ -22,6 +22,7 @@ import { productListRoutes } from './productLists';
 import { ratingRoutes } from './rating';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
+import { shopCategoryRoutes } from './shopCategories';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
 
@@ -50,4 +51,5 @@ export const routeModules: readonly RouteModule[] = [
   paymentRoutes,
   creditLineRoutes,
   ratingRoutes,
+  shopCategoryRoutes,
 ];
