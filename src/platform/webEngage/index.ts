@@ -3,11 +3,16 @@ import { LIVE_LAYER } from '../recorder';
 import { createWebEngageFake } from './fake';
 import type { WebEngageService } from './WebEngage';
 
-export type { MarketingAttributes, WebEngageService } from './WebEngage';
+export type { InlinePlacement, MarketingAttributes, WebEngageService } from './WebEngage';
 
+// The inline widget view is its own module (./InlineWidgetView), off the start-up bundle.
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
-const layer = createWebEngageFake(LIVE_LAYER);
+// Without the SDK no campaign ever renders inline, so the placements stay closed.
+const fake = createWebEngageFake(LIVE_LAYER);
+const layer = Object.assign(fake, {
+  showInlineWidget: () => () => undefined,
+});
 export const webEngage = createService<WebEngageService>(layer);
 
 /** The calls the live layer keeps (a short tail), for local inspection. */
