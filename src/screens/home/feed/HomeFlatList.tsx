@@ -13,7 +13,7 @@ import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem } from '../../../stores/records/config';
 import type { ProductSummary } from '../../../stores/records/product';
 import { store } from '../../../stores/reduxStore';
-import { CategoriesSlide } from '../../../ui/widgets/placeholders/CategoriesSlide';
+import { CategoriesSlide } from '../../../ui/widgets/slides';
 import { Banner } from '../banner/Banner';
 import { SeeAll } from '../banner/SeeAll';
 import { SingleBanner } from '../banner/SingleBanner';

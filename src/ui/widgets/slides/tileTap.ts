@@ -37,16 +37,3 @@ export function tapTile(
   trackEvent('Banner Clicked', withoutMissing(detail));
   open(target, detail);
 }
-
-/** Opens a menu's product list in the Catalog tab, above the tab's browser. */
-export function catalogListRoute(params: object) {
-  return {
-    screen: 'Catalog',
-    initial: false,
-    params: { screen: 'CatalogListScreen', initial: false, params },
-  };
-}
-
-export function productDetailRoute(params: object) {
-  return { screen: 'CatalogDetail', params };
-}
