@@ -15,14 +15,17 @@ export function openProductDetail(params: object, go: Navigate = navigate) {
   go('MainStack', { screen: 'CatalogDetail', params });
 }
 
-/** The banner web view of the Home tab. */
+/** A route of the Home tab, above the tab's first screen. */
+export function openHomeRoute(screen: string, params: object) {
+  navigate('AppStack', {
+    screen: 'Home',
+    initial: false,
+    params: { screen, initial: false, params },
+  });
+}
+
+/** The banner web view of the Home tab; with `go`, through the screen's own navigator. */
 export function openBannerPage(href: string, go?: Navigate) {
   if (go) go('WebViewBanner', { href });
-  else {
-    navigate('AppStack', {
-      screen: 'Home',
-      initial: false,
-      params: { screen: 'WebViewBanner', initial: false, params: { href } },
-    });
-  }
+  else openHomeRoute('WebViewBanner', { href });
 }
