@@ -17,7 +17,6 @@ export {
   OfferZoneElementSlide,
 } from './slides';
 // Placeholders until their own screens arrive: each takes any props and draws nothing.
-export { GridBanner } from './placeholders/GridBanner';
 export { CardProfile } from './placeholders/CardProfile';
 export { Profile } from './placeholders/Profile';
 export { Tax } from './placeholders/Tax';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { HomeElement } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
-import { GridBanner } from '../../../ui/widgets/placeholders/GridBanner';
 import {
   CategoriesBanner,
   HomeScreenGridElementSlide,
@@ -11,6 +10,7 @@ import { Banner } from '../banner/Banner';
 import type { BannerClickDetail } from '../banner/bannerLink';
 import { NormalBanner } from '../banner/NormalBanner';
 import { SupplierBanner } from '../banner/SupplierBanner';
+import { GridBanner } from '../grid/GridBanner';
 
 export interface HomeElementRowProps {
   element: HomeElement;
