@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { loadCatalogArea, loadHomeFeedArea, loadSearchArea } from '../../app/navigation/loadAreas';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
+import { SupplierScreen } from './supplier/SupplierScreen';
 
 const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
 const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
@@ -36,7 +36,7 @@ export function HomeStack() {
       <Stack.Screen name="WebViewBanner" component={WebViewBanner} options={customHeader} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
-      <Stack.Screen name="SupplierScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="SupplierScreen" component={SupplierScreen} options={customHeader} />
       <Stack.Screen name="PromotionDetail" component={PromotionDetail} options={customHeader} />
       <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
       <Stack.Screen
