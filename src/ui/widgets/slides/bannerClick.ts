@@ -41,8 +41,8 @@ const PREVIOUS_KEYS: readonly [from: string, to: string][] = [
  */
 export function bannerClickDetail(
   item: BannerItem,
-  fromScreen: string | undefined,
-  previous: BannerClickDetail | null | undefined,
+  fromScreen?: string,
+  previous?: BannerClickDetail | null,
 ): BannerClickDetail {
   const detail: BannerClickDetail = {
     'Banner Name': item.name,
