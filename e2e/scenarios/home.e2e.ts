@@ -154,7 +154,7 @@ test('a member sees the home page and each of its links leads where it says', as
     // The supplier banner loads the supplier's page by its slug, then opens it.
     await scrollTo(page, 'supplier-banner-9401');
     await page.getByTestId('supplier-banner-9401').click();
-    await page.getByTestId('placeholder-SupplierScreen').waitFor(WAIT);
+    await page.getByTestId('supplier-screen').waitFor(WAIT);
     const asked = await gatewayRequests('/next-ruv-gateway/supplierConfigData');
     assert.equal((asked.at(-1)?.body as { slug?: string }).slug, SUPPLIER_SLUG);
     await backHome(page);

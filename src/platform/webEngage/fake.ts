@@ -1,13 +1,11 @@
 import { createRecorder, type RecorderOptions } from '../recorder';
-import type { InlinePlacement, MarketingAttributes, WebEngageService } from './WebEngage';
+import type { MarketingAttributes, WebEngageService } from './WebEngage';
 
 export function createWebEngageFake(options: RecorderOptions = { trace: false }) {
   const state = {
     userId: null as string | null,
     attributes: new Map<string, unknown>(),
     pushOptIn: null as boolean | null,
-    /** Inline placements shown now, with the call that tells each it has rendered. */
-    inlineWidgets: new Set<{ placement: InlinePlacement; onRendered: () => void }>(),
   };
   const recorder = createRecorder<WebEngageService>(
     'webengage',
@@ -30,11 +28,8 @@ export function createWebEngageFake(options: RecorderOptions = { trace: false })
         state.pushOptIn = on;
       },
       sendFcmToken: () => undefined,
-      showInlineWidget: (placement, onRendered) => {
-        const entry = { placement, onRendered };
-        state.inlineWidgets.add(entry);
-        return () => void state.inlineWidgets.delete(entry);
-      },
+      // Without the SDK no campaign ever renders inline; tests add `withInlineWidgets`.
+      showInlineWidget: () => () => undefined,
     },
     options,
   );
@@ -51,12 +46,6 @@ export function createWebEngageFake(options: RecorderOptions = { trace: false })
       return events()
         .filter(([n]) => n === name)
         .map(([, attrs]) => attrs ?? {});
-    },
-    /** Plays the vendor drawing a campaign into the placements of this property. */
-    renderInline(propertyId: string): void {
-      for (const entry of [...state.inlineWidgets]) {
-        if (entry.placement.propertyId === propertyId) entry.onRendered();
-      }
     },
     screens(): string[] {
       return recorder.callsOf('screen').map((args) => args[0] as string);

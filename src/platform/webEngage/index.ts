@@ -8,11 +8,7 @@ export type { InlinePlacement, MarketingAttributes, WebEngageService } from './W
 // The inline widget view is its own module (./InlineWidgetView), off the start-up bundle.
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
-// Without the SDK no campaign ever renders inline, so the placements stay closed.
-const fake = createWebEngageFake(LIVE_LAYER);
-const layer = Object.assign(fake, {
-  showInlineWidget: () => () => undefined,
-});
+const layer = createWebEngageFake(LIVE_LAYER);
 export const webEngage = createService<WebEngageService>(layer);
 
 /** The calls the live layer keeps (a short tail), for local inspection. */

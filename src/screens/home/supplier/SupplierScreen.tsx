@@ -74,6 +74,7 @@ export const SupplierScreen = observer(function SupplierScreen({
     <View style={styles.page} testID="supplier-screen">
       <TabTopMenu title={pageName} customElevation={0} />
       <FlatList
+        testID="supplier-feed"
         style={styles.fill}
         data={rows}
         keyExtractor={(row) => row.id}

@@ -1,0 +1,57 @@
+// Steps of the widget roads: finding a row far down a CMS page, tapping a picture inside a
+// grid banner's page, and reading what the gateway was asked.
+import type { Page } from 'playwright-core';
+import { gatewayRequests } from './harness';
+import { WAIT } from './session';
+
+/** Scrolls a list until the element is drawn (rows far below are not mounted). */
+export async function scrollListTo(page: Page, listId: string, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.getByTestId(listId).first().hover();
+    await page.mouse.wheel(0, 400);
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Taps the picture of this id inside the grid banner that holds it. */
+export async function tapGridPicture(page: Page, listId: string, id: number): Promise<void> {
+  const selector = `img[data-id="${id}"]`;
+  for (let i = 0; i < 40; i++) {
+    for (const frame of page.frames()) {
+      const picture = frame.locator(selector);
+      if ((await picture.count()) > 0) {
+        await picture.scrollIntoViewIfNeeded();
+        await picture.click();
+        return;
+      }
+    }
+    await page.getByTestId(listId).first().hover();
+    await page.mouse.wheel(0, 400);
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  throw new Error(`no grid picture ${id}`);
+}
+
+/** Waits until the gateway has been asked `path` at least `count` times; returns the log. */
+export async function askedAtLeast(path: string, count: number) {
+  for (let i = 0; i < 100; i++) {
+    const asked = await gatewayRequests(path);
+    if (asked.length >= count) return asked;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return gatewayRequests(path);
+}
+
+export const supplierTitle = (page: Page) =>
+  page.getByTestId('supplier-screen').getByTestId('tab-top-menu').innerText();
+
+export async function waitForSupplier(page: Page, name: string): Promise<void> {
+  await page.getByTestId('supplier-screen').waitFor(WAIT);
+  await page
+    .getByTestId('supplier-screen')
+    .getByTestId('tab-top-menu')
+    .getByText(name)
+    .waitFor(WAIT);
+}
