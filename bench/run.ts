@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
 import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
 import { measureSearchResults } from './searchResults';
+import { measureSupplierRow } from './supplierRow';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
 import { measureHomeFeed } from './homeFeed';
@@ -347,10 +348,20 @@ function full(): void {
   console.log('\nSearch results: rows mounted after paging through a broad word …');
   const searchResults = measureSearchResults(APP_DIST);
   console.table(searchResults);
+  console.log('\nSupplier page: cards its longest product row keeps mounted …');
+  const supplierRow = measureSupplierRow(APP_DIST);
+  console.table(supplierRow);
   writeFileSync(
     join(RESULTS, 'latest.json'),
     JSON.stringify(
-      { bytes: { app: appBytes, starter: starterBytes }, timed, detail, homeFeed, searchResults },
+      {
+        bytes: { app: appBytes, starter: starterBytes },
+        timed,
+        detail,
+        homeFeed,
+        searchResults,
+        supplierRow,
+      },
       null,
       2,
     ),

@@ -21,8 +21,12 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
   for (let i = 0; i < 40; i++) {
     for (const frame of page.frames()) {
       const picture = frame.locator(selector);
-      if ((await picture.count()) > 0) {
-        await picture.scrollIntoViewIfNeeded();
+      // The list drops rows far off screen, and their frames with them.
+      const held = frame.isDetached() ? 0 : await picture.count().catch(() => 0);
+      if (held > 0) {
+        // The grid's page does not scroll: bring its frame into view in the app instead.
+        const host = await frame.frameElement();
+        await host.scrollIntoViewIfNeeded();
         await picture.click();
         return;
       }

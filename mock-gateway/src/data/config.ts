@@ -534,7 +534,7 @@ export function widgetHomeElements(ctx: ConfigContext): HomeElement[] {
         tileItem(9703, 'Kitchen tools', 'grid-kitchen', { productCode: firstInStock(110) }, 'c'),
       ]),
       stocked(103, 8),
-      { elementAspectRatio: '1.5', elementURL: { menuId: '103' } },
+      { elementAspectRatio: '2.25', elementURL: { menuId: '103' } },
     ),
     element(
       102,
@@ -669,7 +669,7 @@ function dairyPage(ctx: ConfigContext): SupplierConfigData {
             tileItem(9813, 'Coming soon', 'grid-pack', { menuId: 102 }, 'none'),
           ]),
           take(dairy, 20, ctx),
-          { elementAspectRatio: 1.8 },
+          { elementAspectRatio: 2 },
         ),
         element(
           202,
@@ -723,7 +723,7 @@ function dairyPage(ctx: ConfigContext): SupplierConfigData {
             ),
           ]),
           [],
-          { elementAspectRatio: 3 },
+          { elementAspectRatio: 1.5 },
         ),
         element(
           206,
@@ -735,7 +735,7 @@ function dairyPage(ctx: ConfigContext): SupplierConfigData {
             tileItem(9863, 'Combos', 'discount-combo', { menuId: 1022 }, 'c'),
           ]),
           [],
-          { elementAspectRatio: 3 },
+          { elementAspectRatio: 4.5 },
         ),
         element(
           207,
@@ -831,7 +831,7 @@ function spicePage(ctx: ConfigContext): SupplierConfigData {
             tileItem(9963, 'Weekly specials', 'grid-weekly', { menuId: 104 }, 'c'),
           ]),
           take(spices.slice(8), 6, ctx),
-          { elementAspectRatio: '1.4' },
+          { elementAspectRatio: '1.6' },
         ),
         element(
           303,

@@ -25,6 +25,9 @@ export interface GridBannerProps {
 
 const DEFAULT_RATIO = 1.7;
 
+const pagePlatform = () =>
+  Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
+
 /** The box's ratio: the element's, as a number, or 1.7 when it has none that is usable. */
 export function gridBoxRatio(aspectRatio: number | string | null | undefined): number {
   if (aspectRatio === '' || aspectRatio == null) return DEFAULT_RATIO;
@@ -47,7 +50,7 @@ export function GridBanner({
   const items = gridBannerData?.gridBannerImageWrappers;
   const html = useMemo(() => {
     if (!gridBannerData || items == null) return null;
-    const page = gridBannerPage(gridBannerData, Platform.OS === 'android' ? 'android' : 'ios');
+    const page = gridBannerPage(gridBannerData, pagePlatform());
     if (page == null) console.log('grid banner: template or gap refused', title);
     return page;
   }, [gridBannerData, items, title]);

@@ -28,6 +28,13 @@ describe('the grid banner page', () => {
     expect(page).toContain('.gridBannerImage{object-fit:cover;width:100% !important;');
   });
 
+  it('the browser form fills the box, each picture covering its cell', () => {
+    const page = gridBannerPage(data, 'web')!;
+    expect(page).toContain('html,body{height:100%;overflow:hidden;}');
+    expect(page).toContain('height:100% !important;}');
+    expect(page).not.toContain('height:auto !important');
+  });
+
   it('writes one picture per item, in order and with escaped attributes', () => {
     const page = gridBannerPage(data, 'ios')!;
     const body = page.slice(page.indexOf('<div class="gridBanner">'), page.indexOf('</div>'));

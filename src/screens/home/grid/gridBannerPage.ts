@@ -1,7 +1,10 @@
 import type { BannerItem, GridBannerData } from '../../../stores/records/config';
 
-/** Android's web view needs the grid and its pictures held to the box's height. */
-export type GridPagePlatform = 'android' | 'ios';
+/**
+ * Android's web view needs the grid and its pictures held to the box's height; the
+ * browser's frame has the page fill the box, each picture covering its cell.
+ */
+export type GridPagePlatform = 'android' | 'ios' | 'web';
 
 // A grid-area name as CSS writes it unquoted; rows are quoted runs of such names.
 const AREA_NAME = '[A-Za-z0-9_.-]+';
@@ -60,18 +63,21 @@ export function gridBannerPage(data: GridBannerData, platform: GridPagePlatform)
   const gap = checkedGridGap(data.gridGap);
   if (areas == null || gap == null) return null;
   const android = platform === 'android';
+  const web = platform === 'web';
   const items = Array.isArray(data.gridBannerImageWrappers) ? data.gridBannerImageWrappers : [];
   return (
     '<!DOCTYPE html><html><head>' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
     '<style>' +
+    (web ? 'html,body{height:100%;overflow:hidden;}' : '') +
     "body{box-sizing:border-box;margin:0;padding:0;font-family:'Nunito-Bold';}" +
     `.gridBanner{display:grid;grid-template-areas:${areas};width:100%;grid-gap:${gap}px;` +
-    (android ? 'height:100% !important;' : '') +
+    (android || web ? 'height:100% !important;' : '') +
     '}' +
     '.gridBannerImage{object-fit:cover;width:100% !important;' +
     (android ? 'height:auto !important;' : '') +
+    (web ? 'height:100%;min-height:0;display:block;' : '') +
     '}' +
     '</style></head><body>' +
     `<div class="gridBanner">${items.filter(Boolean).map(imageTag).join('')}</div>` +
