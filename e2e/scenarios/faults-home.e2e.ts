@@ -88,7 +88,7 @@ test('a supplier page that fails to load is told and nothing opens', async () =>
       await closeAlertSaying(page, toldFor(kind), 'OK');
       await noLoaderLeft(page);
       assert.equal(pagePath(page), '/home', kind);
-      assert.equal(await page.getByTestId('placeholder-SupplierScreen').count(), 0, kind);
+      assert.equal(await page.getByTestId('supplier-screen').count(), 0, kind);
     }
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
