@@ -3,7 +3,7 @@
 // belongs to the home area.
 import type { ProductSummary, ProductTagType } from '../../stores/records/product';
 import { Config } from '../Config';
-import { apiGatewayCMSInstance, apiGatewayInstance, axiosInstance } from './gatewayClients';
+import { apiGatewayCMSInstance, axiosInstance } from './gatewayClients';
 import { MalformedAnswerError } from './requestFailure';
 
 /** One business-store picture of the shop-category list. */
@@ -26,19 +26,11 @@ export async function fetchShopCategories(): Promise<ShopCategory[]> {
   return listOf<ShopCategory>(answer.data, answer.status);
 }
 
-/** The member's frequent product codes, as the server lists them (any body). */
-export async function fetchFrequentProductCodes(memberNo: string): Promise<unknown> {
-  const answer = await apiGatewayInstance.get(
-    `/user/frequent-products?member_card_no=${encodeURIComponent(memberNo)}`,
-  );
-  return answer.data;
-}
-
-/** The codes that carry a tag for the segment, as the server lists them (any body). */
-export async function fetchTagProductCodes(
-  segment: string,
-  tag: ProductTagType,
-): Promise<unknown> {
+/**
+ * The codes that carry a tag for the segment, as the server lists them (any body); the
+ * rails ask for hot deals with the segment too.
+ */
+export async function fetchTagProductCodes(segment: string, tag: ProductTagType): Promise<unknown> {
   const answer = await apiGatewayCMSInstance.get(
     `/next-product/public/api/tagging/products?segmentOne=${encodeURIComponent(segment)}&apiIdentification=${tag}`,
   );

@@ -1,9 +1,6 @@
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
-import {
-  fetchFrequentProductCodes,
-  fetchItemWrapper,
-  fetchTagProductCodes,
-} from '../../../services/http/widgetClient';
+import { fetchFrequentProducts } from '../../../services/http/homeClient';
+import { fetchItemWrapper, fetchTagProductCodes } from '../../../services/http/widgetClient';
 import type { CurrentMember } from '../../../stores/records/session';
 import type { ProductSummary, ProductTagType } from '../../../stores/records/product';
 
@@ -36,7 +33,7 @@ export async function loadRailEntries(
   if (memberNo === '') return [];
   try {
     let codes: unknown;
-    if (source === 'frequent') codes = await fetchFrequentProductCodes(memberNo);
+    if (source === 'frequent') codes = await fetchFrequentProducts(memberNo);
     else {
       const segment = await readMemberSegment();
       if (segment === '') return [];
