@@ -25,10 +25,15 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
       const held = frame.isDetached() ? 0 : await picture.count().catch(() => 0);
       if (held > 0) {
         // The grid's page does not scroll: bring its frame into view in the app instead.
-        const host = await frame.frameElement();
-        await host.scrollIntoViewIfNeeded();
-        await picture.click();
-        return;
+        try {
+          const host = await frame.frameElement();
+          await host.scrollIntoViewIfNeeded();
+          await picture.click();
+          return;
+        } catch (error) {
+          // Dropped and drawn again while we reached for it: look again.
+          if (!frame.isDetached()) throw error;
+        }
       }
     }
     await page.getByTestId(listId).first().hover();

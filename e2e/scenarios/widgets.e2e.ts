@@ -40,8 +40,13 @@ async function openHome(): Promise<Session & { token: string }> {
   return Object.assign(session, { token });
 }
 
+/** The opened screen's back arrow, which these targets point Home. */
 async function backHome(page: Page): Promise<void> {
-  await page.goBack();
+  await page
+    .getByTestId(/^(button-back|root-header-back)$/)
+    .filter({ visible: true })
+    .last()
+    .click();
   await page.getByTestId('home-feed').waitFor(WAIT);
 }
 
@@ -100,17 +105,27 @@ test('grid, offer, brand, discount and category tiles open their targets', async
     for (const [tile, opens] of [
       ['tile-9721', '/catalog/list'], // offer zone, large
       ['tile-9731', '/catalog/list'], // brand
-      ['tile-9743', '/product'], // discount with a product
       ['tile-9713', '/catalog/list'], // category row: the menu before the web address
+      ['tile-9743', '/product'], // discount with a product: the last, no way back needed
     ] as const) {
-      await scrollListTo(page, 'home-feed', tile);
+      await scrollListTo(page, 'home-feed', tile).catch(async (error: unknown) => {
+        await screenshot(page, `widgets-no-${tile}`);
+        throw error;
+      });
       if (tile === 'tile-9721') {
         await picturesLoaded(page);
         await screenshot(page, 'widgets-home-slides');
       }
       await page.getByTestId(tile).click();
       await page.waitForURL((url) => url.pathname.endsWith(opens), WAIT);
-      await backHome(page);
+      if (opens === '/product') {
+        await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+        break;
+      }
+      await backHome(page).catch(async (error: unknown) => {
+        await screenshot(page, `widgets-no-way-back-${tile}`);
+        throw error;
+      });
     }
     assert.deepEqual(session.pageErrors.map(String), []);
     await closeClean(session);
@@ -131,13 +146,14 @@ test('a supplier grid opens its supplier; cards send each change at once; a supp
     assert.equal((asked.at(-1)?.body as { slug?: string }).slug, DAIRY_SUPPLIER_SLUG);
     await page.getByTestId('supplier-top-banner').first().waitFor(WAIT);
     await page.getByTestId('supplier-feed').getByText('Dairy Partners').waitFor(WAIT);
-    await page.getByTestId('product-horizon').first().waitFor(WAIT);
+    const feed = page.getByTestId('supplier-feed');
+    await feed.getByTestId('product-horizon').first().waitFor(WAIT);
     await picturesLoaded(page);
     await screenshot(page, 'widgets-supplier');
 
     // ADD, then a step up: each goes out at once, with add false.
     const inCart = new Set((await gatewayCartLines(token)).map((l) => l.productCode));
-    const row = page.getByTestId('product-horizon').first();
+    const row = feed.getByTestId('product-horizon').first();
     const codes = await row
       .getByTestId(/^grid-card-\d/)
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(10)));
@@ -146,9 +162,16 @@ test('a supplier grid opens its supplier; cards send each change at once; a supp
     );
     assert.ok(code, 'a plain card');
     const card = row.getByTestId(`grid-card-${code}`);
-    await card.getByTestId('grid-card-add').click();
+    // Pictures still settling can move the card: press it where it is, not at a point.
+    await card.getByTestId('grid-card-add').dispatchEvent('click');
     await askedAtLeast(CHANGE, 1);
-    await card.getByTestId('grid-card-stepper-plus').click();
+    await card
+      .getByTestId('grid-card-stepper-plus')
+      .dispatchEvent('click')
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'widgets-supplier-no-stepper');
+        throw error;
+      });
     const changes = await askedAtLeast(CHANGE, 2);
     assert.deepEqual(
       changes.map((r) => (r.body as { productCode: string; add: boolean }).add),
