@@ -25,6 +25,7 @@ import {
   signInDemoMember,
   storeKeysAndReload,
 } from '../session';
+import { waitForSupplier } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -154,9 +155,13 @@ test('a member sees the home page and each of its links leads where it says', as
     // The supplier banner loads the supplier's page by its slug, then opens it.
     await scrollTo(page, 'supplier-banner-9401');
     await page.getByTestId('supplier-banner-9401').click();
-    await page.getByTestId('supplier-screen').waitFor(WAIT);
+    await waitForSupplier(page, 'Orchard Valley Growers');
     const asked = await gatewayRequests('/next-ruv-gateway/supplierConfigData');
     assert.equal((asked.at(-1)?.body as { slug?: string }).slug, SUPPLIER_SLUG);
+    const supplierFeed = page.getByTestId('supplier-feed');
+    await supplierFeed.getByTestId('supplier-top-banner').first().waitFor(WAIT);
+    await supplierFeed.getByText('Best of the Season').waitFor(WAIT);
+    await supplierFeed.getByTestId('product-horizon').first().waitFor(WAIT);
     await backHome(page);
 
     // A division card opens the promotion detail with its position.

@@ -71,6 +71,8 @@ test('Shop by Categories: four to a row, tinted, with pictures; a tap opens the 
       tints.join(),
     );
     assert.ok((await slide.getByTestId('category-picture').count()) >= 8);
+    // Bring the grid up to the header, clear of the footers laid over the feed's bottom.
+    await slide.evaluate((node) => node.scrollIntoView({ block: 'start' }));
     await picturesLoaded(page);
     await screenshot(page, 'widgets-home-categories');
 
@@ -94,6 +96,12 @@ test('grid, offer, brand, discount and category tiles open their targets', async
     const { page } = session;
     // The titled grid banner's big picture opens its menu's list.
     await scrollListTo(page, 'home-feed', 'grid-banner');
+    await page
+      .getByTestId('grid-banner')
+      .first()
+      .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await picturesLoaded(page);
+    await screenshot(page, 'widgets-home-grid');
     await tapGridPicture(page, 'home-feed', 9701);
     await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
     await page

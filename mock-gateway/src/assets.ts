@@ -492,6 +492,11 @@ export const TILES = {
   'grid-pack': tile('Packaging', 45, 'cup', GRID),
   'supplier-dairy': tile('Sunrise Dairy Farms', 205, 'carton', GRID, 'Milk, curd and paneer'),
   'supplier-spice': tile('Coastal Spice Traders', 18, 'jar', GRID, 'Whole and ground spices'),
+  'biz-horeca': tile('HoReCa', 200, 'pot', [380, 480], 'Hotels and restaurants'),
+  'biz-caterers': tile('Caterers', 45, 'cup', [400, 230], 'Packaging deals'),
+  'biz-kirana': tile('Kirana', 35, 'sack', [400, 230], 'Staples at slab prices'),
+  'spice-offer': tile('20% OFF', 20, 'jar', [286, 242], 'Whole spices'),
+  'spice-weekly': tile('Weekly specials', 356, 'sack', [792, 242], 'Prices that hold all week'),
 } satisfies Record<string, TileSpec>;
 
 export type TileName = keyof typeof TILES;

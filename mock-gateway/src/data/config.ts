@@ -302,12 +302,9 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
           gridTemplateAreas: '"a b" "a c"',
           gridGap: 8,
           gridBannerImageWrappers: [
-            {
-              ...banner(9201, 'Hotels & Restaurants', 'horeca-kitchen', { menuId: 202 }),
-              gridArea: 'a',
-            },
-            { ...banner(9202, 'Caterers', 'packaging-deals', { menuId: 203 }), gridArea: 'b' },
-            { ...banner(9203, 'Kirana Staples', 'staples-week', { menuId: 201 }), gridArea: 'c' },
+            tileItem(9201, 'Hotels & Restaurants', 'biz-horeca', { menuId: 202 }, 'a'),
+            tileItem(9202, 'Caterers', 'biz-caterers', { menuId: 203 }, 'b'),
+            tileItem(9203, 'Kirana Staples', 'biz-kirana', { menuId: 201 }, 'c'),
           ],
         },
         productCodes: [],
@@ -650,7 +647,7 @@ function dairyPage(ctx: ConfigContext): SupplierConfigData {
           201,
           'Dairy Partners',
           'supplierTitleGridBanner',
-          grid('"spice orchard" "spice none"', 6, [
+          grid('"spice spice orchard" "spice spice none"', 6, [
             tileItem(
               9811,
               'Coastal Spice Traders',
@@ -669,7 +666,7 @@ function dairyPage(ctx: ConfigContext): SupplierConfigData {
             tileItem(9813, 'Coming soon', 'grid-pack', { menuId: 102 }, 'none'),
           ]),
           take(dairy, 20, ctx),
-          { elementAspectRatio: 2 },
+          { elementAspectRatio: 2.25 },
         ),
         element(
           202,
@@ -826,9 +823,9 @@ function spicePage(ctx: ConfigContext): SupplierConfigData {
           'Whole and Ground',
           'gridBanner',
           grid('"a b" "c c"', 6, [
-            tileItem(9961, '20% off', 'discount-20', { menuId: 1041 }, 'a'),
+            tileItem(9961, '20% off', 'spice-offer', { menuId: 1041 }, 'a'),
             tileItem(9962, 'Masalio', 'brand-masalio', { menuId: 1042 }, 'b'),
-            tileItem(9963, 'Weekly specials', 'grid-weekly', { menuId: 104 }, 'c'),
+            tileItem(9963, 'Weekly specials', 'spice-weekly', { menuId: 104 }, 'c'),
           ]),
           take(spices.slice(8), 6, ctx),
           { elementAspectRatio: '1.6' },
