@@ -62,8 +62,8 @@ async function measureInBrowser(): Promise<SupplierRowResult> {
       const productsInRow = Math.max(
         ...page_.homePageData.mobileElements.map((e) => e.data.productCodes.length),
       );
-      // The first product row is the page's longest.
-      const row = page.getByTestId('product-horizon').first();
+      // The first product row is the page's longest; the covered home page keeps its own rows.
+      const row = page.getByTestId('supplier-feed').getByTestId('product-horizon').first();
       await row.getByTestId(CARD).first().waitFor(WAIT);
       const mountedAtStart = await row.getByTestId(CARD).count();
       for (let step = 0; step < 60; step++) {
