@@ -120,9 +120,13 @@ test('grid, offer, brand, discount and category tiles open their targets', async
         await screenshot(page, `widgets-no-${tile}`);
         throw error;
       });
-      if (tile === 'tile-9721') {
+      if (tile === 'tile-9721' || tile === 'tile-9731') {
+        await page.getByTestId(tile).evaluate((node) => node.scrollIntoView({ block: 'center' }));
         await picturesLoaded(page);
-        await screenshot(page, 'widgets-home-slides');
+        await screenshot(
+          page,
+          tile === 'tile-9721' ? 'widgets-home-slides' : 'widgets-home-brands',
+        );
       }
       await page.getByTestId(tile).click();
       await page.waitForURL((url) => url.pathname.endsWith(opens), WAIT);

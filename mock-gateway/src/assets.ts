@@ -471,7 +471,7 @@ export const TILES = {
   'offer-cleaning': tile('Clean & save', 265, 'spray', OFFER_BIG, 'Household packs from 99'),
   'offer-dairy': tile('Dairy deals', 210, 'carton', OFFER_SMALL, 'Milk and curd'),
   'offer-drinks': tile('Cold drinks', 190, 'can', OFFER_SMALL, 'Cases at slab prices'),
-  'brand-orchavi': tile('Orchavi Fresh', 100, 'fruit', BRAND),
+  'brand-orchavi': tile('Orchavi', 100, 'fruit', BRAND),
   'brand-milkora': tile('Milkora', 205, 'carton', BRAND),
   'brand-grainlyn': tile('Grainlyn', 35, 'sack', BRAND),
   'brand-masalio': tile('Masalio', 8, 'jar', BRAND),
