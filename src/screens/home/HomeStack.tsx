@@ -8,12 +8,12 @@ import { loadCatalogArea, loadHomeFeedArea, loadSearchArea } from '../../app/nav
 import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
-import { SupplierScreen } from './supplier/SupplierScreen';
 
 const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
 const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const WebViewBanner = lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner));
+const SupplierScreen = lazyScreen(() => loadHomeFeedArea().then((m) => m.SupplierScreen));
 const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
 const PromotionDetail = lazyScreen(() => loadCatalogArea().then((m) => m.PromotionDetail));
 const ArticleListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.ArticleListScreen));

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -33,12 +33,8 @@ interface BuiltRows {
  * draw (the page redraws with the cart and its route); rows built for another record are
  * never shown under this one.
  */
-export const SupplierScreen = observer(function SupplierScreen({
-  route,
-}: {
-  route: RouteProp<ParamListBase, string>;
-}) {
-  const params = (route.params ?? {}) as SupplierParams;
+export const SupplierScreen = observer(function SupplierScreen() {
+  const params = (useRoute().params ?? {}) as SupplierParams;
   const previous = params.webengagePreviousDetail ?? {};
   const record = appDataContextInstance.supplierData;
   const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
