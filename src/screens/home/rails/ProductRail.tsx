@@ -3,13 +3,18 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ITEM_WRAPPER_LIMIT } from '../../../services/http/widgetClient';
 import { navigate } from '../../../services/NavigationService';
 import { addParamsToFixCacheIssue } from '../../../services/Utils';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductSummary } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
-import { isAllItems, loadRailEntries, type RailEntry, type RailSource } from './railEntries';
+import {
+  isAllItems,
+  loadRailEntries,
+  RAIL_PRODUCT_LIMIT,
+  type RailEntry,
+  type RailSource,
+} from './railEntries';
 
 const PLACEHOLDER = require('../../../images/homepage/placeholder.jpg');
 const UNDERLINE = require('../../../images/homepage/underline.gif');
@@ -97,7 +102,7 @@ export const ProductRail = observer(function ProductRail({ spec }: { spec: RailS
         showsHorizontalScrollIndicator={false}
         data={entries}
         // A rail holds at most ten products and its marker: draw them all at once.
-        initialNumToRender={ITEM_WRAPPER_LIMIT + 1}
+        initialNumToRender={RAIL_PRODUCT_LIMIT + 1}
         keyExtractor={(entry, index) =>
           isAllItems(entry) ? `all-items-${index}` : entry.productCode
         }

@@ -1,8 +1,14 @@
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
-import { fetchFrequentProducts } from '../../../services/http/homeClient';
-import { fetchItemWrapper, fetchTagProductCodes } from '../../../services/http/widgetClient';
 import type { CurrentMember } from '../../../stores/records/session';
 import type { ProductSummary, ProductTagType } from '../../../stores/records/product';
+import {
+  getFrequentProductList,
+  getFrequentProductNumberList,
+  getTaggedProductCodes,
+} from '../../catalog/articles/productListRequests';
+
+/** A rail asks for the products of at most this many codes. */
+export const RAIL_PRODUCT_LIMIT = 10;
 
 /** The "See All" circle that leads a rail. */
 export interface AllItemsMarker {
@@ -32,19 +38,20 @@ export async function loadRailEntries(
   const memberNo = text(member?.tarvoMemberNo);
   if (memberNo === '') return [];
   try {
-    let codes: unknown;
-    if (source === 'frequent') codes = await fetchFrequentProducts(memberNo);
+    let codes: string[] | null;
+    if (source === 'frequent') codes = await getFrequentProductNumberList(memberNo);
     else {
       const segment = await readMemberSegment();
       if (segment === '') return [];
-      codes = await fetchTagProductCodes(segment, source);
+      codes = await getTaggedProductCodes(segment, source);
     }
-    if (!Array.isArray(codes) || codes.length === 0) return [];
-    const products = await fetchItemWrapper(codes, memberNo, text(member?.storeCode));
-    if (!Array.isArray(products)) return [];
-    // A record without a code can be neither keyed nor opened.
-    const listed = (products as ProductSummary[]).filter((p) => text(p?.productCode) !== '');
-    return [{ isAllItems: true }, ...listed];
+    if (!codes || codes.length === 0) return [];
+    const products = await getFrequentProductList(
+      codes.slice(0, RAIL_PRODUCT_LIMIT),
+      member ?? null,
+    );
+    if (!products) return [];
+    return [{ isAllItems: true }, ...products];
   } catch (error) {
     console.log('rail -> failed', error instanceof Error ? error.message : String(error));
     return [];
