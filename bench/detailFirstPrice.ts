@@ -4,11 +4,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { answerAsChild, isMeasureChild, measureInChild } from './childMeasure';
 import { productMenu, productsInMenu } from '../mock-gateway/src/data/catalog';
 
 const ROOT = resolve(__dirname, '..');
-const CHILD_FLAG = '--detail-first-price-child';
-const RESULT_MARK = 'DETAIL_FIRST_PRICE_RESULT ';
 const LATENCY_MS = 150;
 const TIMING_RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -36,15 +35,7 @@ export function measureDetailFirstPrice(options: {
   if (options.build || !existsSync(join(dist, 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
   }
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: dist },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the detail measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as DetailFirstPriceResult;
+  return measureInChild<DetailFirstPriceResult>(__filename, dist, 'detail');
 }
 
 async function measureInBrowser(): Promise<DetailFirstPriceResult> {
@@ -124,17 +115,8 @@ async function measureInBrowser(): Promise<DetailFirstPriceResult> {
   }
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+if (isMeasureChild()) {
+  answerAsChild(measureInBrowser);
 } else if (require.main === module) {
   const result = measureDetailFirstPrice({ build: false });
   console.log('Card tap to the detail’s first price, 150 ms gateway latency, 4x CPU:');

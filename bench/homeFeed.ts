@@ -6,10 +6,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { answerAsChild, isMeasureChild, measureInChild } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
-const CHILD_FLAG = '--home-feed-child';
-const RESULT_MARK = 'HOME_FEED_RESULT ';
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;
@@ -33,15 +32,7 @@ export function measureHomeFeed(options: { build: boolean; dist?: string }): Hom
   if (options.build || !existsSync(join(dist, 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
   }
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: dist },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the home measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as HomeFeedResult;
+  return measureInChild<HomeFeedResult>(__filename, dist, 'home');
 }
 
 // Sent as text: the test runner's compiler wraps named functions in a helper the page lacks.
@@ -151,17 +142,8 @@ async function measureInBrowser(): Promise<HomeFeedResult> {
   }
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+if (isMeasureChild()) {
+  answerAsChild(measureInBrowser);
 } else if (require.main === module) {
   const result = measureHomeFeed({ build: false });
   console.log('Signed-in start to the home page, 150 ms gateway latency, 4x CPU:');

@@ -1,11 +1,9 @@
 // The search results in Chromium against a web build and the mock gateway: how many result
 // rows stay mounted after paging through a broad word to its last page.
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { answerAsChild, isMeasureChild, measureInChild } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
-const CHILD_FLAG = '--search-results-child';
-const RESULT_MARK = 'SEARCH_RESULTS_RESULT ';
 const ROW = '[data-testid^="search-row-"]';
 const WAIT = { timeout: 60_000 };
 const BROAD = { word: 'snacks', category: 'Frozen Snacks' };
@@ -21,15 +19,7 @@ export interface SearchResultsResult {
 
 /** Runs in a child process against the web export at `dist`. */
 export function measureSearchResults(dist: string): SearchResultsResult {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: resolve(dist) },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the search results measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as SearchResultsResult;
+  return measureInChild<SearchResultsResult>(__filename, dist, 'search results');
 }
 
 async function measureInBrowser(): Promise<SearchResultsResult> {
@@ -81,19 +71,10 @@ async function measureInBrowser(): Promise<SearchResultsResult> {
 }
 
 // `npx tsx bench/searchResults.ts` measures the last `npm run build:web`.
-if (require.main === module && !process.argv.includes(CHILD_FLAG)) {
+if (require.main === module && !isMeasureChild()) {
   console.table(measureSearchResults(resolve(ROOT, 'dist')));
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+if (isMeasureChild()) {
+  answerAsChild(measureInBrowser);
 }

@@ -1,11 +1,9 @@
 // The supplier page in Chromium against a web build and the mock gateway: how many product
 // cards its longest row keeps mounted, at the start and after scrolling to the row's end.
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { answerAsChild, isMeasureChild, measureInChild } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
-const CHILD_FLAG = '--supplier-row-child';
-const RESULT_MARK = 'SUPPLIER_ROW_RESULT ';
 // A card's own box; its parts carry "grid-card-" names too.
 const CARD = /^grid-card-\d/;
 const WAIT = { timeout: 60_000 };
@@ -21,15 +19,7 @@ export interface SupplierRowResult {
 
 /** Runs in a child process against the web export at `dist`. */
 export function measureSupplierRow(dist: string): SupplierRowResult {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: resolve(dist) },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the supplier row measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as SupplierRowResult;
+  return measureInChild<SupplierRowResult>(__filename, dist, 'supplier row');
 }
 
 async function measureInBrowser(): Promise<SupplierRowResult> {
@@ -88,19 +78,10 @@ async function measureInBrowser(): Promise<SupplierRowResult> {
 }
 
 // `npx tsx bench/supplierRow.ts` measures the last `npm run build:web`.
-if (require.main === module && !process.argv.includes(CHILD_FLAG)) {
+if (require.main === module && !isMeasureChild()) {
   console.table(measureSupplierRow(resolve(ROOT, 'dist')));
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+if (isMeasureChild()) {
+  answerAsChild(measureInBrowser);
 }
