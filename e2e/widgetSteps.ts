@@ -21,6 +21,15 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
   for (let i = 0; i < 40; i++) {
     for (const frame of page.frames()) {
       const picture = frame.locator(selector);
+      // A frame drawn a moment ago may not have parsed its page yet: give it that moment
+      // before scrolling past it.
+      if (!frame.isDetached() && frame !== page.mainFrame()) {
+        await frame
+          .locator('.gridBannerImage')
+          .first()
+          .waitFor({ state: 'attached', timeout: 3000 })
+          .catch(() => {});
+      }
       // The list drops rows far off screen, and their frames with them.
       const held = frame.isDetached() ? 0 : await picture.count().catch(() => 0);
       if (held > 0) {

@@ -292,6 +292,7 @@ describe('BusinessCategoriesSlide', () => {
 
   it.each([
     ['fails', { path: SHOPS, status: 500 }],
+    ['times out', { path: SHOPS, timeout: true }],
     ['is cut off', { path: SHOPS, malformed: true }],
   ])('shows its heading alone when the list %s', async (_case, fault) => {
     await testGateway.handle({
