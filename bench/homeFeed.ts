@@ -61,6 +61,7 @@ const ROWS = '[data-testid="product-horizon"], [data-testid="image-product-horiz
 async function measureInBrowser(): Promise<HomeFeedResult> {
   const harness = await import('../e2e/harness');
   const session = await import('../e2e/session');
+  const { scrollListBy } = await import('../e2e/widgetSteps');
   const { GATEWAY, openApp, resetGateway } = harness;
   const { buildConfigData } = await import('../mock-gateway/src/data/config');
   await harness.startServers();
@@ -113,8 +114,7 @@ async function measureInBrowser(): Promise<HomeFeedResult> {
           await page.waitForTimeout(1000);
           top = { cards: await count(page, CARDS), rows: await count(page, ROWS) };
           for (let i = 0; i < 60; i++) {
-            await page.getByTestId('home-feed').hover();
-            await page.mouse.wheel(0, 600);
+            await scrollListBy(page, 'home-feed', 600);
             await page.waitForTimeout(60);
           }
           await page.waitForTimeout(800);

@@ -4,13 +4,46 @@ import type { Page } from 'playwright-core';
 import { gatewayRequests } from './harness';
 import { WAIT } from './session';
 
+/**
+ * Scrolls a list by `by` pixels on its own scrolling node; false when it could not move. A
+ * wheel would land in whatever lies under the pointer, a grid banner's frame included.
+ */
+export async function scrollListBy(page: Page, listId: string, by: number): Promise<boolean> {
+  return page
+    .getByTestId(listId)
+    .first()
+    .evaluate((list, distance) => {
+      // The list's scrolling node: the element itself or the first one inside that scrolls.
+      let node: Element = list;
+      for (const candidate of [list, ...Array.from(list.querySelectorAll('div'))]) {
+        const overflow = getComputedStyle(candidate).overflowY;
+        if (
+          candidate.scrollHeight > candidate.clientHeight + 1 &&
+          (overflow === 'auto' || overflow === 'scroll')
+        ) {
+          node = candidate;
+          break;
+        }
+      }
+      const before = node.scrollTop;
+      node.scrollTop += distance;
+      return node.scrollTop !== before;
+    }, by);
+}
+
 /** Scrolls a list until the element is drawn (rows far below are not mounted). */
 export async function scrollListTo(page: Page, listId: string, testId: string): Promise<void> {
   const target = page.getByTestId(testId).first();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.getByTestId(listId).first().hover();
-    await page.mouse.wheel(0, 400);
-    await new Promise((done) => setTimeout(done, 150));
+  for (let i = 0; i < 60; i++) {
+    if ((await target.count()) > 0) {
+      // The list may drop and draw the row again while we reach for it: then look again.
+      const shown = await target
+        .scrollIntoViewIfNeeded({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    } else await scrollListBy(page, listId, 300);
+    await new Promise((done) => setTimeout(done, 200));
   }
   await target.scrollIntoViewIfNeeded();
 }
@@ -18,7 +51,10 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
 /** Taps the picture of this id inside the grid banner that holds it. */
 export async function tapGridPicture(page: Page, listId: string, id: number): Promise<void> {
   const selector = `img[data-id="${id}"]`;
-  for (let i = 0; i < 40; i++) {
+  // Down to the end of the list, then back up: a busy browser may draw a row only after
+  // a quick scroll has passed it.
+  let step = 300;
+  for (let i = 0; i < 120; i++) {
     for (const frame of page.frames()) {
       const picture = frame.locator(selector);
       // A frame drawn a moment ago may not have parsed its page yet: give it that moment
@@ -45,9 +81,12 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
         }
       }
     }
-    await page.getByTestId(listId).first().hover();
-    await page.mouse.wheel(0, 400);
-    await new Promise((done) => setTimeout(done, 150));
+    const moved = await scrollListBy(page, listId, step);
+    if (!moved) {
+      if (step < 0) break;
+      step = -step;
+    }
+    await new Promise((done) => setTimeout(done, 250));
   }
   throw new Error(`no grid picture ${id}`);
 }

@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
 import { GATEWAY, openApp, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
-import { scrollListTo, supplierTitle, tapGridPicture, waitForSupplier } from '../widgetSteps';
+import {
+  scrollListBy,
+  scrollListTo,
+  supplierTitle,
+  tapGridPicture,
+  waitForSupplier,
+} from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -30,8 +36,7 @@ test("a supplier page's banners meet every fault: told, loader cleared, the page
           await scrollListTo(page, 'supplier-feed', 'supplier-banner-9841');
           await page.getByTestId('supplier-banner-9841').click();
         } else {
-          await page.getByTestId('supplier-feed').hover();
-          await page.mouse.wheel(0, -20000);
+          await scrollListBy(page, 'supplier-feed', -100000);
           await tapGridPicture(page, 'supplier-feed', 9811);
         }
         await closeAlertSaying(page, toldFor(kind), 'OK');

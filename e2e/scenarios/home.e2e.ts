@@ -25,7 +25,7 @@ import {
   signInDemoMember,
   storeKeysAndReload,
 } from '../session';
-import { waitForSupplier } from '../widgetSteps';
+import { scrollListBy, scrollListTo, waitForSupplier } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -57,15 +57,7 @@ async function openHome(keys: Record<string, string>): Promise<Session> {
 }
 
 /** Scrolls the feed down until the element is drawn (rows far below are not mounted). */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, 400);
-    await new Promise((done) => setTimeout(done, 150));
-  }
-  await target.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page: Page, testId: string) => scrollListTo(page, 'home-feed', testId);
 
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
@@ -165,8 +157,7 @@ test('a member sees the home page and each of its links leads where it says', as
     await backHome(page);
 
     // A division card opens the promotion detail with its position.
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, -10000);
+    await scrollListBy(page, 'home-feed', -100000);
     await page.getByTestId('division-1').click();
     await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
     const strip = page
