@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { asChild, runChild } from './childMeasure';
 
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--home-feed-child';
@@ -33,15 +34,7 @@ export function measureHomeFeed(options: { build: boolean; dist?: string }): Hom
   if (options.build || !existsSync(join(dist, 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
   }
-  const out = execFileSync(process.execPath, ['--import', 'tsx', __filename, CHILD_FLAG], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_DIST: dist },
-  });
-  const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
-  if (!line) throw new Error('the home measurement printed no result');
-  return JSON.parse(line.slice(RESULT_MARK.length)) as HomeFeedResult;
+  return runChild<HomeFeedResult>(__filename, CHILD_FLAG, RESULT_MARK, dist);
 }
 
 // Sent as text: the test runner's compiler wraps named functions in a helper the page lacks.
@@ -70,6 +63,7 @@ const ROWS = '[data-testid="product-horizon"], [data-testid="image-product-horiz
 async function measureInBrowser(): Promise<HomeFeedResult> {
   const harness = await import('../e2e/harness');
   const session = await import('../e2e/session');
+  const { scrollListBy } = await import('../e2e/widgetSteps');
   const { GATEWAY, openApp, resetGateway } = harness;
   const { buildConfigData } = await import('../mock-gateway/src/data/config');
   await harness.startServers();
@@ -122,8 +116,7 @@ async function measureInBrowser(): Promise<HomeFeedResult> {
           await page.waitForTimeout(1000);
           top = { cards: await count(page, CARDS), rows: await count(page, ROWS) };
           for (let i = 0; i < 60; i++) {
-            await page.getByTestId('home-feed').hover();
-            await page.mouse.wheel(0, 600);
+            await scrollListBy(page, 'home-feed', 600);
             await page.waitForTimeout(60);
           }
           await page.waitForTimeout(800);
@@ -151,18 +144,8 @@ async function measureInBrowser(): Promise<HomeFeedResult> {
   }
 }
 
-if (process.argv.includes(CHILD_FLAG)) {
-  measureInBrowser().then(
-    (result) => {
-      console.log(RESULT_MARK + JSON.stringify(result));
-      process.exit(0);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-} else if (require.main === module) {
+if (process.argv.includes(CHILD_FLAG)) asChild(CHILD_FLAG, RESULT_MARK, measureInBrowser);
+else if (require.main === module) {
   const result = measureHomeFeed({ build: false });
   console.log('Signed-in start to the home page, 150 ms gateway latency, 4x CPU:');
   console.table(result);

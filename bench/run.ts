@@ -16,6 +16,7 @@ import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan 
 import { measureMailerList } from './mailerList';
 import { measureOrderHistory } from './orderHistory';
 import { measureSearchResults } from './searchResults';
+import { measureSupplierRow } from './supplierRow';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
 import { measureHomeFeed } from './homeFeed';
@@ -355,6 +356,9 @@ function full(): void {
   console.log('\nOrder history: first order card, cards mounted after five Delivered pages …');
   const orderHistory = measureOrderHistory(APP_DIST);
   console.table(orderHistory);
+  console.log('\nSupplier page: cards its longest product row keeps mounted …');
+  const supplierRow = measureSupplierRow(APP_DIST);
+  console.table(supplierRow);
   writeFileSync(
     join(RESULTS, 'latest.json'),
     JSON.stringify(
@@ -366,6 +370,7 @@ function full(): void {
         searchResults,
         mailerList,
         orderHistory,
+        supplierRow,
       },
       null,
       2,

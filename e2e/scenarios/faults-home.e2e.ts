@@ -20,6 +20,7 @@ import {
   type Session,
 } from '../harness';
 import { WAIT, memberKeys, pagePath, signInDemoMember, storeKeysAndReload } from '../session';
+import { scrollListTo } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -77,18 +78,12 @@ test('a supplier page that fails to load is told and nothing opens', async () =>
     await page.getByTestId('product-horizon').first().waitFor(WAIT);
     for (const kind of FAULT_KINDS) {
       await armFault(SUPPLIER, kind);
-      const banner = page.getByTestId('supplier-banner-9401');
-      for (let i = 0; i < 30 && (await banner.count()) === 0; i++) {
-        await page.getByTestId('home-feed').hover();
-        await page.mouse.wheel(0, 400);
-        await new Promise((done) => setTimeout(done, 150));
-      }
-      await banner.scrollIntoViewIfNeeded();
-      await banner.click();
+      await scrollListTo(page, 'home-feed', 'supplier-banner-9401');
+      await page.getByTestId('supplier-banner-9401').click();
       await closeAlertSaying(page, toldFor(kind), 'OK');
       await noLoaderLeft(page);
       assert.equal(pagePath(page), '/home', kind);
-      assert.equal(await page.getByTestId('placeholder-SupplierScreen').count(), 0, kind);
+      assert.equal(await page.getByTestId('supplier-screen').count(), 0, kind);
     }
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

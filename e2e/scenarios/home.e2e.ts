@@ -25,6 +25,7 @@ import {
   signInDemoMember,
   storeKeysAndReload,
 } from '../session';
+import { scrollListBy, scrollListTo, waitForSupplier } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -56,15 +57,7 @@ async function openHome(keys: Record<string, string>): Promise<Session> {
 }
 
 /** Scrolls the feed down until the element is drawn (rows far below are not mounted). */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, 400);
-    await new Promise((done) => setTimeout(done, 150));
-  }
-  await target.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page: Page, testId: string) => scrollListTo(page, 'home-feed', testId);
 
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
@@ -154,14 +147,17 @@ test('a member sees the home page and each of its links leads where it says', as
     // The supplier banner loads the supplier's page by its slug, then opens it.
     await scrollTo(page, 'supplier-banner-9401');
     await page.getByTestId('supplier-banner-9401').click();
-    await page.getByTestId('placeholder-SupplierScreen').waitFor(WAIT);
+    await waitForSupplier(page, 'Orchard Valley Growers');
     const asked = await gatewayRequests('/next-ruv-gateway/supplierConfigData');
     assert.equal((asked.at(-1)?.body as { slug?: string }).slug, SUPPLIER_SLUG);
+    const supplierFeed = page.getByTestId('supplier-feed');
+    await supplierFeed.getByTestId('supplier-top-banner').first().waitFor(WAIT);
+    await supplierFeed.getByText('Best of the Season').waitFor(WAIT);
+    await supplierFeed.getByTestId('product-horizon').first().waitFor(WAIT);
     await backHome(page);
 
     // A division card opens the promotion detail with its position.
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, -10000);
+    await scrollListBy(page, 'home-feed', -100000);
     await page.getByTestId('division-1').click();
     await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
     const strip = page

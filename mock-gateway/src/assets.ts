@@ -438,6 +438,102 @@ function bannerSvg(spec: BannerSpec): string {
   );
 }
 
+interface TileSpec {
+  title: string;
+  subtitle?: string;
+  hue: number;
+  kind: ShapeKind;
+  width: number;
+  height: number;
+}
+
+const tile = (
+  title: string,
+  hue: number,
+  kind: ShapeKind,
+  [width, height]: readonly [number, number],
+  subtitle?: string,
+): TileSpec => ({ title, subtitle, hue, kind, width, height });
+
+// Sizes of the slide widgets' tiles, at twice the points they are drawn at.
+const OFFER_BIG = [560, 460] as const;
+const OFFER_SMALL = [400, 200] as const;
+const BRAND = [208, 112] as const;
+const SQUARE = [206, 206] as const;
+const SLIDE = [334, 208] as const;
+const GRID = [600, 400] as const;
+
+/** Pictures of the home and supplier pages' tile widgets (offer zone, brands, discounts). */
+export const TILES = {
+  'offer-oils': tile('Up to 30% off', 45, 'bottle', OFFER_BIG, 'Cooking oils in bulk'),
+  'offer-rice': tile('Rice sacks', 32, 'sack', OFFER_SMALL, 'Flat 100 off'),
+  'offer-snacks': tile('Snack cartons', 12, 'packet', OFFER_SMALL, 'Buy 3 pay for 2'),
+  'offer-cleaning': tile('Clean & save', 265, 'spray', OFFER_BIG, 'Household packs from 99'),
+  'offer-dairy': tile('Dairy deals', 210, 'carton', OFFER_SMALL, 'Milk and curd'),
+  'offer-drinks': tile('Cold drinks', 190, 'can', OFFER_SMALL, 'Cases at slab prices'),
+  'brand-orchavi': tile('Orchavi', 100, 'fruit', BRAND),
+  'brand-milkora': tile('Milkora', 205, 'carton', BRAND),
+  'brand-grainlyn': tile('Grainlyn', 35, 'sack', BRAND),
+  'brand-masalio': tile('Masalio', 8, 'jar', BRAND),
+  'brand-tealoom': tile('Tealoom', 150, 'box', BRAND),
+  'brand-snackory': tile('Snackory', 20, 'packet', BRAND),
+  'brand-shinora': tile('Shinora', 270, 'spray', BRAND),
+  'discount-10': tile('10% OFF', 350, 'box', SQUARE),
+  'discount-20': tile('20% OFF', 20, 'jar', SQUARE),
+  'discount-b2g1': tile('Buy 2 Get 1', 140, 'packet', SQUARE),
+  'discount-flat50': tile('Flat 50 off', 220, 'bottle', SQUARE),
+  'discount-combo': tile('Combos', 290, 'box', SQUARE),
+  'slide-breakfast': tile('Breakfast', 40, 'loaf', SLIDE, 'Bread, eggs, milk'),
+  'slide-ready': tile('Ready to cook', 15, 'packet', SLIDE, 'Frozen and instant'),
+  'slide-party': tile('Party packs', 300, 'cup', SLIDE, 'Cups, plates, drinks'),
+  'grid-weekly': tile('Weekly specials', 356, 'sack', GRID, 'Prices that hold all week'),
+  'grid-fresh': tile('Fresh picks', 110, 'leafy', GRID),
+  'grid-kitchen': tile('Kitchen tools', 200, 'pot', GRID),
+  'grid-pack': tile('Packaging', 45, 'cup', GRID),
+  'supplier-dairy': tile('Sunrise Dairy Farms', 205, 'carton', GRID, 'Milk, curd and paneer'),
+  'supplier-spice': tile('Coastal Spice Traders', 18, 'jar', GRID, 'Whole and ground spices'),
+  'biz-horeca': tile('HoReCa', 200, 'pot', [380, 480], 'Hotels and restaurants'),
+  'biz-caterers': tile('Caterers', 45, 'cup', [400, 230], 'Packaging deals'),
+  'biz-kirana': tile('Kirana', 35, 'sack', [400, 230], 'Staples at slab prices'),
+  'spice-offer': tile('20% OFF', 20, 'jar', [286, 242], 'Whole spices'),
+  'spice-weekly': tile('Weekly specials', 356, 'sack', [792, 242], 'Prices that hold all week'),
+} satisfies Record<string, TileSpec>;
+
+export type TileName = keyof typeof TILES;
+
+export function tileUrl(base: string, name: TileName): string {
+  return `${base}/tiles/${name}.svg`;
+}
+
+function tileSvg(spec: TileSpec): string {
+  const { width: w, height: h, hue } = spec;
+  const p = paletteOfHue(hue);
+  const art = Math.min(h * 0.8, w * 0.55) / 300;
+  const tall = h > w * 0.8;
+  // Tall tiles put the drawing under the text; wide ones beside it.
+  const artX = tall ? (w - 300 * art) / 2 : w - 300 * art - w * 0.04;
+  const artY = tall ? h - 300 * art - h * 0.04 : (h - 300 * art) / 2;
+  const textWidth = (tall ? w : w - 300 * art - w * 0.06) * 0.92;
+  // Arial's bold letters average about 0.6 of the size across.
+  const titleSize = Math.round(
+    Math.min(h * (tall ? 0.14 : 0.2), textWidth / (spec.title.length * 0.6)),
+  );
+  const anchor = tall ? `x="${w / 2}" text-anchor="middle"` : `x="${w * 0.06}"`;
+  const titleY = tall ? h * 0.2 : h * 0.45;
+  const subtitle = spec.subtitle
+    ? `<text ${anchor} y="${titleY + titleSize * 1.1}" ${FONT} font-size="${Math.round(Math.min(titleSize * 0.55, textWidth / (spec.subtitle.length * 0.5)))}" fill="${p.dark}" opacity="0.85">${escapeXml(spec.subtitle)}</text>`
+    : '';
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${p.bg}"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="${p.light}" opacity="0.6"/>` +
+      `<g transform="translate(${artX} ${artY}) scale(${art})">${shape(spec.kind, p, '')}</g>` +
+      `<text ${anchor} y="${titleY}" ${FONT} font-size="${titleSize}" font-weight="700" fill="${p.dark}">${escapeXml(spec.title)}</text>` +
+      subtitle,
+  );
+}
+
 const RIBBONS: Record<RibbonName, { text: string; colour: string }> = {
   'bulk-saver': { text: 'BULK', colour: '#1f7a4d' },
   combo: { text: 'COMBO', colour: '#8a3ffc' },
@@ -486,6 +582,10 @@ export function serveAsset(path: string): MockResponse | undefined {
     const name = svgName(a);
     const spec = name ? (BANNERS as Record<string, BannerSpec | undefined>)[name] : undefined;
     if (spec) picture = bannerSvg(spec);
+  } else if (group === 'tiles' && parts.length === 2) {
+    const name = svgName(a);
+    const spec = name ? (TILES as Record<string, TileSpec | undefined>)[name] : undefined;
+    if (spec) picture = tileSvg(spec);
   } else if (group === 'ribbons' && parts.length === 2) {
     const name = svgName(a);
     if (name) picture = ribbonSvg(name);

@@ -2,7 +2,7 @@
  * The shared part of the image-drawing scripts (drawImages, drawWidgetImages,
  * auth/drawAuthImages): renders SVG drawings in the headless chromium that the browser
  * tests use and writes them at 1x, 2x and 3x. A target named *.webp is written as WebP,
- * any other as PNG.
+ * *.jpg as JPEG (on white), any other as PNG.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -63,10 +63,17 @@ async function render(
           `<style>${css}html,body{margin:0;background:transparent}</style><div id="art" style="width:${drawing.width}px;height:${drawing.height}px">${drawing.svg}</div>`,
         );
         await page.evaluate(() => document.fonts.ready);
-        const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
         const suffix = scale === 1 ? '' : `@${scale}x`;
         const target = join(folder, drawing.file.replace(/(\.\w+)$/, `${suffix}$1`));
         mkdirSync(dirname(target), { recursive: true });
+        if (target.endsWith('.jpg')) {
+          writeFileSync(
+            target,
+            await page.locator('#art').screenshot({ type: 'jpeg', quality: 88 }),
+          );
+          continue;
+        }
+        const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
         if (target.endsWith('.webp')) {
           const webp = await page.evaluate(
             async ([dataUrl, quality]) => {

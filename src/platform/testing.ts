@@ -12,6 +12,7 @@ import { secureStore } from './secureStore';
 import { createSecureStoreFake } from './secureStore/fake';
 import { webEngage } from './webEngage';
 import { createWebEngageFake } from './webEngage/fake';
+import { withInlineWidgets } from './webEngage/inlineFake';
 import { facebookEvents } from './facebookEvents';
 import { createFacebookEventsFake } from './facebookEvents/fake';
 import { pushMessaging } from './pushMessaging';
@@ -62,7 +63,7 @@ function createFakes() {
     keyValueStore: createKeyValueStoreFake(),
     oneSignal: createOneSignalFake(),
     secureStore: createSecureStoreFake(),
-    webEngage: createWebEngageFake(),
+    webEngage: withInlineWidgets(createWebEngageFake()),
     facebookEvents: createFacebookEventsFake(),
     pushMessaging: createPushMessagingFake(),
     sentry: createSentryFake(),

@@ -1,6 +1,6 @@
 // The server configuration: menus and the CMS home page, a supplier page, and the
 // member-app campaign entries.
-import { bannerUrl, type BannerName } from '../assets';
+import { bannerUrl, tileUrl, type BannerName, type TileName } from '../assets';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
 import {
   allProducts,
@@ -33,7 +33,7 @@ export interface HomeElement {
   elementId: number;
   elementName: string;
   elementType: string;
-  elementAspectRatio?: number;
+  elementAspectRatio?: number | string;
   elementURL: { url?: string; menuId?: string; productId?: string };
   data: {
     productCodes: Product[];
@@ -302,12 +302,9 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
           gridTemplateAreas: '"a b" "a c"',
           gridGap: 8,
           gridBannerImageWrappers: [
-            {
-              ...banner(9201, 'Hotels & Restaurants', 'horeca-kitchen', { menuId: 202 }),
-              gridArea: 'a',
-            },
-            { ...banner(9202, 'Caterers', 'packaging-deals', { menuId: 203 }), gridArea: 'b' },
-            { ...banner(9203, 'Kirana Staples', 'staples-week', { menuId: 201 }), gridArea: 'c' },
+            tileItem(9201, 'Hotels & Restaurants', 'biz-horeca', { menuId: 202 }, 'a'),
+            tileItem(9202, 'Caterers', 'biz-caterers', { menuId: 203 }, 'b'),
+            tileItem(9203, 'Kirana Staples', 'biz-kirana', { menuId: 201 }, 'c'),
           ],
         },
         productCodes: [],
@@ -352,6 +349,7 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
     },
     ...moreElements(ctx, productsInMenu(103).filter(inStock)),
   ];
+  elements.push(...widgetHomeElements(ctx));
   // Hotels, restaurants and caterers see their kitchen rail first.
   if (ctx.customerType === CUSTOMER_TYPE_HORECA) {
     const at = elements.findIndex((e) => e.elementName === 'Kitchen Must-haves');
@@ -406,6 +404,8 @@ export function buildSupplierConfig(
   slug: string,
   ctx: ConfigContext,
 ): SupplierConfigData | undefined {
+  const widgetPage = WIDGET_SUPPLIER_PAGES[slug];
+  if (widgetPage) return widgetPage(ctx);
   if (slug !== SUPPLIER_SLUG) return undefined;
   const fruits = productsInMenu(1011).concat(productsInMenu(1013)).filter(inStock);
   return {
@@ -460,3 +460,397 @@ export const MA_CONFIGS = [
     endDate: '2023-11-15T23:59:59.000Z',
   },
 ];
+
+// ---------------------------------------------------------------------------------------
+// Tile widgets of the home page (grid banners, offer zone, brand, discount and category
+// rows) and the second and third supplier pages.
+
+export const DAIRY_SUPPLIER_SLUG = 'sunrise-dairy-farms';
+export const SPICE_SUPPLIER_SLUG = 'coastal-spice-traders';
+
+type Target = { href?: string; menuId?: number; productCode?: string };
+
+function tileItem(
+  id: number,
+  name: string,
+  image: TileName,
+  target: Target = {},
+  gridArea?: string,
+): BannerItem {
+  return {
+    ...banner(id, name, 'welcome', target),
+    imageUrl: tileUrl(DEFAULT_ASSET_BASE, image),
+    ...(gridArea === undefined ? {} : { gridArea }),
+  };
+}
+
+function menuItem(id: number, menuId: number, caption: string, target: Target = {}): BannerItem {
+  return {
+    ...banner(id, caption, 'welcome', { menuId, ...target }),
+    imageUrl: `${DEFAULT_ASSET_BASE}/menus/${menuId}/thumbnail.svg`,
+    gridArea: caption,
+  };
+}
+
+const firstInStock = (menuId: number) => productsInMenu(menuId).find(inStock)?.productCode;
+
+function element(
+  elementId: number,
+  elementName: string,
+  elementType: string,
+  data: Omit<HomeElement['data'], 'productCodes'>,
+  products: Product[],
+  extra: Partial<HomeElement> = {},
+): HomeElement {
+  return {
+    elementId,
+    elementName,
+    elementType,
+    elementURL: {},
+    ...extra,
+    data: { ...data, productCodes: products },
+  };
+}
+
+const grid = (gridTemplateAreas: string, gridGap: number, items: BannerItem[]) => ({
+  gridBannerId: { gridTemplateAreas, gridGap, gridBannerImageWrappers: items },
+});
+
+/** The tile widgets of the home page, after the page's own elements. */
+export function widgetHomeElements(ctx: ConfigContext): HomeElement[] {
+  const stocked = (menuId: number, count: number) =>
+    take(productsInMenu(menuId).filter(inStock), count, ctx);
+  return [
+    element(
+      101,
+      'Weekly Specials',
+      'titleGridBanner',
+      grid('"a a b" "a a c"', 6, [
+        tileItem(9701, 'Weekly specials', 'grid-weekly', { menuId: 103 }, 'a'),
+        tileItem(9702, 'Fresh picks', 'grid-fresh', { menuId: 101 }, 'b'),
+        tileItem(9703, 'Kitchen tools', 'grid-kitchen', { productCode: firstInStock(110) }, 'c'),
+      ]),
+      stocked(103, 8),
+      { elementAspectRatio: '2.25', elementURL: { menuId: '103' } },
+    ),
+    element(
+      102,
+      'shop by category',
+      'categoryBanner',
+      grid('', 0, [
+        menuItem(9711, 101, 'Fruits & Vegetables'),
+        menuItem(9712, 102, 'Dairy & Eggs'),
+        // The category row opens the menu even when the tile also has a web address.
+        menuItem(9713, 103, 'Staples', { href: 'https://example.com/staples' }),
+        menuItem(9714, 105, 'Beverages'),
+        menuItem(9715, 106, 'Snacks'),
+        menuItem(9716, 108, 'Cleaning'),
+      ]),
+      [],
+    ),
+    element(
+      103,
+      'Offer Zone',
+      'offerZoneGridBanner',
+      grid('', 0, [
+        tileItem(9721, 'Cooking oils', 'offer-oils', { menuId: 1033 }, 'S'),
+        tileItem(9722, 'Rice sacks', 'offer-rice', { menuId: 1031 }, 'R'),
+        tileItem(9723, 'Snack cartons', 'offer-snacks', { menuId: 106 }, 'R'),
+        tileItem(9724, 'Clean and save', 'offer-cleaning', { menuId: 108 }, 'S'),
+        tileItem(9725, 'Dairy deals', 'offer-dairy', { menuId: 1021 }, 'R'),
+        tileItem(9726, 'Cold drinks', 'offer-drinks', { productCode: firstInStock(105) }, 'R'),
+        // A shape the offer zone does not know: left out.
+        tileItem(9727, 'Unplaced', 'offer-drinks', { menuId: 105 }, 'X'),
+      ]),
+      stocked(108, 6),
+      { elementAspectRatio: 1.2 },
+    ),
+    element(
+      104,
+      'Top Brands',
+      'brandGridBanner',
+      grid('', 0, [
+        tileItem(9731, 'Orchavi Fresh', 'brand-orchavi', { menuId: 101 }),
+        tileItem(9732, 'Milkora', 'brand-milkora', { menuId: 102 }),
+        tileItem(9733, 'Grainlyn', 'brand-grainlyn', { menuId: 103 }),
+        tileItem(9734, 'Masalio', 'brand-masalio', { menuId: 104 }),
+        tileItem(9735, 'Tealoom', 'brand-tealoom', { menuId: 105 }),
+        tileItem(9736, 'Snackory', 'brand-snackory', { menuId: 106 }),
+        tileItem(9737, 'Shinora', 'brand-shinora', { menuId: 108 }),
+      ]),
+      [],
+    ),
+    element(
+      105,
+      'Discount Corner',
+      'discountGridBanner',
+      grid('', 0, [
+        tileItem(9741, '10% off', 'discount-10', { menuId: 104 }),
+        tileItem(9742, '20% off', 'discount-20', { menuId: 106 }),
+        tileItem(9743, 'Buy 2 get 1', 'discount-b2g1', { productCode: firstInStock(106) }),
+        tileItem(9744, 'Flat 50 off', 'discount-flat50', { menuId: 105 }),
+        tileItem(9745, 'Combos', 'discount-combo', { menuId: 109 }),
+      ]),
+      stocked(104, 6),
+    ),
+    element(
+      106,
+      'Quick Picks',
+      'slideBanner21',
+      {
+        bannerCategoryId: [
+          tileItem(9751, 'Breakfast', 'slide-breakfast', { menuId: 102 }),
+          tileItem(9752, 'Ready to cook', 'slide-ready', { menuId: 107 }),
+          tileItem(9753, 'Party packs', 'slide-party', { menuId: 109 }),
+        ],
+      },
+      [],
+    ),
+    element(
+      107,
+      'Our Suppliers',
+      'supplierGridBanner',
+      grid('"dairy spice"', 8, [
+        tileItem(
+          9761,
+          'Sunrise Dairy Farms',
+          'supplier-dairy',
+          { href: DAIRY_SUPPLIER_SLUG },
+          'dairy',
+        ),
+        tileItem(
+          9762,
+          'Coastal Spice Traders',
+          'supplier-spice',
+          { href: SPICE_SUPPLIER_SLUG },
+          'spice',
+        ),
+      ]),
+      [],
+      { elementAspectRatio: 3 },
+    ),
+  ];
+}
+
+function dairyPage(ctx: ConfigContext): SupplierConfigData {
+  const dairy = productsInMenu(102).filter(inStock);
+  return {
+    slug: DAIRY_SUPPLIER_SLUG,
+    pageName: 'Sunrise Dairy Farms',
+    homePageData: {
+      mobileHomeBannerId: [
+        tileItem(9801, 'Sunrise Dairy Farms', 'supplier-dairy'),
+        tileItem(9802, 'Dairy deals', 'offer-dairy', { menuId: 1021 }),
+      ],
+      mobileElements: [
+        element(
+          201,
+          'Dairy Partners',
+          'supplierTitleGridBanner',
+          grid('"spice spice orchard" "spice spice none"', 6, [
+            tileItem(
+              9811,
+              'Coastal Spice Traders',
+              'supplier-spice',
+              { href: SPICE_SUPPLIER_SLUG },
+              'spice',
+            ),
+            tileItem(
+              9812,
+              'Orchard Valley Growers',
+              'grid-fresh',
+              { href: SUPPLIER_SLUG },
+              'orchard',
+            ),
+            // No slug: a tap only logs the event.
+            tileItem(9813, 'Coming soon', 'grid-pack', { menuId: 102 }, 'none'),
+          ]),
+          take(dairy, 20, ctx),
+          { elementAspectRatio: 2.25 },
+        ),
+        element(
+          202,
+          'Morning Fresh',
+          'slideBanner',
+          {
+            bannerCategoryId: [
+              tileItem(9821, 'Breakfast', 'slide-breakfast', { menuId: 1021 }),
+              tileItem(9822, 'Dairy deals', 'offer-dairy', { productCode: dairy[0]?.productCode }),
+            ],
+          },
+          take(dairy.slice(20), 6, ctx),
+          { elementAspectRatio: 2.5 },
+        ),
+        // No pictures: the supplier page draws only the product row.
+        element(
+          203,
+          'Dairy Specials',
+          'normalBanner',
+          { bannerCategoryId: [] },
+          take(dairy.slice(26), 6, ctx),
+          {
+            elementAspectRatio: 2.5,
+          },
+        ),
+        element(
+          204,
+          'Also from the Coast',
+          'supplierSlideBanner',
+          {
+            bannerCategoryId: [
+              tileItem(9841, 'Coastal Spice Traders', 'supplier-spice', {
+                href: SPICE_SUPPLIER_SLUG,
+              }),
+            ],
+          },
+          [],
+          { elementAspectRatio: 2.5 },
+        ),
+        element(
+          205,
+          'Orchard Friends',
+          'supplierGridBanner',
+          grid('"orchard"', 0, [
+            tileItem(
+              9851,
+              'Orchard Valley Growers',
+              'grid-fresh',
+              { href: SUPPLIER_SLUG },
+              'orchard',
+            ),
+          ]),
+          [],
+          { elementAspectRatio: 1.5 },
+        ),
+        element(
+          206,
+          'Milk & More',
+          'gridBanner',
+          grid('"a b c"', 4, [
+            tileItem(9861, 'Milk', 'offer-dairy', { menuId: 1021 }, 'a'),
+            tileItem(9862, 'Breakfast', 'slide-breakfast', { menuId: 1023 }, 'b'),
+            tileItem(9863, 'Combos', 'discount-combo', { menuId: 1022 }, 'c'),
+          ]),
+          [],
+          { elementAspectRatio: 4.5 },
+        ),
+        element(
+          207,
+          'Dairy Brands',
+          'brandGridBanner',
+          grid('', 0, [
+            tileItem(9871, 'Milkora', 'brand-milkora', { menuId: 1021 }),
+            tileItem(9872, 'Grainlyn', 'brand-grainlyn', { menuId: 1023 }),
+            tileItem(9873, 'Tealoom', 'brand-tealoom', { menuId: 105 }),
+            tileItem(9874, 'Snackory', 'brand-snackory', { menuId: 106 }),
+            tileItem(9875, 'Masalio', 'brand-masalio', { menuId: 104 }),
+            tileItem(9876, 'Orchavi Fresh', 'brand-orchavi', { menuId: 101 }),
+          ]),
+          [],
+        ),
+        element(
+          208,
+          'Dairy Discounts',
+          'discountGridBanner',
+          grid('', 0, [
+            tileItem(9881, '10% off', 'discount-10', { menuId: 1021 }),
+            tileItem(9882, 'Flat 50 off', 'discount-flat50', { menuId: 1022 }),
+          ]),
+          [],
+        ),
+        element(
+          209,
+          'Dairy Offer Zone',
+          'offerZoneGridBanner',
+          grid('', 0, [
+            tileItem(9891, 'Dairy deals', 'offer-dairy', { menuId: 1021 }, 'R'),
+            tileItem(9892, 'Breakfast', 'slide-breakfast', { menuId: 1023 }, 'S'),
+            tileItem(9893, 'Cold drinks', 'offer-drinks', { menuId: 105 }, 'S'),
+          ]),
+          [],
+        ),
+        element(
+          210,
+          'Dairy Aisles',
+          'categoryBanner',
+          grid('', 0, [
+            menuItem(9901, 1021, 'Milk & Curd'),
+            menuItem(9902, 1022, 'Butter & Cheese'),
+            menuItem(9903, 1023, 'Bread & Eggs'),
+          ]),
+          [],
+        ),
+        element(
+          211,
+          'Quick Breakfast',
+          'slideBanner21',
+          {
+            bannerCategoryId: [
+              tileItem(9911, 'Breakfast', 'slide-breakfast', { menuId: 1023 }),
+              tileItem(9912, 'Ready to cook', 'slide-ready', { menuId: 107 }),
+            ],
+          },
+          [],
+        ),
+        element(
+          212,
+          'Farm Fresh Paneer',
+          'imageProductBanner',
+          { bannerCategoryId: [tileItem(9921, 'Paneer', 'offer-dairy', { menuId: 1022 })] },
+          take(dairy.slice(32), 4, ctx),
+          { elementAspectRatio: 0.8, elementURL: { menuId: '1022' } },
+        ),
+        element(213, 'Best of Dairy', 'normalTextBanner', {}, take(dairy.slice(36), 8, ctx)),
+      ],
+      productTagPriority: ['hotDeal', 'bestSellerGroup', 'newArrival'],
+    },
+  };
+}
+
+function spicePage(ctx: ConfigContext): SupplierConfigData {
+  const spices = productsInMenu(104).filter(inStock);
+  return {
+    slug: SPICE_SUPPLIER_SLUG,
+    pageName: 'Coastal Spice Traders',
+    homePageData: {
+      mobileHomeBannerId: [
+        tileItem(9951, 'Coastal Spice Traders', 'supplier-spice', { menuId: 104 }),
+      ],
+      mobileElements: [
+        element(301, 'Spice Box Favourites', 'normalTextBanner', {}, take(spices, 8, ctx)),
+        element(
+          302,
+          'Whole and Ground',
+          'gridBanner',
+          grid('"a b" "c c"', 6, [
+            tileItem(9961, '20% off', 'spice-offer', { menuId: 1041 }, 'a'),
+            tileItem(9962, 'Masalio', 'brand-masalio', { menuId: 1042 }, 'b'),
+            tileItem(9963, 'Weekly specials', 'spice-weekly', { menuId: 104 }, 'c'),
+          ]),
+          take(spices.slice(8), 6, ctx),
+          { elementAspectRatio: '1.6' },
+        ),
+        element(
+          303,
+          'Back to Dairy',
+          'supplierSlideBanner',
+          {
+            bannerCategoryId: [
+              tileItem(9971, 'Sunrise Dairy Farms', 'supplier-dairy', {
+                href: DAIRY_SUPPLIER_SLUG,
+              }),
+            ],
+          },
+          [],
+        ),
+      ],
+      productTagPriority: ['hotDeal', 'bestSellerGroup', 'newArrival'],
+    },
+  };
+}
+
+/** The supplier pages of the tile widgets, by slug. */
+export const WIDGET_SUPPLIER_PAGES: Record<string, (ctx: ConfigContext) => SupplierConfigData> = {
+  [DAIRY_SUPPLIER_SLUG]: dairyPage,
+  [SPICE_SUPPLIER_SLUG]: spicePage,
+};

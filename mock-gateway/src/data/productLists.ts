@@ -10,8 +10,9 @@ export type ProductTag = (typeof PRODUCT_TAGS)[number];
 
 /** Buy-again lists stay small enough for one item-wrapper request. */
 export const FREQUENT_LIMIT = 8;
-// The item-wrapper look-up takes at most 10 codes per request.
-const TAG_LIMIT = 10;
+/** The item-wrapper look-up takes at most this many codes per request. */
+export const ITEM_WRAPPER_LIMIT = 10;
+const TAG_LIMIT = ITEM_WRAPPER_LIMIT;
 
 const inStock = allProducts.filter((p) => p.stockAvailableToSell > 0);
 

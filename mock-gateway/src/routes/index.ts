@@ -24,6 +24,7 @@ import { productListRoutes } from './productLists';
 import { ratingRoutes } from './rating';
 import { registerRoutes } from './register';
 import { searchRoutes } from './search';
+import { shopCategoryRoutes } from './shopCategories';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
 
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   ratingRoutes,
   mailerRoutes,
   orderHistoryRoutes,
+  shopCategoryRoutes,
 ];

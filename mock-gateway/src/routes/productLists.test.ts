@@ -83,6 +83,17 @@ describe('product code lists', () => {
     expect((await wrap('110001')).status).toBe(400);
   });
 
+  it('item-wrapper takes at most 10 codes', async () => {
+    const codes = (
+      await call('GET', '/next-product/public/api/tagging/products?apiIdentification=hd')
+    ).body;
+    const eleven = [...codes.slice(0, 10), ...codes.slice(0, 1)];
+    expect((await wrap(eleven.slice(0, 10))).status).toBe(200);
+    const refused = await wrap(eleven);
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(refused.body)).toContain('TOO_MANY_PRODUCT_CODES');
+  });
+
   it('lists active and ended divisions per store', async () => {
     const member = (await call('GET', '/next-ruv-rm3/manage/promotion/active-division?storeId=104'))
       .body;

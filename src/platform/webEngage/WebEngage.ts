@@ -1,5 +1,11 @@
 export type MarketingAttributes = Record<string, unknown>;
 
+/** Where an inline personalization widget sits: the screen and the property of its campaign. */
+export interface InlinePlacement {
+  screenName: string;
+  propertyId: string;
+}
+
 /** The marketing-analytics calls the app makes; one flat surface over the vendor's groups. */
 export interface WebEngageService {
   track(eventName: string, attributes?: MarketingAttributes): void;
@@ -13,4 +19,9 @@ export interface WebEngageService {
   setAttribute(name: string, value: unknown): void;
   setDevicePushOptIn(optIn: boolean): void;
   sendFcmToken(token: string): void;
+  /**
+   * Asks for the inline widget of a placement; `onRendered` is called once the vendor has
+   * drawn a campaign there. Returns the call that lets the placement go.
+   */
+  showInlineWidget(placement: InlinePlacement, onRendered: () => void): () => void;
 }

@@ -28,6 +28,8 @@ export function createWebEngageFake(options: RecorderOptions = { trace: false })
         state.pushOptIn = on;
       },
       sendFcmToken: () => undefined,
+      // Without the SDK no campaign ever renders inline; tests add `withInlineWidgets`.
+      showInlineWidget: () => () => undefined,
     },
     options,
   );

@@ -3,8 +3,9 @@ import { LIVE_LAYER } from '../recorder';
 import { createWebEngageFake } from './fake';
 import type { WebEngageService } from './WebEngage';
 
-export type { MarketingAttributes, WebEngageService } from './WebEngage';
+export type { InlinePlacement, MarketingAttributes, WebEngageService } from './WebEngage';
 
+// The inline widget view is its own module (./InlineWidgetView), off the start-up bundle.
 // The marketing vendor's SDK does not ship with this build: the layer keeps the calls so
 // the rest of the app runs unchanged.
 const layer = createWebEngageFake(LIVE_LAYER);

@@ -41,6 +41,18 @@ describe('WebView', () => {
     expect(platformFakes().links.state.opened).toEqual(['https://other.example.com/']);
   });
 
+  it('keeps a locked inline page on its own document: no host, frame or browser hand-off', async () => {
+    await render(<WebView source={{ html: '<p>grid</p>' }} stayOnPage scrollEnabled={false} />);
+    expect(screen.getByTestId('native-webview').props.scrollEnabled).toBe(false);
+    expect(shouldStart()({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    for (const url of ['https://example.com/', 'tel:123', 'javascript:void(0)']) {
+      expect(shouldStart()({ url, isTopFrame: true })).toBe(false);
+      expect(shouldStart()({ url, isTopFrame: false })).toBe(false);
+    }
+    await Promise.resolve();
+    expect(platformFakes().links.callsOf('openURL')).toEqual([]);
+  });
+
   it('hands other hosts to onExternalLink instead of the browser when asked', async () => {
     const onExternalLink = jest.fn();
     await render(

@@ -14,6 +14,13 @@ export interface WebViewProps {
    * (the address then goes nowhere).
    */
   onExternalLink?: (url: string) => void;
+  /**
+   * A page that may go nowhere: it never leaves its own content, no link opens in the
+   * browser, and on the web it may open no popups either. For pages the app writes itself.
+   */
+  stayOnPage?: boolean;
+  /** False: the page itself does not scroll (the list around it does). */
+  scrollEnabled?: boolean;
   /** Runs in the page before its own content. */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Text the page posted with `window.ReactNativeWebView.postMessage`. */

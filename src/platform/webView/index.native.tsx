@@ -18,6 +18,8 @@ export function WebView({
   source,
   allowedHosts,
   onExternalLink,
+  stayOnPage = false,
+  scrollEnabled,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
   onLoadEnd,
@@ -30,6 +32,8 @@ export function WebView({
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const decision = decideNavigation(request.url, hosts);
+    // A locked page loads its own document and nothing else, frames included.
+    if (stayOnPage) return decision === 'load' && !/^https?:/i.test(request.url);
     // Frames inside an allowed page are part of it; only the page itself is held to its host.
     if (request.isTopFrame === false) return decision !== 'ignore';
     if (decision === 'external') (onExternalLink ?? openExternally)(request.url);
@@ -47,6 +51,7 @@ export function WebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
+      scrollEnabled={scrollEnabled}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={() => onLoadEnd?.()}

@@ -17,6 +17,8 @@ export function WebView({
   source,
   allowedHosts,
   onExternalLink,
+  stayOnPage = false,
+  scrollEnabled,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
   onLoadEnd,
@@ -45,13 +47,14 @@ export function WebView({
       if (!data || data[BRIDGE_TAG] !== frameId) return;
       if (data.type === 'message') onMessage?.(String(data.data));
       else if (data.type === 'external' && typeof data.url === 'string') {
-        if (decideNavigation(data.url, hosts) === 'external')
+        if (stayOnPage) diagnostic('webView', 'link from a locked page dropped');
+        else if (decideNavigation(data.url, hosts) === 'external')
           (onExternalLink ?? openExternally)(data.url);
       } else if (data.type === 'blocked') diagnostic('webView', 'form to another host blocked');
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [html, frameId, hosts, onMessage, onExternalLink]);
+  }, [html, frameId, hosts, onMessage, onExternalLink, stayOnPage]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -64,10 +67,13 @@ export function WebView({
         // No top navigation: the page can't replace the app. Inline pages get an opaque
         // origin (no allow-same-origin), so their scripts can't reach the app either.
         sandbox={
-          html == null
-            ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
-            : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+          stayOnPage
+            ? 'allow-scripts'
+            : html == null
+              ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+              : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
         }
+        scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
         onError={onError ? () => onError('The page could not be loaded') : undefined}
       />

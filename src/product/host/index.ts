@@ -7,4 +7,5 @@ export {
   type ReportResult,
 } from './CartReportHost';
 export { useCartReports } from './useCartReports';
+export { sendReportAtOnce } from './sendReportAtOnce';
 export { SearchDialogCloseContext, useSearchDialogClose } from './searchDialogClose';

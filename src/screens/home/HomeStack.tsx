@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { loadCatalogArea, loadHomeFeedArea, loadSearchArea } from '../../app/navigation/loadAreas';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
@@ -14,6 +13,7 @@ const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.Sear
 const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const WebViewBanner = lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner));
+const SupplierScreen = lazyScreen(() => loadHomeFeedArea().then((m) => m.SupplierScreen));
 const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
 const PromotionDetail = lazyScreen(() => loadCatalogArea().then((m) => m.PromotionDetail));
 const ArticleListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.ArticleListScreen));
@@ -36,7 +36,7 @@ export function HomeStack() {
       <Stack.Screen name="WebViewBanner" component={WebViewBanner} options={customHeader} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
-      <Stack.Screen name="SupplierScreen" component={PlaceholderScreen} options={customHeader} />
+      <Stack.Screen name="SupplierScreen" component={SupplierScreen} options={customHeader} />
       <Stack.Screen name="PromotionDetail" component={PromotionDetail} options={customHeader} />
       <Stack.Screen name="CatalogDetail" component={CatalogDetail} options={customHeader} />
       <Stack.Screen

@@ -9,13 +9,14 @@ export { ButtonQuantity } from '../../product/card/ButtonQuantity';
 export { SlabPricing } from '../../product/card/SlabPricing';
 export { Address } from './Address';
 export { Delivery, type DeliveryProps, type ShippingAddressRecord } from './Delivery';
+export {
+  BusinessCategoriesSlide,
+  CategoriesBanner,
+  CategoriesSlide,
+  HomeScreenGridElementSlide,
+  OfferZoneElementSlide,
+} from './slides';
 // Placeholders until their own screens arrive: each takes any props and draws nothing.
-export { GridBanner } from './placeholders/GridBanner';
-export { BusinessCategoriesSlide } from './placeholders/BusinessCategoriesSlide';
-export { CategoriesBanner } from './placeholders/CategoriesBanner';
-export { CategoriesSlide } from './placeholders/CategoriesSlide';
-export { HomeScreenGridElementSlide } from './placeholders/HomeScreenGridElementSlide';
-export { OfferZoneElementSlide } from './placeholders/OfferZoneElementSlide';
 export { CardProfile } from './placeholders/CardProfile';
 export { Profile } from './placeholders/Profile';
 export { Tax } from './placeholders/Tax';

@@ -75,12 +75,15 @@ export function itemWrapperBody(
   productCodes: readonly string[],
   member: CurrentMember | null = authContextInstance.currentUser,
 ): ItemWrapperBody {
-  const body: ItemWrapperBody = { locale: 'en_US', productCodes: [...productCodes] };
   const tarvoNo = textOf(member?.tarvoMemberNo);
   const storeCode = textOf(member?.storeCode);
-  if (tarvoNo !== undefined) body.tarvoNo = tarvoNo;
-  if (storeCode !== undefined) body.storeCode = storeCode;
-  return body;
+  // The fields go in the gateway's order: locale, member, codes, store.
+  return {
+    locale: 'en_US',
+    ...(tarvoNo === undefined ? {} : { tarvoNo }),
+    productCodes: [...productCodes],
+    ...(storeCode === undefined ? {} : { storeCode }),
+  };
 }
 
 const isProduct = (value: unknown): value is ProductSummary =>
@@ -94,10 +97,11 @@ const isProduct = (value: unknown): value is ProductSummary =>
  */
 export async function getFrequentProductList(
   productCodes: readonly string[],
+  member: CurrentMember | null = authContextInstance.currentUser,
 ): Promise<ProductSummary[] | null> {
   const answer = await apiGatewayCMSInstance.post<unknown>(
     ITEM_WRAPPER_PATH,
-    itemWrapperBody(productCodes),
+    itemWrapperBody(productCodes, member),
   );
   const list = listOf<unknown>(answer.data, answer.status);
   return list === null ? null : list.filter(isProduct);

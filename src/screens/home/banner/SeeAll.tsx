@@ -1,15 +1,21 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { HomeElement } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
 import { isShowMoreLink, onSeeMorePress } from './showMoreLink';
 
+export interface SeeAllProps {
+  elementURL: HomeElement['elementURL'] | '' | undefined;
+  /** In place of the link's own right-aligned row (a title row places it itself). */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The right-aligned "See All" of an element that links to more. */
-export function SeeAll({ elementURL }: { elementURL: HomeElement['elementURL'] | '' | undefined }) {
+export function SeeAll({ elementURL, style }: SeeAllProps) {
   if (!isShowMoreLink(elementURL)) return null;
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      style={styles.row}
+      style={style ?? styles.row}
       onPress={() => onSeeMorePress(elementURL)}
       testID="see-all"
     >

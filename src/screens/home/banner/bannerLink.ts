@@ -2,9 +2,18 @@ import { alerts } from '../../../platform/alerts';
 import { trackEvent } from '../../../services/AnalyticsEvents';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
 import { classifyFailure, failureTextOf } from '../../../services/http';
-import { navigate } from '../../../services/NavigationService';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import type { BannerItem } from '../../../stores/records/config';
+import {
+  bannerClickDetail,
+  withoutMissing,
+  type BannerClickDetail,
+} from '../../../ui/widgets/slides/bannerClick';
+import {
+  openCatalogList,
+  openHomeRoute,
+  openProductDetail,
+} from '../../../ui/widgets/slides/tileNavigation';
 
 /**
  * How a widget reads a banner's target: slide banners know "supplier/<slug>", element
@@ -19,8 +28,7 @@ export type BannerTarget =
   | { kind: 'menu'; menuId: string }
   | { kind: 'product'; productCode: string };
 
-/** Flat analytics properties of a tap; also handed on as `webengagePreviousDetail`. */
-export type BannerClickDetail = Record<string, unknown>;
+export type { BannerClickDetail };
 
 const SUPPLIER_PREFIX = 'supplier/';
 
@@ -52,38 +60,8 @@ export function bannerTarget(item: BannerItem, form: BannerForm): BannerTarget |
   }
 }
 
-// Keys of the banner before, copied under the "Previous" names.
-const PREVIOUS_KEYS: [from: string, to: string][] = [
-  ['Banner ID', 'Previous Banner ID'],
-  ['Banner Name', 'Previous Banner Name'],
-  ['Banner URL', 'Previous Banner URL'],
-  ['Menu ID', 'Previous Menu ID'],
-  ['Mobile Product Code', 'Previous Mobile Product Code'],
-  ['Banner Type', 'Previous Banner Type'],
-];
-
-/**
- * The detail of a tap: the banner's own keys and those of the one banner before it (one
- * step only: the previous detail's own "Previous" keys are not carried on).
- */
-export function bannerDetail(
-  item: BannerItem,
-  fromScreen?: string,
-  previous?: BannerClickDetail | null,
-): BannerClickDetail {
-  const detail: BannerClickDetail = {
-    'Banner Name': item.name,
-    'Banner ID': item.id,
-    'Banner URL': item.imageUrl,
-  };
-  if (fromScreen) detail['Previous Screen'] = fromScreen;
-  if (previous != null) {
-    detail['is Previous Banner Exist'] = true;
-    for (const [from, to] of PREVIOUS_KEYS) if (from in previous) detail[to] = previous[from];
-    if (text(previous.href) !== '') detail['Previous Banner Href'] = previous.href;
-  }
-  return detail;
-}
+/** The detail of a tap (see `bannerClickDetail`). */
+export const bannerDetail = bannerClickDetail;
 
 /** The detail with the key of its target. */
 export function withTargetKey(detail: BannerClickDetail, target: BannerTarget): BannerClickDetail {
@@ -99,39 +77,17 @@ export function withTargetKey(detail: BannerClickDetail, target: BannerTarget): 
   }
 }
 
-/** Drops the keys without a value: events carry only what is known. */
-function present(detail: BannerClickDetail): BannerClickDetail {
-  return Object.fromEntries(
-    Object.entries(detail).filter(([, v]) => v !== undefined && v !== null),
-  );
-}
+const present = withoutMissing;
 
 /** A route of the Home tab, above the tab's first screen. */
-export function openInHome(screen: string, params: object): void {
-  navigate('AppStack', {
-    screen: 'Home',
-    initial: false,
-    params: { screen, initial: false, params },
-  });
-}
+export const openInHome = (screen: string, params: object): void => openHomeRoute(screen, params);
 
 export function openMenuList(menuId: string, extra: object = {}): void {
-  navigate('AppStack', {
-    screen: 'Catalog',
-    initial: false,
-    params: {
-      screen: 'CatalogListScreen',
-      initial: false,
-      params: { title: '', menuId, ...extra },
-    },
-  });
+  openCatalogList({ title: '', menuId, ...extra });
 }
 
 export function openProduct(productCode: string, extra: object = {}): void {
-  navigate('MainStack', {
-    screen: 'CatalogDetail',
-    params: { productCode, title: productCode, ...extra },
-  });
+  openProductDetail({ productCode, title: productCode, ...extra });
 }
 
 export const openWebBanner = (href: string) => openInHome('WebViewBanner', { href });

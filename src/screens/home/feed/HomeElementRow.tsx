@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import type { HomeElement } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
-import { CategoriesBanner } from '../../../ui/widgets/placeholders/CategoriesBanner';
-import { GridBanner } from '../../../ui/widgets/placeholders/GridBanner';
-import { HomeScreenGridElementSlide } from '../../../ui/widgets/placeholders/HomeScreenGridElementSlide';
-import { OfferZoneElementSlide } from '../../../ui/widgets/placeholders/OfferZoneElementSlide';
+import {
+  CategoriesBanner,
+  HomeScreenGridElementSlide,
+  OfferZoneElementSlide,
+} from '../../../ui/widgets/slides';
 import { Banner } from '../banner/Banner';
 import type { BannerClickDetail } from '../banner/bannerLink';
 import { NormalBanner } from '../banner/NormalBanner';
 import { SupplierBanner } from '../banner/SupplierBanner';
+import { GridBanner } from '../grid/GridBanner';
 
 export interface HomeElementRowProps {
   element: HomeElement;
@@ -82,8 +84,7 @@ export function HomeElementRow({
           {...common_}
           items={data?.bannerCategoryId}
           noRows={1}
-          width={167}
-          height={104}
+          cardStyleSheet={{ cardItem: { width: 167, height: 104 } }}
           eventTitle={name}
         />
       );
@@ -93,8 +94,7 @@ export function HomeElementRow({
           {...common_}
           items={wrappers}
           noRows={2}
-          width={104}
-          height={56}
+          cardStyleSheet={{ cardItem: { width: 104, height: 56 } }}
           title={name}
           eventTitle={name}
         />
@@ -105,8 +105,7 @@ export function HomeElementRow({
           {...common_}
           items={wrappers}
           noRows={1}
-          width={103}
-          height={103}
+          cardStyleSheet={{ cardItem: { width: 103, height: 103 } }}
           title={name}
           eventTitle={name}
         />

@@ -11,17 +11,14 @@ import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem } from '../../../stores/records/config';
-import type { ProductSummary } from '../../../stores/records/product';
 import { store } from '../../../stores/reduxStore';
-import { CategoriesSlide } from '../../../ui/widgets/placeholders/CategoriesSlide';
+import { CategoriesSlide } from '../../../ui/widgets/slides';
 import { Banner } from '../banner/Banner';
-import { SeeAll } from '../banner/SeeAll';
-import { SingleBanner } from '../banner/SingleBanner';
 import { OrderStatus } from '../../checkout/widgets';
 import { GalleryCarousel } from '../widgets/GalleryCarousel';
 import { HomeElementRow } from './HomeElementRow';
 import { rowsOfConfig, ROWS_DELAY_MS } from './homeRows';
-import { ImageProductHorizon, ProductHorizon } from './ProductHorizon';
+import { HomeRow } from './HomeRow';
 import { loadPromotionStrip, NO_STRIP, type PromotionStrip } from './promotionStrip';
 import { SmartSelect } from './SmartSelect';
 import { checkSmartSelect, NO_TAGS, type SmartSelectTags } from './smartSelect';
@@ -94,49 +91,12 @@ export const HomeFlatList = observer(function HomeFlatList() {
   const config = appDataContextInstance.appData;
   const cards = { addProduct, addBuyingList: sheet.addBuyingList };
 
-  const renderItem: ListRenderItem<HomeListItem> = ({ item }) => {
-    switch (item.type) {
-      case 'ELEMENT':
-        return (
-          <HomeElementRow
-            element={item.data as HomeElement}
-            eventInitial={item.eventInitial}
-            fromScreen={FROM_SCREEN}
-          />
-        );
-      case 'PRODUCT_HORIZONTAL':
-        return <ProductHorizon products={item.data as ProductSummary[]} {...cards} />;
-      case 'IP_ELEMENT': {
-        const element = item.image;
-        return (
-          <View testID={`ip-element-${item.id}`}>
-            <SeeAll elementURL={element?.elementURL} />
-            <View style={styles.ipRow}>
-              <View style={styles.ipBanner}>
-                <SingleBanner
-                  data={element?.data}
-                  title={element?.elementName}
-                  aspectRatio={element?.elementAspectRatio ?? undefined}
-                  eventInitial={item.eventInitial}
-                  horizontal
-                />
-              </View>
-              <View style={styles.ipProducts}>
-                <ImageProductHorizon products={item.data as ProductSummary[]} {...cards} />
-              </View>
-            </View>
-          </View>
-        );
-      }
-      case 'PRODUCT_LINE':
-        return (
-          <ProductHorizon
-            products={[item.product1, item.product2].filter((p): p is ProductSummary => !!p)}
-            {...cards}
-          />
-        );
-    }
-  };
+  const renderElement = (element: HomeElement, prefix: string) => (
+    <HomeElementRow element={element} eventInitial={prefix} fromScreen={FROM_SCREEN} />
+  );
+  const renderItem: ListRenderItem<HomeListItem> = ({ item }) => (
+    <HomeRow item={item} cards={cards} renderElement={renderElement} />
+  );
 
   const header = (
     <View>
@@ -190,8 +150,5 @@ export const HomeFlatList = observer(function HomeFlatList() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 90 },
-  ipRow: { flexDirection: 'row' },
-  ipBanner: { flex: 1.3 },
-  ipProducts: { flex: 2 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 45 },
 });

@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { BuyingListTarget } from '../../../product/buyingList/BuyingList';
 import { Card } from '../../../product/card/Card';
-import type { AddProduct } from '../../../product/host';
+import { sendReportAtOnce } from '../../../product/host';
 import { navigate } from '../../../services/NavigationService';
-import { cartContextInstance } from '../../../stores/CartContext';
 import type { ProductSummary } from '../../../stores/records/product';
 import type { PromotedBannerInfo } from '../../../stores/records/search';
 import { searchContextInstance } from '../../../stores/SearchContext';
@@ -17,10 +16,6 @@ export interface PromotedBannerProps {
   addBuyingList?: (target: BuyingListTarget) => void;
 }
 
-/** A promoted card's quantity goes to the cart at once; the store alerts failures itself. */
-const sendAtOnce: AddProduct = ({ productCode, quantity }) => {
-  cartContextInstance.changeQuantity(productCode, quantity, false).catch(() => undefined);
-};
 
 /** Lists the banner's promoted products on the screen the banner sits on. */
 function startBannerSearch(info: PromotedBannerInfo) {
@@ -85,7 +80,7 @@ export const PromotedBanner = observer(function PromotedBanner({
           <View testID={`promoted-card-${item.productCode}`}>
             <Card
               data={item}
-              addProduct={sendAtOnce}
+              addProduct={sendReportAtOnce}
               addBuyingList={addBuyingList}
               isHomeElement
               bannerCard

@@ -1,0 +1,108 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
+import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
+import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
+import { sendReportAtOnce } from '../../../product/host';
+import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+import type { HomeElement, HomeListItem, SupplierConfigData } from '../../../stores/records/config';
+import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
+import type { BannerClickDetail } from '../banner/bannerLink';
+import { SupplierTopBanner } from '../banner/SupplierTopBanner';
+import { buildHomeRows, ROWS_DELAY_MS } from '../feed/homeRows';
+import { HomeRow } from '../feed/HomeRow';
+import { SupplierElementRow } from './SupplierElementRow';
+
+type SupplierParams = { slug?: string; webengagePreviousDetail?: BannerClickDetail | null };
+
+/** The rows of a supplier's page record; a bad element is skipped by the builder. */
+export function supplierRows(record: SupplierConfigData | null | undefined): HomeListItem[] {
+  return buildHomeRows(record?.homePageData?.mobileElements, record?.pageName);
+}
+
+interface BuiltRows {
+  record: SupplierConfigData | null | undefined;
+  rows: HomeListItem[];
+}
+
+/**
+ * A supplier's page, drawn from the page record loaded last. The record is read at each
+ * draw (the page redraws with the cart and its route); rows built for another record are
+ * never shown under this one.
+ */
+export const SupplierScreen = observer(function SupplierScreen() {
+  const params = (useRoute().params ?? {}) as SupplierParams;
+  const previous = params.webengagePreviousDetail ?? {};
+  const record = appDataContextInstance.supplierData;
+  const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
+  const sheet = useBuyingListSheet();
+
+  useEffect(() => {
+    let rows: HomeListItem[];
+    try {
+      rows = supplierRows(record);
+    } catch (error) {
+      console.log('supplier rows', error instanceof Error ? error.message : error);
+      rows = [];
+    }
+    const timer = setTimeout(() => setBuilt({ record, rows }), ROWS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
+
+  const rows = built.record === record ? built.rows : [];
+  const pageName = record?.pageName ?? '';
+  const cards = { addProduct: sendReportAtOnce, addBuyingList: sheet.addBuyingList };
+  const renderElement = (element: HomeElement, prefix: string) => (
+    <SupplierElementRow
+      element={element}
+      eventInitial={prefix}
+      webengagePreviousDetail={previous}
+    />
+  );
+  const renderItem: ListRenderItem<HomeListItem> = ({ item }) => (
+    <HomeRow item={item} cards={cards} renderElement={renderElement} />
+  );
+
+  return (
+    <View style={styles.page} testID="supplier-screen">
+      <TabTopMenu title={pageName} customElevation={0} />
+      <FlatList
+        testID="supplier-feed"
+        style={styles.fill}
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={renderItem}
+        extraData={params.webengagePreviousDetail}
+        ListHeaderComponent={
+          record ? (
+            <SupplierTopBanner
+              isTopBanner
+              items={record.homePageData?.mobileHomeBannerId ?? []}
+              eventInitial={pageName || undefined}
+            />
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.bottomSpace} />}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+      />
+      {cartContextInstance.cart?.cartChilds?.[0] ? (
+        <View style={styles.footer}>
+          <BdaMarginFooter />
+        </View>
+      ) : null}
+      <BuyingListSheetModal sheet={sheet} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  bottomSpace: { height: 120 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
