@@ -27,7 +27,7 @@ const files = (
 // alone, after the pool.
 // quantity.e2e.ts types into a field and confirms with Enter: under the pool's load its
 // typed report is lost often enough to fail the run, alone it holds.
-const SOLO = new Set(['gateway-port.e2e.ts', 'quantity.e2e.ts']);
+const SOLO = new Set(['gateway-port.e2e.ts']);
 const isSolo = (file: string) => SOLO.has(file.slice(file.lastIndexOf('/') + 1));
 const workers = Math.max(
   1,

@@ -8,21 +8,24 @@ export interface WheelOfferModalProps {
   background?: boolean;
 }
 
-/** The wheel-offer popup in its transparent modal. */
+/**
+ * The wheel-offer popup in its transparent modal. It goes away on a timer, so it is
+ * mounted only while shown: a modal left to fade out keeps its focus trap on the web and
+ * takes the focus from a field the member has just tapped.
+ */
 export function WheelOfferModal({ wheelOffer, background }: WheelOfferModalProps) {
   const { offer, visible, hide } = wheelOffer;
+  if (!visible || !offer) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      {visible && offer ? (
-        <AlertWheelOffer
-          close={hide}
-          thumbnailUrl={offer.imageUrl}
-          name={offer.productName}
-          totalPrice={offer.offerPrice}
-          code={offer.productCode}
-          background={background}
-        />
-      ) : null}
+    <Modal visible transparent animationType="fade" onRequestClose={hide}>
+      <AlertWheelOffer
+        close={hide}
+        thumbnailUrl={offer.imageUrl}
+        name={offer.productName}
+        totalPrice={offer.offerPrice}
+        code={offer.productCode}
+        background={background}
+      />
     </Modal>
   );
 }
