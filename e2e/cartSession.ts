@@ -1,11 +1,13 @@
 // Shared steps of the cart scenarios: a member signed in at the gateway, the app opened on
 // the Cart tab, and reads of what the gateway received and holds.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   DEMO_MEMBER,
   GATEWAY,
   gatewayRequests,
   openApp,
+  resetGateway,
   screenshot,
   type Session,
 } from './harness';
@@ -41,6 +43,24 @@ export async function openCart(mobile: string): Promise<Session & { token: strin
     throw error;
   }
   return { ...session, token };
+}
+
+/**
+ * A road on a fresh gateway from the member's cart: `run` drives the page, the road ends
+ * without page errors, and the browser is closed whatever happens.
+ */
+export async function inCart(
+  mobile: string,
+  run: (session: Session & { token: string }) => Promise<void>,
+): Promise<void> {
+  await resetGateway();
+  const session = await openCart(mobile);
+  try {
+    await run(session);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
 }
 
 /** A screenshot once the sheets' fade-in has ended. */

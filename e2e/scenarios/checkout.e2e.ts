@@ -10,6 +10,7 @@ import {
 import {
   signInMember,
   clearRequestLog,
+  inCart,
   openCart,
   requestBodies,
   settled,
@@ -36,11 +37,8 @@ after(stopServers);
 const BOOK = '/user/pickupSlot/bookSlot';
 const PICK_BOOK = '/user/storePickupSlot/bookSlot';
 
-test('an express cart books its one slot, and Confirm goes on without a slot check', async () => {
-  await resetGateway();
-  const session = await openCart(CART_MOBILES.demo);
-  try {
-    const { page } = session;
+test('an express cart books its one slot, and Confirm goes on without a slot check', () =>
+  inCart(CART_MOBILES.demo, async ({ page }) => {
     await openCheckout(page);
     await page.getByText('Delivery to').first().waitFor(WAIT);
     await page.getByTestId('express-note').getByText(`( ${EXPRESS_SLOT_TEXT} )`).waitFor(WAIT);
@@ -68,17 +66,10 @@ test('an express cart books its one slot, and Confirm goes on without a slot che
       'the cart gate and Confirm each checked the stock',
     );
     assert.equal((await requestBodies(BOOK)).length, 1, 'booked once');
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('standard delivery books the chosen window; self pickup shows the store and its offer', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('standard delivery books the chosen window; self pickup shows the store and its offer', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openCheckout(page);
     await settled(page);
     assert.ok(await isChecked(page.getByTestId('mode-standard')));
@@ -105,17 +96,10 @@ test('standard delivery books the chosen window; self pickup shows the store and
     await bookFirstWindow(page, 'checkout-pickup');
     await waitForRequests(PICK_BOOK, 1);
     await shot(page, 'checkout-pickup');
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a picked voucher applies and shows its discount; REMOVE takes it off', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('a picked voucher applies and shows its discount; REMOVE takes it off', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openCheckout(page);
     await settled(page);
     await page.getByTestId('coupon-count').getByText('3 Coupon Available').waitFor(WAIT);
@@ -136,34 +120,20 @@ test('a picked voucher applies and shows its discount; REMOVE takes it off', asy
     await page.getByTestId('coupon-apply').click();
     await page.getByTestId('coupon-bar').waitFor(WAIT);
     await page.getByText('Coupon Discount').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a wallet that pays it all leaves no coupon bar, greys the rows and enables Confirm', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.walletCovers);
-  try {
-    const { page } = session;
+test('a wallet that pays it all leaves no coupon bar, greys the rows and enables Confirm', () =>
+  inCart(CHECKOUT_MOBILES.walletCovers, async ({ page }) => {
     await openCheckout(page);
     await settled(page);
     assert.equal(await page.getByTestId('coupon-bar').count(), 0);
     assert.ok(await isDisabled(page.getByTestId('pay-RAZORPAY')));
     assert.ok(!(await isDisabled(confirmButton(page))));
     await shot(page, 'checkout-wallet');
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a receiver number is added with the code that was sent to it', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('a receiver number is added with the code that was sent to it', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openCheckout(page);
     await settled(page);
     await page.getByTestId('receiver-open').click();
@@ -181,11 +151,7 @@ test('a receiver number is added with the code that was sent to it', async () =>
     await shot(page, 'checkout-receiver-verified');
     await closeByBackdrop(page, 'receiver-sheet');
     await page.getByTestId('receiver-number').getByText(RECEIVER).waitFor(WAIT);
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
 test('the free-delivery popup opens with the page, and "Free Delivery" leads to the product search', async () => {
   await resetGateway();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { COUPON_INVALID_TEXT } from '../../src/screens/checkout/checkoutTexts';
-import { clearRequestLog, openCart, settled, shot, waitForRequests } from '../cartSession';
+import { clearRequestLog, inCart, openCart, settled, shot, waitForRequests } from '../cartSession';
 import { bookFirstWindow, closeByBackdrop, isChecked, openCheckout } from '../checkoutSteps';
 import {
   FAULT_KINDS,
@@ -68,11 +68,8 @@ test('failed opening lookups leave a usable page with those sections empty', asy
   }
 });
 
-test('a failed booking is told, and the slot is asked for again', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('a failed booking is told, and the slot is asked for again', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openFor(page);
     for (const kind of TOLD_KINDS) {
       await armFault('/user/pickupSlot/bookSlot', kind);
@@ -86,17 +83,10 @@ test('a failed booking is told, and the slot is asked for again', async () => {
     await bookFirstWindow(page);
     await waitForRequests('/user/pickupSlot/bookSlot', 1);
     await page.getByText('Select date').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test("a failed mode change is told and the page keeps the cart's mode", async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test("a failed mode change is told and the page keeps the cart's mode", () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openFor(page);
     for (const kind of TOLD_KINDS) {
       await armFault('/user/cart/appyShippngMethod', kind);
@@ -108,17 +98,10 @@ test("a failed mode change is told and the page keeps the cart's mode", async ()
     }
     await page.getByTestId('mode-pickup').click();
     await page.getByText('Pickup From').waitFor(WAIT);
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a failed coupon request says why under the field, never that the code is wrong', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('a failed coupon request says why under the field, never that the code is wrong', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openFor(page);
     await page.getByTestId('coupon-bar').click();
     await page.getByTestId('voucher-select-FLAT100').click();
@@ -133,17 +116,10 @@ test('a failed coupon request says why under the field, never that the code is w
     }
     await page.getByTestId('coupon-apply').click();
     await page.getByText('Coupon Discount').waitFor(WAIT);
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('an express slot lookup that fails on a tap is told and books nothing', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noPickupCod);
-  try {
-    const { page } = session;
+test('an express slot lookup that fails on a tap is told and books nothing', () =>
+  inCart(CHECKOUT_MOBILES.noPickupCod, async ({ page }) => {
     await openFor(page);
     await page.getByTestId('mode-standard').click();
     await settled(page);
@@ -156,34 +132,20 @@ test('an express slot lookup that fails on a tap is told and books nothing', asy
       assert.ok(!(await isChecked(page.getByTestId('mode-express'))), kind);
     }
     assert.equal((await gatewayRequests('/user/pickupSlot/bookSlot')).length, 0);
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a 401 on a checkout request signs the member out to Login', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.noExpress);
-  try {
-    const { page } = session;
+test('a 401 on a checkout request signs the member out to Login', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
     await openFor(page);
     await armFault('/user/pickupSlot/bookSlot', '401');
     await bookFirstWindow(page);
     await page.getByTestId('login-number-step').waitFor(WAIT);
     const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
     assert.equal(stored, null);
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a failed credit lookup says why in the message popup; the limit shows once it answers', async () => {
-  await resetGateway();
-  const session = await openCart(CHECKOUT_MOBILES.creditLines);
-  try {
-    const { page } = session;
+test('a failed credit lookup says why in the message popup; the limit shows once it answers', () =>
+  inCart(CHECKOUT_MOBILES.creditLines, async ({ page }) => {
     await openFor(page);
     for (const [path, row] of [
       ['/user/cart/checkCreditSwitchPe', 'switchPe'],
@@ -206,8 +168,4 @@ test('a failed credit lookup says why in the message popup; the limit shows once
         .getByText(/^Available Limit: \(₹ /)
         .waitFor(WAIT);
     }
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+  }));
