@@ -79,3 +79,21 @@ describe('event popups and the HoReCa notice', () => {
     expect(notice.body).toEqual(HORECA_BLOCKER);
   });
 });
+
+it('offers no reward while the admin switch is off, across resets', async () => {
+  const quiet = createGateway({ rewardOffers: false });
+  const ask = async () => {
+    const member = quiet.state.findMember(DEMO_MEMBER.mobile)!;
+    const res = await quiet.handle({
+      method: 'POST',
+      path: `/api/v1${REWARD}`,
+      headers: { authorization: `Bearer ${quiet.state.issueToken(member)}` },
+      body: { card_no: DEMO_MEMBER.tarvoMemberNo },
+    });
+    return JSON.parse(res.body) as unknown;
+  };
+  expect(await ask()).toEqual({ data: {} });
+  await quiet.handle({ method: 'POST', path: '/__mock__/rewards', body: { offered: true } });
+  quiet.reset();
+  expect(await ask()).toEqual({ data: DEMO_REWARD });
+});

@@ -18,7 +18,9 @@ export function memberReward(state: GatewayState, member: MemberRecord): MemberR
 }
 
 const offersReward = (state: GatewayState, member: MemberRecord) =>
-  member.mobile === SEED_MOBILES.demo && memberReward(state, member).claims.length === 0;
+  state.rewardOffers &&
+  member.mobile === SEED_MOBILES.demo &&
+  memberReward(state, member).claims.length === 0;
 
 /** The card a body names: the member number as text, or null when absent. */
 function cardOf(body: unknown, field: string): string | null {

@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { backHandler } from '../../../platform/backHandler';
 import { common } from '../../../ui/common';
 import { Roulette } from './Roulette';
+
+const mascot = require('../../../images/Logo/Mascot-thumbs-up.png') as ImageSourcePropType;
 
 /** How long the stopped wheel stays before the offer card replaces it. */
 export const REVEAL_DELAY_MS = 5000;
@@ -103,7 +113,7 @@ export function ModalWheelOfferPopup({
     <Modal visible transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.fill} testID="wheel-popup">
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={StyleSheet.absoluteFill}
           onPress={onBackdrop}
           accessibilityLabel="Close"
           testID="wheel-backdrop"
@@ -122,6 +132,7 @@ export function ModalWheelOfferPopup({
                 ✕
               </common.TextBold>
             </TouchableOpacity>
+            <Image source={mascot} style={styles.mascot} accessibilityIgnoresInvertColors />
             <common.TextBold fontSizeProp={22} color="#d71920" style={styles.heading}>
               Congrats on your reward!
             </common.TextBold>
@@ -155,8 +166,13 @@ export function ModalWheelOfferPopup({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.72)' },
+  fill: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   stage: { alignItems: 'center' },
   line: { textAlign: 'center', marginTop: 8 },
   white: { color: '#fff' },
@@ -186,6 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  mascot: { width: 96, height: 96, marginBottom: 8, resizeMode: 'contain' },
   heading: { textAlign: 'center' },
   offer: { textAlign: 'center', marginTop: 12, lineHeight: 23, color: '#344356' },
 });

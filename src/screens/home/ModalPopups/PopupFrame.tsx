@@ -35,7 +35,7 @@ export function PopupFrame({ onBackdropPress, onBack, children, testID }: PopupF
     <Modal visible transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.fill} testID={testID}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           accessibilityLabel="Close"
           testID={`${testID}-backdrop`}
@@ -100,8 +100,12 @@ export function CloseMark({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  fill: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
