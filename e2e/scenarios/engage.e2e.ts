@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { DEMO_REWARD } from '../../mock-gateway/src/data/engage';
 import { DEMO_MEMBER } from '../../mock-gateway/src/data/members';
+import { shot } from '../cartSession';
 import {
   CLAIM,
   RATING_ENABLED,
@@ -13,14 +14,7 @@ import {
   orderPlaced,
   requestsOnceThere,
 } from '../engageSteps';
-import {
-  gatewayRequests,
-  openApp,
-  resetGateway,
-  screenshot,
-  startServers,
-  stopServers,
-} from '../harness';
+import { gatewayRequests, openApp, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, guestKeys, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 
 before(startServers);
@@ -42,7 +36,7 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].every((img) => img.complete),
     );
-    await screenshot(page, 'engage-wheel');
+    await shot(page, 'engage-wheel');
     const [ask] = await requestsOnceThere(REWARD, 1);
     assert.equal(ask!.authorized, true);
     assert.deepEqual(ask!.body, { card_no: DEMO_MEMBER.tarvoMemberNo, store: '104' });
@@ -51,10 +45,10 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.getByTestId('wheel-turning').waitFor(WAIT);
     await page.getByTestId('wheel-pin').click({ force: true });
     await new Promise((done) => setTimeout(done, 1500));
-    await screenshot(page, 'engage-wheel-turning');
+    await shot(page, 'engage-wheel-turning');
     await page.getByText('Congrats on your reward!').waitFor({ timeout: 20_000 });
     await page.getByText(OFFER, { exact: true }).waitFor(WAIT);
-    await screenshot(page, 'engage-offer-card');
+    await shot(page, 'engage-offer-card');
     const claims = await requestsOnceThere(CLAIM, 1);
     assert.equal(claims.length, 1);
     assert.equal(claims[0]!.authorized, true);
@@ -106,7 +100,7 @@ test('after a paid order the store-rating prompt asks, and Maybe Later is sent o
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].every((img) => img.complete),
     );
-    await screenshot(page, 'engage-rating-prompt');
+    await shot(page, 'engage-rating-prompt');
     assert.equal((await gatewayRequests(RATING_ENABLED)).length, 1);
     await page.getByText('Maybe Later !').click();
     await page.getByTestId('app-store-rating').waitFor({ state: 'detached', ...WAIT });

@@ -37,14 +37,15 @@ const settle = (kind: FaultKind) =>
   new Promise((done) => setTimeout(done, kind === 'timeout' ? 9500 : 1500));
 
 /** The demo member's home page, with the reward on offer and `arm` run before it starts. */
-async function openHome(arm: () => Promise<void>): Promise<Session> {
+async function openHome(arm: () => Promise<void>, waitForHome = true): Promise<Session> {
   const { token, member } = await signInDemoMember();
   const session = await openApp('/');
   try {
     await session.page.getByTestId('welcome-screen').waitFor(WAIT);
     await arm();
     await storeKeysAndReload(session.page, memberKeys(token, member));
-    await session.page.getByTestId('home-screen').waitFor(WAIT);
+    // A refused token ends the session before the home page may be seen.
+    if (waitForHome) await session.page.getByTestId('home-screen').waitFor(WAIT);
   } catch (error) {
     await session.close();
     throw error;
@@ -56,7 +57,7 @@ test('a failed reward request shows no wheel and leaves the home page usable', a
   for (const kind of FAULT_KINDS) {
     await resetGateway();
     await offerRewards();
-    const session = await openHome(() => armFault(REWARD, kind));
+    const session = await openHome(() => armFault(REWARD, kind), kind !== '401');
     try {
       const { page } = session;
       await requestsOnceThere(REWARD, 1);

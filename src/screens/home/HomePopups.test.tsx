@@ -139,6 +139,47 @@ describe('store-rating prompt after a paid order', () => {
     expect(screen.queryByTestId('app-store-rating')).toBeNull();
   });
 
+  it.each<[string, Partial<FaultSpec>]>([
+    ['a server fault', { status: 500 }],
+    ['a time-out', { timeout: true }],
+    ['a cut-off body', { malformed: true }],
+    ['no connection', { network: true }],
+  ])(
+    'keeps the prompt closed after %s of the check, and sends an answer once',
+    async (_n, fault) => {
+      const member = await signInDemo();
+      memberOrders(testGateway.state, member).orders.push({ id: '1' } as never);
+      testGateway.faults.add({ path: '/user/profile/rating_enabled', times: 1, ...fault });
+      await render(<HomePopups />);
+      await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+      await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+      await settle();
+      expect(screen.queryByTestId('app-store-rating')).toBeNull();
+      expect(platformFakes().alerts.shown).toHaveLength(0);
+
+      testGateway.faults.add({ path: RATING, times: 1, ...fault });
+      await act(async () => alertContextInstance.showModalPaymentStatus(2, 100, 0, null));
+      await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+      await fireEvent.press(await screen.findByText('Maybe Later !'));
+      await settle();
+      expect(screen.queryByTestId('app-store-rating')).toBeNull();
+      expect(requestsTo(RATING)).toHaveLength(1);
+      expect(platformFakes().alerts.shown).toHaveLength(0);
+    },
+  );
+
+  it('ends the session when the check refuses the token', async () => {
+    const member = await signInDemo();
+    memberOrders(testGateway.state, member).orders.push({ id: '1' } as never);
+    testGateway.faults.add({ path: '/user/profile/rating_enabled', times: 1, status: 401 });
+    await render(<HomePopups />);
+    await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+    await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+    await settle();
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+  });
+
   it('closes from the backdrop without an answer', async () => {
     await openPrompt();
     await fireEvent.press(screen.getByTestId('app-store-rating-backdrop'));

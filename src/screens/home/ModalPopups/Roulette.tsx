@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 import { turnDegrees } from './getRotationDegrees';
@@ -64,18 +65,21 @@ export function Roulette({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mustStartSpinning]);
 
+  // 340 across, narrower only on a screen that cannot hold it.
+  const { width } = useWindowDimensions();
+  const size = Math.min(WHEEL_SIZE, width - 24);
   const rotate = progress.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', `${turn}deg`],
   });
 
   return (
-    <View style={styles.wheel} testID="roulette">
+    <View style={[styles.wheel, { width: size, height: size }]} testID="roulette">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         {fortuneWheelImageUrl !== '' ? (
           <Image
             source={{ uri: fortuneWheelImageUrl }}
-            style={styles.artwork}
+            style={{ width: size, height: size }}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
             testID="roulette-artwork"
@@ -96,13 +100,7 @@ export function Roulette({
 }
 
 const styles = StyleSheet.create({
-  wheel: {
-    width: WHEEL_SIZE,
-    height: WHEEL_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  artwork: { width: WHEEL_SIZE, height: WHEEL_SIZE },
+  wheel: { alignItems: 'center', justifyContent: 'center' },
   pinTouch: { width: 80, height: 80 },
   pin: { width: 80, height: 80 },
 });
