@@ -4,6 +4,9 @@ import { PopupFrame, PopupPicture, usePopupPictureSize } from './PopupFrame';
 
 const picture = require('../../../images/popups/rating_popup.jpg') as ImageSourcePropType;
 
+// rating_popup.jpg is 600 × 900.
+const PICTURE_ASPECT = 1.5;
+
 export interface ModalAppStoreRatingProps {
   isVisible: boolean;
   setStoreLink: () => void;
@@ -20,7 +23,8 @@ export function ModalAppStoreRating({
   onBackdropPress,
   setIsVisible,
 }: ModalAppStoreRatingProps) {
-  const size = usePopupPictureSize();
+  // The box takes the picture's shape, so the link below sits on the picture.
+  const size = usePopupPictureSize(142, PICTURE_ASPECT);
   // Mounted only while shown: a faded-out web modal can leave its focus trap behind.
   if (!isVisible) return null;
   return (

@@ -15,10 +15,21 @@ import {
 import { backHandler } from '../../../platform/backHandler';
 import { common } from '../../../ui/common';
 
-/** The picture of a home popup: 90 % of the width, the window's height less 142. */
-export function usePopupPictureSize(heightLess = 142): { width: number; height: number } {
+/**
+ * The picture of a home popup: 90 % of the width, the window's height less 142. With the
+ * picture's own shape (height over width), the box takes that shape inside those bounds.
+ */
+export function usePopupPictureSize(
+  heightLess = 142,
+  aspect?: number,
+): { width: number; height: number } {
   const window = useWindowDimensions();
-  return { width: window.width * 0.9, height: Math.max(window.height - heightLess, 200) };
+  const width = window.width * 0.9;
+  const height = Math.max(window.height - heightLess, 200);
+  if (!aspect) return { width, height };
+  return width * aspect <= height
+    ? { width, height: width * aspect }
+    : { width: height / aspect, height };
 }
 
 export interface PopupFrameProps {
