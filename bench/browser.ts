@@ -244,7 +244,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
   const gatewayUrl = `http://127.0.0.1:${plan.gatewayPort}`;
   const app = `http://127.0.0.1:${plan.appPort}`;
   const starter = `http://127.0.0.1:${plan.starterPort}`;
-  const gateway = await startGatewayServer(plan.gatewayPort, { quiet: true });
+  const gateway = await startGatewayServer(plan.gatewayPort, { quiet: true, rewardOffers: false });
   const appServer = await startStaticServer(plan.appDist, plan.appPort);
   const starterServer = await startStaticServer(plan.starterDist, plan.starterPort);
   const browser = await launchChromium();

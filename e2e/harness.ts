@@ -88,7 +88,10 @@ export async function startServers(): Promise<void> {
     throw new Error(`No web build in ${built}: run \`npm run build:web\` first`);
   }
   const dist = buildForThisGateway(built);
-  const gateway = await withPortRetry(() => startGatewayServer(GATEWAY_PORT, { quiet: true }));
+  // The reward wheel would cover every road's home page: only its own scenario turns it on.
+  const gateway = await withPortRetry(() =>
+    startGatewayServer(GATEWAY_PORT, { quiet: true, rewardOffers: false }),
+  );
   const web = await withPortRetry(() => startStaticServer(dist, WEB_PORT));
   servers = { gateway, web };
 }

@@ -76,6 +76,9 @@ test('a cash-on-delivery order end to end, from one double click', async () => {
 
     await page.getByText('Continue Shopping >>').click();
     await page.getByTestId('modal-payment-success').waitFor({ state: 'detached', ...WAIT });
+    // The member's first order: the store-rating prompt follows.
+    await page.getByText('Maybe Later !').click();
+    await page.getByTestId('app-store-rating').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('tab-Cart').click();
     await page.getByTestId('cart-screen').waitFor(WAIT);
     await settled(page);

@@ -1,6 +1,7 @@
 // Generated pictures under the asset base: product pictures per product code, menu
 // thumbnails and headers, home banners and ribbons. Drawn as SVG from the seeded data.
 import { findMenu, findProduct, menuShape, type RibbonName } from './data/catalog';
+import { engageAsset } from './data/engage';
 import { HOME_HEADER_SVG, OFFERS_PAGE_HTML, OFFERS_PAGE_PATH } from './data/home';
 import { loaderGif } from './data/loaderPicture';
 import { signinPicture } from './data/signinPictures';
@@ -597,6 +598,16 @@ export function serveAsset(path: string): MockResponse | undefined {
     return html(200, OFFERS_PAGE_HTML);
   } else if (group === 'brand' && parts.length === 2 && a === 'logo.svg') {
     picture = BRAND_LOGO_SVG;
+  } else if (group === 'gamification' && parts.length === 2 && a) {
+    const asset = engageAsset(a);
+    if (asset) {
+      return {
+        status: 200,
+        headers: { 'content-type': asset.type, 'cache-control': 'public, max-age=86400' },
+        body: asset.body,
+        ...(asset.bytes ? { bytes: asset.bytes } : {}),
+      };
+    }
   } else if (group === 'UI_Enhancement') {
     picture = signinPicture(parts.join('/'));
   }

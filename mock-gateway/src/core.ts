@@ -25,6 +25,8 @@ export interface GatewayOptions {
   logger?: LogLine;
   /** The asset base this gateway serves under; seeded records are rewritten to it. */
   assetBaseUrl?: string;
+  /** Whether the demo member is offered the reward wheel; on by default. */
+  rewardOffers?: boolean;
 }
 
 export interface Gateway {
@@ -81,7 +83,9 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const router = new Router(options.routes ?? routeModules);
   const logLine: LogLine = options.logger ?? (() => {});
   const faults = new FaultTable();
-  let state = new GatewayState(logLine);
+  let rewardOffers = options.rewardOffers ?? true;
+  const freshState = () => Object.assign(new GatewayState(logLine), { rewardOffers });
+  let state = freshState();
   let latencyMs = 0;
   let log: RequestLogEntry[] = [];
 
@@ -91,7 +95,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       return state;
     },
     reset() {
-      state = new GatewayState(logLine);
+      state = freshState();
       faults.clear();
       latencyMs = 0;
       log = [];
@@ -251,6 +255,13 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
         return json(200, []);
       }
     }
+    if (sub === '/rewards' && method === 'POST') {
+      const offered = isRecord(req.body) ? req.body.offered : undefined;
+      if (typeof offered !== 'boolean') return refuse(400, '"offered" must be true or false');
+      rewardOffers = offered;
+      state.rewardOffers = offered;
+      return json(200, { offered });
+    }
     if (sub === '/sessions' && method === 'DELETE') {
       state.revokeAllTokens();
       return json(200, { revoked: true });
@@ -283,6 +294,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
           'GET|DELETE /__mock__/requests?path=',
           'GET /__mock__/otp/<mobile>',
           'DELETE /__mock__/sessions',
+          'POST /__mock__/rewards',
         ],
       });
     }

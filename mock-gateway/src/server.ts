@@ -16,6 +16,8 @@ export interface ServerOptions {
   /** No start line and no console output from the gateway. */
   quiet?: boolean;
   host?: string;
+  /** Whether the demo member is offered the reward wheel; on by default. */
+  rewardOffers?: boolean;
 }
 
 const MAX_BODY = 5 * 1024 * 1024;
@@ -70,7 +72,7 @@ export function startGatewayServer(
   const logger = options.quiet
     ? undefined
     : (line: string) => console.log(`[mock-gateway] ${line}`);
-  const gateway = createGateway({ logger });
+  const gateway = createGateway({ logger, rewardOffers: options.rewardOffers });
   const sockets = new Set<Socket>();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

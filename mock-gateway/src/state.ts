@@ -30,6 +30,8 @@ export class GatewayState {
   private readonly sharedBag = new Map<string, unknown>();
   private readonly prng: Prng = createPrng(0x5eed);
   private tokenCount = 0;
+  /** Whether the reward wheel offers its seeded reward (a gateway setting, kept by resets). */
+  rewardOffers = true;
 
   constructor(private readonly logLine: LogLine) {
     addCartMembers(this);

@@ -10,6 +10,7 @@ import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
 import { creditLineRoutes } from './creditLines';
 import { deliveryMobileRoutes } from './deliveryMobile';
+import { engageRoutes } from './engage';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mailerRoutes } from './mailer';
@@ -56,4 +57,5 @@ export const routeModules: readonly RouteModule[] = [
   mailerRoutes,
   orderHistoryRoutes,
   shopCategoryRoutes,
+  engageRoutes,
 ];

@@ -15,6 +15,7 @@ import {
 } from '../data/orderHistory';
 import { findProduct } from '../data/catalog';
 import { DEMO_MEMBER } from '../data/members';
+import { documentPdf } from '../pdf';
 import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockResponse, RouteModule } from '../types';
@@ -241,30 +242,6 @@ const LISTS: Record<string, HistoryTab> = {
 };
 
 // ---- documents ------------------------------------------------------------------------
-
-/** A one-page PDF that says which document of which order it is. */
-export function documentPdf(title: string): Uint8Array {
-  const textLine = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 20 Tf 60 760 Td (${textLine}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-}
 
 function findDocument(state: GatewayState, token: string) {
   seedAll(state);

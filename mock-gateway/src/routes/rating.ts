@@ -7,6 +7,8 @@ import { memberOrders } from './orders';
 export interface MemberRating {
   /** The member has answered the prompt (rated or declined): it is not asked again. */
   answered: boolean;
+  /** The answers sent, oldest first ("done" or "later"). */
+  actions?: string[];
 }
 
 /** The member's rating state; the rating update route writes it too. */

@@ -1,9 +1,9 @@
-import { PaymentSuccessHost } from '../../app/navigation/PaymentSuccessHost';
+import { HomePopups } from './HomePopups';
 
 /**
  * What the home screen draws over its feed (popups, the order-success sheet). Each
  * overlay is one line here, mounted only while it is shown.
  */
 export function HomeOverlays() {
-  return <PaymentSuccessHost />;
+  return <HomePopups />;
 }

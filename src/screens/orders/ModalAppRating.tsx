@@ -8,8 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { links } from '../../platform/links';
-import { Config } from '../../services/Config';
+import { openRatingStoreLink, ratingStoreLink } from '../../services/storeLink';
 import { common } from '../../ui/common';
 
 export interface ModalAppRatingProps {
@@ -21,21 +20,11 @@ export interface ModalAppRatingProps {
 }
 
 /** The store's review page of this app for the platform. */
-export function storeLink(os: string = Platform.OS): string {
-  return os === 'ios'
-    ? `itms-apps://itunes.apple.com/app/viewContentsUserReviews/id${Config.APPSTORE_ID}?action=write-review`
-    : `market://details?id=${Config.PLAYSTORE_ID}`;
-}
+export const storeLink = ratingStoreLink;
 
 /** Opens the store page; a refusal is only logged, the prompt is already gone. */
 export async function navigateStoreLink(): Promise<void> {
-  try {
-    await links.openURL(storeLink());
-  } catch (error) {
-    if (__DEV__ && process.env.NODE_ENV !== 'test') {
-      console.error('An error occurred', error instanceof Error ? error.message : '');
-    }
-  }
+  await openRatingStoreLink();
 }
 
 function Star() {

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
+import {
+  CLAIM,
+  RATING_ENABLED,
+  RATING_STATUS,
+  REWARD,
+  homeUsable,
+  offerRewards,
+  orderPlaced,
+  requestsOnceThere,
+} from '../engageSteps';
+import {
+  FAULT_KINDS,
+  FAULT_WAIT,
+  SESSION_ENDED_TEXT,
+  armFault,
+  closeAlertSaying,
+  noLoaderLeft,
+  type FaultKind,
+} from '../faults';
+import {
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  startServers,
+  stopServers,
+  type Session,
+} from '../harness';
+import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
+
+before(startServers);
+after(stopServers);
+
+const settle = (kind: FaultKind) =>
+  new Promise((done) => setTimeout(done, kind === 'timeout' ? 9500 : 1500));
+
+/** The demo member's home page, with the reward on offer and `arm` run before it starts. */
+async function openHome(arm: () => Promise<void>, waitForHome = true): Promise<Session> {
+  const { token, member } = await signInDemoMember();
+  const session = await openApp('/');
+  try {
+    await session.page.getByTestId('welcome-screen').waitFor(WAIT);
+    await arm();
+    await storeKeysAndReload(session.page, memberKeys(token, member));
+    // A refused token ends the session before the home page may be seen.
+    if (waitForHome) await session.page.getByTestId('home-screen').waitFor(WAIT);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
+}
+
+test('a failed reward request shows no wheel and leaves the home page usable', async () => {
+  for (const kind of FAULT_KINDS) {
+    await resetGateway();
+    await offerRewards();
+    const session = await openHome(() => armFault(REWARD, kind), kind !== '401');
+    try {
+      const { page } = session;
+      await requestsOnceThere(REWARD, 1);
+      if (kind === '401') {
+        // The request carried the member's token: the session is over.
+        await closeAlertSaying(page, SESSION_ENDED_TEXT);
+        await page
+          .getByTestId('welcome-screen')
+          .or(page.getByTestId('login-screen'))
+          .first()
+          .waitFor(WAIT);
+      } else {
+        await settle(kind);
+        assert.equal(await page.getByTestId('wheel-popup').count(), 0, kind);
+        assert.equal(await page.getByTestId('alert').count(), 0, kind);
+        await noLoaderLeft(page);
+        await homeUsable(page);
+      }
+      assert.equal((await gatewayRequests(REWARD)).filter((r) => r.fault).length, 1, kind);
+      assert.equal((await gatewayRequests(CLAIM)).length, 0, kind);
+      assert.deepEqual(session.pageErrors.map(String), [], kind);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('a failed claim still shows the offer, is sent once and tells nothing', async () => {
+  for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+    await resetGateway();
+    await offerRewards();
+    const session = await openHome(() => armFault(CLAIM, kind));
+    try {
+      const { page } = session;
+      await page.getByTestId('wheel-pin').click();
+      await page.getByText('Congrats on your reward!').waitFor({ timeout: 20_000 });
+      await settle(kind);
+      assert.equal((await gatewayRequests(CLAIM)).length, 1, kind);
+      assert.equal(await page.getByTestId('alert').count(), 0, kind);
+      await page.getByTestId('wheel-offer-close').click();
+      await homeUsable(page);
+      assert.deepEqual(session.pageErrors.map(String), [], kind);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('a failed rating check keeps the prompt closed; a failed answer is sent once', async () => {
+  for (const [path, kind] of [
+    [RATING_ENABLED, '500'],
+    [RATING_ENABLED, 'offline'],
+    [RATING_STATUS, 'timeout'],
+    [RATING_STATUS, 'malformed'],
+  ] as const) {
+    await resetGateway();
+    await offerRewards(false);
+    const session = await orderPlaced(CART_MOBILES.demo);
+    try {
+      const { page } = session;
+      await armFault(path, kind);
+      await page.getByText('Continue Shopping >>').click();
+      if (path === RATING_STATUS) {
+        await page.getByText('Maybe Later !').click({ timeout: FAULT_WAIT.timeout });
+      }
+      await settle(kind);
+      assert.equal(await page.getByTestId('app-store-rating').count(), 0, `${path} ${kind}`);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${path} ${kind}`);
+      assert.equal((await gatewayRequests(path)).length, 1, `${path} ${kind}`);
+      await noLoaderLeft(page);
+      await homeUsable(page);
+      assert.deepEqual(session.pageErrors.map(String), [], `${path} ${kind}`);
+    } finally {
+      await session.close();
+    }
+  }
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DEMO_REWARD } from '../../../mock-gateway/src/data/engage';
+import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { memberOrders } from '../../../mock-gateway/src/routes/orders';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import { ratingStoreLink } from '../../services/storeLink';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { HomePopups } from './HomePopups';
+import * as ModalPopups from './ModalPopups';
+import { REVEAL_DELAY_MS } from './ModalPopups/ModalWheelOfferPopup';
+import { SPIN_MS } from './ModalPopups/Roulette';
+
+const REWARD = '/next-cms/public/api/gamification/get-reward';
+const CLAIM = '/next-cms/public/api/gamification/claim-reward';
+const RATING = '/user/profile/updateRatingStatus';
+const requestsTo = (path: string) => testGateway.requests().filter((r) => r.path === path);
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+
+async function signInDemo() {
+  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  return member;
+}
+
+beforeEach(async () => {
+  await authContextInstance.logout();
+  alertContextInstance.dismissModalPaymentStatus();
+});
+
+describe('reward wheel on the home screen', () => {
+  it("asks with the member's card and token, spins, and claims once with the token", async () => {
+    await signInDemo();
+    await render(<HomePopups />);
+    expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
+    const [ask] = requestsTo(REWARD);
+    expect(ask).toMatchObject({
+      authorized: true,
+      body: { card_no: DEMO_MEMBER.tarvoMemberNo, store: '104' },
+    });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('wheel-pin'));
+      await act(async () => void jest.advanceTimersByTime(SPIN_MS + REVEAL_DELAY_MS + 100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('Congrats on your reward!')).toBeTruthy();
+    await settle();
+    expect(requestsTo(CLAIM)).toEqual([
+      expect.objectContaining({
+        authorized: true,
+        status: 200,
+        body: { tarvoCardNo: DEMO_MEMBER.tarvoMemberNo, productCode: DEMO_REWARD.productCode },
+      }),
+    ]);
+    await fireEvent.press(screen.getByTestId('wheel-offer-close'));
+    expect(screen.queryByTestId('wheel-popup')).toBeNull();
+    expect(requestsTo(REWARD)).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<FaultSpec>]>([
+    ['a server fault', { status: 500 }],
+    ['a time-out', { timeout: true }],
+    ['a cut-off body', { malformed: true }],
+    ['no connection', { network: true }],
+    [
+      'an empty description',
+      { status: 200, body: { data: { ...DEMO_REWARD, productDescription: '' } } },
+    ],
+  ])('shows no wheel and tells nothing after %s', async (_name, fault) => {
+    await signInDemo();
+    testGateway.faults.add({ path: REWARD, times: 1, ...fault });
+    await render(<HomePopups />);
+    await settle();
+    expect(screen.queryByTestId('wheel-popup')).toBeNull();
+    expect(platformFakes().alerts.shown).toHaveLength(0);
+    expect(authContextInstance.accessToken).not.toBeNull();
+  });
+
+  it('asks for a guest with an empty body and no token, and shows nothing', async () => {
+    await render(<HomePopups />);
+    await settle();
+    expect(requestsTo(REWARD)).toEqual([expect.objectContaining({ authorized: false, body: {} })]);
+    expect(screen.queryByTestId('wheel-popup')).toBeNull();
+  });
+});
+
+describe('store-rating prompt after a paid order', () => {
+  async function openPrompt() {
+    const member = await signInDemo();
+    memberOrders(testGateway.state, member).orders.push({ id: '1' } as never);
+    await render(<HomePopups />);
+    await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+    await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+    return screen.findByTestId('app-store-rating');
+  }
+
+  it('stays closed when the check answers the text "true"', async () => {
+    await signInDemo();
+    testGateway.faults.add({ path: '/user/profile/rating_enabled', status: 200, body: '"true"' });
+    await render(<HomePopups />);
+    await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+    await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+    await settle();
+    expect(requestsTo('/user/profile/rating_enabled')).toHaveLength(1);
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+  });
+
+  it('sends "done" only once the store page opened', async () => {
+    await openPrompt();
+    await fireEvent.press(screen.getByTestId('app-store-rating-picture'));
+    await settle();
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+    expect(platformFakes().links.state.opened).toEqual([ratingStoreLink()]);
+    expect(requestsTo(RATING).map((r) => r.body)).toEqual([{ action: 'done' }]);
+  });
+
+  it('sends nothing when the store page cannot open', async () => {
+    platformFakes().links.state.unopenable = () => true;
+    await openPrompt();
+    await fireEvent.press(screen.getByTestId('app-store-rating-picture'));
+    await settle();
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+    expect(requestsTo(RATING)).toHaveLength(0);
+  });
+
+  it('sends "later" for Maybe Later, and nothing for the backdrop', async () => {
+    await openPrompt();
+    await fireEvent.press(screen.getByText('Maybe Later !'));
+    await settle();
+    expect(requestsTo(RATING).map((r) => r.body)).toEqual([{ action: 'later' }]);
+    await act(async () => alertContextInstance.showModalPaymentStatus(2, 100, 0, null));
+    await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+    await settle();
+    // The member answered: the gateway no longer offers the prompt.
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+  });
+
+  it.each<[string, Partial<FaultSpec>]>([
+    ['a server fault', { status: 500 }],
+    ['a time-out', { timeout: true }],
+    ['a cut-off body', { malformed: true }],
+    ['no connection', { network: true }],
+  ])(
+    'keeps the prompt closed after %s of the check, and sends an answer once',
+    async (_n, fault) => {
+      const member = await signInDemo();
+      memberOrders(testGateway.state, member).orders.push({ id: '1' } as never);
+      testGateway.faults.add({ path: '/user/profile/rating_enabled', times: 1, ...fault });
+      await render(<HomePopups />);
+      await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+      await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+      await settle();
+      expect(screen.queryByTestId('app-store-rating')).toBeNull();
+      expect(platformFakes().alerts.shown).toHaveLength(0);
+
+      testGateway.faults.add({ path: RATING, times: 1, ...fault });
+      await act(async () => alertContextInstance.showModalPaymentStatus(2, 100, 0, null));
+      await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+      await fireEvent.press(await screen.findByText('Maybe Later !'));
+      await settle();
+      expect(screen.queryByTestId('app-store-rating')).toBeNull();
+      expect(requestsTo(RATING)).toHaveLength(1);
+      expect(platformFakes().alerts.shown).toHaveLength(0);
+    },
+  );
+
+  it('ends the session when the check refuses the token', async () => {
+    const member = await signInDemo();
+    memberOrders(testGateway.state, member).orders.push({ id: '1' } as never);
+    testGateway.faults.add({ path: '/user/profile/rating_enabled', times: 1, status: 401 });
+    await render(<HomePopups />);
+    await act(async () => alertContextInstance.showModalPaymentStatus(1, 100, 0, null));
+    await fireEvent.press(await screen.findByText('Continue Shopping >>'));
+    await settle();
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+  });
+
+  it('closes from the backdrop without an answer', async () => {
+    await openPrompt();
+    await fireEvent.press(screen.getByTestId('app-store-rating-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('app-store-rating')).toBeNull();
+    expect(requestsTo(RATING)).toHaveLength(0);
+  });
+});
+
+it.each([
+  ['ios', 'itms-apps://itunes.apple.com/app/viewContentsUserReviews/id'],
+  ['android', 'market://details?id='],
+  ['web', 'https://play.google.com/store/apps/details?id='],
+])('the review page on %s', (os, start) => {
+  expect(ratingStoreLink(os).startsWith(start)).toBe(true);
+  if (os === 'ios') expect(ratingStoreLink(os).endsWith('?action=write-review')).toBe(true);
+});
+
+it('the popup index holds exactly its fifteen names', () => {
+  expect(Object.keys(ModalPopups).sort()).toEqual(
+    [
+      'ModalAppPopup',
+      'ModalHorecaPopup',
+      'ModalAppStoreRating',
+      'VideoPopup',
+      'ModalWheelOfferPopup',
+      'Roulette',
+      'ChatBotModal',
+      'ModalPaymentSuccess',
+      'ModalCouponSuccess',
+      'ModalPaymentWaiting',
+      'ModalSentSMS',
+      'ModalProductFilter',
+      'ModalViewLayout',
+      'ModalCustomDropdown',
+      'ModalWebView',
+    ].sort(),
+  );
+  for (const value of Object.values(ModalPopups)) expect(value).toBeTruthy();
+});
