@@ -27,6 +27,7 @@ import { searchRoutes } from './search';
 import { shopCategoryRoutes } from './shopCategories';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
+import { walletRoutes } from './wallet';
 
 export const routeModules: readonly RouteModule[] = [
   authRoutes,
@@ -56,4 +57,5 @@ export const routeModules: readonly RouteModule[] = [
   mailerRoutes,
   orderHistoryRoutes,
   shopCategoryRoutes,
+  walletRoutes,
 ];
