@@ -9,7 +9,7 @@ import type { ShippingAddressRecord } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { DeliveryForm, TaxFields } from '../../ui/widgets/account';
-import { flush, renderScreen, requestsTo, signInAs } from './accountTestKit';
+import { flush, renderScreen, requestsTo, signedInEach, signInAs } from './accountTestKit';
 import { code128Values, code128Widths } from './code128';
 import { DigitalCard } from './DigitalCard';
 import { PersonalInformation } from './PersonalInformation';
@@ -19,14 +19,7 @@ import { TaxInvoice } from './TaxInvoice';
 const LIST = '/user/profile/address/shipping/list';
 const TAX = '/user/profile/address/tax/get';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAs();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await authContextInstance.logout();
-});
+signedInEach();
 
 /** The value of the field under each label, in order. */
 const fields = () =>

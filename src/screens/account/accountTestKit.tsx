@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 
 const Stack = createNativeStackNavigator();
@@ -35,3 +36,25 @@ export async function renderScreen(element: () => ReactElement, params?: object)
 /** Requests that reached the gateway at a path ending so. */
 export const requestsTo = (path: string) =>
   testGateway.requests().filter((r) => r.path.endsWith(path));
+
+/** Each test on fake timers, signed in as the demo member; signed out after. */
+export function signedInEach(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signInAs();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await authContextInstance.logout();
+  });
+}
+
+/** Stubs the navigation helper for each test; the returned getter reads the stub. */
+export function navigateSpyEach(): () => jest.SpyInstance {
+  let spy: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    spy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => spy!;
+}

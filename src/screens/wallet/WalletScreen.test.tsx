@@ -3,27 +3,23 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { Config } from '../../services/Config';
-import * as NavigationService from '../../services/NavigationService';
 import { CONNECTION_FAILED_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
-import { flush, renderScreen, requestsTo, signInAs } from '../account/accountTestKit';
+import {
+  flush,
+  navigateSpyEach,
+  renderScreen,
+  requestsTo,
+  signedInEach,
+} from '../account/accountTestKit';
 import { WalletScreen } from './WalletScreen';
 import { balanceText, nearExpiry, transactionAmount, transactionsOf } from './walletView';
 
 const WALLET = '/user/wallet/get';
-let navigate: jest.SpyInstance;
+const navigateSpy = navigateSpyEach();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAs();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-  await authContextInstance.logout();
-});
+signedInEach();
 
 async function open(initialView?: 'Promotion') {
   await renderScreen(() => <WalletScreen initialView={initialView} />);
@@ -96,7 +92,7 @@ describe('WalletScreen', () => {
     const row = screen.getAllByTestId(/^wallet-row-/)[0]!;
     const orderNo = row.props.testID.replace('wallet-row-', '');
     await fireEvent.press(row);
-    expect(navigate).toHaveBeenCalledWith('AppStack', {
+    expect(navigateSpy()).toHaveBeenCalledWith('AppStack', {
       screen: 'Profile',
       initial: false,
       params: { screen: 'OrderHistoryDetail', params: { id: orderNo }, initial: false },
@@ -108,7 +104,7 @@ describe('WalletScreen', () => {
   it('opens the wallet terms from the asset bucket', async () => {
     await open();
     await fireEvent.press(screen.getByText('Click For T&C'));
-    expect(navigate).toHaveBeenCalledWith('MainStack', {
+    expect(navigateSpy()).toHaveBeenCalledWith('MainStack', {
       screen: 'PdfScreen',
       params: expect.objectContaining({
         title: "T&C's Wallet",

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import * as NavigationService from '../../../services/NavigationService';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
-import { flush, renderScreen, requestsTo, signInAs } from '../../account/accountTestKit';
+import {
+  flush,
+  navigateSpyEach,
+  renderScreen,
+  requestsTo,
+  signedInEach,
+} from '../../account/accountTestKit';
 import { CardOrderHistory } from './CardOrderHistory';
 import { legacyStatusWord, legacySubtotal } from './legacyOrders';
 import { OrderHistoryProfile, REORDER_FAILED } from './OrderHistoryProfile';
@@ -12,17 +16,10 @@ import { SubTotal } from './SubTotal';
 
 const LIST = '/user/orders/list';
 const REORDER = '/user/orders/reorder';
-let navigate: jest.SpyInstance;
+const navigateSpy = navigateSpyEach();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAs();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-  await authContextInstance.logout();
+signedInEach();
+afterEach(() => {
   cartContextInstance.isWorking = false;
 });
 
@@ -104,7 +101,7 @@ describe('OrderHistoryProfile', () => {
     await flush();
     expect(requestsTo(REORDER)).toHaveLength(1);
     expect(requestsTo('/user/cart/adjustWarning')).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('AppStack', {
+    expect(navigateSpy()).toHaveBeenCalledWith('AppStack', {
       screen: 'Cart',
       params: { screen: 'CartScreen' },
       initial: false,

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { flush, renderScreen, requestsTo, signInAs } from '../../../screens/account/accountTestKit';
-import { authContextInstance } from '../../../stores/AuthContext';
+import {
+  flush,
+  renderScreen,
+  requestsTo,
+  signedInEach,
+} from '../../../screens/account/accountTestKit';
 import { Delivery } from '../Delivery';
 import { CardProfile } from './CardProfile';
 import { Profile } from './Profile';
@@ -10,14 +14,7 @@ import { Tax } from './Tax';
 
 const CHANGE = '/user/profile/changePassword';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAs();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await authContextInstance.logout();
-});
+signedInEach();
 
 const member = {
   email: 'asha@example.com',
