@@ -131,6 +131,8 @@ describe('WalletScreen', () => {
     expect(platformFakes().alerts.last()).toMatchObject({ title: 'Error', message });
     expect(alertContextInstance.loading).toBe(false);
     expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    // No figure rather than a "₹0" that is not the member's.
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('—');
     await fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByTestId('wallet-balance').props.children).toBe('₹250');

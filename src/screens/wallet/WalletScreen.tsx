@@ -104,7 +104,7 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
             {WALLET_TEXTS.balanceLabel}
           </common.TextRegular>
           <common.TextBold fontSizeProp={34} testID="wallet-balance" style={styles.balance}>
-            {balanceText(record)}
+            {failed && !record ? '—' : balanceText(record)}
           </common.TextBold>
           <View style={styles.balanceFoot} />
         </View>
