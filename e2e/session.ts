@@ -8,11 +8,17 @@ export const WAIT = { timeout: 30_000 };
 export const pagePath = (page: Page) => new URL(page.url()).pathname;
 
 /** Signs the demo member in at the gateway, as the sign-in screen would. */
-export async function signInDemoMember(
+export function signInDemoMember(gateway = GATEWAY): Promise<{ token: string; member: unknown }> {
+  return signInMember(DEMO_MEMBER.mobile, gateway);
+}
+
+/** Signs a seeded member in at the gateway (every seeded member has the demo password). */
+export async function signInMember(
+  mobile: string,
   gateway = GATEWAY,
 ): Promise<{ token: string; member: unknown }> {
   const form = new FormData();
-  form.set('data', DEMO_MEMBER.mobile);
+  form.set('data', mobile);
   form.set('password', DEMO_MEMBER.password);
   const signin = await fetch(`${gateway}/api/user/signin`, { method: 'POST', body: form });
   const { access_token: token } = (await signin.json()) as { access_token: string };
@@ -90,8 +96,13 @@ export async function lastCode(mobile: string): Promise<string> {
 }
 
 /** Signs the demo member in at the gateway and starts the app with that session stored. */
-export async function openAsDemoMember(): Promise<{ session: Session; token: string }> {
-  const { token, member } = await signInDemoMember();
+export function openAsDemoMember(): Promise<{ session: Session; token: string }> {
+  return openAsMember(DEMO_MEMBER.mobile);
+}
+
+/** Signs a seeded member in at the gateway and starts the app with that session stored. */
+export async function openAsMember(mobile: string): Promise<{ session: Session; token: string }> {
+  const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
   try {
     await storeKeysAndReload(session.page, memberKeys(token, member));

@@ -339,6 +339,14 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     lastname: 'Warned',
     businessName: 'Wasim General',
   }),
+  extraMember({
+    key: 'manyAddresses',
+    id: 50301,
+    mobile: '9876500301',
+    firstname: 'Meera',
+    lastname: 'Manyplaces',
+    businessName: 'Meera Multi Stores',
+  }),
   ...CHECKOUT_SEED_MEMBERS,
 ];
 
@@ -356,6 +364,7 @@ export const CART_MOBILES = {
   offerUnlocked: '9876500107',
   shortStock: '9876500108',
   horecaNonFresh: '9876500109',
+  manyAddresses: '9876500301',
 } as const;
 
 /** Adds the cart scenario members to a state that lacks them. */
@@ -395,6 +404,32 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
         deliveryPass: 'ACTIVE',
         walletBalance: 0,
       };
+    case CART_MOBILES.manyAddresses: {
+      // Twelve delivery addresses, the main one fourth: more than one page of ten.
+      const who = { ...member.profile, mobile: member.mobile };
+      const base = member.profile.id * 100;
+      const areas = [
+        'Indiranagar',
+        'Jayanagar',
+        'Whitefield',
+        'Malleshwaram',
+        'Hebbal',
+        'HSR Layout',
+      ];
+      const addresses = Array.from({ length: 12 }, (_, i) => {
+        const area = areas[i % areas.length]!;
+        const entry = address(
+          base + i + 1,
+          who,
+          `Outlet ${i + 1}`,
+          `${i + 3}, ${area} Main Road`,
+          i % 2 === 0 ? '560034' : '560095',
+          i === 3,
+        );
+        return { ...entry, subDistrictName: area, subdistrict: area };
+      });
+      return { ...profile, addresses };
+    }
     case CART_MOBILES.noOrderStore:
       // No ordering store and no address: nowhere to deliver.
       return { ...profile, addresses: [] };

@@ -115,11 +115,30 @@ export const checkoutRoutes: RouteModule = (routes) => {
     });
   });
 
+  // JSON: {default: true}. One main address: making one main clears the others.
+  routes.member.patch(
+    '/user/profile/address/shipping/edit/:id',
+    (req, { state, member, params }) => {
+      const { addresses } = memberCart(state, member).profile;
+      const target = addresses.find((a) => String(a.id) === params.id);
+      if (!target) return refuse(404, 'ADDRESS_NOT_FOUND');
+      if (!isRecord(req.body) || req.body.default !== true) return refuse(400, 'INVALID_REQUEST');
+      for (const entry of addresses) entry.default = entry === target;
+      return ok(target);
+    },
+  );
+
   routes.member.get('/user/profile/address/tax/get', (_req, { state, member }) => {
     const { profile } = memberCart(state, member);
     const home = profile.addresses[0];
     if (!profile.taxId || !home) return ok(null);
-    return ok({ ...home, taxId: profile.taxId, billingName: home.shopName });
+    return ok({
+      ...home,
+      taxId: profile.taxId,
+      taxName: home.shopName,
+      billingName: home.shopName,
+      subdistrictName: home.subDistrictName,
+    });
   });
 
   routes.member.get('/user/cart/getMemberVoucher', () =>

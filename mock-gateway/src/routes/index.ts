@@ -28,6 +28,7 @@ import { searchRoutes } from './search';
 import { shopCategoryRoutes } from './shopCategories';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
+import { walletRoutes } from './wallet';
 
 export const routeModules: readonly RouteModule[] = [
   authRoutes,
@@ -58,4 +59,5 @@ export const routeModules: readonly RouteModule[] = [
   orderHistoryRoutes,
   shopCategoryRoutes,
   engageRoutes,
+  walletRoutes,
 ];

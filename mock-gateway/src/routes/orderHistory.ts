@@ -112,6 +112,22 @@ function allOrders(state: GatewayState, member: MemberRecord): HistoryOrder[] {
   );
 }
 
+/** Quantities are the server's: what the store can sell today, never more than ordered. */
+export const reorderAdditions = (order: HistoryOrder) =>
+  order.lines
+    .filter((l) => l.status === null)
+    .map((l) => ({
+      productCode: l.productCode,
+      quantity: Math.min(l.orderedQty, l.availableToday),
+    }));
+
+/** Every order of the member, newest first, for the services that read them too. */
+export const memberHistoryOrders = (state: GatewayState, member: MemberRecord) =>
+  allOrders(state, member);
+
+/** What an order's lines and charges come to. */
+export const orderAmount = (order: HistoryOrder) => amountOf(order);
+
 function findOrder(state: GatewayState, member: MemberRecord, orderNo: string) {
   return allOrders(state, member).find((o) => o.orderNo === orderNo);
 }
@@ -325,14 +341,7 @@ export const orderHistoryRoutes: RouteModule = (routes) => {
     const order = findOrder(state, member, orderNo);
     if (!order) return notFoundOrder();
     delete history.checks[checkId];
-    // Quantities are the server's: what the store can sell today, never more than ordered.
-    const additions = order.lines
-      .filter((l) => l.status === null)
-      .map((l) => ({
-        productCode: l.productCode,
-        quantity: Math.min(l.orderedQty, l.availableToday),
-      }));
-    const leftOut = addLinesToCart(state, member, additions);
+    const leftOut = addLinesToCart(state, member, reorderAdditions(order));
     return ok({ success: true, masterOrderId: orderNo, leftOut });
   });
 

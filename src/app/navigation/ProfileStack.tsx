@@ -6,21 +6,21 @@ import {
   OrderHistoryTracking,
   Rating,
 } from '../../screens/orders';
+import {
+  DigitalCard,
+  PersonalInformation,
+  ShippingAddress,
+  TaxInvoice,
+} from '../../screens/account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The account screens come with the account's own pages; until then they stand in.
-const ACCOUNT_ROUTES = [
-  'PersonalInformation',
-  'ChangePassword',
-  'DeleteAccount',
-  'ShippingAddress',
-  'TaxInvoice',
-  'DigitalCard',
-  'DeleteAccountFeedback',
-];
+// The account screens still to come stand in until they arrive.
+const ACCOUNT_ROUTES = ['ChangePassword', 'DeleteAccount', 'DeleteAccountFeedback'];
+
+const ACCOUNT_SCREENS = { PersonalInformation, ShippingAddress, TaxInvoice, DigitalCard };
 
 /**
  * The member's orders and account. Mounted twice by the tabs (Orders and the hidden
@@ -37,6 +37,9 @@ export function ProfileStack() {
       />
       {ACCOUNT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={customHeader} />
+      ))}
+      {Object.entries(ACCOUNT_SCREENS).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={customHeader} />
       ))}
       <Stack.Screen name="Rating" component={Rating} options={customHeader} />
       <Stack.Screen

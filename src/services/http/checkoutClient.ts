@@ -6,10 +6,21 @@ import { toFormData } from './toFormData';
 
 const LOCALE = 'en_US';
 
-/** One address of the member's address book. */
+/**
+ * One address of the member's address book. `provinceName` holds the district or city,
+ * `districtName` the state; the street is `subDistrictName` to the address form and
+ * `subdistrict` to the delivery card.
+ */
 export interface ShippingAddressRecord {
   id: number | string;
+  default?: boolean | null;
+  addressName?: string | null;
   address?: string | null;
+  shopName?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+  phoneNo?: string | null;
+  subDistrictName?: string | null;
   provinceName?: string | null;
   districtName?: string | null;
   subdistrict?: string | null;
@@ -17,7 +28,20 @@ export interface ShippingAddressRecord {
   [field: string]: unknown;
 }
 
-export type TaxAddressRecord = Record<string, unknown>;
+/** The tax-invoice address; its street is `subdistrictName` (lower-case "d"). */
+export interface TaxAddressRecord {
+  taxName?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+  phoneNo?: string | null;
+  taxId?: string | null;
+  address?: string | null;
+  subdistrictName?: string | null;
+  provinceName?: string | null;
+  districtName?: string | null;
+  zipCode?: string | null;
+  [field: string]: unknown;
+}
 
 export interface DeliveryTimeslot {
   masterSlotid: number | string;
@@ -88,11 +112,13 @@ function listOrNothing<T>(status: number, data: unknown): T[] | null {
   return data as T[];
 }
 
-/** The first page of the address book (20 entries). */
-export async function fetchShippingAddresses(): Promise<ShippingAddressRecord[] | null> {
+/** The first page of the address book (20 entries unless told). */
+export async function fetchShippingAddresses(
+  pageSize = 20,
+): Promise<ShippingAddressRecord[] | null> {
   const answer = await apiGatewayInstance.post('/user/profile/address/shipping/list', {
     page: 1,
-    pageSize: 20,
+    pageSize,
   });
   const body = recordOrNothing<{ content?: unknown }>(answer.status, answer.data);
   if (!body) return null;

@@ -16,7 +16,6 @@ export {
   HomeScreenGridElementSlide,
   OfferZoneElementSlide,
 } from './slides';
-// Placeholders until their own screens arrive: each takes any props and draws nothing.
-export { CardProfile } from './placeholders/CardProfile';
-export { Profile } from './placeholders/Profile';
-export { Tax } from './placeholders/Tax';
+export { CardProfile } from './account/CardProfile';
+export { Profile } from './account/Profile';
+export { Tax } from './account/Tax';

@@ -1,2 +1,2 @@
 // The wallet and the member's account.
-export { WalletStack } from '../PlaceholderStacks';
+export { WalletStack } from '../WalletStack';

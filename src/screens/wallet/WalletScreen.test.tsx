@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import { Config } from '../../services/Config';
+import { CONNECTION_FAILED_TEXT } from '../../services/http';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import {
+  flush,
+  navigateSpyEach,
+  renderScreen,
+  requestsTo,
+  signedInEach,
+} from '../account/accountTestKit';
+import { WalletScreen } from './WalletScreen';
+import { balanceText, nearExpiry, transactionAmount, transactionsOf } from './walletView';
+
+const WALLET = '/user/wallet/get';
+const navigateSpy = navigateSpyEach();
+
+signedInEach();
+
+async function open(initialView?: 'Promotion') {
+  await renderScreen(() => <WalletScreen initialView={initialView} />);
+}
+
+const amounts = () => screen.queryAllByTestId('wallet-amount').map((t) => t.props.children);
+
+describe('wallet figures', () => {
+  it.each([
+    [null, '₹0'],
+    [{}, '₹0'],
+    [{ walletBalance: 0 }, '₹0'],
+    [{ walletBalance: '0.00' }, '₹0'],
+    [{ walletBalance: 1250.5 }, '₹1250.5'],
+    [{ walletBalance: 250 }, '₹250'],
+  ])('balance of %j reads %s', (record, text) => {
+    expect(balanceText(record)).toBe(text);
+  });
+
+  it.each([
+    ['CREDIT', 250, '+ ₹250', '#44c615'],
+    ['DEBIT', 99.5, '- ₹99.5', '#d71920'],
+    ['PENDING', 10, ' ₹10', '#808285'],
+    [undefined, 10, ' ₹10', '#808285'],
+  ])('a %s of %s reads "%s"', (txnType, amount, text, color) => {
+    expect(transactionAmount({ txnType, amount })).toEqual({ text, color });
+  });
+
+  it('lists credits alone under Refund, in the order received; a missing list is empty', () => {
+    const record = {
+      transactionHistory: [
+        { txnType: 'DEBIT', amount: 1 },
+        { txnType: 'CREDIT', amount: 2 },
+        { txnType: 'OTHER', amount: 3 },
+        { txnType: 'CREDIT', amount: 4 },
+      ],
+    };
+    expect(transactionsOf(record, 'All')).toHaveLength(4);
+    expect(transactionsOf(record, 'Refund').map((t) => t.amount)).toEqual([2, 4]);
+    expect(transactionsOf({}, 'Refund')).toEqual([]);
+    expect(transactionsOf(null, 'All')).toEqual([]);
+  });
+
+  it('shows the near-expiry strip only for money above 0', () => {
+    expect(nearExpiry({ voucherDetails: { voucherAmountNearExpiry: 0 } })).toBeNull();
+    expect(nearExpiry({})).toBeNull();
+    expect(
+      nearExpiry({
+        voucherDetails: {
+          voucherAmountNearExpiry: 100,
+          voucherDateNearExpiry: '2027-01-05T10:00:00',
+        },
+      }),
+    ).toEqual({ amount: '₹100', date: 'EXPIRING ON JAN 5' });
+  });
+});
+
+describe('WalletScreen', () => {
+  it('shows the gateway balance and movements; Refund filters; a row opens its order', async () => {
+    await open();
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('₹250');
+    expect(screen.getByTestId('wallet-near-expiry')).toBeTruthy();
+    expect(amounts()).toEqual(['+ ₹250', '- ₹99.5', '+ ₹99.5', ' ₹10']);
+    expect(alertContextInstance.loading).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('wallet-tab-Refund'));
+    expect(amounts()).toEqual(['+ ₹250', '+ ₹99.5']);
+    expect(screen.queryByText('Refund under review')).toBeNull();
+
+    const row = screen.getAllByTestId(/^wallet-row-/)[0]!;
+    const orderNo = row.props.testID.replace('wallet-row-', '');
+    await fireEvent.press(row);
+    expect(navigateSpy()).toHaveBeenCalledWith('AppStack', {
+      screen: 'Profile',
+      initial: false,
+      params: { screen: 'OrderHistoryDetail', params: { id: orderNo }, initial: false },
+    });
+    // One request: switching views asks for nothing.
+    expect(requestsTo(WALLET)).toHaveLength(1);
+  });
+
+  it('opens the wallet terms from the asset bucket', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Click For T&C'));
+    expect(navigateSpy()).toHaveBeenCalledWith('MainStack', {
+      screen: 'PdfScreen',
+      params: expect.objectContaining({
+        title: "T&C's Wallet",
+        pdfUrl: `${Config.assetBaseUrl}/TC_Wallet.pdf`,
+      }),
+    });
+  });
+
+  it('lists the vouchers in the unselectable Promotion view', async () => {
+    await open('Promotion');
+    expect(amounts()).toEqual(['+ ₹100', '- ₹50']);
+    expect(screen.getByText(/Valid till /)).toBeTruthy();
+  });
+
+  it.each<[string, Partial<FaultSpec>, string]>([
+    ['HTTP 500', { status: 500 }, 'Oops, something went wrong.'],
+    ['a refusal', { status: 404 }, 'Oops, something went wrong.'],
+    ['a cut-off body', { malformed: true }, 'Oops, something went wrong.'],
+    ['a time-out', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['no connection', { network: true }, CONNECTION_FAILED_TEXT],
+  ])('tells %s, drops the loader and retries on "Try again"', async (_label, fault, message) => {
+    testGateway.faults.add({ path: WALLET, ...fault, times: 1 } as FaultSpec);
+    await open();
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Error', message });
+    expect(alertContextInstance.loading).toBe(false);
+    expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    // No figure rather than a "₹0" that is not the member's.
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('—');
+    await fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('₹250');
+    expect(screen.queryByTestId('wallet-failed')).toBeNull();
+  });
+
+  it('ends the session on a 401', async () => {
+    testGateway.faults.add({ path: WALLET, status: 401, times: 1 });
+    await open();
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(alertContextInstance.loading).toBe(false);
+    expect(platformFakes().alerts.titles()).not.toContain('Error');
+  });
+});
