@@ -6,7 +6,8 @@ import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { RouteModule } from '../types';
 import { addLinesToCart, memberCart } from './cart';
-import { documentPdf, memberHistoryOrders, orderAmount, reorderAdditions } from './orderHistory';
+import { documentPdf } from '../pdf';
+import { memberHistoryOrders, orderAmount, reorderAdditions } from './orderHistory';
 
 const DAY_MS = 86_400_000;
 /** Money a debit took and a credit gave back: they cancel out in the balance. */
