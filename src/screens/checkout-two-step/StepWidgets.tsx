@@ -145,9 +145,22 @@ const styles = StyleSheet.create({
   heading: { marginTop: 14, marginBottom: 10 },
 });
 
-/** Opens the HoReCa selection in the catalog tab. */
+/**
+ * Opens the HoReCa selection in the catalog tab, from the root down: a page opened at its
+ * web address has no tabs beneath it to find the catalog in.
+ */
 export function openHorecaMenu(menuId: unknown): void {
-  navigate('Catalog', { screen: 'CatalogListScreen', params: { title: '', menuId } });
+  navigate('MenuDrawer', {
+    screen: 'RootAppStack',
+    initial: false,
+    params: {
+      screen: 'AppStack',
+      params: {
+        screen: 'Catalog',
+        params: { screen: 'CatalogListScreen', initial: false, params: { title: '', menuId } },
+      },
+    },
+  });
 }
 
 export const hasMenuId = (id: unknown) => id !== null && id !== undefined && id !== '';
