@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { alerts } from '../../platform/alerts';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -18,6 +18,14 @@ export const DeliveryMode = observer(function DeliveryMode() {
     return method === 'SHIP' || method === 'PICK' ? method : null;
   });
   const cart = cartContextInstance.cart;
+  // A page opened at its web address may come up before the cart has loaded.
+  const [startedWithCart] = useState(() => cart !== null);
+  const cartArrived = cart !== null;
+  useEffect(() => {
+    if (startedWithCart || !cartArrived) return;
+    const method = cartContextInstance.cart?.shippingMethod;
+    setMode((chosen) => chosen ?? (method === 'SHIP' || method === 'PICK' ? method : null));
+  }, [startedWithCart, cartArrived]);
 
   const selectDeliveryMethod = (method: 'SHIP' | 'PICK') => {
     setMode(method);

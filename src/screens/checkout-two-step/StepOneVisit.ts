@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, when } from 'mobx';
 import { setCartShippingAddress } from '../../services/http/cartCheckoutClient';
 import {
   fetchEPayLaterCredit,
@@ -35,7 +35,7 @@ export interface StepOneRoutes {
 export class StepOneVisit {
   mode: StepOneMode;
   /** The cart's address when the page opened: undefined without one. */
-  readonly checkId: number | string | null | undefined;
+  checkId: number | string | null | undefined;
   addresses: ShippingAddressRecord[] = [];
   epayCredit: EPayLaterCredit | null = null;
   switchPeCredit: unknown = null;
@@ -43,18 +43,27 @@ export class StepOneVisit {
   paymentWaitingOpen = false;
   checkingOut = false;
   readonly slots: SlotPicker;
+  /** Whether the cart was there when the page opened; if not, its first answer starts it. */
+  private readonly startedWithCart: boolean;
   private disposers: (() => void)[] = [];
 
   constructor(private readonly routes: StepOneRoutes) {
-    const cart = cartContextInstance.cart;
-    this.mode = modeOf(cart?.shippingMethod);
-    this.checkId = cart?.shippingAddress ? (cart.shippingAddress.id ?? null) : undefined;
+    this.mode = null;
+    this.checkId = undefined;
+    this.startedWithCart = cartContextInstance.cart !== null;
+    this.takeFirstCart(cartContextInstance.cart);
     this.slots = new SlotPicker(routes.back);
-    makeAutoObservable<StepOneVisit, 'disposers' | 'routes'>(
+    makeAutoObservable<StepOneVisit, 'disposers' | 'routes' | 'startedWithCart'>(
       this,
-      { disposers: false, routes: false, slots: false },
+      { disposers: false, routes: false, slots: false, startedWithCart: false },
       { autoBind: true },
     );
+  }
+
+  /** The mode and address the page starts from: the cart's, once, when it is there. */
+  private takeFirstCart(cart: CartRecord | null): void {
+    this.mode = modeOf(cart?.shippingMethod);
+    this.checkId = cart?.shippingAddress ? (cart.shippingAddress.id ?? null) : undefined;
   }
 
   get cart(): CartRecord | null {
@@ -67,11 +76,21 @@ export class StepOneVisit {
 
   /** The opening requests, side by side; gives the disposer of the watches. */
   open(): () => void {
-    const detail = this.cart?.freeDeliveryDetail;
-    if (detail?.checkout && detail.progressStatus === true) this.freeDeliveryOpen = true;
     void this.getListShipping();
-    if (this.mode) void this.slots.getDeliverySlot(this.pickup);
     void this.getAvailableCredit();
+    // A page opened at its web address may come up before the cart has loaded.
+    this.disposers.push(
+      when(
+        () => cartContextInstance.cart !== null,
+        () => {
+          const cart = cartContextInstance.cart;
+          if (!this.startedWithCart) runInAction(() => this.takeFirstCart(cart));
+          const detail = cart?.freeDeliveryDetail;
+          if (detail?.checkout && detail.progressStatus === true) this.freeDeliveryOpen = true;
+          if (this.mode) void this.slots.getDeliverySlot(this.pickup);
+        },
+      ),
+    );
     this.disposers.push(
       reaction(
         () => cartContextInstance.cart,

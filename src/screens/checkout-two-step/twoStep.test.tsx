@@ -258,6 +258,27 @@ describe('checkout step one', () => {
     expect(screen.getByText('Select Delivery Slot')).toBeTruthy();
   });
 
+  it.each([
+    ['checkOutStepFirst', CheckOut],
+    ['checkOutDeliveryMode', DeliveryMode],
+  ] as [string, ComponentType][])(
+    '%s opened before the cart has loaded starts from the cart once it comes',
+    async (name, component) => {
+      await signIn(CART_MOBILES.demo, 'PICK');
+      runInAction(() => {
+        cartContextInstance.cart = null;
+      });
+      await openScreen(name, component);
+      expect(checked('mode-radio-PICK')).toBe(false);
+      await act(async () => cartContextInstance.loadCarts(true));
+      await settle();
+      expect(checked('mode-radio-PICK')).toBe(true);
+      if (name === 'checkOutStepFirst') {
+        expect(posts('/user/storePickupSlot/slots')).toHaveLength(1);
+      }
+    },
+  );
+
   it('opens on an express cart with nothing chosen and no slot list', async () => {
     await signIn(CART_MOBILES.demo, 'XPRESS');
     await openScreen('checkOutStepFirst', CheckOut);
