@@ -86,19 +86,16 @@ const disabled = (testID: string) =>
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
-async function fault(path: string, spec: Record<string, unknown>) {
+async function fault(path: string, fields: Record<string, unknown>) {
   await testGateway.handle({
     method: 'POST',
     path: '/__mock__/faults',
-    body: { path: `/api${path}`, ...spec },
+    body: { path: `/api${path}`, ...fields },
   });
 }
 
-/** The first slot with places left, and the grid's full and overbooked ones. */
-function gridSlots() {
-  const slots = screen.getAllByTestId(/^grid-slot-/);
-  return slots;
-}
+/** The grid's slots, in order over the days. */
+const gridSlots = () => screen.getAllByTestId(/^grid-slot-/);
 
 describe('slot grid', () => {
   it.each([
