@@ -59,17 +59,8 @@ export interface CartHolder {
   walletApplied?: boolean;
 }
 
-/** Builds the order property set from the holder's cart. */
-export function buildCheckoutEventProperties(
-  orderId: unknown,
-  paymentMode: string,
-  holder: CartHolder,
-  communicationSource?: string | null,
-): CheckoutEventProperties {
-  const cart: Partial<CartRecord> = holder.cart ?? {};
-  const children = cart.cartChilds;
-  const lines: CartLine[] = children?.[0]?.cartItems ?? [];
-
+/** The per-line part of the checkout events: the lines' values joined, and one set per line. */
+export function cartLineProperties(lines: readonly CartLine[]) {
   const ids: (string | undefined)[] = [];
   const names: (string | undefined)[] = [];
   const promotions: string[] = [];
@@ -94,6 +85,33 @@ export function buildCheckoutEventProperties(
     details.push(commonEvent(line));
   }
 
+  return {
+    'Product Name': convertArrayToString(names),
+    'Product Id': convertArrayToString(ids),
+    'L1 Category Name': convertArrayToString(hierarchy.l1Name),
+    'L1 Category Id': convertArrayToString(hierarchy.l1Id),
+    'L2 Category Name': convertArrayToString(hierarchy.l2Name),
+    'L2 Category Id': convertArrayToString(hierarchy.l2Id),
+    'L3 Category Name': convertArrayToString(hierarchy.l3Name),
+    'L3 Category Id': convertArrayToString(hierarchy.l3Id),
+    'Product Details': details,
+    promotions,
+  };
+}
+
+/** Builds the order property set from the holder's cart. */
+export function buildCheckoutEventProperties(
+  orderId: unknown,
+  paymentMode: string,
+  holder: CartHolder,
+  communicationSource?: string | null,
+): CheckoutEventProperties {
+  const cart: Partial<CartRecord> = holder.cart ?? {};
+  const children = cart.cartChilds;
+  const lines: CartLine[] = children?.[0]?.cartItems ?? [];
+
+  const { promotions, 'Product Details': details, ...lineProperties } = cartLineProperties(lines);
+
   const method = cart.shippingMethod;
   const deliveryMethod = method === 'XPRESS' ? 'XPRESS' : method === 'PICK' ? 'PICK' : 'SHIP';
   const atStore = deliveryMethod !== 'SHIP';
@@ -111,14 +129,7 @@ export function buildCheckoutEventProperties(
     communicationSource: communicationSource || null,
     'Order Id': String(orderId),
     'Payment Mode': paymentMode,
-    'Product Name': convertArrayToString(names),
-    'Product Id': convertArrayToString(ids),
-    'L1 Category Name': convertArrayToString(hierarchy.l1Name),
-    'L1 Category Id': convertArrayToString(hierarchy.l1Id),
-    'L2 Category Name': convertArrayToString(hierarchy.l2Name),
-    'L2 Category Id': convertArrayToString(hierarchy.l2Id),
-    'L3 Category Name': convertArrayToString(hierarchy.l3Name),
-    'L3 Category Id': convertArrayToString(hierarchy.l3Id),
+    ...lineProperties,
     // Absent, not 0, when the cart has no child list at all.
     ...(children ? { 'No. Of Products': children.length > 0 ? lines.length : 0 } : {}),
     'Total Amount': cart.grandTotal,

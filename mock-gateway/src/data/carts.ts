@@ -12,6 +12,7 @@ import {
 } from './checkout';
 import { extraMember, type MemberSeed } from './members';
 import { STATUS_MOBILES } from './signupMembers';
+import { TWO_STEP_SEED_MEMBERS, twoStepProfile } from './twoStepCheckout';
 
 // ---------------------------------------------------------------------------------------
 // Products picked out of the catalogue
@@ -348,6 +349,7 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     businessName: 'Meera Multi Stores',
   }),
   ...CHECKOUT_SEED_MEMBERS,
+  ...TWO_STEP_SEED_MEMBERS,
 ];
 
 /** Mobile numbers of the cart scenario members and of the seeded members they build on. */
@@ -387,6 +389,8 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
     const { checkout, voucher, ...rest } = checkoutOverrides(member.mobile);
     return { ...profile, ...rest, checkout, voucher: voucher ?? null, lines: demoLines };
   }
+  const twoStep = twoStepProfile(member.mobile, profile, demoLines);
+  if (twoStep) return twoStep;
   switch (member.mobile) {
     case CART_MOBILES.demo:
       return { ...profile, lines: demoLines };

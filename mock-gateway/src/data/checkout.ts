@@ -13,6 +13,8 @@ export const FULL_DAY = 2;
 /** The window of the first day that is taken. */
 export const FULL_WINDOW = 1;
 export const SLOT_BALANCE = 12;
+/** The window of the fourth day that was booked past its places (balance -1). */
+export const OVERBOOKED = { day: 3, window: 2 } as const;
 
 export type SlotMode = 'SHIP' | 'PICK';
 
@@ -32,6 +34,7 @@ export function masterSlotId(mode: SlotMode, day: number, window: number): numbe
 export function seedBalance(day: number, window: number): number {
   if (day === FULL_DAY) return 0;
   if (day === 0 && window === FULL_WINDOW) return 0;
+  if (day === OVERBOOKED.day && window === OVERBOOKED.window) return -1;
   return SLOT_BALANCE;
 }
 

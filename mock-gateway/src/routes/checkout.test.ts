@@ -8,6 +8,7 @@ import {
   VOUCHER_ERRORS,
 } from '../data/checkout';
 import { DEMO_PASSWORD } from '../data/members';
+import { TWO_STEP_MOBILES } from '../data/twoStepCheckout';
 import type { CartRecordBody } from './cart';
 import { apiCaller } from './testCalls';
 
@@ -66,7 +67,8 @@ describe('checkout service', () => {
     const [first, , third] = list.pickupSlots;
     expect(first?.timeslots.map((t) => t.balance)).toEqual([SLOT_BALANCE, 0, SLOT_BALANCE]);
     expect(third?.timeslots.every((t) => t.balance === 0)).toBe(true);
-    expect(list.totalSlots).toBe(list.pickupSlots.length * 3 - 4);
+    expect(list.pickupSlots[3]?.timeslots[2]?.balance).toBe(-1);
+    expect(list.totalSlots).toBe(list.pickupSlots.length * 3 - 5);
 
     expect((await cartOf(token)).cartState).not.toBe('CART_STATE_READY');
     const slot = first!.timeslots[0]!;
@@ -90,22 +92,24 @@ describe('checkout service', () => {
   it.each([
     ['an unknown slot', { masterSlotId: 999999 }, 'SLOT_NOT_FOUND'],
     ['a full slot', { window: 1 }, 'SLOT_FULL'],
+    ['an overbooked slot', { day: 3, window: 2 }, 'SLOT_FULL'],
     ['a slot of the other calendar', { other: true }, 'SLOT_NOT_FOUND'],
-  ] as [string, { masterSlotId?: number; window?: number; other?: boolean }, string][])(
-    'refuses %s',
-    async (_label, pick, message) => {
-      const token = await signIn(CART_MOBILES.demo);
-      const path = pick.other ? '/user/pickupSlot/slots' : '/user/storePickupSlot/slots';
-      const day = (await call<SlotList>('POST', path, token)).body.pickupSlots[0]!;
-      const masterSlotId = pick.masterSlotId ?? day.timeslots[pick.window ?? 0]!.masterSlotid;
-      const res = await call('POST', '/user/storePickupSlot/bookSlot', token, {
-        storeId: SLOT_STORE_ID,
-        masterSlotId,
-        date: day.slotDate,
-      });
-      expect(res).toEqual({ status: 400, body: { message } });
-    },
-  );
+  ] as [
+    string,
+    { masterSlotId?: number; day?: number; window?: number; other?: boolean },
+    string,
+  ][])('refuses %s', async (_label, pick, message) => {
+    const token = await signIn(CART_MOBILES.demo);
+    const path = pick.other ? '/user/pickupSlot/slots' : '/user/storePickupSlot/slots';
+    const day = (await call<SlotList>('POST', path, token)).body.pickupSlots[pick.day ?? 0]!;
+    const masterSlotId = pick.masterSlotId ?? day.timeslots[pick.window ?? 0]!.masterSlotid;
+    const res = await call('POST', '/user/storePickupSlot/bookSlot', token, {
+      storeId: SLOT_STORE_ID,
+      masterSlotId,
+      date: day.slotDate,
+    });
+    expect(res).toEqual({ status: 400, body: { message } });
+  });
 
   it('answers the express slot only where express is offered, and books it', async () => {
     const noExpress = await signIn(CART_MOBILES.noSlot);
@@ -123,6 +127,15 @@ describe('checkout service', () => {
     const booking = { storeId: xd.storeId, masterSlotId: xd.masterSlotId, date: xd.slotDate };
     expect((await call('POST', '/user/pickupSlot/bookSlot', token, booking)).status).toBe(200);
     expect((await cartOf(token)).storePickupSlotDetail?.slotDate).toBe(xd.slotDate);
+  });
+
+  it.each([
+    [TWO_STEP_MOBILES.noShipping, { shippingEnabled: false, horecaCust: false }],
+    [TWO_STEP_MOBILES.horeca, { shippingEnabled: true, horecaCust: true, horecaMenuId: 202 }],
+  ])('seeds the two-step cart of %s with lines and its flags', async (mobile, flags) => {
+    const cart = await cartOf(await signIn(mobile));
+    expect(cart).toMatchObject(flags);
+    expect(cart.cartChilds?.[0]?.cartItems?.length).toBeGreaterThan(0);
   });
 
   it('has no slots at all for the member whose calendars are full', async () => {

@@ -23,6 +23,9 @@ const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
+const DeliveryMode = lazyScreen(() => loadCheckoutArea().then((m) => m.DeliveryMode));
+const CheckOut = lazyScreen(() => loadCheckoutArea().then((m) => m.CheckOut));
+const TimeSlot = lazyScreen(() => loadCheckoutArea().then((m) => m.TimeSlot));
 const EPayLaterPaymentWebView = lazyScreen(() =>
   loadCheckoutArea().then((m) => m.EPayLaterPaymentWebView),
 );
@@ -58,7 +61,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'CatalogAllProductListScreen', component: CatalogAllProductList, header: 'custom' },
   {
     name: 'checkOutStepFirst',
-    component: PlaceholderScreen,
+    component: CheckOut,
     header: 'root',
     title: 'Check out (1/2)',
   },
@@ -71,14 +74,14 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'checkOutDeliveryMode',
-    component: PlaceholderScreen,
+    component: DeliveryMode,
     header: 'root',
     title: 'Delivery Mode',
     style: 'profile',
   },
   {
     name: 'TimeSlot',
-    component: PlaceholderScreen,
+    component: TimeSlot,
     header: 'root',
     title: (params) => (params?.deliveryMode === 'doorStep' ? 'Delivery Slot' : 'Pickup Slot'),
   },

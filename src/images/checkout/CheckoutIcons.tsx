@@ -136,3 +136,37 @@ export function ChannelIcon({ kind, size = 26 }: { kind: ChannelIconKind; size?:
     </Svg>
   );
 }
+
+/** A shop front with an awning: in-store pickup. */
+export function ShopIcon({ size = 22, color = '#d71920' }: CheckoutIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 4h18l1.5 5a3 3 0 0 1-5.2 1.6 3 3 0 0 1-5.3 0 3 3 0 0 1-5.3 0A3 3 0 0 1 1.5 9z"
+        fill={color}
+      />
+      <Path d="M4 12.5V21h16v-8.5" stroke={color} strokeWidth={1.8} {...line} />
+      <Rect x={10} y={15} width={4} height={6} fill={color} />
+    </Svg>
+  );
+}
+
+/** A bank note: the credit limit notes. */
+export function MoneyIcon({ size = 20, color = '#7a7a7a' }: CheckoutIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect
+        x={2.5}
+        y={6}
+        width={19}
+        height={12}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.7}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={2.6} stroke={color} strokeWidth={1.7} fill="none" />
+      <Path d="M5.5 9v.01M18.5 15v.01" stroke={color} strokeWidth={2.2} {...line} />
+    </Svg>
+  );
+}

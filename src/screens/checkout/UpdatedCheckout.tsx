@@ -24,9 +24,9 @@ import { AlertDeliveryDatePopup, AlertDeliveryTimePopup } from './sections/SlotP
 import { CardAddress } from './widgets/CardAddress';
 import { PickupAddress } from './widgets/PickupAddress';
 
-export const NOT_SHIPPING_TEXT =
-  'Dear customer, we are currently not shipping to your location. Please pickup your order from store';
-export const HORECA_TEXT = 'Get your fresh articles delivered at just Rs.1,000/order.';
+import { HORECA_TEXT, NOT_SHIPPING_TEXT } from './checkoutTexts';
+
+export { HORECA_TEXT, NOT_SHIPPING_TEXT };
 
 /** The self-pickup offer note. */
 export function pickupOfferText(percentage: unknown, cap: unknown): string {

@@ -9,3 +9,4 @@ export {
   EPayLaterPaymentWebView,
   SwitchPeOTP,
 } from '../../../screens/checkout/paymentPages';
+export { CheckOut, DeliveryMode, TimeSlot } from '../../../screens/checkout-two-step';

@@ -283,16 +283,24 @@ function TermsPane(props: AlertReceiverDetailsProps) {
   );
 }
 
-/** The receiver number's sheet content: header, then the panes whose flags are set. */
-export function AlertReceiverDetails(props: AlertReceiverDetailsProps) {
+/**
+ * The receiver number's sheet content: header, then the panes whose flags are set.
+ * `embedded` draws the panes alone, for a page that shows the panel in place.
+ */
+export function AlertReceiverDetails({
+  embedded,
+  ...props
+}: AlertReceiverDetailsProps & { embedded?: boolean }) {
   return (
-    <View style={styles.sheet} testID="alert-receiver-details">
-      <View style={styles.header}>
-        <common.TextBold fontSizeProp={17} color={DARK}>
-          {"Receiver's Detail"}
-        </common.TextBold>
-        <CloseMark onPress={props.close} label="Close" />
-      </View>
+    <View style={embedded ? styles.inPlace : styles.sheet} testID="alert-receiver-details">
+      {embedded ? null : (
+        <View style={styles.header}>
+          <common.TextBold fontSizeProp={17} color={DARK}>
+            {"Receiver's Detail"}
+          </common.TextBold>
+          <CloseMark onPress={props.close} label="Close" />
+        </View>
+      )}
       {props.enableMobileNumber ? <AddPane {...props} /> : null}
       {props.enableOTP ? <CodePane {...props} /> : null}
       {props.enableMobileNumberVerified ? <ConfirmedPane {...props} /> : null}
@@ -311,6 +319,7 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
     gap: 12,
   },
+  inPlace: { gap: 8 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

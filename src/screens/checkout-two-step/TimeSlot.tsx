@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { alerts } from '../../platform/alerts';
+import { cartContextInstance } from '../../stores/CartContext';
+import { SlotGrid } from './SlotGrid';
+import { SlotPicker } from './SlotPicker';
+import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
+import { SELECT_MODE_TEXT } from './twoStepTexts';
+
+/** The slot screen: the days of one calendar, and its booking before step two. */
+export const TimeSlot = observer(function TimeSlot() {
+  const navigation = useNavigation();
+  const deliveryMode = (useRoute().params as { deliveryMode?: unknown } | undefined)?.deliveryMode;
+  const pickup = deliveryMode === 'inStore';
+  const [picker] = useState(() => new SlotPicker(() => navigation.goBack()));
+  const [booking, setBooking] = useState(false);
+
+  useEffect(() => {
+    if (typeof deliveryMode !== 'string' || deliveryMode === '') {
+      alerts.alert(SELECT_MODE_TEXT, undefined, [{ text: 'OK' }]);
+    }
+    void picker.getDeliverySlot(pickup);
+    // Loaded once, on first show: coming back from step two keeps the choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [picker]);
+
+  const book = async () => {
+    if (booking) return;
+    setBooking(true);
+    try {
+      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond' as never);
+    } finally {
+      setBooking(false);
+    }
+  };
+
+  const cart = cartContextInstance.cart;
+  return (
+    <View style={styles.screen} testID="time-slot-screen">
+      <ScrollView style={styles.grow} contentContainerStyle={styles.page}>
+        <SlotGrid
+          days={picker.days}
+          highlighted={picker.highlighted}
+          onPressSlot={picker.handleSelectedSlot}
+        />
+      </ScrollView>
+      <SlotTotals
+        cart={cart}
+        disabled={picker.booking === null || booking}
+        onPress={() => void book()}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,397 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES, OVERBOOKED } from '../../../mock-gateway/src/data/checkout';
+import { TWO_STEP_MOBILES } from '../../../mock-gateway/src/data/twoStepCheckout';
+import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../platform/testing';
+import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import { navigationRef } from '../../services/NavigationService';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import type { CartRecord } from '../../stores/records/cart';
+import { CheckOut } from './CheckOut';
+import { DeliveryMode } from './DeliveryMode';
+import { slotDayHeading, slotsPerRow } from './SlotGrid';
+import { stepOneEventProperties } from './stepOneEvents';
+import { TimeSlot } from './TimeSlot';
+import {
+  COUPON_NOTE_TEXT,
+  HORECA_TEXT,
+  NOT_SHIPPING_TEXT,
+  SELECT_MODE_TEXT,
+  SELECT_SLOT_TEXT,
+  SLOT_CARE_TEXT,
+  SLOTS_FULL_TEXT,
+  STEP_ONE_EVENT,
+} from './twoStepTexts';
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
+const Stand = () => <Text>next screen</Text>;
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.cart = null;
+    cartContextInstance.isWorking = false;
+  });
+});
+
+async function signIn(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
+  const member = testGateway.state.findMember(mobile)!;
+  memberCart(testGateway.state, member).shippingMethod = method;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  runInAction(() => {
+    cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };
+  });
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+}
+
+/** Opens `component` as `name` in a stack that also holds the routes it leads to. */
+async function openScreen(name: string, component: ComponentType, params?: object) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="before" component={Stand} />
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {['checkOutStepFirst', 'TimeSlot', 'checkOutStepSecond']
+          .filter((n) => n !== name)
+          .map((n) => (
+            <Stack.Screen key={n} name={n} component={Stand} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  await settle();
+  await settle();
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const posts = (fragment: string) =>
+  testGateway.requests().filter((r) => r.method === 'POST' && r.path.includes(fragment));
+const alertMessages = () => platformFakes().alerts.shown.map((a) => a.message ?? a.title);
+const button = () => screen.getByTestId('sub-total-button');
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+async function fault(path: string, fields: Record<string, unknown>) {
+  await testGateway.handle({
+    method: 'POST',
+    path: '/__mock__/faults',
+    body: { path: `/api${path}`, ...fields },
+  });
+}
+
+/** The grid's slots, in order over the days. */
+const gridSlots = () => screen.getAllByTestId(/^grid-slot-/);
+
+describe('slot grid', () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 3],
+  ])('lays %p slots out %p to a row', (count, perRow) => expect(slotsPerRow(count)).toBe(perRow));
+
+  it('heads a day with its weekday and date', () =>
+    expect(slotDayHeading('2024-03-05')).toBe('Tuesday 05/03/2024'));
+});
+
+describe('slot screen', () => {
+  it('asks for a mode without one, loads door-step slots and keeps full slots unchosen', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('TimeSlot', TimeSlot);
+    expect(platformFakes().alerts.shown[0]).toMatchObject({ title: SELECT_MODE_TEXT });
+    expect(posts('/user/pickupSlot/slots')).toHaveLength(1);
+    expect(posts('/storePickupSlot/')).toHaveLength(0);
+    expect(disabled('sub-total-button')).toBe(true);
+
+    // The first day's second window is full, the fourth day's last is overbooked.
+    const slots = gridSlots();
+    const full = [slots[1]!, slots[OVERBOOKED.day * 3 + OVERBOOKED.window]!];
+    for (const slot of full) {
+      expect(slot.props.accessibilityState?.disabled).toBe(true);
+      await fireEvent.press(slot);
+    }
+    expect(alertMessages()).not.toContain(SLOT_CARE_TEXT);
+    expect(disabled('sub-total-button')).toBe(true);
+  });
+
+  it('books the chosen pickup slot with its masterSlotId and opens step two', async () => {
+    await signIn(CART_MOBILES.demo, 'PICK');
+    await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'inStore' });
+    expect(posts('/user/storePickupSlot/slots')).toHaveLength(1);
+    const [first, , third] = gridSlots();
+    await fireEvent.press(first!);
+    await fireEvent.press(third!);
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: '',
+      message: SLOT_CARE_TEXT,
+      buttons: [{ text: 'Accept' }],
+    });
+    expect(checked(third!.props.testID)).toBe(true);
+    expect(checked(first!.props.testID)).toBe(false);
+
+    // A failed booking says so and keeps the choice; the next press books it.
+    await fault('/user/storePickupSlot/bookSlot', { status: 500, times: 1 });
+    await fireEvent.press(button());
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(current()?.name).toBe('TimeSlot');
+    await fireEvent.press(button());
+    await settle();
+    const bookings = posts('/user/storePickupSlot/bookSlot');
+    expect(bookings).toHaveLength(2);
+    const masterSlotId = Number(String(third!.props.testID).replace('grid-slot-', ''));
+    expect(bookings[1]?.body).toEqual({
+      storeId: expect.anything(),
+      date: expect.any(String),
+      masterSlotId,
+    });
+    expect(current()?.name).toBe('checkOutStepSecond');
+  });
+
+  it('says all slots are full and goes back on OK', async () => {
+    await signIn(CHECKOUT_MOBILES.slotsFull, 'SHIP');
+    await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'doorStep' });
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: 'Alert',
+      message: SLOTS_FULL_TEXT,
+    });
+    await act(async () => platformFakes().alerts.press('OK'));
+    await settle();
+    expect(current()?.name).toBe('before');
+  });
+});
+
+describe('delivery mode screen', () => {
+  it('opens with no mode for an express cart and asks for one', async () => {
+    await signIn(CART_MOBILES.demo, 'XPRESS');
+    await openScreen('checkOutDeliveryMode', DeliveryMode);
+    expect(screen.getByText(COUPON_NOTE_TEXT)).toBeTruthy();
+    expect(checked('mode-radio-SHIP') || checked('mode-radio-PICK')).toBe(false);
+    await fireEvent.press(button());
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: '',
+      message: SELECT_MODE_TEXT,
+      options: { cancelable: false },
+    });
+  });
+
+  it('sets the mode on the cart at once, each tap, and leads on by it', async () => {
+    await signIn(CART_MOBILES.demo, 'XPRESS');
+    await openScreen('checkOutDeliveryMode', DeliveryMode);
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await settle();
+    expect(posts('appyShippngMethod').map((r) => r.query.shippingMethod)).toEqual(['PICK', 'PICK']);
+    expect(alertContextInstance.loading).toBe(false);
+    await fireEvent.press(button());
+    expect(current()).toMatchObject({ name: 'TimeSlot', params: { deliveryMode: 'inStore' } });
+  });
+
+  it('keeps the choice and tells the member when the mode request fails', async () => {
+    await signIn(CART_MOBILES.demo, 'PICK');
+    await openScreen('checkOutDeliveryMode', DeliveryMode);
+    await fault('/user/cart/appyShippngMethod', { status: 503, times: 1 });
+    await fireEvent.press(screen.getByTestId('mode-radio-SHIP'));
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(alertContextInstance.loading).toBe(false);
+    expect(checked('mode-radio-SHIP')).toBe(true);
+    await fireEvent.press(button());
+    expect(current()?.name).toBe('checkOutStepFirst');
+  });
+
+  it.each([
+    [
+      'no delivery',
+      TWO_STEP_MOBILES.noShipping,
+      { shipRow: false, notShipping: true, link: false },
+    ],
+    [
+      'HoReCa with its menu',
+      TWO_STEP_MOBILES.horeca,
+      { shipRow: true, notShipping: false, link: true },
+    ],
+  ])('draws the notes of a cart with %s', async (_label, mobile, expected) => {
+    await signIn(mobile, 'SHIP');
+    await openScreen('checkOutDeliveryMode', DeliveryMode);
+    expect(screen.queryByTestId('mode-radio-SHIP') !== null).toBe(expected.shipRow);
+    expect(screen.queryByText(NOT_SHIPPING_TEXT) !== null).toBe(expected.notShipping);
+    expect(screen.queryByTestId('note-horeca-link') !== null).toBe(expected.link);
+  });
+});
+
+describe('checkout step one', () => {
+  it('shows the notes of the flags, the receiver panel in place and the door-step addresses', async () => {
+    await signIn(CHECKOUT_MOBILES.creditLines, 'SHIP', { horecaCust: true, horecaMenuId: null });
+    await openScreen('checkOutStepFirst', CheckOut);
+    expect(screen.getByTestId('note-epay-limit')).toHaveTextContent(
+      'ePayLater Available Limit: (₹ 15000)',
+    );
+    expect(screen.getByTestId('note-switchpe-limit')).toHaveTextContent(
+      'SwitchPe Available Limit: (₹ 8000)',
+    );
+    expect(screen.queryByTestId('note-switchpe-setup')).toBeNull();
+    expect(screen.getByTestId('note-epay-signup')).toBeTruthy();
+    expect(screen.getByText(HORECA_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('note-horeca-link')).toBeNull();
+    expect(screen.getByTestId('receiver-add-pane')).toBeTruthy();
+    expect(screen.queryByText("Receiver's Detail")).toBeNull();
+    expect(screen.getAllByText('Delivery to').length).toBeGreaterThan(1);
+    expect(screen.getByText('Select Delivery Slot')).toBeTruthy();
+  });
+
+  it.each([
+    ['checkOutStepFirst', CheckOut],
+    ['checkOutDeliveryMode', DeliveryMode],
+  ] as [string, ComponentType][])(
+    '%s opened before the cart has loaded starts from the cart once it comes',
+    async (name, component) => {
+      await signIn(CART_MOBILES.demo, 'PICK');
+      runInAction(() => {
+        cartContextInstance.cart = null;
+      });
+      await openScreen(name, component);
+      expect(checked('mode-radio-PICK')).toBe(false);
+      await act(async () => cartContextInstance.loadCarts(true));
+      await settle();
+      expect(checked('mode-radio-PICK')).toBe(true);
+      if (name === 'checkOutStepFirst') {
+        expect(posts('/user/storePickupSlot/slots')).toHaveLength(1);
+      }
+    },
+  );
+
+  it('opens on an express cart with nothing chosen and no slot list', async () => {
+    await signIn(CART_MOBILES.demo, 'XPRESS');
+    await openScreen('checkOutStepFirst', CheckOut);
+    expect(screen.getByText('Select Pickup Slot')).toBeTruthy();
+    expect(screen.queryByText('Delivery to')).toBeNull();
+    expect(posts('/slots')).toHaveLength(0);
+    expect(disabled('sub-total-button')).toBe(true);
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await settle();
+    expect(posts('/user/storePickupSlot/slots')).toHaveLength(1);
+    expect(screen.getByTestId('pickup-address')).toBeTruthy();
+  });
+
+  it('sends the step event, books the slot and opens step two', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    const [event] = platformFakes().webEngage.eventsNamed(STEP_ONE_EVENT);
+    expect(event).toMatchObject({
+      'Delivery Method': 'SHIP',
+      'Pick-up Time': expect.stringMatching(/AM|PM/),
+      'Pick-up Date': expect.any(String),
+      'No. Of Products': 2,
+    });
+    expect(posts('/user/pickupSlot/bookSlot')).toHaveLength(1);
+    expect(platformFakes().facebookEvents.eventsNamed('fb_mobile_initiated_checkout')).toEqual([
+      { valueToSum: cartContextInstance.cart?.grandTotal, fb_currency: 'INR', fb_num_items: 6 },
+    ]);
+    expect(current()?.name).toBe('checkOutStepSecond');
+  });
+
+  it('first puts the cart back on its address, then books on the next press', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    const opened = cartContextInstance.cart!.shippingAddress!.id;
+    await act(async () =>
+      runInAction(() => {
+        cartContextInstance.cart = {
+          ...cartContextInstance.cart!,
+          shippingAddress: { ...cartContextInstance.cart!.shippingAddress!, id: 999 },
+        };
+      }),
+    );
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    const set = posts('/user/cart/setShippingAddress');
+    expect(set).toHaveLength(1);
+    expect(set[0]?.body).toMatchObject({ shippingId: String(opened) });
+    expect(posts('bookSlot')).toHaveLength(0);
+    expect(platformFakes().webEngage.eventsNamed(STEP_ONE_EVENT)).toHaveLength(0);
+    await fireEvent.press(button());
+    await settle();
+    expect(posts('bookSlot')).toHaveLength(1);
+    expect(current()?.name).toBe('checkOutStepSecond');
+  });
+
+  it('asks for a slot before booking', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    // A new mode clears the slot: the panel's button goes off again.
+    await fireEvent.press(gridSlots()[0]!);
+    expect(disabled('sub-total-button')).toBe(false);
+    await fireEvent.press(screen.getByTestId('mode-radio-SHIP'));
+    await settle();
+    expect(disabled('sub-total-button')).toBe(true);
+    expect(posts('/user/pickupSlot/slots')).toHaveLength(2);
+    expect(alertMessages()).not.toContain(SELECT_SLOT_TEXT);
+  });
+});
+
+describe('step one event', () => {
+  const line = (code: string, name: string, l1?: string) => ({
+    productCode: code,
+    productName: name,
+    quantity: 2,
+    productItemWrapper: { hierarchyDisplayWrapper: l1 ? { l1Id: '1', l1Name: l1 } : {} },
+  });
+
+  it.each([
+    [
+      'door-step with a slot',
+      { doorStep: true, highlighted: { slotDate: '2024-03-05', position: 1, description: '8-10' } },
+      { 'Delivery Method': 'SHIP', 'Pick-up Date': '2024-03-05', 'Pick-up Time': '8-10' },
+    ],
+    [
+      'pickup without a slot',
+      { doorStep: false, highlighted: null },
+      { 'Delivery Method': 'PICK', 'Pick-up Time': '' },
+    ],
+  ])('%s', (_label, choice, expected) => {
+    const cart = {
+      cartChilds: [{ cartItems: [line('A1', 'Rice', 'Food'), line('B2', 'Soap')] }],
+      grandTotal: 1234.5,
+      linesTotal: 1100.9,
+      voucherValue: 99.9,
+      voucherCode: 'FLAT100',
+      pickupAddress: { address: 'Store 1' },
+    } as unknown as CartRecord;
+    const props = stepOneEventProperties({ cart, ...choice });
+    expect(props).toMatchObject({
+      ...expected,
+      'Product Name': 'Rice,Soap',
+      'Product Id': 'A1,B2',
+      'L1 Category Name': 'Food',
+      'No. Of Products': 2,
+      'Total Amount': 1234.5,
+      'Discount Amount': 99,
+      'In-store pickup Name': 'Store 1',
+      'Coupon Code': 'FLAT100',
+      'Page URL': '',
+      'Sub Total': 1100,
+    });
+    expect(props['Product Details']).toHaveLength(2);
+    expect('Pick-up Date' in props).toBe(choice.highlighted !== null);
+  });
+});
