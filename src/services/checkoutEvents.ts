@@ -153,13 +153,14 @@ export function callOrderSuccessEvent(
 }
 
 /**
- * Sends "Checkout Button Confirmed": the order property set without an order id. Callers
- * wait for it before the payment starts; it does not wait for the service.
+ * Sends "Checkout Button Confirmed" (or the flow's own name): the order property set without
+ * an order id. Callers wait for it before the payment starts; it does not wait for the service.
  */
 export function callOrderBeforeSuccessEvent(
   paymentMode: string,
   cartHolder: CartHolder,
   communicationSource?: string | null,
+  eventName = 'Checkout Button Confirmed',
 ): Promise<void> {
   const { 'Order Id': _noOrderYet, ...properties } = buildCheckoutEventProperties(
     undefined,
@@ -167,6 +168,6 @@ export function callOrderBeforeSuccessEvent(
     cartHolder,
     communicationSource,
   );
-  trackEvent('Checkout Button Confirmed', properties);
+  trackEvent(eventName, properties);
   return Promise.resolve();
 }

@@ -7,5 +7,8 @@ export {
   EBSCreditsSelection,
   EBSVerifyOTP,
   EPayLaterPaymentWebView,
+  PaytmPaymentWebView,
   SwitchPeOTP,
 } from '../../../screens/checkout/paymentPages';
+// Checkout step two of the two-step flow.
+export { PaymentChannels } from '../../../screens/checkout-two-step/PaymentChannels';

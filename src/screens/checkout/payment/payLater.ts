@@ -165,7 +165,9 @@ export async function getCartEPay(
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
   let record: PaymentRequestRecord | null;
   try {
-    record = await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
+    record = state.twoStep
+      ? await state.twoStep.createPaymentRequest('EPAY_LATER', body.walletAmount ?? null)
+      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
   } catch (error) {
     alertContextInstance.dismissLoading();
     const failure = classifyFailure(error);

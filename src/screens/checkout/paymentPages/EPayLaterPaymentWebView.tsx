@@ -20,8 +20,15 @@ import { openFailedScreen, openHomeWithOrder } from '../payment/paymentDispatch'
 
 const platformRule = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-/** Reads the paid order back and hands it to the home tab. */
-async function orderPaid(id: string, params: PaymentWebViewParams): Promise<void> {
+/**
+ * Reads the paid order back and hands it to the home tab; `eventMode` names the channel of
+ * its "Checkout Completed" (none for a form that sends no order event).
+ */
+export async function orderPaid(
+  id: string,
+  params: PaymentWebViewParams,
+  eventMode: string | null = 'EPAY',
+): Promise<void> {
   const snapshot: CartHolder = { cart: cartContextInstance.cart, walletApplied: true };
   let preview: OrderPreviewRecord | null = null;
   let read = false;
@@ -31,7 +38,8 @@ async function orderPaid(id: string, params: PaymentWebViewParams): Promise<void
   } catch (error) {
     console.log('order preview failed', classifyFailure(error).kind);
   }
-  if (read) callOrderSuccessEvent(preview?.id ?? id, 'EPAY', snapshot, params.communicationSource);
+  if (read && eventMode)
+    callOrderSuccessEvent(preview?.id ?? id, eventMode, snapshot, params.communicationSource);
   openHomeWithOrder(
     preview
       ? {
