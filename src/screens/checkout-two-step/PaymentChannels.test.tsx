@@ -114,7 +114,7 @@ describe('step two coupon', () => {
   it('fills the field from "SELECT", applies it and removes it', async () => {
     await openBox();
     expect(screen.getByText('Available Coupons')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('step-two-voucher-select-FLAT100'));
+    await fireEvent.press(screen.getByTestId('voucher-select-FLAT100'));
     expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
     expect(requests('/user/cart/applyVoucher')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('step-two-coupon-action'));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { OfferIcon } from '../../images/checkout/CheckoutIcons';
 import { ChannelArt, type ChannelArtKind } from '../../images/Icons/Payment/ChannelArt';
@@ -9,9 +9,9 @@ import { common } from '../../ui/common';
 import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
-import { COUPON_INVALID_TEXT, voucherOffer } from '../checkout/CheckoutVisit';
+import { COUPON_INVALID_TEXT } from '../checkout/CheckoutVisit';
 import { AlertPaymentWarning } from '../checkout/payment/AlertPaymentWarning';
-import { voucherDate } from '../checkout/sections/slotDates';
+import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
 
 const RED = '#D7181F';
@@ -127,55 +127,7 @@ const CouponSection = observer(function CouponSection({ visit }: { visit: StepTw
         </common.TextRegular>
       ) : null}
       {visit.couponOpen && visit.vouchers.length > 0 ? (
-        <View>
-          <common.TextRegular fontSizeProp={16} style={styles.heading}>
-            Available Coupons
-          </common.TextRegular>
-          <View style={styles.list}>
-            {visit.vouchers.map((voucher, index) => (
-              <Fragment key={`${voucher.voucherCode}-${index}`}>
-                <View
-                  style={[styles.voucher, index < visit.vouchers.length - 1 && styles.underlined]}
-                  testID={`step-two-voucher-${voucher.voucherCode}`}
-                >
-                  <View style={styles.voucherRow}>
-                    <TouchableOpacity
-                      style={styles.chip}
-                      onPress={() => visit.pickVoucher(voucher)}
-                      accessibilityRole="button"
-                    >
-                      <common.TextRegular fontSizeProp={16} color="#fff">
-                        {voucher.voucherCode}
-                      </common.TextRegular>
-                    </TouchableOpacity>
-                    <TouchableOpacity
-                      onPress={() => visit.pickVoucher(voucher)}
-                      accessibilityRole="button"
-                      testID={`step-two-voucher-select-${voucher.voucherCode}`}
-                    >
-                      <common.TextBold fontSizeProp={16} color={BRAND_RED}>
-                        SELECT
-                      </common.TextBold>
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.voucherRow}>
-                    <common.TextRegular fontSizeProp={13} color="#6d6e71" style={styles.offer}>
-                      {voucherOffer(voucher)}
-                    </common.TextRegular>
-                    <View style={styles.expiry}>
-                      <common.TextRegular fontSizeProp={11} color="#6d6e71">
-                        Expires on
-                      </common.TextRegular>
-                      <common.TextRegular fontSizeProp={12} color="#6d6e71">
-                        {voucher.endDate ? voucherDate(voucher.endDate) : ''}
-                      </common.TextRegular>
-                    </View>
-                  </View>
-                </View>
-              </Fragment>
-            ))}
-          </View>
-        </View>
+        <VoucherList vouchers={visit.vouchers} onPick={visit.pickVoucher} />
       ) : null}
     </View>
   );
@@ -289,12 +241,4 @@ const styles = StyleSheet.create({
   },
   inputApplied: { color: '#8a8a8a', fontWeight: 'bold', backgroundColor: '#f8f8f8' },
   action: { width: '30%', alignItems: 'center', justifyContent: 'center', height: 40 },
-  heading: { marginTop: 4, marginBottom: 8 },
-  list: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd', borderRadius: 10 },
-  voucher: { padding: 12, gap: 8 },
-  underlined: { borderBottomWidth: 1, borderBottomColor: '#eee' },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { backgroundColor: BRAND_RED, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 4 },
-  offer: { width: '70%' },
-  expiry: { width: '30%', alignItems: 'flex-end' },
 });

@@ -110,10 +110,10 @@ export const payLaterMarkers = (): PaymentMarkers => ({
   origins: payLaterOrigins(),
 });
 
-/** The origins the pay-later web view may load: the service and its markers. */
-export function payLaterOrigins(): string[] {
+/** The origins of a payment service's address and of the markers its pages end on. */
+export function originsOf(serviceUrl: string): string[] {
   const all = [
-    PaymentConfig.EPAY_PAYMENT_BASE_URL,
+    serviceUrl,
     PaymentConfig.EPAY_CALLBACK_SUCCESS_URL,
     PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
     PaymentConfig.PAYTM_CALLBACK_FAIL_URL,
@@ -122,6 +122,9 @@ export function payLaterOrigins(): string[] {
     .filter((o): o is string => !!o);
   return [...new Set(all)];
 }
+
+/** The origins the pay-later web view may load: the service and its markers. */
+export const payLaterOrigins = () => originsOf(PaymentConfig.EPAY_PAYMENT_BASE_URL);
 
 export type AddressOutcome =
   { kind: 'back' } | { kind: 'success'; id: string } | { kind: 'failed' } | { kind: 'none' };

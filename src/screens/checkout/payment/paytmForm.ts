@@ -7,6 +7,7 @@ import {
   afterMarker,
   escapeHtml,
   getQueryParams,
+  originsOf,
   type AddressOutcome,
 } from './payLater';
 
@@ -38,17 +39,7 @@ export interface PaytmMarkers {
   origins: readonly string[];
 }
 
-export function paytmOrigins(): string[] {
-  const all = [
-    PaymentConfig.PAYTM_PAYMENT_BASE_URL,
-    PaymentConfig.EPAY_CALLBACK_SUCCESS_URL,
-    PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
-    PaymentConfig.PAYTM_CALLBACK_FAIL_URL,
-  ]
-    .map((u) => addressParts(u)?.origin)
-    .filter((o): o is string => !!o);
-  return [...new Set(all)];
-}
+export const paytmOrigins = () => originsOf(PaymentConfig.PAYTM_PAYMENT_BASE_URL);
 
 export const paytmMarkers = (): PaytmMarkers => ({
   iosSuccess: PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
