@@ -186,3 +186,58 @@ describe('the stock check', () => {
     expect(to(COD)).toEqual([]);
   });
 });
+
+describe('the SwitchPe order', () => {
+  const SWITCHPE = '/user/cart/create_switchpe_order';
+  const onSubmitOtp = () => {
+    const call = navigate.mock.calls.find(
+      (c) => (c[1] as { screen?: string }).screen === 'SwitchPeOTP',
+    );
+    return (call![1] as { params: { onSubmitOtp: (amount: number) => void; walletAmount: number } })
+      .params;
+  };
+
+  it('goes through the code screen and orders with isMobile=false and the wallet', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    await press('switchPe').run();
+    const params = onSubmitOtp();
+    const code = testGateway.state.lastOtp(member.mobile)!.code;
+    await testGateway.handle({
+      method: 'GET',
+      path: `/api/user/cart/verifySwitchpeOTP?otp=${code}`,
+      headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+    });
+    params.onSubmitOtp(params.walletAmount);
+    await until(() => to(SWITCHPE).length > 0 && alertContextInstance.orderDetail !== null);
+    expect(to(SWITCHPE)[0]!.query).toEqual({
+      locale: 'en_US',
+      isMobile: 'false',
+      wallet_amount: '250',
+    });
+    expect(memberOrders(testGateway.state, member).orders.map((o) => o.paymentType)).toEqual([
+      'SWITCH_PE',
+    ]);
+  });
+
+  it('ends a 400 on the failure page, not the cash-on-delivery limit', async () => {
+    await signedIn(CHECKOUT_MOBILES.creditLines);
+    await press('switchPe').run();
+    await arm({ path: SWITCHPE, status: 400, times: 1 });
+    const params = onSubmitOtp();
+    navigate.mockClear();
+    params.onSubmitOtp(params.walletAmount);
+    await until(() => navigate.mock.calls.length > 0);
+    expect(screens()).toEqual(['PaymentStatusStack/PaymentFailedScreen']);
+  });
+});
+
+describe('pay later', () => {
+  it('tells a member the server has not registered and opens no form', async () => {
+    await signedIn();
+    await press('EPAY').run();
+    const [request] = to('/user/cart/create_ePayLater_mobile');
+    expect(request!.query).toEqual({ locale: 'en_US', wallet_amount: '250' });
+    expect(platformFakes().alerts.last()?.title).toBe('Alert');
+    expect(navigate).not.toHaveBeenCalledWith('MainStack', expect.anything());
+  });
+});
