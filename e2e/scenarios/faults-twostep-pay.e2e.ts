@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { gatewayCartLines, openCart, requestBodies } from '../cartSession';
 import {
@@ -13,8 +14,15 @@ import {
   type FaultKind,
 } from '../faults';
 import { resetGateway, startServers, stopServers } from '../harness';
-import { FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
-import { COD_MOBILE, chooseChannel, openStepTwo, stepTwoConfirm } from '../twoStepSteps';
+import { CHECK, FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
+import { CARD_PAYMENTS, fillCard } from '../paymentSteps';
+import {
+  COD_MOBILE,
+  RAZOR_MOBILE,
+  chooseChannel,
+  openStepTwo,
+  stepTwoConfirm,
+} from '../twoStepSteps';
 import { WAIT } from '../session';
 
 before(startServers);
@@ -22,40 +30,93 @@ after(stopServers);
 
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
 
+/** Each fault on `path` ends on the failure page with the cart kept; step two opens again. */
+async function failEachOn(
+  page: Page,
+  token: string,
+  path: string,
+  channel: string,
+  kinds: readonly FaultKind[],
+): Promise<void> {
+  const lines = await gatewayCartLines(token);
+  for (const kind of kinds) {
+    await chooseChannel(page, channel);
+    await armFault(path, kind);
+    await stepTwoConfirm(page).click();
+    const failed = page.getByTestId('payment-failed-screen');
+    await failed.waitFor(FAULT_WAIT);
+    await failed
+      .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
+      .waitFor(WAIT);
+    await noLoaderLeft(page);
+    assert.deepEqual(await gatewayCartLines(token), lines, `${kind}: the cart is kept`);
+    // The failure page's way back is its Home button; step two opens again by its address.
+    await openStepTwo(page);
+  }
+}
+
 test('the COD order: each fault ends on the failure page, the cart kept, then one order', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page, token } = session;
     await openStepTwo(page);
-    const lines = await gatewayCartLines(token);
-    // A 401 ends the session: it runs last.
-    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
-      await chooseChannel(page, 'COD');
-      // Offline is the page's own: nothing reaches the gateway then.
-      if (kind === 'offline') await page.context().setOffline(true);
-      else await armFault(COD_MOBILE, kind);
-      await stepTwoConfirm(page).click();
-      const failed = page.getByTestId('payment-failed-screen');
-      // Offline stops the stock check before the order: it tells the connection there.
-      if (kind === 'offline') {
-        await closeAlertSaying(page, CONNECTION_FAILED_TEXT);
-        await page.context().setOffline(false);
-        await noLoaderLeft(page);
-        continue;
-      }
-      await failed.waitFor(FAULT_WAIT);
-      await failed
-        .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
-        .waitFor(WAIT);
-      await noLoaderLeft(page);
-      assert.deepEqual(await gatewayCartLines(token), lines, `${kind}: the cart is kept`);
-      // The failure page's way back is its Home button; step two opens again by its address.
-      await openStepTwo(page);
-    }
+    // A 401 ends the session: the card request below takes it.
+    await failEachOn(page, token, COD_MOBILE, 'COD', ['500', 'timeout', 'malformed', 'offline']);
+    await chooseChannel(page, 'COD');
     await stepTwoConfirm(page).click();
     await placedOrderPopup(page, FIRST_ORDER);
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the card payment request: each fault ends on the failure page with nothing charged', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    await failEachOn(page, token, RAZOR_MOBILE, 'RAZORPAY', FAULT_KINDS);
+    assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], 'nothing charged');
+    // A 401 here keeps the member signed in: the card road goes on.
+    await chooseChannel(page, 'RAZORPAY');
+    await stepTwoConfirm(page).click();
+    await fillCard(page);
+    await page.getByTestId('card-checkout-pay').click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    assert.equal((await requestBodies(CARD_PAYMENTS)).length, 1, 'one charge');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the stock check: each fault is told, nothing ordered, the channel kept', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await openStepTwo(page);
+    await chooseChannel(page, 'COD');
+    // A 401 ends the session: it runs last.
+    for (const kind of [...FAULT_KINDS.filter((k) => k !== '401'), '401'] as FaultKind[]) {
+      if (kind === 'offline') await page.context().setOffline(true);
+      else await armFault(CHECK, kind);
+      await stepTwoConfirm(page).click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      if (kind === 'offline') await page.context().setOffline(false);
+      await noLoaderLeft(page);
+      if (kind === '401') break;
+      assert.equal(
+        await page.getByTestId('channel-COD').getAttribute('aria-checked'),
+        'true',
+        `${kind}: the channel is kept`,
+      );
+    }
+    assert.deepEqual(await requestBodies(COD_MOBILE), [], 'nothing ordered');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

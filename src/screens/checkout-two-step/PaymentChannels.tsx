@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { OfferIcon } from '../../images/checkout/CheckoutIcons';
-import { ChannelArt, type ChannelArtKind } from '../../images/Icons/Payment/ChannelArt';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { CardCheckoutHost } from '../../platform/cardCheckout';
 import { PaymentConfig } from '../../services/paymentSettings';
 import { common } from '../../ui/common';
@@ -17,12 +23,16 @@ import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
 const RED = '#D7181F';
 const BRAND_RED = '#d71920';
 
-const CARDS: Record<StepTwoChannel, { label: string; art: ChannelArtKind }> = {
-  COD: { label: 'Cash on Delivery', art: 'money' },
-  RAZORPAY: { label: 'Credit/Debit Cards or Netbanking', art: 'card' },
-  EPAY: { label: 'Buy Now, Pay Later', art: 'epay' },
-  switchPe: { label: 'SwitchPe', art: 'switchPe' },
+const CARDS: Record<StepTwoChannel, { label: string; art: ImageSourcePropType }> = {
+  COD: { label: 'Cash on Delivery', art: require('../../images/Icons/Payment/money.png') },
+  RAZORPAY: {
+    label: 'Credit/Debit Cards or Netbanking',
+    art: require('../../images/Icons/Payment/Page-1.png'),
+  },
+  EPAY: { label: 'Buy Now, Pay Later', art: require('../../images/Icons/Payment/epay.jpg') },
+  switchPe: { label: 'SwitchPe', art: require('../../images/Icons/Payment/switchPe.jpeg') },
 };
+const OFFER_ICON: ImageSourcePropType = require('../../images/Icons/offer.png');
 
 // Observes the choice itself: the list above it does not redraw on a press.
 const ChannelCard = observer(function ChannelCard({
@@ -53,9 +63,7 @@ const ChannelCard = observer(function ChannelCard({
           {limit}
         </common.TextRegular>
       ) : null}
-      <View style={styles.art}>
-        <ChannelArt kind={CARDS[channel].art} />
-      </View>
+      <Image source={CARDS[channel].art} style={styles.art} resizeMode="contain" />
       <common.TextRegular fontSizeProp={16} style={styles.centred}>
         {CARDS[channel].label}
       </common.TextRegular>
@@ -69,7 +77,7 @@ const CouponSection = observer(function CouponSection({ visit }: { visit: StepTw
   return (
     <View style={styles.coupon} testID="step-two-coupon">
       <View style={styles.bar}>
-        <OfferIcon size={22} color="#8a8a8a" />
+        <Image source={OFFER_ICON} style={styles.offerIcon} />
         <TouchableOpacity
           style={styles.grow}
           onPress={visit.openCouponBox}
@@ -210,7 +218,8 @@ const styles = StyleSheet.create({
   cardChosen: { borderColor: BRAND_RED, borderWidth: 2 },
   disabled: { opacity: 0.5 },
   limit: { alignSelf: 'stretch', textAlign: 'right', color: '#2e7d32' },
-  art: { width: 120, height: 90, alignItems: 'center', justifyContent: 'center' },
+  art: { width: 120, height: 90 },
+  offerIcon: { width: 22, height: 22, tintColor: '#8a8a8a' },
   centred: { textAlign: 'center' },
   coupon: { marginTop: 22, gap: 10 },
   bar: {
