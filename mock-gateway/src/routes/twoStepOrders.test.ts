@@ -34,6 +34,20 @@ async function get(path: string, token: string, key?: string) {
 const post = (path: string, body: Record<string, string>) =>
   gateway.handle({ method: 'POST', path, body });
 
+/** A wallet gateway request and its page's one-time token. */
+async function paytmPage(token: string) {
+  const made = await get('/user/cart/create_pay_tm_mobile?locale=en_US&wallet_amount=250', token);
+  const w = made.body.paytmPaymentWrapper;
+  const form = await post(PAYTM_PATHS.form, {
+    TXN_AMOUNT: w.txnAmount,
+    ORDER_ID: w.orderId,
+    MID: w.mid,
+    CHECKSUMHASH: w.signature,
+  });
+  const pageToken = /name="token" value="([^"]+)"/.exec(form.body)?.[1] ?? '';
+  return { wrapper: w, id: String(made.body.paymentRequest.id), pageToken };
+}
+
 const orders = () => memberOrders(gateway.state, gateway.state.findMember(CART_MOBILES.demo)!);
 
 describe('create_cod_mobile', () => {
@@ -105,16 +119,7 @@ describe('the two-step payment requests', () => {
 
   it('pays through the wallet gateway pages once and reads the order back by its request', async () => {
     const token = await signIn();
-    const made = await get('/user/cart/create_pay_tm_mobile?locale=en_US&wallet_amount=250', token);
-    const w = made.body.paytmPaymentWrapper;
-    const id = String(made.body.paymentRequest.id);
-    const form = await post(PAYTM_PATHS.form, {
-      TXN_AMOUNT: w.txnAmount,
-      ORDER_ID: w.orderId,
-      MID: w.mid,
-      CHECKSUMHASH: w.signature,
-    });
-    const pageToken = /name="token" value="([^"]+)"/.exec(form.body)?.[1] ?? '';
+    const { wrapper: w, id, pageToken } = await paytmPage(token);
     expect(pageToken).not.toBe('');
     const tampered = await post(PAYTM_PATHS.form, {
       ...w,
@@ -133,19 +138,8 @@ describe('the two-step payment requests', () => {
 
   it('ends a cancel on the cancelTransaction address', async () => {
     const token = await signIn();
-    const made = await get('/user/cart/create_pay_tm_mobile?locale=en_US', token);
-    const w = made.body.paytmPaymentWrapper;
-    const form = await post(PAYTM_PATHS.form, {
-      TXN_AMOUNT: w.txnAmount,
-      ORDER_ID: w.orderId,
-      MID: w.mid,
-      CHECKSUMHASH: w.signature,
-    });
-    const pageToken = /name="token" value="([^"]+)"/.exec(form.body)?.[1] ?? '';
-    const cancelled = await post(PAYTM_PATHS.cancel, {
-      token: pageToken,
-      id: String(made.body.paymentRequest.id),
-    });
+    const { id, pageToken } = await paytmPage(token);
+    const cancelled = await post(PAYTM_PATHS.cancel, { token: pageToken, id });
     expect(cancelled.headers.location).toMatch(/^\/pay\/paytm\/cancelTransaction\?reqId=/);
     expect(orders().orders).toEqual([]);
   });

@@ -32,15 +32,19 @@ const ESCAPES: Record<string, string> = {
 export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 
-/** The local page that posts the form fields to the pay-later service as soon as it loads. */
-export function payLaterPage(formHtml: readonly Record<string, unknown>[], action: string): string {
-  const inputs = formHtml
+/** One hidden input per field of every map, in order, each name and value escaped. */
+export const hiddenInputs = (formHtml: readonly Record<string, unknown>[]) =>
+  formHtml
     .flatMap((fields) => Object.entries(fields))
     .map(
       ([name, value]) =>
         `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
     )
     .join('');
+
+/** The local page that posts the form fields to the pay-later service as soon as it loads. */
+export function payLaterPage(formHtml: readonly Record<string, unknown>[], action: string): string {
+  const inputs = hiddenInputs(formHtml);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment redirection</title>
 <style>body{font-family:Arial,Helvetica,sans-serif;display:flex;align-items:center;justify-content:center;height:90vh;color:#3b3b3d}</style></head>
 <body><p>Payment redirection</p><form name="epay_form" method="POST" action="${escapeHtml(action)}">${inputs}</form>

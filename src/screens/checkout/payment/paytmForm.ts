@@ -7,6 +7,7 @@ import {
   afterMarker,
   escapeHtml,
   getQueryParams,
+  hiddenInputs,
   originsOf,
   type AddressOutcome,
 } from './payLater';
@@ -16,13 +17,7 @@ export const PAYTM_PAGE_HEADING = 'Please do not refresh this page...';
 
 /** The page that posts every field of every map, in order, to the wallet gateway. */
 export function paytmPage(formHtml: readonly Record<string, unknown>[], action: string): string {
-  const inputs = formHtml
-    .flatMap((fields) => Object.entries(fields))
-    .map(
-      ([name, value]) =>
-        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
-    )
-    .join('');
+  const inputs = hiddenInputs(formHtml);
   return `<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${PAYTM_PAGE_TITLE}</title>
 <style>body{font-family:Arial,Helvetica,sans-serif;color:#3b3b3d;padding-top:30vh}h1{font-size:18px}</style></head>
 <body><center><h1>${PAYTM_PAGE_HEADING}</h1></center><form method="post" action="${escapeHtml(action)}" name="paytm"><table border="1"><tbody>${inputs}</tbody></table>
