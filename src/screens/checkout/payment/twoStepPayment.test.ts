@@ -79,7 +79,10 @@ describe('the two-step cash-on-delivery order', () => {
     expect(create!.headers['idempotency-key']).toMatch(/.{8,}/);
     const [order] = memberOrders(testGateway.state, member).orders;
     expect(order).toMatchObject({ paymentType: 'COD', walletAmount: 250 });
-    expect(marketing('Checkout Started - Step 2')[0]).toMatchObject({ 'Payment Mode': 'COD' });
+    const [started] = marketing('Checkout Started - Step 2');
+    expect(started).toMatchObject({ 'Payment Mode': 'COD', 'Delivery Method': 'SHIP' });
+    for (const key of ['Order Id', 'Tax Charged', 'Promo Applied', 'Wallet Amount used'])
+      expect(started).not.toHaveProperty(key);
     expect(marketing('Checkout Button Confirmed')).toEqual([]);
     expect(marketing('Checkout Completed')[0]).toMatchObject({ 'Order Id': order!.id });
     expect(alertContextInstance.orderDetail).toMatchObject({ OrderNo: order!.id });

@@ -2,6 +2,7 @@
 // wallet-only order, card sheet, pay-later form and SwitchPe code as the one-page checkout,
 // over the two-step flow's own create requests (GET, records at the body's top level).
 import { trackEvent } from '../../../services/AnalyticsEvents';
+import { STEP_TWO_STARTED } from '../../../services/checkoutEvents';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { createOrderByChannel, newIdempotencyKey } from '../../../services/http/orderClient';
@@ -25,7 +26,7 @@ import {
   type TwoStepRequests,
 } from './paymentDispatch';
 
-export const STEP_TWO_STARTED = 'Checkout Started - Step 2';
+export { STEP_TWO_STARTED };
 
 /** The whole part of a figure; 0 when it is none. */
 const wholePart = (value: unknown) => Math.trunc(Number(value ?? 0)) || 0;
