@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
-import { gatewayCartLines, openCart, requestBodies } from '../cartSession';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import {
+  clearRequestLog,
+  gatewayCartLines,
+  openCart,
+  requestBodies,
+  waitForRequests,
+} from '../cartSession';
 import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
@@ -14,7 +21,14 @@ import {
   type FaultKind,
 } from '../faults';
 import { resetGateway, startServers, stopServers } from '../harness';
-import { CHECK, FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
+import {
+  CHECK,
+  FIRST_ORDER,
+  WALLET_ORDER,
+  gatewayOrder,
+  placedOrderPopup,
+  showStatusPage,
+} from '../orderSteps';
 import { CARD_PAYMENTS, fillCard } from '../paymentSteps';
 import {
   COD_MOBILE,
@@ -28,6 +42,7 @@ import { WAIT } from '../session';
 before(startServers);
 after(stopServers);
 
+const PAYMENT_OPTIONS = '/next-cms/manage/payment-options/get';
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
 
 /** Each fault on `path` ends on the failure page with the cart kept; step two opens again. */
@@ -117,6 +132,59 @@ test('the stock check: each fault is told, nothing ordered, the channel kept', a
       );
     }
     assert.deepEqual(await requestBodies(COD_MOBILE), [], 'nothing ordered');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the wallet-only order: each fault ends on the failure page, then one order', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.walletCovers);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(WALLET_ORDER, kind);
+      await stepTwoConfirm(page).click();
+      const failed = page.getByTestId('payment-failed-screen');
+      await failed.waitFor(FAULT_WAIT);
+      await failed
+        .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
+        .waitFor(WAIT);
+      await noLoaderLeft(page);
+      await openStepTwo(page);
+    }
+    await stepTwoConfirm(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the background lookups stay silent: no alert, the loader cleared, Confirm still works', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    for (const kind of ['500', 'timeout', 'malformed'] as FaultKind[]) {
+      await armFault(PAYMENT_OPTIONS, kind);
+      await armFault('/user/cart/getAvailableCredit', kind);
+      await showStatusPage(page, '/checkout/step-2');
+      await page.getByTestId('payment-channels-screen').waitFor(WAIT);
+      await waitForRequests(PAYMENT_OPTIONS, 1);
+      await noLoaderLeft(page);
+      // No lookup has answered on this visit: no card yet, and nothing told.
+      assert.equal(await page.locator('[data-testid^="channel-"][role="radio"]').count(), 0);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
+      await clearRequestLog();
+      await page.goBack();
+    }
+    // Once the lookup answers, the cards come.
+    await openStepTwo(page);
+    await chooseChannel(page, 'COD');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
