@@ -50,12 +50,13 @@ async function failEachOn(
   page: Page,
   token: string,
   path: string,
-  channel: string,
+  /** None where the wallet pays all. */
+  channel: string | null,
   kinds: readonly FaultKind[],
 ): Promise<void> {
   const lines = await gatewayCartLines(token);
   for (const kind of kinds) {
-    await chooseChannel(page, channel);
+    if (channel) await chooseChannel(page, channel);
     await armFault(path, kind);
     await stepTwoConfirm(page).click();
     const failed = page.getByTestId('payment-failed-screen');
@@ -144,17 +145,7 @@ test('the wallet-only order: each fault ends on the failure page, then one order
   try {
     const { page, token } = session;
     await openStepTwo(page);
-    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
-      await armFault(WALLET_ORDER, kind);
-      await stepTwoConfirm(page).click();
-      const failed = page.getByTestId('payment-failed-screen');
-      await failed.waitFor(FAULT_WAIT);
-      await failed
-        .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
-        .waitFor(WAIT);
-      await noLoaderLeft(page);
-      await openStepTwo(page);
-    }
+    await failEachOn(page, token, WALLET_ORDER, null, ['500', 'timeout', 'malformed', 'offline']);
     await stepTwoConfirm(page).click();
     await placedOrderPopup(page, FIRST_ORDER);
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
