@@ -2,7 +2,7 @@
  * The shared part of the image-drawing scripts (drawImages, drawWidgetImages,
  * auth/drawAuthImages): renders SVG drawings in the headless chromium that the browser
  * tests use and writes them at 1x, 2x and 3x. A target named *.webp is written as WebP,
- * *.jpg as JPEG (on white), any other as PNG.
+ * *.jpg or *.jpeg as JPEG (on white), any other as PNG.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -66,7 +66,7 @@ async function render(
         const suffix = scale === 1 ? '' : `@${scale}x`;
         const target = join(folder, drawing.file.replace(/(\.\w+)$/, `${suffix}$1`));
         mkdirSync(dirname(target), { recursive: true });
-        if (target.endsWith('.jpg')) {
+        if (/\.jpe?g$/.test(target)) {
           writeFileSync(
             target,
             await page.locator('#art').screenshot({ type: 'jpeg', quality: 88 }),

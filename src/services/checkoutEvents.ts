@@ -163,14 +163,19 @@ export function callOrderSuccessEvent(
   );
 }
 
+/** The two-step flow's event before a channel: no order yet, so no tax, promotions or wallet. */
+export const STEP_TWO_STARTED = 'Checkout Started - Step 2';
+const NOT_IN_STEP_TWO = ['Tax Charged', 'Promo Applied', 'Wallet Amount used'] as const;
+
 /**
- * Sends "Checkout Button Confirmed": the order property set without an order id. Callers
- * wait for it before the payment starts; it does not wait for the service.
+ * Sends "Checkout Button Confirmed" (or the flow's own name): the order property set without
+ * an order id. Callers wait for it before the payment starts; it does not wait for the service.
  */
 export function callOrderBeforeSuccessEvent(
   paymentMode: string,
   cartHolder: CartHolder,
   communicationSource?: string | null,
+  eventName = 'Checkout Button Confirmed',
 ): Promise<void> {
   const { 'Order Id': _noOrderYet, ...properties } = buildCheckoutEventProperties(
     undefined,
@@ -178,6 +183,9 @@ export function callOrderBeforeSuccessEvent(
     cartHolder,
     communicationSource,
   );
-  trackEvent('Checkout Button Confirmed', properties);
+  if (eventName === STEP_TWO_STARTED) {
+    for (const key of NOT_IN_STEP_TWO) delete (properties as Record<string, unknown>)[key];
+  }
+  trackEvent(eventName, properties);
   return Promise.resolve();
 }

@@ -17,5 +17,9 @@ export const ORDER_REFUSALS = {
   WALLET_NOT_SUFFICIENT: 'Your wallet balance does not cover this order.',
   INVALID_PAYMENT_TYPE: 'This payment type is not supported.',
   NOTHING_TO_PAY: 'The wallet pays this order: there is nothing left to pay.',
+  COD_LIMIT_EXCEEDED: 'Cash on delivery orders of one day cannot exceed INR 2 lacs.',
 } as const;
 export type OrderRefusalCode = keyof typeof ORDER_REFUSALS;
+
+/** What one member may order by cash on delivery in a day, in rupees. */
+export const COD_DAILY_LIMIT = 200_000;

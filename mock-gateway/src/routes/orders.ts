@@ -2,6 +2,7 @@
 // line, or the wallet alone), keeps the member's orders and reads them back.
 import { isRecord } from '../bodies';
 import {
+  COD_DAILY_LIMIT,
   FIRST_ORDER_NUMBER,
   ORDER_PAYMENT_TYPES,
   ORDER_REFUSALS,
@@ -211,7 +212,60 @@ export function walletAmountOf(body: Record<string, unknown>): number | null | '
   return Number.isFinite(amount) && amount >= 0 ? amount : 'invalid';
 }
 
+/** The `wallet_amount` query key of the GET create requests: null when absent. */
+export function queryWalletAmount(req: MockRequest): number | null | 'invalid' {
+  const raw = req.query.wallet_amount;
+  if (raw === undefined) return null;
+  const amount = Number(raw);
+  return raw.trim() !== '' && Number.isFinite(amount) && amount >= 0 ? amount : 'invalid';
+}
+
+const sameDay = (a: string, b: Date) => a.slice(0, 10) === b.toISOString().slice(0, 10);
+
+/** Cash on delivery owed today, this order included, may not pass the daily limit. */
+function codLimitCheck(state: GatewayState, member: MemberRecord, payable: number) {
+  const today = new Date();
+  const owed = memberOrders(state, member)
+    .orders.filter((o) => o.paymentType === 'COD' && sameDay(o.placedAt, today))
+    .reduce((sum, o) => sum + o.amountDue, 0);
+  return owed + payable > COD_DAILY_LIMIT ? orderRefusal('COD_LIMIT_EXCEEDED') : null;
+}
+
+/** A GET create request of the two-step checkout: the order at the body's top level. */
+function placeByQuery(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  paymentType: 'COD' | 'SWITCH_PE',
+): MockResponse {
+  const walletAmount = queryWalletAmount(req);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  return placeOrder(
+    req,
+    state,
+    member,
+    {
+      paymentType,
+      walletAmount,
+      precheck: (_record, payable) =>
+        paymentType === 'COD'
+          ? codLimitCheck(state, member, payable)
+          : creditLineCheck(state, member, paymentType, payable),
+    },
+    (order) => ({ id: order.id, status: 'Success' }),
+  );
+}
+
 export const orderRoutes: RouteModule = (routes) => {
+  // Query: locale, wallet_amount?. Header: Idempotency-Key. 400 above the daily COD limit.
+  routes.member.get('/user/cart/create_cod_mobile', (req, { state, member }) =>
+    placeByQuery(req, state, member, 'COD'),
+  );
+  // Query: locale, isMobile=false, wallet_amount?. Needs a verified SwitchPe code.
+  routes.member.get('/user/cart/create_switchpe_order', (req, { state, member }) =>
+    placeByQuery(req, state, member, 'SWITCH_PE'),
+  );
+
   // JSON: {paymentType, locale, walletAmount?, isMobile}. Header: Idempotency-Key.
   routes.member.post('/user/cart/create_order', (req, { state, member }) => {
     const body = isRecord(req.body) ? req.body : {};

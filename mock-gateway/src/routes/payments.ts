@@ -23,6 +23,7 @@ import {
   memberOrders,
   orderRefusal,
   placeOrder,
+  queryWalletAmount,
   round2,
   walletAmountOf,
 } from './orders';
@@ -36,6 +37,13 @@ export const EPAY_PATHS = {
   cancel: `${PAY_BASE}/epay/cancelTransaction`,
 } as const;
 export const CARD_PAYMENTS_PATH = `${PAY_BASE}/card`;
+export const PAYTM_PATHS = {
+  form: `${PAY_BASE}/paytm`,
+  pay: `${PAY_BASE}/paytm/pay`,
+  fail: `${PAY_BASE}/paytm/fail`,
+  cancel: `${PAY_BASE}/paytm/cancelTransaction`,
+} as const;
+const PAYTM_MID = 'KIVOMID01';
 
 type Channel = 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM';
 
@@ -186,29 +194,28 @@ function requestRecord(state: GatewayState, member: MemberRecord, request: Payme
   };
 }
 
-function createPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
-  const body = isRecord(req.body) ? req.body : {};
-  const type = String(body.paymentType ?? '');
-  if (type !== 'RAZOR_PAY' && type !== 'EPAY_LATER') return orderRefusal('INVALID_PAYMENT_TYPE');
-  const walletAmount = walletAmountOf(body);
-  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+/** A payment request of the channel and the record the app reads, or why not. */
+function paymentRecord(
+  state: GatewayState,
+  member: MemberRecord,
+  type: 'RAZOR_PAY' | 'EPAY_LATER',
+  walletAmount: number | null,
+): Record<string, unknown> | MockResponse {
   const made = newRequest(state, member, type, walletAmount);
   if (!('id' in made)) return made;
   const base = requestRecord(state, member, made);
   if (type === 'RAZOR_PAY') {
     made.gatewayOrderId = `order_${hexOf(state, 14)}`;
     book(state).gatewayOrders.set(made.gatewayOrderId, made.id);
-    return ok({
-      data: {
-        ...base,
-        razorPayOrderWrapper: {
-          id: made.gatewayOrderId,
-          amount: paise(made.payable),
-          currency: 'INR',
-        },
-        epayLaterPaymentWrapper: null,
+    return {
+      ...base,
+      razorPayOrderWrapper: {
+        id: made.gatewayOrderId,
+        amount: paise(made.payable),
+        currency: 'INR',
       },
-    });
+      epayLaterPaymentWrapper: null,
+    };
   }
   const { checkout } = memberCart(state, member).profile;
   const errorMsg = !checkout.epayRegistered
@@ -219,16 +226,69 @@ function createPayment(req: MockRequest, state: GatewayState, member: MemberReco
   const encdata = Buffer.from(
     JSON.stringify({ paymentRequestId: made.id, amount: made.payable, mobile: member.mobile }),
   ).toString('base64');
+  return {
+    ...base,
+    razorPayOrderWrapper: null,
+    epayLaterPaymentWrapper: {
+      errorMsg,
+      mCode: EPAY_MERCHANT_CODE,
+      encdata,
+      signature: epayChecksum(EPAY_MERCHANT_CODE, encdata),
+    },
+  };
+}
+
+const isResponse = (value: object): value is MockResponse =>
+  'status' in value && typeof (value as { status: unknown }).status === 'number';
+
+function createPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const body = isRecord(req.body) ? req.body : {};
+  const type = String(body.paymentType ?? '');
+  if (type !== 'RAZOR_PAY' && type !== 'EPAY_LATER') return orderRefusal('INVALID_PAYMENT_TYPE');
+  const walletAmount = walletAmountOf(body);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  const record = paymentRecord(state, member, type, walletAmount);
+  return isResponse(record) ? record : ok({ data: record });
+}
+
+/** The two-step checkout's GET form: the record at the body's top level. */
+function createPaymentByQuery(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  type: 'RAZOR_PAY' | 'EPAY_LATER',
+) {
+  const walletAmount = queryWalletAmount(req);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  const record = paymentRecord(state, member, type, walletAmount);
+  return isResponse(record) ? record : ok(record);
+}
+
+const paytmChecksum = (orderId: string, amount: string) =>
+  hmac(CARD_SECRET, `paytm|${orderId}|${amount}`);
+
+/** The wallet gateway's web form fields for a new payment request. */
+function createPaytmForm(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const walletAmount = queryWalletAmount(req);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  const made = newRequest(state, member, 'PAYTM', walletAmount);
+  if (!('id' in made)) return made;
+  const orderId = `PTM${made.id}`;
+  const amount = made.payable.toFixed(2);
   return ok({
-    data: {
-      ...base,
-      razorPayOrderWrapper: null,
-      epayLaterPaymentWrapper: {
-        errorMsg,
-        mCode: EPAY_MERCHANT_CODE,
-        encdata,
-        signature: epayChecksum(EPAY_MERCHANT_CODE, encdata),
-      },
+    ...requestRecord(state, member, made),
+    paytmPaymentWrapper: {
+      orderId,
+      txnAmount: amount,
+      custId: `CUST${member.profile.id}`,
+      mobileNo: member.mobile,
+      signature: paytmChecksum(orderId, amount),
+      callBackUrl: `${PAYTM_PATHS.form}/callback`,
+      channelId: 'WAP',
+      industryTypeId: 'Retail',
+      mid: PAYTM_MID,
+      website: 'APPSTAGING',
+      email: member.profile.email ?? '',
     },
   });
 }
@@ -303,7 +363,12 @@ const escapeHtml = (value: unknown) =>
 // Each page tells the app's frame where it is; the app heeds only its own frame.
 const REPORT = `<script>try{parent.postMessage({paymentAddress:location.href},'*')}catch(e){}</script>`;
 
-function page(title: string, content: string): MockResponse {
+function page(
+  title: string,
+  content: string,
+  brand = 'ePayLater',
+  strap = 'Buy Now, Pay Later for businesses',
+): MockResponse {
   return html(
     200,
     `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -320,7 +385,7 @@ main{max-width:480px;margin:0 auto;padding:20px}
 button{display:block;width:100%;border:0;border-radius:8px;padding:14px;font-size:16px;font-weight:bold;margin-top:12px;cursor:pointer}
 .pay{background:#1f4fa3;color:#fff}.cancel{background:#fff;color:#1f4fa3;border:1px solid #1f4fa3}
 .fail{background:transparent;color:#b3261e;font-weight:normal;font-size:14px}
-</style>${REPORT}</head><body><header><b>ePayLater</b><span>Buy Now, Pay Later for businesses</span></header>
+</style>${REPORT}</head><body><header><b>${escapeHtml(brand)}</b><span>${escapeHtml(strap)}</span></header>
 <main>${content}</main></body></html>`,
   );
 }
@@ -395,6 +460,74 @@ const markerPage = (what: string) =>
     `<div class="card"><b>${escapeHtml(what)}</b><p class="muted">Returning to the merchant…</p></div>`,
   );
 
+// ---- the wallet gateway's web pages ----------------------------------------------------
+
+function paytmRequest(state: GatewayState, orderId: string) {
+  return [...book(state).requests.values()].find(
+    (r) => r.channel === 'PAYTM' && `PTM${r.id}` === orderId,
+  );
+}
+
+function paytmForm(req: MockRequest, state: GatewayState): MockResponse {
+  const fields = fieldsOf(req.body);
+  const orderId = fields.ORDER_ID ?? '';
+  const request = paytmRequest(state, orderId);
+  if (
+    !request ||
+    fields.MID !== PAYTM_MID ||
+    fields.TXN_AMOUNT !== request.payable.toFixed(2) ||
+    fields.CHECKSUMHASH !== paytmChecksum(orderId, fields.TXN_AMOUNT ?? '')
+  ) {
+    return page(
+      'Payment error',
+      `<div class="card"><b>This payment link is not valid.</b>
+<p class="muted">Please go back to the merchant and try again.</p></div>`,
+    );
+  }
+  request.pageToken = hexOf(state, 16);
+  const action = (to: string, label: string, cls: string) =>
+    `<form method="post" action="${to}"><input type="hidden" name="token" value="${escapeHtml(request.pageToken)}">
+<input type="hidden" name="id" value="${escapeHtml(request.id)}"><button class="${cls}" type="submit">${label}</button></form>`;
+  const amount = request.payable.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return page(
+    'Paytm',
+    `<div class="card"><div class="muted">Pay to</div><b>Kivo Wholesale</b>
+<div class="muted" style="margin-top:14px">Amount</div><div class="amount">₹${amount}</div>
+<div class="muted">Order ${escapeHtml(orderId)} · ${escapeHtml(fields.MOBILE_NO ?? '')}</div></div>
+${action(PAYTM_PATHS.pay, 'Pay', 'pay')}${action(PAYTM_PATHS.cancel, 'Cancel', 'cancel')}${action(PAYTM_PATHS.fail, 'Fail', 'fail')}`,
+    'Paytm',
+    'Wallet, UPI and cards',
+  );
+}
+
+function paytmAnswer(
+  req: MockRequest,
+  state: GatewayState,
+  outcome: 'pay' | 'fail' | 'cancel',
+): MockResponse {
+  const fields = fieldsOf(req.body);
+  const request = book(state).requests.get(fields.id ?? '');
+  if (
+    !request ||
+    request.channel !== 'PAYTM' ||
+    !request.pageToken ||
+    fields.token !== request.pageToken
+  )
+    return page('Payment error', '<div class="card"><b>This payment is over.</b></div>');
+  request.pageToken = null;
+  const id = encodeURIComponent(request.id);
+  if (outcome === 'cancel') return redirect(`${PAYTM_PATHS.cancel}?reqId=${id}`);
+  if (outcome === 'fail') return redirect(`${EPAY_PATHS.failure}/${id}`);
+  const member = state.memberById(request.memberId);
+  if (!member) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  const placed = orderForRequest(req, state, member, request, 'PAYTM', (orderId) => orderId);
+  if (placed.status !== 200) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  return redirect(`${EPAY_PATHS.success}/${id}?reqId=${id}`);
+}
+
 // ---- the dormant channels ---------------------------------------------------------------
 
 function walletGatewayCheckout(
@@ -434,6 +567,23 @@ export const paymentRoutes: RouteModule = (routes) => {
   routes.post(EPAY_PATHS.cancel, () => markerPage('Payment cancelled'));
   routes.get(`${EPAY_PATHS.success}/:id`, () => markerPage('Payment successful'));
   routes.get(`${EPAY_PATHS.failure}/:id`, () => markerPage('Payment failed'));
+
+  // The two-step checkout's requests. Query: locale, wallet_amount?; the record at the top.
+  routes.member.get('/user/cart/create_razor_pay_mobile', (req, { state, member }) =>
+    createPaymentByQuery(req, state, member, 'RAZOR_PAY'),
+  );
+  routes.member.get('/user/cart/create_ePayLater_mobile', (req, { state, member }) =>
+    createPaymentByQuery(req, state, member, 'EPAY_LATER'),
+  );
+  routes.member.get('/user/cart/create_pay_tm_mobile', (req, { state, member }) =>
+    createPaytmForm(req, state, member),
+  );
+  // The wallet gateway's web form and its three endings.
+  routes.post(PAYTM_PATHS.form, (req, { state }) => paytmForm(req, state));
+  routes.post(PAYTM_PATHS.pay, (req, { state }) => paytmAnswer(req, state, 'pay'));
+  routes.post(PAYTM_PATHS.fail, (req, { state }) => paytmAnswer(req, state, 'fail'));
+  routes.post(PAYTM_PATHS.cancel, (req, { state }) => paytmAnswer(req, state, 'cancel'));
+  routes.get(PAYTM_PATHS.cancel, () => markerPage('Payment cancelled'));
 
   // Query: locale, wallet_amount?. The answer is the payment request record itself.
   routes.member.get('/user/cart/create_pay_tm_mobile_v2', (req, { state, member }) => {

@@ -50,7 +50,7 @@ describe('MainStack', () => {
     ['TimeSlot', { deliveryMode: 'inStore' }, 'Pickup Slot', 'light'],
     ['TimeSlot', undefined, 'Pickup Slot', 'light'],
     ['checkOutStepSecond', undefined, 'Check out (2/2)', 'light'],
-    ['PaytmPaymentWebView', undefined, 'Check out (2/2)', 'light'],
+    ['PaytmPaymentWebView', { formHtml: [{}], payment_order_id: '1' }, 'Check out (2/2)', 'light'],
     [
       'EPayLaterPaymentWebView',
       { formHtml: [{}], payment_order_id: '1' },

@@ -29,6 +29,8 @@ const TimeSlot = lazyScreen(() => loadCheckoutArea().then((m) => m.TimeSlot));
 const EPayLaterPaymentWebView = lazyScreen(() =>
   loadCheckoutArea().then((m) => m.EPayLaterPaymentWebView),
 );
+const PaymentChannels = lazyScreen(() => loadCheckoutArea().then((m) => m.PaymentChannels));
+const PaytmPaymentWebView = lazyScreen(() => loadCheckoutArea().then((m) => m.PaytmPaymentWebView));
 const SwitchPeOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.SwitchPeOTP));
 const EBSVerifyOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSVerifyOTP));
 const EBSCreditsSelection = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSCreditsSelection));
@@ -87,13 +89,13 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'checkOutStepSecond',
-    component: PlaceholderScreen,
+    component: PaymentChannels,
     header: 'root',
     title: 'Check out (2/2)',
   },
   {
     name: 'PaytmPaymentWebView',
-    component: PlaceholderScreen,
+    component: PaytmPaymentWebView,
     header: 'root',
     title: 'Check out (2/2)',
   },

@@ -52,6 +52,32 @@ export async function createWalletOrder<Result>(idempotencyKey: string): Promise
   return orderBody(answer.data, answer.status, (r) => r as Result);
 }
 
+/** The optional `wallet_amount` key of the GET create requests: a plain decimal, never 0. */
+export function walletQuery(walletAmount: number | null | undefined): string {
+  const amount = Number(walletAmount ?? 0);
+  return Number.isFinite(amount) && amount > 0 ? `&wallet_amount=${String(amount)}` : '';
+}
+
+/**
+ * GET create_cod_mobile or create_switchpe_order (the two-step checkout); the order at the
+ * answer's top level ({id}), or null for an answer without a body.
+ */
+export async function createOrderByChannel<Result>(
+  channel: 'COD' | 'SWITCH_PE',
+  walletAmount: number | null,
+  idempotencyKey: string,
+): Promise<Result | null> {
+  const path =
+    channel === 'COD'
+      ? `/user/cart/create_cod_mobile?locale=${LOCALE}`
+      : `/user/cart/create_switchpe_order?locale=${LOCALE}&isMobile=false`;
+  const answer = await apiGatewayInstance.get(
+    `${path}${walletQuery(walletAmount)}`,
+    keyed(idempotencyKey),
+  );
+  return orderBody(answer.data, answer.status, (r) => r as Result);
+}
+
 /** An empty answer is null; a text or a record without what the caller reads is malformed. */
 function orderBody<Result>(
   data: unknown,

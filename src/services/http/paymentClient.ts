@@ -1,7 +1,7 @@
 // The payment requests of the checkout's channels: payment creation, the card
 // confirmation, the SwitchPe check and code, and the dormant channels' services.
 import { apiGatewayInstance } from './gatewayClients';
-import { isOrderId } from './orderClient';
+import { isOrderId, walletQuery } from './orderClient';
 import { MalformedAnswerError } from './requestFailure';
 import { toFormData } from './toFormData';
 
@@ -36,6 +36,30 @@ export async function createPayment<Body extends object, Result>(
   const data = record(outer.data);
   const request = record(data?.paymentRequest);
   if (!data || !isOrderId(request?.id)) throw new MalformedAnswerError(answer.status);
+  return data as Result;
+}
+
+const CHANNEL_PATHS = {
+  RAZOR_PAY: '/user/cart/create_razor_pay_mobile',
+  EPAY_LATER: '/user/cart/create_ePayLater_mobile',
+  PAYTM: '/user/cart/create_pay_tm_mobile',
+} as const;
+
+/**
+ * GET create_razor_pay_mobile, create_ePayLater_mobile or create_pay_tm_mobile (the
+ * two-step checkout): the payment request record at the answer's top level, null for an
+ * answer without a body. A record without a usable payment request id is malformed.
+ */
+export async function createPaymentByChannel<Result>(
+  channel: keyof typeof CHANNEL_PATHS,
+  walletAmount: number | null,
+): Promise<Result | null> {
+  const answer = await apiGatewayInstance.get(
+    `${CHANNEL_PATHS[channel]}?locale=${LOCALE}${walletQuery(walletAmount)}`,
+  );
+  const data = recordOrNull(answer.data, answer.status);
+  if (!data) return null;
+  if (!isOrderId(record(data.paymentRequest)?.id)) throw new MalformedAnswerError(answer.status);
   return data as Result;
 }
 

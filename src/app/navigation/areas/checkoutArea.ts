@@ -7,6 +7,9 @@ export {
   EBSCreditsSelection,
   EBSVerifyOTP,
   EPayLaterPaymentWebView,
+  PaytmPaymentWebView,
   SwitchPeOTP,
 } from '../../../screens/checkout/paymentPages';
 export { CheckOut, DeliveryMode, TimeSlot } from '../../../screens/checkout-two-step';
+// Checkout step two of the two-step flow.
+export { PaymentChannels } from '../../../screens/checkout-two-step/PaymentChannels';

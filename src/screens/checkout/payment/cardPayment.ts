@@ -104,9 +104,10 @@ export async function CallBackRazorPay(
 }
 
 /** A failed payment creation: the server's reasons for its 400, the failure page otherwise. */
-function creationFailed(error: unknown): void {
+function creationFailed(state: CheckoutPaymentState, error: unknown): void {
   alertContextInstance.dismissLoading();
   const failure = classifyFailure(error);
+  state.twoStep?.paymentFailed(failure.kind, 'RAZORPAY');
   if (failure.kind === 'refused' && failure.status === 400) {
     openFailedNewScreen(failure.data);
     return;
@@ -125,9 +126,11 @@ export async function getCartRazorPay(
   const body = paymentOrderRequest('RAZOR_PAY', walletAmount, state.walletState);
   let record: PaymentRequestRecord | null;
   try {
-    record = await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
+    record = state.twoStep
+      ? await state.twoStep.createPaymentRequest('RAZOR_PAY', body.walletAmount ?? null)
+      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
   } catch (error) {
-    creationFailed(error);
+    creationFailed(state, error);
     return;
   }
   alertContextInstance.dismissLoading();
@@ -145,6 +148,10 @@ export async function getCartRazorPay(
     result = await cardCheckout.open(options);
   } catch (failure) {
     const unanswered = isCardCheckoutFailure(failure) && failure.code === 'NETWORK_ERROR';
+    state.twoStep?.paymentFailed(
+      isCardCheckoutFailure(failure) ? failure.description : 'closed',
+      'RAZORPAY',
+    );
     openFailedScreen(unanswered ? { reason: 'connection' } : undefined);
     return;
   }
@@ -155,6 +162,7 @@ export async function getCartRazorPay(
   const confirmed = await CallBackRazorPay(result, requestId, retryPauseMs);
   if (!confirmed.status && confirmed.refused) {
     alertContextInstance.dismissLoading();
+    state.twoStep?.paymentFailed(false, 'RAZORPAY');
     openFailedScreen();
     return;
   }

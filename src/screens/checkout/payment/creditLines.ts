@@ -113,9 +113,13 @@ async function completeCreditOrder(
     alertContextInstance.showLoading();
     const snapshot = snapshotOf(state);
     const body = paymentOrderRequest(paymentType, walletAmount, state.walletState);
+    const key = newIdempotencyKey();
     let result: CreateOrderResult | null;
     try {
-      result = await createOrder<PaymentOrderRequest, CreateOrderResult>(body, newIdempotencyKey());
+      result =
+        state.twoStep && paymentType === 'SWITCH_PE'
+          ? await state.twoStep.createOrder('SWITCH_PE', body.walletAmount ?? null, key)
+          : await createOrder<PaymentOrderRequest, CreateOrderResult>(body, key);
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure.kind === 'sessionEnded') {
@@ -138,7 +142,7 @@ async function completeCreditOrder(
         });
         return;
       }
-      orderRequestFailed(error);
+      (state.orderFailed ?? orderRequestFailed)(error, paymentType);
       return;
     }
     alertContextInstance.dismissLoading();

@@ -32,15 +32,19 @@ const ESCAPES: Record<string, string> = {
 export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 
-/** The local page that posts the form fields to the pay-later service as soon as it loads. */
-export function payLaterPage(formHtml: readonly Record<string, unknown>[], action: string): string {
-  const inputs = formHtml
+/** One hidden input per field of every map, in order, each name and value escaped. */
+export const hiddenInputs = (formHtml: readonly Record<string, unknown>[]) =>
+  formHtml
     .flatMap((fields) => Object.entries(fields))
     .map(
       ([name, value]) =>
         `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
     )
     .join('');
+
+/** The local page that posts the form fields to the pay-later service as soon as it loads. */
+export function payLaterPage(formHtml: readonly Record<string, unknown>[], action: string): string {
+  const inputs = hiddenInputs(formHtml);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment redirection</title>
 <style>body{font-family:Arial,Helvetica,sans-serif;display:flex;align-items:center;justify-content:center;height:90vh;color:#3b3b3d}</style></head>
 <body><p>Payment redirection</p><form name="epay_form" method="POST" action="${escapeHtml(action)}">${inputs}</form>
@@ -110,10 +114,10 @@ export const payLaterMarkers = (): PaymentMarkers => ({
   origins: payLaterOrigins(),
 });
 
-/** The origins the pay-later web view may load: the service and its markers. */
-export function payLaterOrigins(): string[] {
+/** The origins of a payment service's address and of the markers its pages end on. */
+export function originsOf(serviceUrl: string): string[] {
   const all = [
-    PaymentConfig.EPAY_PAYMENT_BASE_URL,
+    serviceUrl,
     PaymentConfig.EPAY_CALLBACK_SUCCESS_URL,
     PaymentConfig.PAYTM_CALLBACK_SUCCESS_URL,
     PaymentConfig.PAYTM_CALLBACK_FAIL_URL,
@@ -122,6 +126,9 @@ export function payLaterOrigins(): string[] {
     .filter((o): o is string => !!o);
   return [...new Set(all)];
 }
+
+/** The origins the pay-later web view may load: the service and its markers. */
+export const payLaterOrigins = () => originsOf(PaymentConfig.EPAY_PAYMENT_BASE_URL);
 
 export type AddressOutcome =
   { kind: 'back' } | { kind: 'success'; id: string } | { kind: 'failed' } | { kind: 'none' };
@@ -165,7 +172,9 @@ export async function getCartEPay(
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
   let record: PaymentRequestRecord | null;
   try {
-    record = await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
+    record = state.twoStep
+      ? await state.twoStep.createPaymentRequest('EPAY_LATER', body.walletAmount ?? null)
+      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
   } catch (error) {
     alertContextInstance.dismissLoading();
     const failure = classifyFailure(error);

@@ -30,6 +30,7 @@ import {
   type OrderPreviewRecord,
   type PaymentFailureBody,
   type PaymentOrderRequest,
+  type PaymentRequestRecord,
   type PaymentStatusParams,
 } from './orderRecords';
 
@@ -60,6 +61,23 @@ export interface ChannelRoutines {
   getGrowfiAvailableCredit(proceed: boolean): unknown;
   getCartPayTm(walletAmount: number): unknown;
   prepareValidateCheckOutEBS(): unknown;
+  /** The cash-on-delivery order, where a flow places it its own way. */
+  CreatePaymentCOD?(walletAmount: number): unknown;
+}
+
+/** How the two-step checkout asks for its orders and payments (GET, records at the top). */
+export interface TwoStepRequests {
+  createOrder(
+    channel: 'COD' | 'SWITCH_PE',
+    walletAmount: number | null,
+    idempotencyKey: string,
+  ): Promise<CreateOrderResult | null>;
+  createPaymentRequest(
+    type: 'RAZOR_PAY' | 'EPAY_LATER',
+    walletAmount: number | null,
+  ): Promise<PaymentRequestRecord | null>;
+  /** The "Payment Failure" event of a road that failed. */
+  paymentFailed(reason: unknown, mode: 'COD' | 'WALLET' | 'RAZORPAY'): void;
 }
 
 /** What the dispatch reads of the checkout's visit state, as it stands at the press. */
@@ -84,6 +102,12 @@ export interface CheckoutPaymentState {
   openPaymentWarning(inventory: PaymentInventory): void;
   /** Routines of the other channels; a missing one tells the member the mode is unavailable. */
   routines?: Partial<ChannelRoutines>;
+  /** The event the dispatch sends before a channel; the wallet-only order sends none then. */
+  startedEvent?: string;
+  /** How a failed order request ends, where a flow differs from `orderRequestFailed`. */
+  orderFailed?: (error: unknown, mode: OrderPaymentMode) => void;
+  /** The two-step checkout's own requests. */
+  twoStep?: TwoStepRequests;
 }
 
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -179,7 +203,9 @@ async function stepToPayment(state: CheckoutPaymentState): Promise<void> {
 
 async function placeWalletOrder(state: CheckoutPaymentState, snapshot: CartHolder): Promise<void> {
   alertContextInstance.showLoading();
-  await callOrderBeforeSuccessEvent('Wallet', snapshot, state.communicationSource);
+  if (!state.startedEvent) {
+    await callOrderBeforeSuccessEvent('Wallet', snapshot, state.communicationSource);
+  }
   await placeOrder(
     state,
     () => createWalletOrder<CreateOrderResult>(newIdempotencyKey()),
@@ -193,7 +219,7 @@ async function placeWalletOrder(state: CheckoutPaymentState, snapshot: CartHolde
  * Sends the order request; a placed order reloads the (now empty) cart and is read back,
  * a failed one ends on a payment status page.
  */
-async function placeOrder(
+export async function placeOrder(
   state: CheckoutPaymentState,
   request: () => Promise<CreateOrderResult | null>,
   paymentMode: OrderPaymentMode,
@@ -204,7 +230,7 @@ async function placeOrder(
   try {
     result = await request();
   } catch (error) {
-    orderRequestFailed(error);
+    (state.orderFailed ?? orderRequestFailed)(error, paymentMode);
     return;
   }
   alertContextInstance.dismissLoading();
@@ -230,7 +256,12 @@ export async function redirectToPayment(state: CheckoutPaymentState): Promise<vo
   } catch {
     // Analytics never holds up a payment.
   }
-  await callOrderBeforeSuccessEvent(option, snapshotOf(state), state.communicationSource);
+  await callOrderBeforeSuccessEvent(
+    option,
+    snapshotOf(state),
+    state.communicationSource,
+    state.startedEvent,
+  );
 
   const wallet = walletBalanceNow();
   const run = (name: keyof ChannelRoutines, ...args: [number] | [boolean] | []) => {
@@ -241,6 +272,10 @@ export async function redirectToPayment(state: CheckoutPaymentState): Promise<vo
 
   switch (option) {
     case 'COD':
+      if (state.routines?.CreatePaymentCOD) {
+        await run('CreatePaymentCOD', wallet);
+        return;
+      }
       return CreatePaymentCOD(state, wallet);
     case 'RAZORPAY':
       await run('getCartRazorPay', wallet);

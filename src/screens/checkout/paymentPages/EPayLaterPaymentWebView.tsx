@@ -14,14 +14,22 @@ import {
   payLaterOrigins,
   payLaterPage,
   readPaymentAddress,
+  type AddressOutcome,
   type PaymentWebViewParams,
 } from '../payment/payLater';
 import { openFailedScreen, openHomeWithOrder } from '../payment/paymentDispatch';
 
-const platformRule = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+export const platformRule = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-/** Reads the paid order back and hands it to the home tab. */
-async function orderPaid(id: string, params: PaymentWebViewParams): Promise<void> {
+/**
+ * Reads the paid order back and hands it to the home tab; `eventMode` names the channel of
+ * its "Checkout Completed" (none for a form that sends no order event).
+ */
+export async function orderPaid(
+  id: string,
+  params: PaymentWebViewParams,
+  eventMode: string | null = 'EPAY',
+): Promise<void> {
   const snapshot: CartHolder = { cart: cartContextInstance.cart, walletApplied: true };
   let preview: OrderPreviewRecord | null = null;
   let read = false;
@@ -31,7 +39,8 @@ async function orderPaid(id: string, params: PaymentWebViewParams): Promise<void
   } catch (error) {
     console.log('order preview failed', classifyFailure(error).kind);
   }
-  if (read) callOrderSuccessEvent(preview?.id ?? id, 'EPAY', snapshot, params.communicationSource);
+  if (read && eventMode)
+    callOrderSuccessEvent(preview?.id ?? id, eventMode, snapshot, params.communicationSource);
   openHomeWithOrder(
     preview
       ? {
@@ -66,8 +75,25 @@ async function orderPaid(id: string, params: PaymentWebViewParams): Promise<void
   }
 }
 
-/** The pay-later service's pages, reached by posting the payment's form to it. */
-export function EPayLaterPaymentWebView() {
+export interface FormPaymentPageProps {
+  /** The start page that posts the form fields. */
+  page: (formHtml: readonly Record<string, unknown>[]) => string;
+  allowedOrigins: () => string[];
+  /** What an address means for the payment of these params. */
+  read: (address: string, params: PaymentWebViewParams) => AddressOutcome;
+  /** The channel of "Checkout Completed"; none sends no order event. */
+  eventMode: string | null;
+  testID: string;
+}
+
+/** A payment service's pages, reached by posting the payment's form to it. */
+export function FormPaymentPage({
+  page,
+  allowedOrigins,
+  read,
+  eventMode,
+  testID,
+}: FormPaymentPageProps) {
   const navigation = useNavigation();
   const params = useRoute().params as PaymentWebViewParams | undefined;
   const formHtml = params?.formHtml;
@@ -79,35 +105,50 @@ export function EPayLaterPaymentWebView() {
     if (!valid) navigation.goBack();
   }, [valid, navigation]);
 
-  const html = useMemo(
-    () => (valid ? payLaterPage(formHtml, PaymentConfig.EPAY_PAYMENT_BASE_URL) : ''),
-    [valid, formHtml],
-  );
-  const origins = useMemo(() => payLaterOrigins(), []);
+  const html = useMemo(() => (valid ? page(formHtml) : ''), [valid, formHtml, page]);
+  const origins = useMemo(() => allowedOrigins(), [allowedOrigins]);
 
   const handleWebViewNavigationStateChange = useCallback(
     (address: string) => {
       if (acted.current || !params) return;
-      const outcome = readPaymentAddress(address, params.payment_order_id, platformRule());
+      const outcome = read(address, params);
       if (outcome.kind === 'none') return;
       acted.current = true;
       if (outcome.kind === 'back') navigation.goBack();
       else if (outcome.kind === 'failed') openFailedScreen();
-      else void orderPaid(outcome.id, params);
+      else void orderPaid(outcome.id, params, eventMode);
     },
-    [params, navigation],
+    [params, navigation, read, eventMode],
   );
 
   if (!valid) return null;
   return (
-    <View style={styles.fill} testID="epay-web-view-screen">
+    <View style={styles.fill} testID={`${testID}-screen`}>
       <PaymentWebView
         html={html}
         allowedOrigins={origins}
         onAddress={handleWebViewNavigationStateChange}
-        testID="epay-web-view"
+        testID={testID}
       />
     </View>
+  );
+}
+
+const payLaterStart = (formHtml: readonly Record<string, unknown>[]) =>
+  payLaterPage(formHtml, PaymentConfig.EPAY_PAYMENT_BASE_URL);
+const readPayLater = (address: string, params: PaymentWebViewParams) =>
+  readPaymentAddress(address, params.payment_order_id, platformRule());
+
+/** The pay-later service's pages. */
+export function EPayLaterPaymentWebView() {
+  return (
+    <FormPaymentPage
+      page={payLaterStart}
+      allowedOrigins={payLaterOrigins}
+      read={readPayLater}
+      eventMode="EPAY"
+      testID="epay-web-view"
+    />
   );
 }
 

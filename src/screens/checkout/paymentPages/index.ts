@@ -2,4 +2,5 @@
 export { EBSCreditsSelection } from './EBSCreditsSelection';
 export { EBSVerifyOTP } from './EBSVerifyOTP';
 export { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
+export { PaytmPaymentWebView } from './PaytmPaymentWebView';
 export { SwitchPeOTP } from './SwitchPeOTP';

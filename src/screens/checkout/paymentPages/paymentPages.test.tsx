@@ -19,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 // eslint-disable-next-line import/first
 import { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
 // eslint-disable-next-line import/first
+import { PaytmPaymentWebView } from './PaytmPaymentWebView';
+// eslint-disable-next-line import/first
 import { SwitchPeOTP } from './SwitchPeOTP';
 
 let navigate: jest.SpyInstance;
@@ -100,5 +102,40 @@ describe('EPayLaterPaymentWebView', () => {
     expect(navigate.mock.calls).toEqual([
       ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params: undefined }],
     ]);
+  });
+});
+
+describe('PaytmPaymentWebView', () => {
+  const fields = { TXN_AMOUNT: '10.00', ORDER_ID: 'PTM7100001', MOBILE_NO: '98"<>' };
+
+  it('posts the form, goes back on a cancel and acts once', async () => {
+    mockParams = { formHtml: [fields], payment_order_id: '7100001' };
+    await render(<PaytmPaymentWebView />);
+    const view = platformFakes().paymentWebView;
+    expect(view.html()).toContain('<title>Merchant Check Out Page</title>');
+    expect(view.html()).toContain('name="MOBILE_NO" value="98&quot;&lt;&gt;"');
+    await act(async () => {
+      view.emit(
+        `${new URL(PaymentConfig.PAYTM_PAYMENT_BASE_URL).origin}/pay/paytm/cancelTransaction`,
+      );
+      view.emit(`${PaymentConfig.PAYTM_CALLBACK_FAIL_URL}/7100001`);
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a paid request home with its popup even when the read-back fails, with no order event', async () => {
+    mockParams = { formHtml: [fields], payment_order_id: '7100001' };
+    await render(<PaytmPaymentWebView />);
+    await act(async () => {
+      platformFakes().paymentWebView.emit(
+        `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/7100001?reqId=7100001`,
+      );
+    });
+    expect(testGateway.requests().some((r) => r.path === '/user/orders/previewOrder/7100001')).toBe(
+      true,
+    );
+    expect(navigate.mock.calls.at(-1)?.[0]).toBe('AppStack');
+    expect(platformFakes().webEngage.eventsNamed('Checkout Completed')).toEqual([]);
   });
 });

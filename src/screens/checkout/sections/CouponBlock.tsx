@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronDownIcon, OfferIcon } from '../../../images/checkout/CheckoutIcons';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme/Colors';
-import { COUPON_INVALID_TEXT, voucherOffer, type CheckoutVisit } from '../CheckoutVisit';
-import { voucherDate } from './slotDates';
+import { COUPON_INVALID_TEXT, type CheckoutVisit } from '../CheckoutVisit';
+import { VoucherList } from './VoucherList';
 
 /** The coupon bar, the coupon field and the member's vouchers. */
 export const CouponBlock = observer(function CouponBlock({ visit }: { visit: CheckoutVisit }) {
@@ -79,53 +78,7 @@ export const CouponBlock = observer(function CouponBlock({ visit }: { visit: Che
         </common.TextRegular>
       ) : null}
       {visit.couponOpen && count > 0 && !applied && offered ? (
-        <View>
-          <common.TextBold fontSizeProp={14} style={styles.heading}>
-            Available Coupons
-          </common.TextBold>
-          <View style={styles.list}>
-            {visit.vouchers.map((voucher, index) => (
-              <Fragment key={voucher.voucherCode}>
-                {index > 0 ? <View style={styles.thin} /> : null}
-                <View style={styles.voucher} testID={`voucher-${voucher.voucherCode}`}>
-                  <View style={styles.voucherTop}>
-                    <TouchableOpacity
-                      style={styles.chip}
-                      onPress={() => visit.pickVoucher(voucher)}
-                      accessibilityRole="button"
-                    >
-                      <common.TextBold fontSizeProp={13} color="#fff">
-                        {voucher.voucherCode}
-                      </common.TextBold>
-                    </TouchableOpacity>
-                    <TouchableOpacity
-                      onPress={() => visit.pickVoucher(voucher)}
-                      accessibilityRole="button"
-                      testID={`voucher-select-${voucher.voucherCode}`}
-                    >
-                      <common.TextBold fontSizeProp={13} color={Colors.brightRed}>
-                        SELECT
-                      </common.TextBold>
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.voucherTop}>
-                    <common.TextRegular fontSizeProp={12} style={styles.grow}>
-                      {voucherOffer(voucher)}
-                    </common.TextRegular>
-                    <View style={styles.expiry}>
-                      <common.TextRegular fontSizeProp={10} color="#808285">
-                        Expires on
-                      </common.TextRegular>
-                      <common.TextRegular fontSizeProp={11}>
-                        {voucher.endDate ? voucherDate(voucher.endDate) : ''}
-                      </common.TextRegular>
-                    </View>
-                  </View>
-                </View>
-              </Fragment>
-            ))}
-          </View>
-        </View>
+        <VoucherList vouchers={visit.vouchers} onPick={visit.pickVoucher} />
       ) : null}
     </View>
   );
@@ -156,21 +109,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, paddingVertical: 10 },
   appliedInput: { color: '#808285', fontWeight: 'bold' },
   apply: { paddingHorizontal: 14, paddingVertical: 12 },
-  heading: { marginTop: 6, marginBottom: 6 },
-  list: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 6 },
-  thin: { height: 1, backgroundColor: '#eee' },
-  voucher: { padding: 10, gap: 6 },
-  voucherTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  chip: {
-    backgroundColor: Colors.brightRed,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  expiry: { alignItems: 'flex-end' },
 });

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
+import { noLoaderLeft } from '../faults';
+import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { FIRST_ORDER, WALLET_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
+import { showTab } from '../orderHistorySteps';
+import { CARD_PAYMENTS, PAID_CARD, fillCard, gatewayCart, rupees } from '../paymentSteps';
+import { WAIT } from '../session';
+import {
+  COD_MOBILE,
+  RAZOR_MOBILE,
+  chooseChannel,
+  openStepTwo,
+  stepTwoConfirm,
+} from '../twoStepSteps';
+
+before(startServers);
+after(stopServers);
+
+const appRequests = async (path: string) =>
+  (await gatewayRequests(path)).filter((r) => !r.path.startsWith('/__mock__'));
+
+test('step two: a coupon applied and removed, cash on delivery with the wallet, home popup and Orders', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    await page.getByText('Check out (2/2)').first().waitFor(WAIT);
+    await shot(page, 'twostep-step-two');
+
+    await page.getByTestId('step-two-coupon-bar').click();
+    await page.getByText('Available Coupons').waitFor(WAIT);
+    await shot(page, 'twostep-coupons');
+    await page.getByTestId('voucher-select-FLAT100').click();
+    await page.getByTestId('step-two-coupon-action').click();
+    const success = page.getByTestId('modal-coupon-success');
+    await success.getByText('SUCCESS').waitFor(WAIT);
+    await shot(page, 'twostep-coupon-success');
+    await page.getByTestId('coupon-success-ok').click();
+    await success.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('step-two-coupon-action').getByText('REMOVE').waitFor(WAIT);
+    await page.getByTestId('step-two-coupon-action').click();
+    await page.getByTestId('step-two-coupon-input').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await appRequests('/user/cart/deleteVoucher')).length, 1);
+
+    await chooseChannel(page, 'COD');
+    await shot(page, 'twostep-cod-chosen');
+    await clearRequestLog();
+    await stepTwoConfirm(page).dblclick();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    await shot(page, 'twostep-order-popup');
+    const [created, ...again] = await appRequests(COD_MOBILE);
+    assert.equal(again.length, 0, 'one order request');
+    assert.equal(created?.method, 'GET');
+    assert.deepEqual(created?.query, { locale: 'en_US', wallet_amount: '250' });
+    assert.ok(await gatewayOrder(token, FIRST_ORDER));
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    const recorded = (await page.evaluate('window.__recordedCalls')) as Record<
+      string,
+      { method: string; args: unknown[] }[]
+    >;
+    const names = Object.values(recorded)
+      .flat()
+      .map((call) => call.args[0]);
+    assert.ok(names.includes('Checkout Started - Step 2'), 'step two started');
+
+    await page.getByText('Continue Shopping >>').click();
+    await page.getByTestId('modal-payment-success').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('tab-Orders').click();
+    await page.getByTestId('order-history-screen').waitFor(WAIT);
+    await showTab(page, 1);
+    await page.getByText(FIRST_ORDER).first().waitFor(WAIT);
+    await shot(page, 'twostep-orders-ongoing');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('step two: a card payment through the sheet pays the payable after the wallet', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const cart = await gatewayCart(token);
+    await openStepTwo(page);
+    await chooseChannel(page, 'RAZORPAY');
+    await clearRequestLog();
+    await stepTwoConfirm(page).click();
+    await fillCard(page);
+    await page
+      .getByTestId('card-checkout-amount')
+      .getByText(rupees(cart.grandTotal - cart.walletBalance))
+      .waitFor(WAIT);
+    await shot(page, 'twostep-card-sheet');
+    await page.getByTestId('card-checkout-pay').dblclick();
+    await placedOrderPopup(page, FIRST_ORDER);
+    assert.deepEqual((await appRequests(RAZOR_MOBILE))[0]?.query, {
+      locale: 'en_US',
+      wallet_amount: '250',
+    });
+    assert.equal((await appRequests(CARD_PAYMENTS)).length, 1, 'one charge');
+    assert.equal((await appRequests(PAID_CARD)).length, 1);
+    assert.deepEqual(await gatewayCartLines(token), []);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('step two: the wallet pays all, the cards are off and Confirm places the wallet order', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.walletCovers);
+  try {
+    const { page } = session;
+    await openStepTwo(page);
+    assert.equal(await page.getByTestId('channel-RAZORPAY').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('step-two-coupon').count(), 0);
+    await shot(page, 'twostep-wallet-covers');
+    await clearRequestLog();
+    await stepTwoConfirm(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    const [order] = await appRequests(WALLET_ORDER);
+    assert.deepEqual(order?.query, { locale: 'en_US', isMobile: 'true' });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('step two: a stock shortfall shows its popup and starts no payment', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.shortStock);
+  try {
+    const { page } = session;
+    await openStepTwo(page);
+    await chooseChannel(page, 'RAZORPAY');
+    await stepTwoConfirm(page).click();
+    await page.getByTestId('alert-payment-warning').waitFor(WAIT);
+    await shot(page, 'twostep-stock-popup');
+    assert.equal((await appRequests(RAZOR_MOBILE)).length, 0);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshot(session.page, 'twostep-stock-failed');
+    throw error;
+  } finally {
+    await session.close();
+  }
+});

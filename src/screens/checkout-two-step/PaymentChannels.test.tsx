@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { FaultSpec } from '../../../mock-gateway/src/types';
+import { platformFakes } from '../../platform/testing';
+import { TRY_AGAIN_TEXT } from '../../services/http';
+import { navigationRef } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import type { CartRecord } from '../../stores/records/cart';
+import { PaymentChannels } from './PaymentChannels';
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
+const requests = (path: string) => testGateway.requests().filter((r) => r.path === path);
+const arm = (fault: FaultSpec) =>
+  testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.cart = null;
+    cartContextInstance.isWorking = false;
+  });
+});
+
+async function openAs(mobile: string, cart: Partial<CartRecord> = {}) {
+  const member = testGateway.state.findMember(mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  runInAction(() => {
+    cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };
+    // Keeps the opening's cart read from replacing the figures above.
+    if (Object.keys(cart).length > 0) cartContextInstance.isWorking = true;
+  });
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="checkOutStepSecond" component={PaymentChannels} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  await settle();
+}
+
+const cards = () =>
+  screen.queryAllByTestId(/^channel-(?!cards)/).map((c) => String(c.props.testID).slice(8));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+describe('step two cards', () => {
+  it.each<[string, Partial<CartRecord>, string[]]>([
+    ['cash on delivery and cards', { codEnabled: true, epayEnabled: 'false' }, ['COD', 'RAZORPAY']],
+    ['no cash on delivery', { codEnabled: false, epayEnabled: 'false' }, ['RAZORPAY']],
+    ['pay later on', { codEnabled: true, epayEnabled: 'true' }, ['COD', 'RAZORPAY', 'EPAY']],
+  ])('shows %s', async (_case, cart, shown) => {
+    await openAs(CART_MOBILES.demo, { switchPeEnabled: 'false', ...cart });
+    expect(cards()).toEqual(shown);
+  });
+
+  it('shows the credit limits and SwitchPe once both lookups answered', async () => {
+    await openAs(CHECKOUT_MOBILES.creditLines);
+    expect(cards()).toEqual(expect.arrayContaining(['EPAY', 'switchPe']));
+    expect(screen.getByTestId('limit-switchPe')).toHaveTextContent(/^Available Limit: \(₹ /);
+    expect(requests('/user/cart/checkCreditSwitchPe')).toHaveLength(1);
+  });
+
+  it('asks again only when the cart changes what it reads, never after its own reload', async () => {
+    await openAs(CART_MOBILES.demo);
+    const asked = requests('/next-cms/manage/payment-options/get').length;
+    await act(() => cartContextInstance.loadCarts());
+    await settle();
+    expect(requests('/next-cms/manage/payment-options/get')).toHaveLength(asked);
+    expect(asked).toBe(1);
+  });
+
+  it('leaves Confirm off until a card is chosen, then sends the stock check and the app event', async () => {
+    await openAs(CART_MOBILES.shortStock);
+    expect(disabled('sub-total-button')).toBe(true);
+    await fireEvent.press(screen.getByTestId('channel-RAZORPAY'));
+    expect(screen.getByTestId('channel-RAZORPAY').props.accessibilityState.checked).toBe(true);
+    await fireEvent.press(screen.getByTestId('sub-total-button'));
+    await settle();
+    expect(requests('/user/cart/checkInventoryForCartItems')).toHaveLength(1);
+    expect(platformFakes().facebookEvents.callsOf('logEvent').at(-1)).toEqual([
+      'fb_mobile_add_payment_info',
+      expect.objectContaining({ fb_currency: 'INR', fb_num_items: expect.any(Number) }),
+    ]);
+    expect(screen.getByTestId('alert-payment-warning')).toBeTruthy();
+  });
+
+  it('draws the cards disabled and hides the coupon while the wallet pays all', async () => {
+    await openAs(CHECKOUT_MOBILES.walletCovers);
+    expect(cards().length).toBeGreaterThan(0);
+    for (const card of cards()) expect(disabled(`channel-${card}`)).toBe(true);
+    expect(screen.queryByTestId('step-two-coupon')).toBeNull();
+    expect(disabled('sub-total-button')).toBe(false);
+  });
+});
+
+describe('step two coupon', () => {
+  async function openBox() {
+    await openAs(CART_MOBILES.demo);
+    await fireEvent.press(screen.getByTestId('step-two-coupon-bar'));
+    await settle();
+  }
+
+  it('fills the field from "SELECT", applies it and removes it', async () => {
+    await openBox();
+    expect(screen.getByText('Available Coupons')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('voucher-select-FLAT100'));
+    expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
+    expect(requests('/user/cart/applyVoucher')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('step-two-coupon-action'));
+    await settle();
+    expect(screen.getByTestId('modal-coupon-success')).toBeTruthy();
+    expect(screen.getByTestId('step-two-coupon-action')).toHaveTextContent('REMOVE');
+    expect(screen.getByTestId('step-two-coupon-input').props.editable).toBe(false);
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByTestId('step-two-coupon-action'));
+    await settle();
+    expect(requests('/user/cart/deleteVoucher')).toHaveLength(1);
+    expect(screen.queryByTestId('step-two-coupon-input')).toBeNull();
+  });
+
+  it('tells a refused code with the server text and sends "Coupon Code Failed"', async () => {
+    await openBox();
+    await fireEvent.changeText(screen.getByTestId('step-two-coupon-input'), 'NOPE');
+    await fireEvent.press(screen.getByTestId('step-two-coupon-action'));
+    await settle();
+    expect(screen.getByTestId('step-two-coupon-error')).toBeTruthy();
+    expect(platformFakes().webEngage.eventsNamed('Coupon Code Failed')).toEqual([
+      expect.objectContaining({ 'Coupon Code': 'NOPE' }),
+    ]);
+  });
+
+  it('tells a failed request as the server fault and keeps the code', async () => {
+    await openBox();
+    await fireEvent.changeText(screen.getByTestId('step-two-coupon-input'), 'FLAT100');
+    await arm({ path: '/user/cart/applyVoucher', status: 500, times: 1 });
+    await fireEvent.press(screen.getByTestId('step-two-coupon-action'));
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(screen.queryByTestId('step-two-coupon-error')).toBeNull();
+    expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
+  });
+
+  it('closes the box with the cross and no request when the cart holds no voucher', async () => {
+    await openBox();
+    await fireEvent.press(screen.getByTestId('step-two-coupon-close'));
+    expect(screen.queryByTestId('step-two-coupon-input')).toBeNull();
+    expect(requests('/user/cart/deleteVoucher')).toHaveLength(0);
+  });
+
+  it('opens with the cart voucher applied and not editable', async () => {
+    await openAs(CHECKOUT_MOBILES.voucherOnCart);
+    expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
+    expect(screen.getByTestId('step-two-coupon-action')).toHaveTextContent('REMOVE');
+  });
+});

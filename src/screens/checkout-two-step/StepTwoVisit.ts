@@ -1,0 +1,344 @@
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { alerts } from '../../platform/alerts';
+import { facebookEvents } from '../../platform/facebookEvents';
+import { trackEvent } from '../../services/AnalyticsEvents';
+import { classifyFailure, failureText } from '../../services/http';
+// Not through the barrel: the stores load it with the first screen.
+import { adjustCartItemsAsPerInventory } from '../../services/http/cartCheckoutClient';
+import {
+  applyVoucher,
+  deleteVoucher,
+  fetchCashOnDelivery,
+  fetchEPayLaterCredit,
+  fetchMemberVouchers,
+  fetchSwitchPeLimit,
+  type MemberVoucher,
+} from '../../services/http/checkoutClient';
+import { walletCoversTotal } from '../../services/walletRule';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import type { CartRecord } from '../../stores/records/cart';
+import type { InventoryCheckEntry } from '../cart/cartRules';
+import { flagOn, nonEmpty } from '../checkout/CheckoutVisit';
+import { nextStepToPayment, type PaymentInventory } from '../checkout/payment/paymentDispatch';
+import { stepTwoPaymentState } from '../checkout/payment/twoStepPayment';
+
+/** The channels step two offers, with the cart flags that show each. */
+export type StepTwoChannel = 'COD' | 'RAZORPAY' | 'EPAY' | 'switchPe';
+
+/** The sum of the quantities of the first cart child's lines. */
+export function itemCount(cart: CartRecord | null | undefined): number {
+  const lines = cart?.cartChilds?.[0]?.cartItems ?? [];
+  return lines.reduce((sum, line) => sum + (Number(line.quantity ?? 0) || 0), 0);
+}
+
+/**
+ * One visit of checkout step two: the chosen channel, the coupon and the credit limits.
+ * Made when the screen opens; every figure comes from the cart store.
+ */
+export class StepTwoVisit {
+  checkoutOption: StepTwoChannel | null = null;
+  codAllowed = false;
+  channelsLoaded = false;
+  epayCredit: unknown = null;
+  epayRegistered: unknown = null;
+  switchPeCredit: unknown = null;
+  couponCode = '';
+  couponOpen = false;
+  couponApplied = false;
+  couponError = false;
+  couponErrorText: string | null = null;
+  couponSuccess = false;
+  couponBusy = false;
+  vouchers: MemberVoucher[] = [];
+  inventoryResult: InventoryCheckEntry[] = [];
+  stockOutItems: InventoryCheckEntry[] = [];
+  totalItems: InventoryCheckEntry[] = [];
+  inventoryOpen = false;
+  readonly walletState = true;
+  confirming = false;
+
+  private disposers: (() => void)[] = [];
+
+  constructor() {
+    makeAutoObservable<StepTwoVisit, 'disposers'>(this, { disposers: false }, { autoBind: true });
+  }
+
+  get cart(): CartRecord | null {
+    return cartContextInstance.cart;
+  }
+
+  get walletCoversTotal(): boolean {
+    return walletCoversTotal(this.walletState, this.cart?.walletBalance, this.cart?.grandTotal);
+  }
+
+  /** The cards drawn, in order, once the payment options have answered. */
+  get channels(): StepTwoChannel[] {
+    if (!this.channelsLoaded) return [];
+    const cart = this.cart;
+    const shown: StepTwoChannel[] = [];
+    if (this.codAllowed && cart?.codEnabled === true) shown.push('COD');
+    shown.push('RAZORPAY');
+    if (flagOn(cart?.epayEnabled)) shown.push('EPAY');
+    if (nonEmpty(this.switchPeCredit) && flagOn(cart?.switchPeEnabled)) shown.push('switchPe');
+    return shown;
+  }
+
+  get confirmEnabled(): boolean {
+    return this.walletCoversTotal || this.checkoutOption !== null;
+  }
+
+  /** The small limit line of a credit card, or null. */
+  limitOf(channel: StepTwoChannel): string | null {
+    if (channel === 'EPAY' && nonEmpty(this.epayCredit) && this.epayRegistered === 'true')
+      return `Available Limit: (₹ ${String(this.epayCredit)})`;
+    if (channel === 'switchPe' && nonEmpty(this.switchPeCredit))
+      return `Available Limit: (₹ ${String(this.switchPeCredit)})`;
+    return null;
+  }
+
+  // ---- opening ----------------------------------------------------------------------
+
+  open(): () => void {
+    cartContextInstance.prepareCheckout().catch(() => undefined);
+    void this.getAvailableCredit();
+    // The check runs again when the cart changes what it reads, never on its own reload:
+    // the record replaced by a cart reload alone does not start another round.
+    this.disposers.push(
+      reaction(
+        () => {
+          const cart = cartContextInstance.cart;
+          return [cart?.voucherCode, cart?.shippingMethod, cart?.switchPeEnabled].join('|');
+        },
+        () => void this.cartCheck(),
+        { fireImmediately: true },
+      ),
+    );
+    return () => this.close();
+  }
+
+  close(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+  }
+
+  /** A background lookup: a 401 ends the session, anything else is only logged. */
+  private quiet(what: string, error: unknown): void {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
+    else console.log(`${what} failed`, failure.kind);
+  }
+
+  /** A request the member started: a 401 ends the session, else the member is told. */
+  private tell(error: unknown): void {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'sessionEnded') {
+      void authContextInstance.endSession();
+      return;
+    }
+    alerts.alert('', failureText(failure), [{ text: 'OK' }]);
+  }
+
+  async getAvailableCredit(): Promise<void> {
+    try {
+      const credit = await fetchEPayLaterCredit();
+      runInAction(() => {
+        if (!credit || !nonEmpty(credit.availableCredit)) return;
+        this.epayCredit = credit.availableCredit;
+        this.epayRegistered = credit.isRegistered;
+      });
+    } catch (error) {
+      this.quiet('ePayLater credit', error);
+    }
+  }
+
+  async cartCheck(): Promise<void> {
+    const cart = this.cart;
+    alertContextInstance.showLoading();
+    if (cart?.voucherCode) {
+      this.couponCode = cart.voucherCode;
+      this.couponOpen = true;
+      this.couponApplied = true;
+      this.couponError = false;
+    }
+    try {
+      const enabled = await fetchCashOnDelivery(
+        cart?.shippingMethod === 'SHIP' ? 'Delivery' : 'Pickup',
+      );
+      runInAction(() => {
+        if (enabled === true) this.codAllowed = true;
+        this.channelsLoaded = true;
+      });
+    } catch (error) {
+      this.quiet('payment options', error);
+    } finally {
+      alertContextInstance.dismissLoading();
+    }
+    if (flagOn(cart?.switchPeEnabled)) {
+      try {
+        const limit = await fetchSwitchPeLimit();
+        runInAction(() => {
+          if (nonEmpty(limit) && Number(limit) !== 0) this.switchPeCredit = limit;
+        });
+      } catch (error) {
+        this.quiet('SwitchPe limit', error);
+      }
+    }
+  }
+
+  // ---- channel and coupon -------------------------------------------------------------
+
+  choose(channel: StepTwoChannel): void {
+    if (this.walletCoversTotal) return;
+    this.checkoutOption = channel;
+  }
+
+  setCouponCode(code: string): void {
+    if (!this.couponApplied) this.couponCode = code;
+  }
+
+  pickVoucher(voucher: MemberVoucher): void {
+    if (!this.couponApplied) this.couponCode = voucher.voucherCode;
+  }
+
+  openCouponBox(): void {
+    if (this.couponOpen) return;
+    this.couponOpen = true;
+    void this.getVoucherList();
+  }
+
+  async getVoucherList(): Promise<void> {
+    try {
+      const list = await fetchMemberVouchers();
+      runInAction(() => {
+        if (list) this.vouchers = list;
+      });
+    } catch (error) {
+      this.quiet('voucher list', error);
+    }
+  }
+
+  async applyCouponCode(): Promise<void> {
+    if (this.couponCode.trim() === '' || this.couponBusy) return;
+    if (this.couponApplied) await this.removeCoupon();
+    else await this.applyCodeApi();
+  }
+
+  async applyCodeApi(): Promise<void> {
+    const code = this.couponCode;
+    this.couponBusy = true;
+    try {
+      const result = await applyVoucher(code);
+      if (result.success === true) {
+        await cartContextInstance.loadCarts();
+        runInAction(() => {
+          this.couponSuccess = true;
+          this.couponApplied = true;
+          this.couponError = false;
+        });
+        return;
+      }
+      trackEvent('Coupon Code Failed', { 'Coupon Code': code });
+      runInAction(() => {
+        this.couponError = true;
+        this.couponApplied = false;
+        this.couponErrorText =
+          typeof result.voucherErrorCode === 'string' ? result.voucherErrorCode : null;
+      });
+    } catch (error) {
+      // Not the coupon's fault: the code stays in the field for another try.
+      runInAction(() => {
+        this.couponApplied = false;
+      });
+      this.tell(error);
+    } finally {
+      runInAction(() => {
+        this.couponBusy = false;
+      });
+    }
+  }
+
+  private resetCoupon(): void {
+    this.couponCode = '';
+    this.couponApplied = false;
+    this.couponError = false;
+    this.couponSuccess = false;
+    this.couponOpen = false;
+  }
+
+  async removeCoupon(): Promise<void> {
+    if (!this.cart?.voucherCode) {
+      this.resetCoupon();
+      return;
+    }
+    this.couponBusy = true;
+    try {
+      await deleteVoucher();
+      await cartContextInstance.loadCarts();
+      runInAction(() => this.resetCoupon());
+    } catch (error) {
+      this.tell(error);
+    } finally {
+      runInAction(() => {
+        this.couponBusy = false;
+      });
+    }
+  }
+
+  setCouponSuccess(shown: boolean): void {
+    this.couponSuccess = shown;
+  }
+
+  // ---- confirm ------------------------------------------------------------------------
+
+  /** The stock re-check, then the wallet-only order or the chosen channel; one at a time. */
+  async confirm(): Promise<void> {
+    if (this.confirming || !this.confirmEnabled) return;
+    this.confirming = true;
+    const cart = this.cart;
+    try {
+      const step = nextStepToPayment(
+        stepTwoPaymentState({
+          checkoutOption: this.checkoutOption,
+          ePayLaterCredit: this.epayCredit,
+          ePayLaterRegistered: this.epayRegistered,
+          openStockPopup: this.showInventory,
+        }),
+      );
+      // The stock check is on its way now.
+      facebookEvents.logEvent('fb_mobile_add_payment_info', {
+        valueToSum: cart?.grandTotal,
+        fb_currency: 'INR',
+        fb_num_items: itemCount(cart),
+      });
+      await step;
+    } finally {
+      runInAction(() => {
+        this.confirming = false;
+      });
+    }
+  }
+
+  showInventory({ result, stockOutItems, totalItems }: PaymentInventory): void {
+    this.inventoryResult = result;
+    this.stockOutItems = stockOutItems;
+    this.totalItems = totalItems;
+    this.inventoryOpen = true;
+  }
+
+  closeInventory(): void {
+    this.inventoryOpen = false;
+  }
+
+  /** The stock popup's confirm: the cart takes the store's stock, then reloads. */
+  async onAdjustReorder(): Promise<void> {
+    try {
+      if (await adjustCartItemsAsPerInventory(this.inventoryResult)) {
+        await cartContextInstance.loadCarts();
+      }
+    } catch (error) {
+      this.tell(error);
+    }
+  }
+}
