@@ -72,7 +72,9 @@ test('door-step delivery: step one with its notes, a receiver number and a booke
       masterSlotId,
     });
     await page.waitForURL((url) => url.pathname === '/checkout/step-2', WAIT);
-    await page.getByText('Check out (2/2)').waitFor(WAIT);
+    await page.getByText('Check out (2/2)').first().waitFor(WAIT);
+    // Step one hands over to the channel cards of step two.
+    await page.getByTestId('payment-channels-screen').getByTestId('channel-RAZORPAY').waitFor(WAIT);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
