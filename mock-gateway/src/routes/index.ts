@@ -1,5 +1,6 @@
 // The gateway's route modules. Adding a service: import its module and list it here.
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
@@ -56,4 +57,5 @@ export const routeModules: readonly RouteModule[] = [
   mailerRoutes,
   orderHistoryRoutes,
   shopCategoryRoutes,
+  accountRoutes,
 ];

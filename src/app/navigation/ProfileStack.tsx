@@ -6,21 +6,22 @@ import {
   OrderHistoryTracking,
   Rating,
 } from '../../screens/orders';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+
+const ProfileScreen = lazyScreen(() => loadAccountArea().then((m) => m.ProfileScreen));
+const ChangePassword = lazyScreen(() => loadAccountArea().then((m) => m.ChangePassword));
+const DeleteAccount = lazyScreen(() => loadAccountArea().then((m) => m.DeleteAccount));
+const DeleteAccountFeedback = lazyScreen(() =>
+  loadAccountArea().then((m) => m.DeleteAccountFeedback),
+);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 // The account screens come with the account's own pages; until then they stand in.
-const ACCOUNT_ROUTES = [
-  'PersonalInformation',
-  'ChangePassword',
-  'DeleteAccount',
-  'ShippingAddress',
-  'TaxInvoice',
-  'DigitalCard',
-  'DeleteAccountFeedback',
-];
+const ACCOUNT_ROUTES = ['PersonalInformation', 'ShippingAddress', 'TaxInvoice', 'DigitalCard'];
 
 /**
  * The member's orders and account. Mounted twice by the tabs (Orders and the hidden
@@ -32,12 +33,19 @@ export function ProfileStack() {
       <Stack.Screen name="OrderHistory" component={OrderHistory} options={customHeader} />
       <Stack.Screen
         name="ProfileScreen"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={rootHeader('User Profile', 'profile')}
       />
       {ACCOUNT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={customHeader} />
       ))}
+      <Stack.Screen name="ChangePassword" component={ChangePassword} options={customHeader} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={customHeader} />
+      <Stack.Screen
+        name="DeleteAccountFeedback"
+        component={DeleteAccountFeedback}
+        options={customHeader}
+      />
       <Stack.Screen name="Rating" component={Rating} options={customHeader} />
       <Stack.Screen
         name="OrderHistoryDetail"

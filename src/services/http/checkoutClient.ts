@@ -76,7 +76,7 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
 
 /** A body that must be a JSON record or nothing; a text here is a cut-off answer. */
-function recordOrNothing<T>(status: number, data: unknown): T | null {
+export function recordOrNothing<T>(status: number, data: unknown): T | null {
   if (data === '' || data === null || data === undefined) return null;
   if (!isRecord(data)) throw new MalformedAnswerError(status);
   return data as T;
@@ -88,11 +88,13 @@ function listOrNothing<T>(status: number, data: unknown): T[] | null {
   return data as T[];
 }
 
-/** The first page of the address book (20 entries). */
-export async function fetchShippingAddresses(): Promise<ShippingAddressRecord[] | null> {
+/** The first page of the address book (20 entries unless told). */
+export async function fetchShippingAddresses(
+  pageSize = 20,
+): Promise<ShippingAddressRecord[] | null> {
   const answer = await apiGatewayInstance.post('/user/profile/address/shipping/list', {
     page: 1,
-    pageSize: 20,
+    pageSize,
   });
   const body = recordOrNothing<{ content?: unknown }>(answer.status, answer.data);
   if (!body) return null;
