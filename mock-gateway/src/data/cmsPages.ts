@@ -30,8 +30,12 @@ const P = 'font-family:Arial,sans-serif;line-height:1.5;color:#333';
 const H = 'font-family:Arial,sans-serif;color:#d71920';
 const para = (text: string) => `<p style="${P}">${text}</p>`;
 const heading = (text: string) => `<h3 style="${H}">${text}</h3>`;
+// Written without a scheme, as the CMS does; the plain-http mock can't serve the https
+// the app gives them, so only a few pages carry one.
 const picture = (name: string, alt: string) =>
   `<p><img src="${MEDIA}/banners/${name}.svg" alt="${alt}" style="width:100%;border-radius:8px"></p>`;
+const fullPicture = (name: string, alt: string) =>
+  `<p><img src="http://127.0.0.1:4010/assets/banners/${name}.svg" alt="${alt}" style="width:100%;border-radius:8px"></p>`;
 const list = (items: string[]) =>
   `<ol style="${P}">${items.map((item) => `<li>${item}</li>`).join('')}</ol>`;
 const page = (pageIdentifier: string, title: string, ...parts: string[]): CmsPage => ({
@@ -78,18 +82,18 @@ export const CMS_PAGES: readonly CmsPage[] = [
     'mobile-faq',
     'FAQ',
     heading('Frequently asked questions'),
-    picture('fresh-daily', 'Fresh every morning'),
+    fullPicture('fresh-daily', 'Fresh every morning'),
     `<p style="${P}"><b>When will my order arrive?</b><br>On the day and in the slot you picked at checkout.</p>`,
     `<p style="${P}"><b>Can I return a product?</b><br>Yes, at the door on delivery, or at your store within 7 days.</p>`,
-    `<iframe class="note-video-clip" src="${MEDIA}/banners/staples-week.svg" frameborder="0" title="How to order video"></iframe>`,
+    `<iframe class="note-video-clip" src="http://127.0.0.1:4010/assets/banners/staples-week.svg" frameborder="0" title="How to order video"></iframe>`,
     `<p style="${P}"><b>Where can I learn more?</b><br>Visit <a href="https://www.example.org/faq">our full FAQ</a>.</p>`,
-    `<p><img src="http://127.0.0.1:4010/assets/banners/cleaning-combo.svg" alt="Sparkle and save" style="width:100%;border-radius:8px"></p>`,
+    picture('cleaning-combo', 'Sparkle and save'),
   ),
   page(
     'mobile-about-us',
     'About Us',
     heading('About KIVO Wholesale'),
-    picture('horeca-kitchen', 'For professional kitchens'),
+    fullPicture('horeca-kitchen', 'For professional kitchens'),
     para(
       'KIVO Wholesale serves shops, hotels, restaurants and caterers with more than 400 essentials at wholesale prices.',
     ),
