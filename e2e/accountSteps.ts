@@ -5,13 +5,17 @@ import { openApp, screenshot, type Session } from './harness';
 import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 /** Opens the app signed in as this member and taps the home header's profile button. */
-export async function openProfile(mobile: string): Promise<Session & { token: string }> {
+export async function openProfile(
+  mobile: string,
+  /** False when the menu's own requests are to end the session at once. */
+  waitForMenu = true,
+): Promise<Session & { token: string }> {
   const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
   try {
     await storeKeysAndReload(session.page, memberKeys(token, member));
     await session.page.getByTestId('home-header-profile').click(WAIT);
-    await session.page.getByTestId('profile-screen').waitFor(WAIT);
+    if (waitForMenu) await session.page.getByTestId('profile-screen').waitFor(WAIT);
   } catch (error) {
     await screenshot(session.page, 'open-profile-failed').catch(() => undefined);
     await session.close();

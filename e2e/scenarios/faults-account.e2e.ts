@@ -72,10 +72,12 @@ for (const kind of FAULT_KINDS) {
   test(`the deletion gate, ${kind}: "Delete Account" says why and asks again`, async () => {
     await resetGateway();
     await armFault('/user/profile/delete-enabled', kind);
-    const session = await openProfile(ACCOUNT_MOBILES.deletion);
+    const session = await openProfile(ACCOUNT_MOBILES.deletion, kind !== '401');
     const { page } = session;
     try {
       if (kind === '401') return await endedOnLogin(page);
+      // Until the gate has answered (or timed out) the tap tells nothing yet.
+      if (kind === 'timeout') await page.waitForTimeout(9_000);
       await tapEntry(page, 'Delete Account');
       await closeAlertSaying(page, ['Delete Account', toldFor(kind)]);
       for (let i = 0; i < 50 && (await served('/user/profile/delete-enabled')).length === 0; i++)
@@ -177,7 +179,7 @@ for (const kind of ['500', '401'] as FaultKind[]) {
   test(`the menu's address list, ${kind}: ${kind === '401' ? 'the session ends' : 'nothing to tell, the menu works'}`, async () => {
     await resetGateway();
     await armFault('/user/profile/address/shipping/list', kind);
-    const session = await openProfile(DEMO_MEMBER.mobile);
+    const session = await openProfile(DEMO_MEMBER.mobile, kind !== '401');
     const { page } = session;
     try {
       if (kind === '401') return await endedOnLogin(page);
