@@ -33,13 +33,10 @@ async function signInStatus(mobile: string, password: string): Promise<number | 
   const form = new FormData();
   form.set('data', mobile);
   form.set('password', password);
-  const res = await fetch(
-    `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 4110}/api/user/signin`,
-    {
-      method: 'POST',
-      body: form,
-    },
-  );
+  const res = await fetch(`${GATEWAY}/api/user/signin`, {
+    method: 'POST',
+    body: form,
+  });
   const text = await res.text();
   return text.includes('access_token') ? res.status : text;
 }
