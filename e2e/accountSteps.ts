@@ -1,8 +1,9 @@
-// Steps of the account roads: opening an account page in the running app, and reading
-// the member's records at the gateway.
+// Steps of the account roads: a member's app opened on the account menu, an account page
+// opened in the running app, and the member's records read at the gateway.
 import type { Page } from 'playwright-core';
-import { GATEWAY } from './harness';
-import { WAIT } from './session';
+import { signInMember } from './cartSession';
+import { GATEWAY, openApp, screenshot, type Session } from './harness';
+import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 /**
  * Opens an in-app address (the browser's own history move, as a link inside the app
@@ -39,3 +40,33 @@ export const ACCOUNT_PATHS = {
 } as const;
 
 export const MANY_ADDRESSES_MOBILE = '9876500301';
+
+/** Opens the app signed in as this member and taps the home header's profile button. */
+export async function openProfile(
+  mobile: string,
+  /** False when the menu's own requests are to end the session at once. */
+  waitForMenu = true,
+): Promise<Session & { token: string }> {
+  const { token, member } = await signInMember(mobile);
+  const session = await openApp('/');
+  try {
+    await storeKeysAndReload(session.page, memberKeys(token, member));
+    await session.page.getByTestId('home-header-profile').click(WAIT);
+    if (waitForMenu) await session.page.getByTestId('profile-screen').waitFor(WAIT);
+  } catch (error) {
+    await screenshot(session.page, 'open-profile-failed').catch(() => undefined);
+    await session.close();
+    throw error;
+  }
+  return { ...session, token };
+}
+
+/** Taps a menu entry by its label. */
+export async function tapEntry(page: Page, label: string): Promise<void> {
+  const entry = page.getByTestId(`profile-entry-${label}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+}
+
+/** The CMS page viewer's frame. */
+export const cmsFrame = (page: Page) => page.frameLocator('iframe[title="web page"]');

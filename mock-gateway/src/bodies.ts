@@ -81,6 +81,7 @@ const SECRET_FIELDS = new Set(
     'confirmPassword',
     'otpCode',
     'otp',
+    'pwd',
     'refCode',
     'token',
     'access_token',

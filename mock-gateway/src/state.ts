@@ -1,5 +1,6 @@
 // The gateway's in-memory state: members, sessions, one-time codes and the per-member data
 // that route modules keep. `reset()` of the gateway replaces it whole.
+import { addAccountMembers } from './data/account';
 import { addCartMembers } from './data/carts';
 import { createMembers, type MemberSeed } from './data/members';
 import { createSigninMembers } from './data/signinMembers';
@@ -36,6 +37,7 @@ export class GatewayState {
   constructor(private readonly logLine: LogLine) {
     addCartMembers(this);
     addSignupMembers(this);
+    addAccountMembers(this);
   }
 
   /** The member whose mobile number or membership number is `loginId` (spaces ignored). */
@@ -64,6 +66,11 @@ export class GatewayState {
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Ends every session of one member, on every device. */
+  revokeMemberTokens(memberId: number): void {
+    for (const [token, id] of this.sessions) if (id === memberId) this.sessions.delete(token);
   }
 
   /** Ends every session: the next member request of any client is a 401. */

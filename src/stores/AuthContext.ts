@@ -17,6 +17,7 @@ import {
   setAuthorizationToken,
   toFormData,
 } from '../services/http';
+import { marketingAnalytics } from '../services/AnalyticsEvents';
 import { dispatch } from '../services/NavigationService';
 import { alertContextInstance, type AlertContext } from './AlertContext';
 import {
@@ -125,9 +126,9 @@ export class AuthContext {
 
   constructor(loader: AlertContext = alertContextInstance) {
     this.loader = loader;
-    makeAutoObservable<AuthContext, 'loader' | 'ending'>(
+    makeAutoObservable<AuthContext, 'loader' | 'ending' | 'memberForgetters'>(
       this,
-      { currentUser: observableRef, loader: false, ending: false },
+      { currentUser: observableRef, loader: false, ending: false, memberForgetters: false },
       { autoBind: true },
     );
   }
@@ -272,6 +273,30 @@ export class AuthContext {
   }
 
   private ending: Promise<void> | null = null;
+  private readonly memberForgetters: (() => void)[] = [];
+
+  /** A store that holds the member's data registers how it forgets them at sign-out. */
+  forgetOnSignOut(forget: () => void): void {
+    this.memberForgetters.push(forget);
+  }
+
+  /**
+   * Every sign-out (menu, account deletion, ended session): the session and device keys,
+   * the member's data in the stores, the sign-in stack alone, then the marketing user
+   * (on a later turn, after the screen change).
+   */
+  async signOut(): Promise<void> {
+    await this.logout();
+    for (const forget of this.memberForgetters) forget();
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+    setTimeout(() => {
+      try {
+        marketingAnalytics.user.logout();
+      } catch (error) {
+        console.warn('WebEngage logout failed:', error instanceof Error ? error.message : '');
+      }
+    }, 0);
+  }
 
   /**
    * The server no longer knows the session: sign out, say so once, and show the sign-in.
@@ -281,9 +306,8 @@ export class AuthContext {
     if (this.ending) return this.ending;
     if (this.accessToken === null) return Promise.resolve();
     this.ending = (async () => {
-      await this.logout();
+      await this.signOut();
       alerts.alert(SESSION_ENDED_TEXT);
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
     })().finally(() => {
       this.ending = null;
     });

@@ -618,17 +618,22 @@ describe('HTTP 401', () => {
     ['changeQuantity', CHANGE, (c: CartContext) => c.changeQuantity(EVERYDAY, 5, false)],
     ['removeItem', '/user/cart/v2/removeItem', (c: CartContext) => c.removeItem(EVERYDAY)],
     ['removeAllItem', '/user/cart/v2/clearCart', (c: CartContext) => c.removeAllItem()],
-  ])('in %s signs out and resets the root to AuthStack', async (_name, path, run) => {
-    await signedInWithCart();
-    await arm({ path, status: 401 });
-    await run(cart).catch(() => undefined);
-    await settle();
-    expect(authContextInstance.currentUser).toBeNull();
-    expect(navDispatch).toHaveBeenCalledTimes(1);
-    expect(navDispatch).toHaveBeenCalledWith(AUTH_RESET);
-    expect(cart.isWorking).toBe(false);
-    expect(cart.cart?.cartState).toBe('CART_STATE_READY');
-  });
+  ])(
+    'in %s signs out, forgets the cart and resets the root to AuthStack',
+    async (_name, path, run) => {
+      await signedInWithCart();
+      await arm({ path, status: 401 });
+      await run(cart).catch(() => undefined);
+      await settle();
+      expect(authContextInstance.currentUser).toBeNull();
+      expect(navDispatch).toHaveBeenCalledTimes(1);
+      expect(navDispatch).toHaveBeenCalledWith(AUTH_RESET);
+      expect(cart.isWorking).toBe(false);
+      // A guest after this sees nothing of the member's cart.
+      expect(cart.cart).toBeNull();
+      expect(cart.cartItem).toEqual({});
+    },
+  );
 
   it.each([
     ['adjustWarning', '/user/cart/adjustWarning', (c: CartContext) => c.adjustWarning()],

@@ -143,6 +143,20 @@ export class CartContext {
       },
       { autoBind: true },
     );
+    authContextInstance.forgetOnSignOut(this.forgetMember);
+  }
+
+  /** At sign-out: nothing of the member's cart stays, and answers still on the way drop. */
+  forgetMember(): void {
+    this.cart = null;
+    this.cartItem = {};
+    this.totalProduct = 0;
+    this.checkCheckoutMessage = undefined;
+    this.productCount = undefined;
+    this.stockAvailable = 0;
+    this.isStockUnavailable = false;
+    this.addItemToCartSuccess = false;
+    this.ticketApplied = this.takeTicket();
   }
 
   // ---- loading and checkout preparation -------------------------------------------

@@ -1,6 +1,6 @@
 // CMS pages by identifier (consent, help pages).
 import { isRecord } from '../bodies';
-import { cmsPage } from '../data/cmsPages';
+import { cmsPage, MEDIA } from '../data/cmsPages';
 import { ok, refuse } from '../responses';
 import type { RouteModule } from '../types';
 
@@ -11,6 +11,9 @@ export const cmsRoutes: RouteModule = (routes) => {
     const id = typeof req.body.pageIdentifier === 'string' ? req.body.pageIdentifier : '';
     const page = cmsPage(id);
     if (!page) return refuse(404, 'PAGE_NOT_FOUND');
-    return ok({ ...page, locale: req.body.locale ?? 'en_US' });
+    // Pictures go without a scheme, on the host the app asked (loopback under Jest).
+    const host = /^[\w.:[\]-]+$/.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1:4010';
+    const html = page.html.split(MEDIA).join(`//${host}/assets`);
+    return ok({ ...page, html, locale: req.body.locale ?? 'en_US' });
   });
 };

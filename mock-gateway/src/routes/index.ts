@@ -1,5 +1,6 @@
 // The gateway's route modules. Adding a service: import its module and list it here.
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
@@ -60,4 +61,5 @@ export const routeModules: readonly RouteModule[] = [
   shopCategoryRoutes,
   engageRoutes,
   walletRoutes,
+  accountRoutes,
 ];

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from './lazyScreen';
 import {
+  loadAccountArea,
   loadBuyingListArea,
   loadCatalogArea,
   loadCheckoutArea,
@@ -19,6 +20,7 @@ import {
   slideFromRight,
 } from './stackHeaders';
 
+const WebViewProfileMenu = lazyScreen(() => loadAccountArea().then((m) => m.WebViewProfileMenu));
 const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
@@ -131,7 +133,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'WebViewProfileMenu',
-    component: PlaceholderScreen,
+    component: WebViewProfileMenu,
     header: 'root',
     title: paramTitle,
     style: 'profile',

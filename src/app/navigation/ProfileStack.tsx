@@ -6,21 +6,24 @@ import {
   OrderHistoryTracking,
   Rating,
 } from '../../screens/orders';
-import {
-  DigitalCard,
-  PersonalInformation,
-  ShippingAddress,
-  TaxInvoice,
-} from '../../screens/account';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountArea } from './loadAreas';
 import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
 
+const ProfileScreen = lazyScreen(() => loadAccountArea().then((m) => m.ProfileScreen));
+const ChangePassword = lazyScreen(() => loadAccountArea().then((m) => m.ChangePassword));
+const DeleteAccount = lazyScreen(() => loadAccountArea().then((m) => m.DeleteAccount));
+const DeleteAccountFeedback = lazyScreen(() =>
+  loadAccountArea().then((m) => m.DeleteAccountFeedback),
+);
+const ACCOUNT_SCREENS = {
+  PersonalInformation: lazyScreen(() => loadAccountArea().then((m) => m.PersonalInformation)),
+  ShippingAddress: lazyScreen(() => loadAccountArea().then((m) => m.ShippingAddress)),
+  TaxInvoice: lazyScreen(() => loadAccountArea().then((m) => m.TaxInvoice)),
+  DigitalCard: lazyScreen(() => loadAccountArea().then((m) => m.DigitalCard)),
+};
+
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-// The account screens still to come stand in until they arrive.
-const ACCOUNT_ROUTES = ['ChangePassword', 'DeleteAccount', 'DeleteAccountFeedback'];
-
-const ACCOUNT_SCREENS = { PersonalInformation, ShippingAddress, TaxInvoice, DigitalCard };
 
 /**
  * The member's orders and account. Mounted twice by the tabs (Orders and the hidden
@@ -32,15 +35,19 @@ export function ProfileStack() {
       <Stack.Screen name="OrderHistory" component={OrderHistory} options={customHeader} />
       <Stack.Screen
         name="ProfileScreen"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={rootHeader('User Profile', 'profile')}
       />
-      {ACCOUNT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={customHeader} />
-      ))}
       {Object.entries(ACCOUNT_SCREENS).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} options={customHeader} />
       ))}
+      <Stack.Screen name="ChangePassword" component={ChangePassword} options={customHeader} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={customHeader} />
+      <Stack.Screen
+        name="DeleteAccountFeedback"
+        component={DeleteAccountFeedback}
+        options={customHeader}
+      />
       <Stack.Screen name="Rating" component={Rating} options={customHeader} />
       <Stack.Screen
         name="OrderHistoryDetail"

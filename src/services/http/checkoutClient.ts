@@ -100,7 +100,7 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
 
 /** A body that must be a JSON record or nothing; a text here is a cut-off answer. */
-function recordOrNothing<T>(status: number, data: unknown): T | null {
+export function recordOrNothing<T>(status: number, data: unknown): T | null {
   if (data === '' || data === null || data === undefined) return null;
   if (!isRecord(data)) throw new MalformedAnswerError(status);
   return data as T;

@@ -16,24 +16,19 @@ import { navigate } from '../../services/NavigationService';
 import { IconTouch } from '../buttons/IconTouch';
 import { common } from '../common';
 import { DrawerItemNotLogin } from './DrawerItemNotLogin';
-import { appVersion, openIfSupported, openLink, socialUrl, storeReviewUrl } from './guestMenuLinks';
+import {
+  appVersion,
+  openIfSupported,
+  openLink,
+  SOCIAL,
+  socialUrl,
+  storeReviewUrl,
+} from './guestMenuLinks';
 
 const card = require('../../images/Logo2/card-02.png') as ImageSourcePropType;
 const centreArt = require('../../images/Logo2/nonLogin_Center.png') as ImageSourcePropType;
 const cornerArt = require('../../images/Logo2/nonLogin_Btm_Right.png') as ImageSourcePropType;
 const userIcon = require('../../images/Logo2/user-icon.png') as ImageSourcePropType;
-
-const SOCIAL = [
-  { key: 'facebookUrl', label: 'Facebook', icon: require('../../images/SocialMedia/facebook.png') },
-  {
-    key: 'instagramUrl',
-    label: 'Instagram',
-    icon: require('../../images/SocialMedia/instagram.png'),
-  },
-  { key: 'linkdinUrl', label: 'LinkedIn', icon: require('../../images/SocialMedia/linkdin.png') },
-  { key: 'youtubeUrl', label: 'YouTube', icon: require('../../images/SocialMedia/youtube.png') },
-  { key: 'twitterUrl', label: 'Twitter', icon: require('../../images/SocialMedia/twitter.png') },
-] as const;
 
 const CONTENT_PAGES = {
   howToApply: { typeMenu: 'mobile-how-to-apply', title: 'How to Apply?' },

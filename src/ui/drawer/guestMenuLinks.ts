@@ -1,8 +1,21 @@
-import { Platform } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 import { links } from '../../platform/links';
 import { Config } from '../../services/Config';
 
 type SocialKey = 'facebookUrl' | 'instagramUrl' | 'linkdinUrl' | 'youtubeUrl' | 'twitterUrl';
+
+/** The social pages in the order the menus show their logos. */
+export const SOCIAL: readonly { key: SocialKey; label: string; icon: ImageSourcePropType }[] = [
+  { key: 'facebookUrl', label: 'Facebook', icon: require('../../images/SocialMedia/facebook.png') },
+  {
+    key: 'instagramUrl',
+    label: 'Instagram',
+    icon: require('../../images/SocialMedia/instagram.png'),
+  },
+  { key: 'linkdinUrl', label: 'LinkedIn', icon: require('../../images/SocialMedia/linkdin.png') },
+  { key: 'youtubeUrl', label: 'YouTube', icon: require('../../images/SocialMedia/youtube.png') },
+  { key: 'twitterUrl', label: 'Twitter', icon: require('../../images/SocialMedia/twitter.png') },
+];
 
 /** The maker's social pages; a deployment that sets none leaves the icons without effect. */
 export function socialUrl(key: SocialKey): string {
@@ -13,6 +26,13 @@ export function socialUrl(key: SocialKey): string {
 export function storeReviewUrl(): string {
   return Platform.OS === 'ios'
     ? `itms-apps://itunes.apple.com/app/id${Config.APPSTORE_ID}?action=write-review`
+    : `market://details?id=${Config.PLAYSTORE_ID}`;
+}
+
+/** The account menu's store page: on iOS the App Store's write-review page of the app. */
+export function accountStoreReviewUrl(): string {
+  return Platform.OS === 'ios'
+    ? `itms-apps://itunes.apple.com/app/viewContentsUserReviews/id${Config.APPSTORE_ID}?action=write-review`
     : `market://details?id=${Config.PLAYSTORE_ID}`;
 }
 

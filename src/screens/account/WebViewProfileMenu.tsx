@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from '../../platform/webView';
+import { Config } from '../../services/Config';
+import { getMenuDetail } from '../../services/http/accountClient';
+import { logFailure } from '../../services/http/describeFailure';
+import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import { common } from '../../ui/common';
+import { Colors } from '../../ui/theme/Colors';
+import { cmsDocument, withHttpsSources } from './cmsPage';
+
+type Outcome = { html: string } | { failure: string };
+
+// Links within the content service's own host stay in the viewer; others open in the browser.
+const CONTENT_HOSTS = [Config.apiGatewayV1BaseUrl];
+
+/** A CMS help page by its identifier, under the title its opener gave. */
+export function WebViewProfileMenu() {
+  const route = useRoute();
+  const typeMenu = (route.params as { typeMenu?: unknown } | undefined)?.typeMenu;
+  const pageId = typeof typeMenu === 'string' ? typeMenu : '';
+  const [attempt, setAttempt] = useState(0);
+  // What the last answer brought, for the page and attempt it was asked for: an answer
+  // for an earlier page (or attempt) never shows.
+  const [result, setResult] = useState<{ key: string; outcome: Outcome } | null>(null);
+  const key = `${attempt}:${pageId}`;
+
+  useEffect(() => {
+    let current = true;
+    const settle = (outcome: Outcome) => {
+      if (current) setResult({ key, outcome });
+    };
+    if (pageId === '') {
+      queueMicrotask(() => settle({ failure: TRY_AGAIN_TEXT }));
+    } else {
+      getMenuDetail(pageId)
+        .then((html) => {
+          if (html === null || html.trim() === '') {
+            console.log('error: CMS page without content', pageId);
+            settle({ failure: TRY_AGAIN_TEXT });
+          } else settle({ html: cmsDocument(withHttpsSources(html)) });
+        })
+        .catch((error: unknown) => {
+          logFailure(error);
+          settle({ failure: failureText(classifyFailure(error)) });
+        });
+    }
+    return () => {
+      current = false;
+    };
+  }, [key, pageId]);
+
+  const page = result?.key === key ? result.outcome : null;
+  const load = () => setAttempt((n) => n + 1);
+
+  if (page === null) {
+    return (
+      <View style={styles.centre} testID="cms-page-loading">
+        <ActivityIndicator color={Colors.brightRed} />
+      </View>
+    );
+  }
+  if ('failure' in page) {
+    return (
+      <View style={styles.centre} testID="cms-page-failed">
+        <common.TextRegular fontSizeProp={15} color="#555" style={styles.failure}>
+          {page.failure}
+        </common.TextRegular>
+        <common.ButtonTextBorder onPress={load} style={styles.retry} testID="cms-page-retry">
+          <common.TextButton fontSizeProp={15} colorProp={Colors.brightRed}>
+            Try again
+          </common.TextButton>
+        </common.ButtonTextBorder>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="cms-page">
+      <WebView source={{ html: page.html }} allowedHosts={CONTENT_HOSTS} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 24,
+  },
+  failure: { textAlign: 'center', marginBottom: 16 },
+  retry: { height: 44, paddingHorizontal: 24 },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'react';
+import { requestDeleteAccountOtp } from '../../../services/http/accountClient';
+import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { deletionAlert, tellDeletionFailure } from './tellDeletionFailure';
+
+/** Runs one request at a time: a press while one runs does nothing. */
+export function useOneAtATime() {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const once = async (request: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await request();
+    } finally {
+      inFlight.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+  return { busy, once };
+}
+
+/**
+ * Asks for a deletion code (first time and resend alike): the new reference, or null once
+ * a refusal or failure has been told. An answer without a body changes nothing.
+ */
+export async function askForDeletionCode(): Promise<string | null> {
+  try {
+    const result = await requestDeleteAccountOtp(
+      String(authContextInstance.currentUser?.phoneNo ?? ''),
+    );
+    if (!result) return null;
+    const refCode = result.otpDetails?.refCode;
+    if (result.success === true && typeof refCode === 'string' && refCode !== '') return refCode;
+    deletionAlert(result.message || TRY_AGAIN_TEXT);
+  } catch (error) {
+    tellDeletionFailure(error);
+  }
+  return null;
+}
