@@ -3,6 +3,7 @@
 import { findMenu, findProduct, menuShape, type RibbonName } from './data/catalog';
 import { HOME_HEADER_SVG, OFFERS_PAGE_HTML, OFFERS_PAGE_PATH } from './data/home';
 import { loaderGif } from './data/loaderPicture';
+import { VIDEO_BANNER_PATH, videoBannerGif } from './data/videoBanner';
 import { signinPicture } from './data/signinPictures';
 import { hashText } from './prng';
 import { html } from './responses';
@@ -589,6 +590,8 @@ export function serveAsset(path: string): MockResponse | undefined {
   } else if (group === 'ribbons' && parts.length === 2) {
     const name = svgName(a);
     if (name) picture = ribbonSvg(name);
+  } else if (parts.join('/') === VIDEO_BANNER_PATH) {
+    return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: videoBannerGif() };
   } else if (parts.join('/') === LOADER_PATH) {
     return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: loaderGif() };
   } else if (group === 'headers' && parts.length === 2 && a === 'home-top.svg') {

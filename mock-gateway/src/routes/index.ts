@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { chatRoutes } from './chat';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
@@ -13,6 +14,7 @@ import { deliveryMobileRoutes } from './deliveryMobile';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mailerRoutes } from './mailer';
+import { notificationRoutes } from './notifications';
 import { orderHistoryRoutes } from './orderHistory';
 import { otpRoutes } from './otp';
 import { orderRoutes } from './orders';
@@ -56,4 +58,6 @@ export const routeModules: readonly RouteModule[] = [
   mailerRoutes,
   orderHistoryRoutes,
   shopCategoryRoutes,
+  chatRoutes,
+  notificationRoutes,
 ];
