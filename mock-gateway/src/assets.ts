@@ -579,6 +579,8 @@ export function serveAsset(path: string): MockResponse | undefined {
   } else if (group === 'menus' && parts.length === 3 && a && /^\d+$/.test(a)) {
     if (b === 'thumbnail.svg') picture = menuThumbnail(Number(a));
     if (b === 'header.svg') picture = menuHeader(Number(a));
+  } else if (parts.join('/') === VIDEO_BANNER_PATH) {
+    return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: videoBannerGif() };
   } else if (group === 'banners' && parts.length === 2) {
     const name = svgName(a);
     const spec = name ? (BANNERS as Record<string, BannerSpec | undefined>)[name] : undefined;
@@ -590,8 +592,6 @@ export function serveAsset(path: string): MockResponse | undefined {
   } else if (group === 'ribbons' && parts.length === 2) {
     const name = svgName(a);
     if (name) picture = ribbonSvg(name);
-  } else if (parts.join('/') === VIDEO_BANNER_PATH) {
-    return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: videoBannerGif() };
   } else if (parts.join('/') === LOADER_PATH) {
     return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: loaderGif() };
   } else if (group === 'headers' && parts.length === 2 && a === 'home-top.svg') {

@@ -5,7 +5,7 @@ import { platformFakes } from '../../platform/testing';
 import { navigate } from '../../services/NavigationService';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { requestsTo, renderScreen, signInDemo } from '../home/homeTestKit';
-import { NotificationScreen } from './NotificationScreen';
+import { NotificationScreen, ORDERS_FAILED } from './NotificationScreen';
 
 jest.mock('../../services/NavigationService', () => ({
   ...jest.requireActual('../../services/NavigationService'),
@@ -50,6 +50,7 @@ describe('the notification list', () => {
       await waitFor(() => expect(titles()).toHaveLength(5));
       expect(screen.getByTestId('notification-message')).toBeTruthy();
       expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.getByText(ORDERS_FAILED)).toBeTruthy();
     },
   );
 
@@ -59,6 +60,7 @@ describe('the notification list', () => {
     await renderScreen(NotificationScreen, 'NotificationScreen');
     await screen.findByText(TRY_AGAIN_TEXT);
     expect(titles()).toEqual([]);
+    expect(screen.queryByText(ORDERS_FAILED)).toBeNull();
     expect(requestsTo(ORDERS)).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('notification-retry'));
     await waitFor(() => expect(titles()).toHaveLength(7));

@@ -7,6 +7,8 @@ import { NotificationItem } from './NotificationItem';
 import type { NotificationRow } from './notificationRows';
 import { useNotifications } from './useNotifications';
 
+export const ORDERS_FAILED = 'Your order updates could not be loaded.';
+
 const keyOf = (row: NotificationRow) => row.id;
 
 const renderRow: ListRenderItem<NotificationRow> = ({ item }) => (
@@ -15,7 +17,7 @@ const renderRow: ListRenderItem<NotificationRow> = ({ item }) => (
 
 /** The member's notifications, newest first; pull to reload. */
 export function NotificationScreen() {
-  const { rows, refreshing, message, refresh } = useNotifications();
+  const { rows, refreshing, message, ordersOnly, refresh } = useNotifications();
   return (
     <View style={styles.screen} testID="notification-screen">
       <FlatList
@@ -27,6 +29,7 @@ export function NotificationScreen() {
         ListHeaderComponent={
           message ? (
             <View style={styles.message} testID="notification-message">
+              {ordersOnly ? <AppText style={styles.messageHeading}>{ORDERS_FAILED}</AppText> : null}
               <AppText style={styles.messageText}>{message}</AppText>
               <ButtonRetry onPress={refresh} testID="notification-retry" />
             </View>
@@ -57,6 +60,12 @@ const styles = StyleSheet.create({
     borderColor: '#f4c7c9',
     alignItems: 'center',
     gap: 10,
+  },
+  messageHeading: {
+    fontFamily: Fonts.nunitoBold,
+    fontSize: 14,
+    color: '#333',
+    textAlign: 'center',
   },
   messageText: {
     fontFamily: Fonts.nunitoBold,

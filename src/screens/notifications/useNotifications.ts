@@ -30,6 +30,8 @@ export function useNotifications() {
   const [rows, setRows] = useState<NotificationRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // Only the order updates failed: the public list is shown above the message.
+  const [ordersOnly, setOrdersOnly] = useState(false);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -41,7 +43,10 @@ export function useNotifications() {
       publicRecords = await fetchPublicNotifications();
     } catch (error) {
       console.warn('Hello: getPublicNotification -> error', classifyFailure(error).kind);
-      if (current()) setMessage(failureMessage(error, guest));
+      if (current()) {
+        setMessage(failureMessage(error, guest));
+        setOrdersOnly(false);
+      }
       return;
     }
     let orderRecords: NotificationRecord[] = [];
@@ -55,6 +60,7 @@ export function useNotifications() {
     if (!current()) return;
     setRows(mergeNotifications(publicRecords, orderRecords));
     setMessage(orderFailure);
+    setOrdersOnly(orderFailure !== null);
   }, []);
 
   useEffect(() => {
@@ -69,5 +75,5 @@ export function useNotifications() {
     void load().finally(() => setRefreshing(false));
   }, [load]);
 
-  return { rows, refreshing, message, refresh };
+  return { rows, refreshing, message, ordersOnly, refresh };
 }
