@@ -88,11 +88,18 @@ const replyOf = (body: unknown): string => {
   return typeof reply === 'string' ? reply : '';
 };
 
+// The service no longer takes the member's token: the session has ended.
+function endSessionOn401(status: number, authorization: string): void {
+  if (status === 401 && authorization !== 'Bearer null') void authContextInstance.endSession();
+}
+
 const isOk = (status: number) => status >= 200 && status < 300;
 
 /** The greeting, or '' when the service has none; rejects when the greeting failed. */
 export async function fetchGreeting(sessionId: string): Promise<string> {
-  const answer = await chatBot.greet(request(sessionId));
+  const sent = request(sessionId);
+  const answer = await chatBot.greet(sent);
+  endSessionOn401(answer.status, sent.authorization);
   if (!isOk(answer.status)) throw new Error(`HTTP ${answer.status}`);
   return replyOf(answer.body);
 }
@@ -102,9 +109,7 @@ export async function askAssistant(sessionId: string, message: string): Promise<
   try {
     const sent = request(sessionId);
     const answer = await chatBot.chat(sent, message);
-    if (answer.status === 401 && sent.authorization !== 'Bearer null') {
-      void authContextInstance.endSession();
-    }
+    endSessionOn401(answer.status, sent.authorization);
     if (!isOk(answer.status)) return `Error: ${answer.status}`;
     return replyOf(answer.body) || NO_REPLY;
   } catch (error) {

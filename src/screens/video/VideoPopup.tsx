@@ -13,8 +13,14 @@ export function VideoPopup({ videoUrl }: { videoUrl: string }) {
   const [shown, setShown] = useState(true);
   if (!shown) return null;
   return (
-    <View style={[styles.card, { bottom: insets.bottom }]} testID="video-popup">
-      <EagerPicture uri={videoUrl} label="Banner" fit="cover" style={styles.picture} />
+    <View
+      style={[styles.card, { bottom: insets.bottom }]}
+      testID="video-popup"
+      accessibilityRole="image"
+      accessibilityLabel="Banner"
+    >
+      {/* No text of its own: a picture that fails to load leaves the white card. */}
+      <EagerPicture uri={videoUrl} label="" fit="cover" style={styles.picture} />
       <IconTouch
         testID="video-popup-close"
         accessibilityLabel="Close banner"
