@@ -1,11 +1,14 @@
 // Steps of the chat assistant and notification roads.
 import type { Page } from 'playwright-core';
-import { gatewayRequests } from './harness';
+import { SHOW_OVERLAYS_KEY, gatewayRequests } from './harness';
 import { WAIT } from './session';
 
 export const GREET = '/chat-bot/greet';
 export const CHAT = '/chat-bot/chat';
 export const SESSION_ID = /^sess_[0-9a-z]{8}_\d{13}$/;
+
+/** The device key that draws the overlays over the tabs (other roads hide them). */
+export const SHOWN_OVERLAYS = { [SHOW_OVERLAYS_KEY]: 'shown' };
 
 /** Opens the chat from the bubble and waits for its header. */
 export async function openChat(page: Page): Promise<void> {

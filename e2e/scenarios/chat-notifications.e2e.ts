@@ -11,6 +11,7 @@ import {
   openChat,
   requestsTo,
   SESSION_ID,
+  SHOWN_OVERLAYS,
 } from '../chatSteps';
 import { GATEWAY, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import {
@@ -27,7 +28,7 @@ after(stopServers);
 
 test('the banner card sits over the tab bar’s right end and stays closed across tabs', async () => {
   await resetGateway();
-  const { session } = await openAsDemoMember();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
     const { page } = session;
     const card = page.getByTestId('video-popup');
@@ -63,7 +64,7 @@ test('the banner card sits over the tab bar’s right end and stays closed acros
 
 test('the chat greets once per session, answers, keeps its history, and starts afresh after sign-out', async () => {
   await resetGateway();
-  const { session } = await openAsDemoMember();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
     const { page } = session;
     await page.getByTestId('home-screen').waitFor(WAIT);
@@ -122,7 +123,7 @@ test('the chat greets once per session, answers, keeps its history, and starts a
 
 test('the bell lists notifications newest first and each row opens its target', async () => {
   await resetGateway();
-  const { session } = await openAsDemoMember();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
     const { page } = session;
     const openList = async () => {

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAT_GREETING, replyTo } from '../../mock-gateway/src/routes/chat';
-import { ask, botMessages, CHAT, closeChat, GREET, openChat, requestsTo } from '../chatSteps';
+import {
+  ask,
+  botMessages,
+  CHAT,
+  closeChat,
+  GREET,
+  openChat,
+  requestsTo,
+  SHOWN_OVERLAYS,
+} from '../chatSteps';
 import {
   FAULT_KINDS,
   FAULT_WAIT,
@@ -38,7 +47,7 @@ const chatSays: Record<Exclude<FaultKind, '401'>, RegExp> = {
 
 test('chat requests meet every fault: told in the chat, spinner gone, sent once', async () => {
   await resetGateway();
-  const { session } = await openAsDemoMember();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
     const { page } = session;
     await page.getByTestId('home-screen').waitFor(WAIT);
@@ -84,7 +93,7 @@ test('chat requests meet every fault: told in the chat, spinner gone, sent once'
 
 test('notification requests meet every fault: a message, the public list kept when only orders fail', async () => {
   await resetGateway();
-  const { session } = await openAsDemoMember();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
     const { page } = session;
     await page.getByTestId('home-screen').waitFor(WAIT);

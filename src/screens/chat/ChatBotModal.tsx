@@ -60,6 +60,7 @@ export function ChatBotModal() {
   return (
     <>
       <Animated.View
+        testID="chat-bubble-frame"
         style={[styles.bubble, { transform: place.getTranslateTransform() }]}
         {...responder.panHandlers}
       >
