@@ -16,7 +16,6 @@ export function VideoPopup({ videoUrl }: { videoUrl: string }) {
     <View
       style={[styles.card, { bottom: insets.bottom }]}
       testID="video-popup"
-      accessibilityRole="image"
       accessibilityLabel="Banner"
     >
       {/* No text of its own: a picture that fails to load leaves the white card. */}
