@@ -28,6 +28,7 @@ const KEYS = [
   'paytmStagingMode',
   'CARD_GATEWAY_URL',
   'memberPortalUrl',
+  'chatBotBaseUrl',
   'handlingFeePageUrl',
   'smsFallbackPhone',
   'supportPhone',

@@ -142,6 +142,29 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** The device key that lets a page draw the overlays over the tabs (`showOverlays`). */
+export const SHOW_OVERLAYS_KEY = 'e2e.overlays';
+
+/*
+ * The banner card and the chat bubble float over the right end of the tab bar and the right
+ * edge of every tab (the cart's Checkout, steppers): roads that are not about them run with
+ * both hidden, as if the member had moved them away. Sent as text (see CONTRIBUTING.md).
+ */
+const HIDE_OVERLAYS = `
+  (() => {
+    try {
+      if (localStorage.getItem(${JSON.stringify(SHOW_OVERLAYS_KEY)}) === 'shown') return;
+    } catch (e) {
+      return;
+    }
+    const style = document.createElement('style');
+    style.textContent =
+      '[data-testid="video-popup"], [data-testid="chat-bubble-frame"]' +
+      ' { visibility: hidden !important; pointer-events: none !important; }';
+    document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
+  })();
+`;
+
 export async function openApp(
   path = '/',
   viewport = { width: 412, height: 860 },
@@ -150,6 +173,7 @@ export async function openApp(
 ): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.addInitScript(HIDE_OVERLAYS);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));

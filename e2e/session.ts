@@ -96,16 +96,22 @@ export async function lastCode(mobile: string): Promise<string> {
 }
 
 /** Signs the demo member in at the gateway and starts the app with that session stored. */
-export function openAsDemoMember(): Promise<{ session: Session; token: string }> {
-  return openAsMember(DEMO_MEMBER.mobile);
+export function openAsDemoMember(
+  /** More device keys to store with the session's. */
+  extraKeys: Record<string, string> = {},
+): Promise<{ session: Session; token: string }> {
+  return openAsMember(DEMO_MEMBER.mobile, extraKeys);
 }
 
 /** Signs a seeded member in at the gateway and starts the app with that session stored. */
-export async function openAsMember(mobile: string): Promise<{ session: Session; token: string }> {
+export async function openAsMember(
+  mobile: string,
+  extraKeys: Record<string, string> = {},
+): Promise<{ session: Session; token: string }> {
   const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
   try {
-    await storeKeysAndReload(session.page, memberKeys(token, member));
+    await storeKeysAndReload(session.page, { ...memberKeys(token, member), ...extraKeys });
     await session.page.getByTestId('tab-Catalog').waitFor(WAIT);
   } catch (error) {
     // A browser left open keeps the test file from ending.

@@ -160,7 +160,7 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
 
     // A page of the main stack opened by its address, under the plain header.
     await page.goto(new URL('/notifications', page.url()).href);
-    await page.getByTestId('placeholder-NotificationScreen').waitFor(WAIT);
+    await page.getByTestId('notification-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('root-header-title').textContent(), 'Notifications');
     await screenshot(page, 'shell-root-header');
     await page.getByTestId('root-header-back').click();

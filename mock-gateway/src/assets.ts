@@ -4,6 +4,7 @@ import { findMenu, findProduct, menuShape, type RibbonName } from './data/catalo
 import { engageAsset } from './data/engage';
 import { HOME_HEADER_SVG, OFFERS_PAGE_HTML, OFFERS_PAGE_PATH } from './data/home';
 import { loaderGif } from './data/loaderPicture';
+import { VIDEO_BANNER_PATH, videoBannerGif } from './data/videoBanner';
 import { signinPicture } from './data/signinPictures';
 import { hashText } from './prng';
 import { html } from './responses';
@@ -579,6 +580,8 @@ export function serveAsset(path: string): MockResponse | undefined {
   } else if (group === 'menus' && parts.length === 3 && a && /^\d+$/.test(a)) {
     if (b === 'thumbnail.svg') picture = menuThumbnail(Number(a));
     if (b === 'header.svg') picture = menuHeader(Number(a));
+  } else if (parts.join('/') === VIDEO_BANNER_PATH) {
+    return { status: 200, headers: { ...GIF_HEADERS }, body: '', bytes: videoBannerGif() };
   } else if (group === 'banners' && parts.length === 2) {
     const name = svgName(a);
     const spec = name ? (BANNERS as Record<string, BannerSpec | undefined>)[name] : undefined;

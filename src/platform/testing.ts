@@ -55,6 +55,8 @@ import { createClipboardFake } from './clipboard/fake';
 import { fileDownload } from './fileDownload';
 import { createFileDownloadFake } from './fileDownload/fake';
 import { createSmsReaderFake } from './smsReader/fake';
+import { chatBot } from './chatBot';
+import { createChatBotFake } from './chatBot/fake';
 
 function createFakes() {
   return {
@@ -85,6 +87,7 @@ function createFakes() {
     walletGateway: createWalletGatewayFake(),
     clipboard: createClipboardFake(),
     fileDownload: createFileDownloadFake(),
+    chatBot: createChatBotFake(),
   };
 }
 
@@ -121,6 +124,7 @@ export function installPlatformFakes(): PlatformFakes {
   walletGateway.__use(fakes.walletGateway);
   clipboard.__use(fakes.clipboard);
   fileDownload.__use(fakes.fileDownload);
+  chatBot.__use(fakes.chatBot);
   current = fakes;
   return fakes;
 }

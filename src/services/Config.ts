@@ -26,6 +26,9 @@ export function gatewayDefaults(gateway: string) {
     APPSTORE_ID: '',
     PLAYSTORE_ID: '',
     CUSTOMER_SERVICE_LINK: '',
+    // The chat assistant's service; the member's token goes there only over https or on
+    // the gateway's own origin.
+    chatBotBaseUrl: gateway,
     memberPortalUrl: `${gateway}/ords/r/apex_veltra_ws/customer-app/home`,
     defaultStoreCode: '101',
     defaultCustomerType: 'ZRN',

@@ -39,6 +39,9 @@ export const MEMBER_DEVICE_KEYS = [
   'registeredUserMobileNo',
   'guestUserOtpVerification',
   'guestUserPswdVerification',
+  // The chat assistant's session and its copy of the conversation.
+  'chat_session_id',
+  'chat_messages',
 ] as const;
 const MEMBER_TAGS = ['userId', 'storeCode'];
 

@@ -2,6 +2,7 @@
 // member-app campaign entries.
 import { bannerUrl, tileUrl, type BannerName, type TileName } from '../assets';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
+import { VIDEO_BANNER_PATH } from './videoBanner';
 import {
   allProducts,
   businessMenu,
@@ -372,7 +373,7 @@ export function buildHomePageData(ctx: ConfigContext): HomePageData {
     homeTopImageHeader: HOME_HEADER_PICTURE,
     isHomeTopColorRed: false,
     productTagPriority: ['hotDeal', 'bestSellerGroup', 'newArrival'],
-    urlBanner: '',
+    urlBanner: `${DEFAULT_ASSET_BASE}/${VIDEO_BANNER_PATH}`,
   };
 }
 

@@ -1,6 +1,7 @@
 // The loader animation "UI_Enhancement/Loader/Splash_Screen_Cart.gif": a red shopping cart
 // with three dots that light up one after another. Drawn here, pixel by pixel.
 import { encodeGif, type Rgb } from '../gif';
+import { Raster } from '../raster';
 
 const W = 160;
 const H = 80;
@@ -17,45 +18,8 @@ const PALETTE: Rgb[] = [
   [240, 170, 172],
 ];
 
-class Raster {
-  readonly pixels = new Uint8Array(W * H).fill(CLEAR);
-  dot(x: number, y: number, c: number) {
-    const px = Math.round(x);
-    const py = Math.round(y);
-    if (px >= 0 && px < W && py >= 0 && py < H) this.pixels[py * W + px] = c;
-  }
-  disc(cx: number, cy: number, r: number, c: number) {
-    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
-      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.dot(x, y, c);
-      }
-    }
-  }
-  stroke(x0: number, y0: number, x1: number, y1: number, width: number, c: number) {
-    const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2);
-    for (let i = 0; i <= steps; i++) {
-      const t = i / steps;
-      this.disc(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, width / 2, c);
-    }
-  }
-  /** Fills a convex shape given by its corners in order. */
-  polygon(points: [number, number][], c: number) {
-    for (let y = 0; y < H; y++) {
-      for (let x = 0; x < W; x++) {
-        let inside = true;
-        for (let i = 0; i < points.length; i++) {
-          const [ax, ay] = points[i]!;
-          const [bx, by] = points[(i + 1) % points.length]!;
-          if ((bx - ax) * (y - ay) - (by - ay) * (x - ax) < 0) inside = false;
-        }
-        if (inside) this.dot(x, y, c);
-      }
-    }
-  }
-}
-
 function frame(lit: number, lift: number): Uint8Array {
-  const r = new Raster();
+  const r = new Raster(W, H, CLEAR);
   const y = (v: number) => v - lift;
   // Handle, basket with its white slats, the axle bar and the wheels.
   r.stroke(14, y(14), 26, y(14), 5, INK);

@@ -43,7 +43,7 @@ describe('POST /next-ruv-gateway/configData', () => {
     expect(config.homePagePopularMenu.childMenus.length).toBeGreaterThan(0);
     expect(config.pageName).toBeTruthy();
     expect(config.homePageData).toMatchObject({
-      urlBanner: '',
+      urlBanner: expect.stringMatching(/\/banners\/weekend-deals\.gif$/),
       productTagPriority: ['hotDeal', 'bestSellerGroup', 'newArrival'],
     });
     expect(config.homePageData.mobileHomeBannerId[0]).toMatchObject({

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { buyingListRoutes } from './buyingList';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { chatRoutes } from './chat';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { configRoutes } from './config';
@@ -15,6 +16,7 @@ import { engageRoutes } from './engage';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mailerRoutes } from './mailer';
+import { notificationRoutes } from './notifications';
 import { orderHistoryRoutes } from './orderHistory';
 import { otpRoutes } from './otp';
 import { orderRoutes } from './orders';
@@ -62,4 +64,6 @@ export const routeModules: readonly RouteModule[] = [
   engageRoutes,
   walletRoutes,
   accountRoutes,
+  chatRoutes,
+  notificationRoutes,
 ];

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import { ChatBotModal, VideoPopup } from './PlaceholderOverlays';
-import { lazyScreen } from './lazyScreen';
+import { lazyPiece, lazyScreen } from './lazyScreen';
 import {
   loadAccountArea,
   loadCartArea,
   loadCatalogArea,
+  loadEngageArea,
   loadHomeArea,
   loadMailerArea,
   loadOrdersArea,
@@ -26,6 +26,11 @@ const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogSta
 const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
 const ProfileStack = lazyScreen(() => loadOrdersArea().then((m) => m.ProfileStack));
 const WalletStack = lazyScreen(() => loadAccountArea().then((m) => m.WalletStack));
+
+// The overlays come with their own area once the tabs are up; nothing is drawn until then.
+const drawNothing = () => null;
+const VideoPopup = lazyPiece(() => loadEngageArea().then((m) => m.VideoPopup), drawNothing);
+const ChatBotModal = lazyPiece(() => loadEngageArea().then((m) => m.ChatBotModal), drawNothing);
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 

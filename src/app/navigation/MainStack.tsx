@@ -7,6 +7,7 @@ import {
   loadBuyingListArea,
   loadCatalogArea,
   loadCheckoutArea,
+  loadEngageArea,
   loadOrdersArea,
   loadSearchArea,
 } from './loadAreas';
@@ -39,6 +40,7 @@ const EBSCreditsSelection = lazyScreen(() => loadCheckoutArea().then((m) => m.EB
 const CatalogAllProductList = lazyScreen(() =>
   loadCatalogArea().then((m) => m.CatalogAllProductList),
 );
+const NotificationScreen = lazyScreen(() => loadEngageArea().then((m) => m.NotificationScreen));
 const BuyingListScreen = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListScreen));
 const BuyingListDetail = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListDetail));
 
@@ -147,7 +149,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'NotificationScreen',
-    component: PlaceholderScreen,
+    component: NotificationScreen,
     header: 'root',
     title: 'Notifications',
     style: 'profile',

@@ -23,6 +23,7 @@ export const loadAccountArea = area('accountArea', () => import('./areas/account
 export const loadBuyingListArea = area('buyingListArea', () => import('./areas/buyingListArea'));
 export const loadMailerArea = area('mailerArea', () => import('./areas/mailerArea'));
 export const loadOrdersArea = area('ordersArea', () => import('./areas/ordersArea'));
+export const loadEngageArea = area('engageArea', () => import('./areas/engageArea'));
 
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
@@ -41,4 +42,5 @@ export const preloadAllAreas = () =>
     loadBuyingListArea(),
     loadMailerArea(),
     loadOrdersArea(),
+    loadEngageArea(),
   ]);

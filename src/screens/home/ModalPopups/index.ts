@@ -3,7 +3,8 @@
 export { ModalAppPopup } from './ModalAppPopup';
 export { ModalHorecaPopup } from './ModalHorecaPopup';
 export { ModalAppStoreRating } from './ModalAppStoreRating';
-export { VideoPopup, ChatBotModal } from '../../../app/navigation/PlaceholderOverlays';
+export { VideoPopup } from '../../video/VideoPopup';
+export { ChatBotModal } from '../../chat/ChatBotModal';
 export { ModalWheelOfferPopup } from './ModalWheelOfferPopup';
 export { Roulette } from './Roulette';
 export {
