@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ACCOUNT_PATHS, gatewayJson, goToAppPath, MANY_ADDRESSES_MOBILE } from '../accountSteps';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
-import { WAIT, closeClean, loaderGone, openAsDemoMember, openAsMember } from '../session';
+import { MANY_ADDRESSES_MOBILE, gatewayJson, openProfile, tapEntry } from '../accountSteps';
+import { DEMO_MEMBER, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { WAIT, closeClean, loaderGone, openAsDemoMember } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -57,8 +57,8 @@ test('the wallet shows the balance, opens an order from a credit, filters refund
 
 test('the shipping address opens on the main one; another is picked and made main', async () => {
   await resetGateway();
-  const { session, token } = await openAsMember(MANY_ADDRESSES_MOBILE);
-  const { page } = session;
+  const session = await openProfile(MANY_ADDRESSES_MOBILE);
+  const { page, token } = session;
   try {
     const before = (
       await gatewayJson(token, 'POST', '/user/profile/address/shipping/list', {
@@ -67,7 +67,8 @@ test('the shipping address opens on the main one; another is picked and made mai
       })
     ).content;
     const main = before.find((a: any) => a.default);
-    await goToAppPath(page, ACCOUNT_PATHS.shipping, 'shipping-address-screen');
+    await tapEntry(page, 'Shipping Address');
+    await page.getByTestId('shipping-address-screen').waitFor(WAIT);
     await page.getByLabel('Address', { exact: true }).and(page.locator('input')).waitFor(WAIT);
     assert.equal(await page.getByLabel('Address', { exact: true }).inputValue(), main.address);
     assert.equal(await page.getByTestId('main-address-box').getAttribute('aria-checked'), 'true');
@@ -110,12 +111,17 @@ test('the shipping address opens on the main one; another is picked and made mai
 
 test("tax info, the personal information and the digital card show the gateway's values", async () => {
   await resetGateway();
-  const { session, token } = await openAsDemoMember();
-  const { page } = session;
+  const session = await openProfile(DEMO_MEMBER.mobile);
+  const { page, token } = session;
+  const backToMenu = async () => {
+    await page.goBack();
+    await page.getByTestId('profile-screen').waitFor(WAIT);
+  };
   try {
     const tax = await gatewayJson(token, 'GET', '/user/profile/address/tax/get');
     const member = await gatewayJson(token, 'GET', '/user/profile/currentMember');
-    await goToAppPath(page, ACCOUNT_PATHS.tax, 'tax-invoice-screen');
+    await tapEntry(page, 'Tax Information');
+    await page.getByTestId('tax-invoice-screen').waitFor(WAIT);
     const field = (label: string) => page.getByLabel(label, { exact: true });
     await page.waitForFunction(
       (id) => [...document.querySelectorAll('input')].some((i) => i.value === id),
@@ -128,12 +134,16 @@ test("tax info, the personal information and the digital card show the gateway's
     assert.equal(await field('State').inputValue(), tax.districtName);
     await screenshot(page, 'tax-info');
 
-    await goToAppPath(page, ACCOUNT_PATHS.personal, 'personal-information-screen');
+    await backToMenu();
+    await tapEntry(page, 'Personal Information');
+    await page.getByTestId('personal-information-screen').waitFor(WAIT);
     assert.equal(await field('KIVO Member ID').inputValue(), member.tarvoMemberNo);
     assert.equal(await field('Email').isEditable(), false);
     await screenshot(page, 'personal-information');
 
-    await goToAppPath(page, ACCOUNT_PATHS.card, 'digital-card-screen');
+    await backToMenu();
+    await page.getByTestId('profile-member-card').click();
+    await page.getByTestId('digital-card-screen').waitFor(WAIT);
     await page.getByTestId('digital-card-business').getByText(tax.taxName).waitFor(WAIT);
     await page.getByTestId('digital-card-member-no').getByText(member.tarvoMemberNo).waitFor(WAIT);
     await page.getByTestId('barcode').waitFor(WAIT);
