@@ -71,6 +71,9 @@ test('step two: a coupon applied and removed, cash on delivery with the wallet, 
 
     await page.getByText('Continue Shopping >>').click();
     await page.getByTestId('modal-payment-success').waitFor({ state: 'detached', ...WAIT });
+    // The member's first order: the store-rating prompt follows.
+    await page.getByText('Maybe Later !').click();
+    await page.getByTestId('app-store-rating').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('tab-Orders').click();
     await page.getByTestId('order-history-screen').waitFor(WAIT);
     await showTab(page, 1);
