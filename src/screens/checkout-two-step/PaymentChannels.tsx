@@ -15,8 +15,9 @@ import { common } from '../../ui/common';
 import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
-import { COUPON_INVALID_TEXT } from '../checkout/CheckoutVisit';
+import { couponErrorLine } from '../checkout/couponState';
 import { AlertPaymentWarning } from '../checkout/payment/AlertPaymentWarning';
+import { CouponField } from '../checkout/sections/CouponField';
 import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
 
@@ -73,7 +74,6 @@ const ChannelCard = observer(function ChannelCard({
 
 const CouponSection = observer(function CouponSection({ visit }: { visit: StepTwoVisit }) {
   if (visit.walletCoversTotal) return null;
-  const applied = visit.couponApplied;
   return (
     <View style={styles.coupon} testID="step-two-coupon">
       <View style={styles.bar}>
@@ -105,33 +105,16 @@ const CouponSection = observer(function CouponSection({ visit }: { visit: StepTw
         )}
       </View>
       {visit.couponOpen ? (
-        <View style={styles.box}>
-          <common.TextInputNormal
-            value={visit.couponCode}
-            onChangeText={visit.setCouponCode}
-            placeholder="Enter Coupon Code"
-            editable={!applied}
-            autoCapitalize="characters"
-            style={[styles.input, applied && styles.inputApplied]}
-            testID="step-two-coupon-input"
-          />
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => void visit.applyCouponCode()}
-            disabled={visit.couponBusy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: visit.couponBusy, busy: visit.couponBusy }}
-            testID="step-two-coupon-action"
-          >
-            <common.TextBold fontSizeProp={16} color={visit.couponBusy ? '#b7b7b7' : RED}>
-              {applied ? 'REMOVE' : 'APPLY'}
-            </common.TextBold>
-          </TouchableOpacity>
-        </View>
+        <CouponField
+          visit={visit}
+          look={FIELD_LOOK}
+          inputTestID="step-two-coupon-input"
+          buttonTestID="step-two-coupon-action"
+        />
       ) : null}
       {visit.couponOpen && visit.couponError ? (
         <common.TextRegular fontSizeProp={13} color={RED} testID="step-two-coupon-error">
-          {visit.couponErrorText ? visit.couponErrorText : COUPON_INVALID_TEXT}
+          {couponErrorLine(visit)}
         </common.TextRegular>
       ) : null}
       {visit.couponOpen && visit.vouchers.length > 0 ? (
@@ -251,3 +234,12 @@ const styles = StyleSheet.create({
   inputApplied: { color: '#8a8a8a', fontWeight: 'bold', backgroundColor: '#f8f8f8' },
   action: { width: '30%', alignItems: 'center', justifyContent: 'center', height: 40 },
 });
+
+const FIELD_LOOK = {
+  field: styles.box,
+  input: styles.input,
+  appliedInput: styles.inputApplied,
+  button: styles.action,
+  fontSize: 16,
+  color: RED,
+};

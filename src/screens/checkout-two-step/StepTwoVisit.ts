@@ -1,13 +1,11 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { alerts } from '../../platform/alerts';
 import { facebookEvents } from '../../platform/facebookEvents';
 import { trackEvent } from '../../services/AnalyticsEvents';
-import { classifyFailure, failureText } from '../../services/http';
+import { classifyFailure } from '../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import { adjustCartItemsAsPerInventory } from '../../services/http/cartCheckoutClient';
 import {
   applyVoucher,
-  deleteVoucher,
   fetchCashOnDelivery,
   fetchEPayLaterCredit,
   fetchMemberVouchers,
@@ -21,6 +19,16 @@ import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
 import { flagOn, nonEmpty } from '../checkout/CheckoutVisit';
+import {
+  couponRefused,
+  couponTaken,
+  dropCartVoucher,
+  takeCartVoucher,
+  tellFailure,
+  typeCouponCode,
+  whileCouponBusy,
+  type CouponFields,
+} from '../checkout/couponState';
 import { nextStepToPayment, type PaymentInventory } from '../checkout/payment/paymentDispatch';
 import { stepTwoPaymentState } from '../checkout/payment/twoStepPayment';
 
@@ -37,7 +45,7 @@ export function itemCount(cart: CartRecord | null | undefined): number {
  * One visit of checkout step two: the chosen channel, the coupon and the credit limits.
  * Made when the screen opens; every figure comes from the cart store.
  */
-export class StepTwoVisit {
+export class StepTwoVisit implements CouponFields {
   checkoutOption: StepTwoChannel | null = null;
   codAllowed = false;
   channelsLoaded = false;
@@ -130,16 +138,6 @@ export class StepTwoVisit {
     else console.log(`${what} failed`, failure.kind);
   }
 
-  /** A request the member started: a 401 ends the session, else the member is told. */
-  private tell(error: unknown): void {
-    const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') {
-      void authContextInstance.endSession();
-      return;
-    }
-    alerts.alert('', failureText(failure), [{ text: 'OK' }]);
-  }
-
   async getAvailableCredit(): Promise<void> {
     try {
       const credit = await fetchEPayLaterCredit();
@@ -156,12 +154,7 @@ export class StepTwoVisit {
   async cartCheck(): Promise<void> {
     const cart = this.cart;
     alertContextInstance.showLoading();
-    if (cart?.voucherCode) {
-      this.couponCode = cart.voucherCode;
-      this.couponOpen = true;
-      this.couponApplied = true;
-      this.couponError = false;
-    }
+    takeCartVoucher(this, cart?.voucherCode);
     try {
       const enabled = await fetchCashOnDelivery(
         cart?.shippingMethod === 'SHIP' ? 'Delivery' : 'Pickup',
@@ -195,11 +188,11 @@ export class StepTwoVisit {
   }
 
   setCouponCode(code: string): void {
-    if (!this.couponApplied) this.couponCode = code;
+    typeCouponCode(this, code);
   }
 
   pickVoucher(voucher: MemberVoucher): void {
-    if (!this.couponApplied) this.couponCode = voucher.voucherCode;
+    typeCouponCode(this, voucher.voucherCode);
   }
 
   openCouponBox(): void {
@@ -227,63 +220,29 @@ export class StepTwoVisit {
 
   async applyCodeApi(): Promise<void> {
     const code = this.couponCode;
-    this.couponBusy = true;
     try {
-      const result = await applyVoucher(code);
-      if (result.success === true) {
-        await cartContextInstance.loadCarts();
-        runInAction(() => {
-          this.couponSuccess = true;
-          this.couponApplied = true;
-          this.couponError = false;
-        });
-        return;
-      }
-      trackEvent('Coupon Code Failed', { 'Coupon Code': code });
-      runInAction(() => {
-        this.couponError = true;
-        this.couponApplied = false;
-        this.couponErrorText =
-          typeof result.voucherErrorCode === 'string' ? result.voucherErrorCode : null;
+      await whileCouponBusy(this, async () => {
+        const result = await applyVoucher(code);
+        if (result.success === true) {
+          await cartContextInstance.loadCarts();
+          runInAction(() => couponTaken(this));
+          return;
+        }
+        trackEvent('Coupon Code Failed', { 'Coupon Code': code });
+        const text = typeof result.voucherErrorCode === 'string' ? result.voucherErrorCode : null;
+        runInAction(() => couponRefused(this, text));
       });
     } catch (error) {
       // Not the coupon's fault: the code stays in the field for another try.
       runInAction(() => {
         this.couponApplied = false;
       });
-      this.tell(error);
-    } finally {
-      runInAction(() => {
-        this.couponBusy = false;
-      });
+      tellFailure(error);
     }
-  }
-
-  private resetCoupon(): void {
-    this.couponCode = '';
-    this.couponApplied = false;
-    this.couponError = false;
-    this.couponSuccess = false;
-    this.couponOpen = false;
   }
 
   async removeCoupon(): Promise<void> {
-    if (!this.cart?.voucherCode) {
-      this.resetCoupon();
-      return;
-    }
-    this.couponBusy = true;
-    try {
-      await deleteVoucher();
-      await cartContextInstance.loadCarts();
-      runInAction(() => this.resetCoupon());
-    } catch (error) {
-      this.tell(error);
-    } finally {
-      runInAction(() => {
-        this.couponBusy = false;
-      });
-    }
+    await dropCartVoucher(this, true);
   }
 
   setCouponSuccess(shown: boolean): void {
@@ -338,7 +297,7 @@ export class StepTwoVisit {
         await cartContextInstance.loadCarts();
       }
     } catch (error) {
-      this.tell(error);
+      tellFailure(error);
     }
   }
 }

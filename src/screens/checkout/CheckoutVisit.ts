@@ -10,7 +10,6 @@ import {
 import {
   applyVoucher,
   bookSlot,
-  deleteVoucher,
   fetchCashOnDelivery,
   fetchEPayLaterCredit,
   fetchExpressSlot,
@@ -41,6 +40,15 @@ import {
   SLOTS_FULL_TEXT,
   SWITCHPE_SETUP_TEXT,
 } from './checkoutTexts';
+import {
+  couponRefused,
+  couponTaken,
+  dropCartVoucher,
+  takeCartVoucher,
+  typeCouponCode,
+  whileCouponBusy,
+  type CouponFields,
+} from './couponState';
 import { nextStepToPayment } from './nextStepToPayment';
 
 export * from './checkoutTexts';
@@ -104,7 +112,7 @@ const log = (what: string, error: unknown) =>
  * behind it. Made when the screen opens and dropped when it closes; every figure it shows
  * comes from the cart store.
  */
-export class CheckoutVisit {
+export class CheckoutVisit implements CouponFields {
   readonly checkId: number | string | null;
   shippingAddressList: ShippingAddressRecord[] = [];
   taxAddress: TaxAddressRecord | null = null;
@@ -290,12 +298,7 @@ export class CheckoutVisit {
   }
 
   private takeCartVoucher(code: string | null | undefined): void {
-    if (code) {
-      this.couponCode = code;
-      this.couponOpen = true;
-      this.couponApplied = true;
-      this.couponError = false;
-    }
+    takeCartVoucher(this, code);
     void this.getPaymentChannel();
     cartContextInstance.prepareCheckout().catch(() => undefined);
   }
@@ -653,7 +656,7 @@ export class CheckoutVisit {
   // ---- coupons ----------------------------------------------------------------------
 
   setCouponCode(text: string): void {
-    if (!this.couponApplied) this.couponCode = text;
+    typeCouponCode(this, text);
   }
 
   toggleCouponBar(): void {
@@ -674,15 +677,9 @@ export class CheckoutVisit {
 
   async applyCouponCode(): Promise<void> {
     if (this.couponCode.trim() === '' || this.couponBusy) return;
-    this.couponBusy = true;
-    try {
-      if (this.couponApplied) await this.removeCoupon();
-      else await this.applyCodeApi();
-    } finally {
-      runInAction(() => {
-        this.couponBusy = false;
-      });
-    }
+    await whileCouponBusy(this, () =>
+      this.couponApplied ? this.removeCoupon() : this.applyCodeApi(),
+    );
   }
 
   private afterVoucherChange(): void {
@@ -697,55 +694,23 @@ export class CheckoutVisit {
     } catch (error) {
       const failure = this.quietFailure('voucher', error);
       if (failure.kind === 'sessionEnded') return;
-      runInAction(() => {
-        this.couponError = true;
-        this.couponApplied = false;
-        // Only the voucher service's refusal says the code is wrong.
-        this.couponErrorText = failure.kind === 'refused' ? null : failureText(failure);
-      });
+      // Only the voucher service's refusal says the code is wrong.
+      runInAction(() =>
+        couponRefused(this, failure.kind === 'refused' ? null : failureText(failure)),
+      );
       return;
     }
     if (result.success !== true) {
-      runInAction(() => {
-        this.couponError = true;
-        this.couponApplied = false;
-        this.couponErrorText = result.voucherErrorCode ?? null;
-      });
+      runInAction(() => couponRefused(this, result.voucherErrorCode ?? null));
       return;
     }
     await cartContextInstance.loadCarts();
-    runInAction(() => {
-      this.couponSuccess = true;
-      this.couponApplied = true;
-      this.couponError = false;
-    });
+    runInAction(() => couponTaken(this));
     this.afterVoucherChange();
-  }
-
-  private resetCoupon(): void {
-    this.couponCode = '';
-    this.couponApplied = false;
-    this.couponError = false;
-    this.couponSuccess = false;
-    this.couponOpen = false;
   }
 
   async removeCoupon(): Promise<void> {
-    if (!this.cart?.voucherCode) {
-      this.resetCoupon();
-      return;
-    }
-    try {
-      await deleteVoucher();
-    } catch (error) {
-      const failure = classifyFailure(error);
-      if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
-      else alerts.alert('', failureText(failure), [{ text: 'OK' }]);
-      return;
-    }
-    await cartContextInstance.loadCarts();
-    runInAction(() => this.resetCoupon());
-    this.afterVoucherChange();
+    if (await dropCartVoucher(this)) this.afterVoucherChange();
   }
 
   setCouponSuccess(shown: boolean): void {

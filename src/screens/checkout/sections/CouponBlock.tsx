@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronDownIcon, OfferIcon } from '../../../images/checkout/CheckoutIcons';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme/Colors';
-import { COUPON_INVALID_TEXT, type CheckoutVisit } from '../CheckoutVisit';
+import type { CheckoutVisit } from '../CheckoutVisit';
+import { couponErrorLine } from '../couponState';
+import { CouponField } from './CouponField';
 import { VoucherList } from './VoucherList';
 
 /** The coupon bar, the coupon field and the member's vouchers. */
@@ -45,36 +47,16 @@ export const CouponBlock = observer(function CouponBlock({ visit }: { visit: Che
         </common.TextRegular>
       ) : null}
       {visit.couponOpen && offered ? (
-        <View style={styles.field}>
-          <common.TextInputNormal
-            value={visit.couponCode}
-            onChangeText={visit.setCouponCode}
-            placeholder="Enter Coupon Code"
-            editable={!applied}
-            autoCapitalize="characters"
-            style={[styles.input, applied && styles.appliedInput]}
-            testID="coupon-input"
-          />
-          <TouchableOpacity
-            onPress={() => void visit.applyCouponCode()}
-            disabled={visit.couponBusy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: visit.couponBusy, busy: visit.couponBusy }}
-            style={styles.apply}
-            testID="coupon-apply"
-          >
-            <common.TextBold
-              fontSizeProp={14}
-              color={visit.couponBusy ? '#b7b7b7' : Colors.brightRed}
-            >
-              {applied ? 'REMOVE' : 'APPLY'}
-            </common.TextBold>
-          </TouchableOpacity>
-        </View>
+        <CouponField
+          visit={visit}
+          look={FIELD_LOOK}
+          inputTestID="coupon-input"
+          buttonTestID="coupon-apply"
+        />
       ) : null}
       {visit.couponOpen && visit.couponError ? (
         <common.TextRegular fontSizeProp={12} color={Colors.brightRed} testID="coupon-error">
-          {visit.couponErrorText ? visit.couponErrorText : COUPON_INVALID_TEXT}
+          {couponErrorLine(visit)}
         </common.TextRegular>
       ) : null}
       {visit.couponOpen && count > 0 && !applied && offered ? (
@@ -110,3 +92,12 @@ const styles = StyleSheet.create({
   appliedInput: { color: '#808285', fontWeight: 'bold' },
   apply: { paddingHorizontal: 14, paddingVertical: 12 },
 });
+
+const FIELD_LOOK = {
+  field: styles.field,
+  input: styles.input,
+  appliedInput: styles.appliedInput,
+  button: styles.apply,
+  fontSize: 14,
+  color: Colors.brightRed,
+};
