@@ -7,13 +7,14 @@ import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 /**
  * Opens an in-app address (the browser's own history move, as a link inside the app
- * would): the page keeps its session and its loaded areas.
+ * would): the page keeps its session and its loaded areas. Without `testId` nothing is
+ * awaited: a page whose first request ends the session may be gone before it is seen.
  */
-export async function goToAppPath(page: Page, path: string, testId: string): Promise<void> {
+export async function goToAppPath(page: Page, path: string, testId?: string): Promise<void> {
   await page.evaluate(
     `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`,
   );
-  await page.getByTestId(testId).waitFor(WAIT);
+  if (testId) await page.getByTestId(testId).waitFor(WAIT);
 }
 
 /** A member request at the gateway, as the app makes it. */

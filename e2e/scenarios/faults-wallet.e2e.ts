@@ -69,7 +69,11 @@ for (const kind of FAULT_KINDS) {
     const { page } = session;
     try {
       await armFault(LIST, kind);
-      await goToAppPath(page, ACCOUNT_PATHS.shipping, 'shipping-address-screen');
+      await goToAppPath(
+        page,
+        ACCOUNT_PATHS.shipping,
+        kind === '401' ? undefined : 'shipping-address-screen',
+      );
       if (kind === '401') {
         await signedOut(page);
       } else {
@@ -118,7 +122,7 @@ for (const kind of FAULT_KINDS) {
     const { page } = session;
     try {
       await armFault(TAX, kind);
-      await goToAppPath(page, ACCOUNT_PATHS.tax, 'tax-invoice-screen');
+      await goToAppPath(page, ACCOUNT_PATHS.tax, kind === '401' ? undefined : 'tax-invoice-screen');
       if (kind === '401') {
         await signedOut(page);
       } else {
