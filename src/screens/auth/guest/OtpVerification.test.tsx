@@ -79,6 +79,19 @@ describe('OtpVerification', () => {
     expect(platformFakes().backHandler.press()).toBe(true);
   });
 
+  it('never confirms a confirmed code again from the screen left below', async () => {
+    await open(GUEST, 'WelcomeScreen');
+    await typeCode(codeFor(GUEST));
+    await confirm();
+    expect(stackRouteNames()).toEqual(['OnlineLogin', 'OtpVerification', 'WelcomeScreen']);
+    await fireEvent.press(
+      screen.getByTestId('otp-verification-confirm', { includeHiddenElements: true }),
+    );
+    await settle();
+    expect(requestsTo(VERIFY)).toHaveLength(1);
+    expect(platformFakes().alerts.shown).toEqual([]);
+  });
+
   it.each([
     ['an empty box', '12345', ENTER_SIX_DIGITS, 0],
     ['a wrong code', '000000', OTP_INCORRECT, 1],
@@ -243,9 +256,12 @@ describe('CreatePassword', () => {
     },
   );
 
-  it('opened without a proved code goes to the guest number screen', async () => {
+  it.each([
+    ['no number and no reference', undefined],
+    ['a number but no reference', { mobileNumber: MEMBER }],
+  ])('opened with %s goes to the guest number screen', async (_n, params) => {
     platformFakes().keyValueStore.items.set('guestUserMobileNo', JSON.stringify(MEMBER));
-    await renderSignInStack({ CreatePassword }, [{ name: 'CreatePassword' }]);
+    await renderSignInStack({ CreatePassword }, [{ name: 'CreatePassword', params }]);
     await settle();
     expect(stackRouteNames()).toEqual(['CreatePassword', 'OnlineLogin']);
     expect(requestsTo(ACTIVATE)).toHaveLength(0);

@@ -156,6 +156,19 @@ describe('CatalogDetail: the record', () => {
       params: { productCode: MAIN.productCode, title: 'Similar Product' },
     });
   });
+
+  it('offers no "View All" when the similar products fit on one page', async () => {
+    testGateway.faults.add({
+      path: SIMILAR_PRODUCTS_PATH,
+      body: {
+        content: [{ productCode: OTHER.productCode, productName: OTHER.productName }],
+        totalPages: 1,
+      },
+    });
+    await open({ productCode: MAIN.productCode });
+    expect(screen.getByTestId('detail-similar')).toBeTruthy();
+    expect(screen.queryByTestId('detail-similar-view-all')).toBeNull();
+  });
 });
 
 describe('CatalogDetail: the cart', () => {
