@@ -21,7 +21,9 @@ function longLocalDate(time: string | number | Date): string {
 
 /**
  * The image address to load. The image cache keys on the whole address, so adding the
- * update time makes a changed image load anew.
+ * update time makes a changed image load anew. The time is encoded and joined with "&" to
+ * a query already there: a second "?" would become part of that query's last value (a
+ * signed picture address then fails), and a bare "+" or blank reads as something else.
  */
 export function addParamsToFixCacheIssue(
   url: string | null | undefined,

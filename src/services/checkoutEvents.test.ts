@@ -1,7 +1,12 @@
 import { platformFakes } from '../platform/testing';
 import type { CartLine, CartRecord } from '../stores/records/cart';
 import { commonEvent } from './AnalyticsEvents';
-import { callOrderBeforeSuccessEvent, callOrderSuccessEvent } from './checkoutEvents';
+import {
+  callOrderBeforeSuccessEvent,
+  callOrderSuccessEvent,
+  STEP_TWO_STARTED,
+} from './checkoutEvents';
+import { slashDay } from './localDay';
 import { Config } from './Config';
 
 describe('callOrderSuccessEvent', () => {
@@ -124,8 +129,11 @@ describe('callOrderSuccessEvent', () => {
     });
   });
 
-  it('leaves "No. Of Products" out when the cart has no child list', () => {
-    callOrderSuccessEvent(1, 'COD', { cart: { cartState: 'CART_STATE_READY' } });
+  it.each<[string, Partial<CartRecord>]>([
+    ['no child list', {}],
+    ['a first child without a line list', { cartChilds: [{ cartType: 'NA_DELIVERY' }] }],
+  ])('leaves "No. Of Products" out when the cart has %s', (_case, fields) => {
+    callOrderSuccessEvent(1, 'COD', { cart: { cartState: 'CART_STATE_READY', ...fields } });
     expect(sent()).not.toHaveProperty('No. Of Products');
   });
 });
@@ -174,5 +182,94 @@ describe('callOrderBeforeSuccessEvent', () => {
       'Payment Mode': 'switchPe',
       communicationSource: 'whatsapp',
     });
+  });
+});
+
+describe('"Checkout Started - Step 2"', () => {
+  const line = (code: string, lineName: string, productName?: string): CartLine => ({
+    productCode: code,
+    productName: lineName,
+    quantity: 1,
+    productItemWrapper: productName ? { productCode: code, productName } : null,
+  });
+  const cart: CartRecord = {
+    cartState: 'CART_STATE_READY',
+    cartChilds: [
+      { cartType: 'NA_DELIVERY', cartItems: [line('P1', 'line 1', 'Rice'), line('P2', 'line 2')] },
+    ],
+    grandTotal: 990.5,
+    linesTotal: 950.25,
+    walletBalance: 300,
+    tcsApplicability: 12,
+    pickupAddress: { address: 'Store 12, Ring Road' },
+    storePickupSlotDetail: { slotDate: '2024-03-05T10:00:00', slotDescription: '10:00 - 12:00' },
+    pickupSlotDetail: { slotDescription: '14:00 - 16:00' },
+  };
+  const started = async (fields: Partial<CartRecord>) => {
+    await callOrderBeforeSuccessEvent(
+      'COD',
+      { cart: { ...cart, ...fields } },
+      'sms',
+      STEP_TWO_STARTED,
+    );
+    const list = platformFakes().webEngage.eventsNamed(STEP_TWO_STARTED);
+    expect(list).toHaveLength(1);
+    return list[0]!;
+  };
+
+  it.each<[string, Partial<CartRecord>, Record<string, unknown>]>([
+    [
+      'a pickup from the store slot',
+      { shippingMethod: 'PICK' },
+      {
+        'Delivery Method': 'PICK',
+        'In-store pickup Name': 'Store 12, Ring Road',
+        'Pick-up Date': '05/03/2024',
+        'Pick-up Time': '10:00 - 12:00',
+      },
+    ],
+    [
+      'a delivery whose slot has no date, as today',
+      { shippingMethod: 'SHIP' },
+      {
+        'Delivery Method': 'SHIP',
+        'In-store pickup Name': '',
+        'Pick-up Date': slashDay(new Date()),
+        'Pick-up Time': '14:00 - 16:00',
+      },
+    ],
+    [
+      'an express cart as a delivery',
+      { shippingMethod: 'XPRESS', pickupSlotDetail: null },
+      {
+        'Delivery Method': 'SHIP',
+        'In-store pickup Name': '',
+        'Pick-up Date': slashDay(new Date()),
+      },
+    ],
+  ])('describes %s', async (_case, fields, expected) => {
+    expect(await started(fields)).toMatchObject({
+      ...expected,
+      'Payment Mode': 'COD',
+      'Product Name': 'Rice,',
+      'Product Id': 'P1,P2',
+      'No. Of Products': 2,
+      'Total Amount': 990.5,
+      'Sub Total': 950,
+    });
+  });
+
+  it('sends no link source, order id, tax, promotions, wallet or empty slot time', async () => {
+    const props = await started({ shippingMethod: 'XPRESS', pickupSlotDetail: null });
+    for (const key of [
+      'communicationSource',
+      'Order Id',
+      'Tax Charged',
+      'Promo Applied',
+      'Wallet Amount used',
+      'Pick-up Time',
+    ]) {
+      expect(props).not.toHaveProperty(key);
+    }
   });
 });

@@ -99,6 +99,14 @@ export function cartLineProperties(lines: readonly CartLine[]) {
   };
 }
 
+/** The lines of the first child: absent, not 0, when the child list or that line list is. */
+function productCount(children: CartRecord['cartChilds'] | undefined) {
+  if (!children) return {};
+  if (children.length === 0) return { 'No. Of Products': 0 };
+  const lines = children[0]?.cartItems;
+  return lines ? { 'No. Of Products': lines.length } : {};
+}
+
 /** Builds the order property set from the holder's cart. */
 export function buildCheckoutEventProperties(
   orderId: unknown,
@@ -130,8 +138,7 @@ export function buildCheckoutEventProperties(
     'Order Id': String(orderId),
     'Payment Mode': paymentMode,
     ...lineProperties,
-    // Absent, not 0, when the cart has no child list at all.
-    ...(children ? { 'No. Of Products': children.length > 0 ? lines.length : 0 } : {}),
+    ...productCount(children),
     'Total Amount': cart.grandTotal,
     'Product Details': details,
     'Discount Amount': isSet(cart.voucherValue) ? wholePart(cart.voucherValue) : 0,
@@ -163,9 +170,39 @@ export function callOrderSuccessEvent(
   );
 }
 
-/** The two-step flow's event before a channel: no order yet, so no tax, promotions or wallet. */
+/** The two-step flow's event before a channel. */
 export const STEP_TWO_STARTED = 'Checkout Started - Step 2';
-const NOT_IN_STEP_TWO = ['Tax Charged', 'Promo Applied', 'Wallet Amount used'] as const;
+
+/**
+ * The property set of "Checkout Started - Step 2": no order yet, so no order id, tax,
+ * promotions or wallet; names from the lines' product records, and the booked slot of the
+ * mode (today when it has no date).
+ */
+export function stepTwoStartedProperties(paymentMode: string, holder: CartHolder) {
+  const {
+    communicationSource: _noLinkSource,
+    'Order Id': _noOrderYet,
+    'Tax Charged': _noTax,
+    'Promo Applied': _noPromotions,
+    'Wallet Amount used': _noWallet,
+    ...properties
+  } = buildCheckoutEventProperties(undefined, paymentMode, holder);
+  const cart: Partial<CartRecord> = holder.cart ?? {};
+  const lines: CartLine[] = cart.cartChilds?.[0]?.cartItems ?? [];
+  const pick = cart.shippingMethod === 'PICK';
+  const slot = pick ? cart.storePickupSlotDetail : cart.pickupSlotDetail;
+  const slotDate = slot?.slotDate;
+  const slotTime = slot?.slotDescription;
+  const { 'Pick-up Time': _slotTime, ...rest } = properties;
+  return {
+    ...rest,
+    'Product Name': convertArrayToString(lines.map((line) => line.productItemWrapper?.productName)),
+    'Delivery Method': pick ? ('PICK' as const) : ('SHIP' as const),
+    'In-store pickup Name': pick ? asText(cart.pickupAddress?.address) : '',
+    'Pick-up Date': slashDay(isSet(slotDate) ? toDate(slotDate) : new Date()),
+    ...(isSet(slotTime) ? { 'Pick-up Time': slotTime } : {}),
+  };
+}
 
 /**
  * Sends "Checkout Button Confirmed" (or the flow's own name): the order property set without
@@ -177,15 +214,16 @@ export function callOrderBeforeSuccessEvent(
   communicationSource?: string | null,
   eventName = 'Checkout Button Confirmed',
 ): Promise<void> {
+  if (eventName === STEP_TWO_STARTED) {
+    trackEvent(eventName, stepTwoStartedProperties(paymentMode, cartHolder));
+    return Promise.resolve();
+  }
   const { 'Order Id': _noOrderYet, ...properties } = buildCheckoutEventProperties(
     undefined,
     paymentMode,
     cartHolder,
     communicationSource,
   );
-  if (eventName === STEP_TWO_STARTED) {
-    for (const key of NOT_IN_STEP_TWO) delete (properties as Record<string, unknown>)[key];
-  }
   trackEvent(eventName, properties);
   return Promise.resolve();
 }

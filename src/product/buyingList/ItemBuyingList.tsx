@@ -110,7 +110,6 @@ export function ItemBuyingList({
           <ButtonQuantity
             quantity={quantity}
             buttonWidth={100}
-            maxQuantity={product.stockAvailableToSell}
             onChangeQuantity={step}
             testID="buying-list-item-stepper"
           />

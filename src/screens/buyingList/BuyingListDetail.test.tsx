@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
+import { findProduct } from '../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
@@ -107,6 +108,32 @@ describe('BuyingListDetail', () => {
       expect.objectContaining({ 'No. Of Products': WEEKLY.products.length, wishlistID: WEEKLY.id }),
     ]);
     expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it('sends a typed quantity above the store stock as typed: a list is not the cart', async () => {
+    const stock = findProduct(FIRST!.productCode)!.stockAvailableToSell;
+    await open();
+    await fireEvent.changeText(
+      inRow(FIRST!.productCode, 'buying-list-item-stepper-input'),
+      String(stock + 5),
+    );
+    await pass(2500 + 1000 + 50);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/upsert`)).toEqual([
+      { productCode: FIRST!.productCode, quantity: String(stock + 5), checked: 'true' },
+    ]);
+  });
+
+  it('draws an empty list as an empty area under the search, with its bar', async () => {
+    testGateway.faults.add({
+      path: `${BASE}/get/${WEEKLY.id}/`,
+      body: { id: WEEKLY.id, name: WEEKLY.name, grandTotal: 0, buyingListItems: [] },
+    });
+    await open();
+    expect(screen.getByText(WEEKLY.name)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^buying-list-item-\d+$/)).toEqual([]);
+    expect(screen.getByTestId('buying-list-items')).not.toHaveTextContent(/./);
+    expect(screen.getByTestId('buying-list-grand-total')).toHaveTextContent('₹0.00');
   });
 
   it('finds rows by name in capitals; a removed item leaves the found rows', async () => {

@@ -261,18 +261,6 @@ export function BuyingListDetail() {
         renderItem={renderItem}
         testID="buying-list-items"
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          list && search === '' ? (
-            <common.TextRegular
-              fontSizeProp={15}
-              color={Colors.greyPalette}
-              style={styles.empty}
-              testID="buying-list-no-items"
-            >
-              No products in this list yet.
-            </common.TextRegular>
-          ) : null
-        }
       />
       <SubTotal
         grandTotal={list?.grandTotal}
@@ -301,5 +289,4 @@ const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   items: { flex: 1, backgroundColor: '#fff' },
   itemsContent: { paddingBottom: 20 },
-  empty: { textAlign: 'center', paddingTop: 48, paddingHorizontal: 24 },
 });

@@ -59,6 +59,8 @@ describe('the tap table', () => {
   it.each<[string, string | null, NotificationRecord, object]>([
     ['an order row', 'orders', all, { kind: 'order', orderId: '4000101' }],
     ['a public row of type orders', 'orders', { orderId: 5 }, { kind: 'order', orderId: '5' }],
+    // The detail then tells that the order is not found.
+    ['an order row without an id', 'orders', { menuId: 103 }, { kind: 'order', orderId: null }],
     ['menu before product', 'promo', all, { kind: 'menu', menuId: '103' }],
     [
       'product before web address',

@@ -69,7 +69,7 @@ const filled = (value: unknown): string | null => {
 };
 
 export type NotificationTarget =
-  | { kind: 'order'; orderId: string }
+  | { kind: 'order'; orderId: string | null }
   | { kind: 'menu'; menuId: string }
   | { kind: 'product'; productCode: string }
   | { kind: 'web'; href: string }
@@ -82,7 +82,8 @@ export function notificationTarget(
   data: NotificationRecord,
 ): NotificationTarget {
   const orderId = filled(data.orderId);
-  if (type === 'orders') return orderId ? { kind: 'order', orderId } : { kind: 'none' };
+  // Without an order id the detail opens all the same and tells that the order is not found.
+  if (type === 'orders') return { kind: 'order', orderId };
   const menuId = filled(data.menuId);
   if (menuId) return { kind: 'menu', menuId };
   const productCode = filled(data.productCode);
@@ -118,7 +119,7 @@ export function openNotification(type: string | null, data: NotificationRecord):
         params: {
           screen: 'OrderHistoryDetail',
           initial: false,
-          params: { id: target.orderId, initial: false },
+          params: { id: target.orderId ?? undefined, initial: false },
         },
       });
       return;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Card } from '../../../product/card/Card';
 import type { AddBuyingList } from '../../../product/card/ImageProductList';
 import type { AddProduct } from '../../../product/host';
 import type { HomeElement, HomeListItem } from '../../../stores/records/config';
@@ -51,10 +52,11 @@ export function HomeRow({ item, cards, renderElement }: HomeRowProps) {
     }
     case 'PRODUCT_LINE':
       return (
-        <ProductHorizon
-          products={[item.product1, item.product2].filter((p): p is ProductSummary => !!p)}
-          {...cards}
-        />
+        <View style={styles.line} testID={`product-line-${item.id}`}>
+          {[item.product1, item.product2].map((product, i) =>
+            product ? <Card key={i} data={product} isHomeElement {...cards} /> : null,
+          )}
+        </View>
       );
   }
 }
@@ -63,4 +65,5 @@ const styles = StyleSheet.create({
   ipRow: { flexDirection: 'row' },
   ipBanner: { flex: 1.3 },
   ipProducts: { flex: 2 },
+  line: { flexDirection: 'row', paddingHorizontal: 4 },
 });

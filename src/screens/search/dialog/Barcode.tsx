@@ -12,16 +12,17 @@ export interface BarcodeProps {
   closeSearchModal?: () => void;
 }
 
+/**
+ * The card has sent the quantity itself; each report is repeated to the cart store (which
+ * sends nothing for 0) and the store shows its own alerts.
+ */
+export function repeatReportToCart({ productCode, quantity }: ListCardReport): void {
+  void cartContextInstance.changeQuantity(productCode, quantity, false).catch(() => undefined);
+}
+
 /** Products listed in the dialog whose cards change the cart and the buying lists there. */
 export function DialogProductCards({ products }: { products: readonly ProductSummary[] }) {
   const sheet = useBuyingListSheet({ tellFailure: true });
-  // The card has sent the quantity itself; the cart store shows its own alerts.
-  // A fall to 0 is the card's own removal, told to the host only so that it can drop
-  // what it holds.
-  const addProduct = ({ productCode, quantity }: ListCardReport) => {
-    if (quantity < 1) return;
-    void cartContextInstance.changeQuantity(productCode, quantity, false).catch(() => undefined);
-  };
   return (
     <View style={[SearchBoxStyle.cardDialog, styles.card]} testID="dialog-product-cards">
       <FlatList
@@ -33,7 +34,7 @@ export function DialogProductCards({ products }: { products: readonly ProductSum
             data={item}
             viewLayout="LIST"
             isDialogSearch
-            addProduct={addProduct}
+            addProduct={repeatReportToCart}
             addBuyingList={sheet.addBuyingList}
           />
         )}

@@ -56,6 +56,11 @@ describe('PromotedBanner', () => {
       expect(screen.getByText('Featured Brand')).toBeTruthy();
   });
 
+  it.each(['B', 'BC'])('stretches the "%s" picture to its box, text and all', async (type) => {
+    await draw({ type, bannerImageUrl: 'x', productItemWrappers: products });
+    expect(screen.getByTestId('promoted-banner-image').props.contentFit).toBe('fill');
+  });
+
   it('starts a banner search by type alone from the picture', async () => {
     search.setSearchWordTitle('pickles');
     await draw({ type: 'B', bannerImageUrl: 'x' });

@@ -16,7 +16,6 @@ export interface PromotedBannerProps {
   addBuyingList?: (target: BuyingListTarget) => void;
 }
 
-
 /** Lists the banner's promoted products on the screen the banner sits on. */
 function startBannerSearch(info: PromotedBannerInfo) {
   navigate('SearchProductScreen');
@@ -35,8 +34,10 @@ function BannerPicture({ info, style }: { info: PromotedBannerInfo; style: objec
     >
       <Image
         source={{ uri: info.bannerImageUrl ?? '' }}
+        testID="promoted-banner-image"
         style={styles.fill}
-        contentFit="cover"
+        // Stretched to the box: the banner's text sits at its edges.
+        contentFit="fill"
         priority="high"
       />
     </Pressable>
