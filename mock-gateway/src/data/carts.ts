@@ -218,6 +218,7 @@ function address(
   street: string,
   zipCode: string,
   isDefault: boolean,
+  place: { area: string; city: string } = { area: 'Koramangala', city: 'Bengaluru' },
 ): CartAddress {
   return {
     id,
@@ -228,9 +229,9 @@ function address(
     firstname: member.firstname,
     lastname: member.lastname,
     phoneNo: member.mobile,
-    subDistrictName: 'Koramangala',
-    subdistrict: 'Koramangala',
-    provinceName: 'Bengaluru',
+    subDistrictName: place.area,
+    subdistrict: place.area,
+    provinceName: place.city,
     districtName: 'Karnataka',
     zipCode,
   };
@@ -243,7 +244,10 @@ function standardProfile(member: MemberSeed): CartProfile {
   return {
     addresses: [
       address(base + 1, who, 'Shop', '14, 5th Cross, Koramangala 4th Block', '560034', true),
-      address(base + 2, who, 'Godown', 'Plot 9, Industrial Area, Hoskote', '562114', false),
+      address(base + 2, who, 'Godown', 'Plot 9, Industrial Area, Hoskote', '562114', false, {
+        area: 'Hoskote',
+        city: 'Bengaluru Rural',
+      }),
     ],
     taxId: `29ABCDE${String(member.profile.id).slice(-4)}F1Z5`,
     canEditTax: false,
@@ -412,25 +416,25 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
       // Twelve delivery addresses, the main one fourth: more than one page of ten.
       const who = { ...member.profile, mobile: member.mobile };
       const base = member.profile.id * 100;
-      const areas = [
-        'Indiranagar',
-        'Jayanagar',
-        'Whitefield',
-        'Malleshwaram',
-        'Hebbal',
-        'HSR Layout',
+      const areas: [string, string][] = [
+        ['Indiranagar', '560038'],
+        ['Jayanagar', '560041'],
+        ['Whitefield', '560066'],
+        ['Malleshwaram', '560003'],
+        ['Hebbal', '560024'],
+        ['HSR Layout', '560102'],
       ];
       const addresses = Array.from({ length: 12 }, (_, i) => {
-        const area = areas[i % areas.length]!;
-        const entry = address(
+        const [area, zipCode] = areas[i % areas.length]!;
+        return address(
           base + i + 1,
           who,
           `Outlet ${i + 1}`,
           `${i + 3}, ${area} Main Road`,
-          i % 2 === 0 ? '560034' : '560095',
+          zipCode,
           i === 3,
+          { area, city: 'Bengaluru' },
         );
-        return { ...entry, subDistrictName: area, subdistrict: area };
       });
       return { ...profile, addresses };
     }

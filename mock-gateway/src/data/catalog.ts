@@ -686,6 +686,11 @@ export function findMenu(id: number): MenuNode | undefined {
   return nodesById.get(id);
 }
 
+/** The address of the menu's thumbnail picture, served under the asset base. */
+export function menuThumbnailUrl(menuId: number): string {
+  return findMenu(menuId)?.menuImages.find((i) => i.key === 'thumbnail')?.url ?? '';
+}
+
 /** The chain of menus from the tree's root down to the menu, both included. */
 export function menuPath(id: number): MenuNode[] {
   const path: MenuNode[] = [];

@@ -92,6 +92,10 @@ function productAt(i: number): Product {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** What the lines still standing (not cancelled, not returned) come to. */
+export const standingLinesTotal = (lines: readonly HistoryLine[]) =>
+  round2(lines.reduce((sum, l) => sum + (l.status === null ? l.price : 0), 0));
+
 /** How each seeded order's lines stand in stock today. */
 type Shortage = 'none' | 'some' | 'all';
 
@@ -235,11 +239,15 @@ export function seedOrderHistory(now: number, token: () => string): HistoryOrder
       });
     }
     const tab = tabOfStatus(seed.status);
-    const linesTotal = round2(lines.reduce((sum, l) => sum + l.price, 0));
-    const charges = [
-      { chargeType: 'Shipping Charge', chargeAmount: linesTotal >= 2000 ? 0 : 49 },
-      { chargeType: 'Handling Fee', chargeAmount: 10 },
-    ];
+    // Cancelled and returned lines are not paid for; an order left with none has no charges.
+    const linesTotal = standingLinesTotal(lines);
+    const charges =
+      linesTotal > 0
+        ? [
+            { chargeType: 'Shipping Charge', chargeAmount: linesTotal >= 2000 ? 0 : 49 },
+            { chargeType: 'Handling Fee', chargeAmount: 10 },
+          ]
+        : [];
     const total = round2(linesTotal + charges.reduce((s, c) => s + c.chargeAmount, 0));
     const paymentMode = seed.paymentMode ?? 'PREPAID';
     const wallet = Math.min(seed.wallet ?? 0, total);

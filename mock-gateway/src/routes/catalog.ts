@@ -6,6 +6,7 @@ import {
   findMenu,
   isOnOffer,
   menuPath,
+  menuThumbnailUrl,
   productForContext,
   productsInMenu,
   type Product,
@@ -163,10 +164,6 @@ const PRICE_BANDS: [number, number][] = [
   [5000, 50000],
 ];
 
-function thumbnailOf(menuId: number): string {
-  return findMenu(menuId)?.menuImages.find((i) => i.key === 'thumbnail')?.url ?? '';
-}
-
 /**
  * The catalog form of the filter-choice answer: the menu's sub-menus (or, for a last-level
  * menu, the categories its products sit in), the brands and the price bands in use.
@@ -192,7 +189,7 @@ export function catalogFilterOptions(menuId: number | null) {
       id: c.id,
       categoryId: c.id,
       categoryName: c.name,
-      categoryUrl: thumbnailOf(c.id),
+      categoryUrl: menuThumbnailUrl(c.id),
     })),
     brands: [...new Set(products.map((p) => p.brand))].sort(),
     categoryFilterDTO: {

@@ -2,6 +2,7 @@ import { createGateway } from '../core';
 import { DEMO_MEMBER } from '../data/members';
 import { orderListQuery } from '../../../src/screens/orders/orderListQuery';
 import { memberCart } from './cart';
+import { memberOrders } from './orders';
 import { apiCaller } from './testCalls';
 
 const gateway = createGateway();
@@ -227,6 +228,46 @@ describe('rating', () => {
   });
 });
 
+/** The order detail's figures, as the order page lists them, must add up. */
+function expectFiguresAddUp(detail: any, grandTotal?: number) {
+  const cents = (n: number) => Math.round(n * 100);
+  const standing = detail.items.filter((i: any) => i.status === null);
+  const charges = detail.orderCharges.reduce((s: number, c: any) => s + c.chargeAmount, 0);
+  expect(cents(detail.linesTotal)).toBe(
+    cents(standing.reduce((s: number, i: any) => s + i.lineOverallTotals.lineTotal, 0)),
+  );
+  expect(cents(detail.totalAmount)).toBe(cents(detail.linesTotal + charges));
+  if (grandTotal !== undefined) expect(cents(detail.totalAmount)).toBe(cents(grandTotal));
+  expect(detail.walletAmount).toBeGreaterThanOrEqual(0);
+  expect(detail.walletAmount).toBeLessThanOrEqual(detail.totalAmount);
+  if (detail.amountPaid !== -1) {
+    expect(cents(detail.amountPaid)).toBe(cents(detail.totalAmount - detail.walletAmount));
+  }
+}
+
+describe('the seeded orders’ figures', () => {
+  it('add up: standing lines, then charges, then the wallet part, on the detail and the lists', async () => {
+    const token = tokenFor(DEMO_MEMBER.mobile);
+    const lists = ['currentOrders', 'completedOrders', 'cancelledOrders'];
+    const entries = (await Promise.all(lists.map((name) => allOf(token, name)))).flat();
+    expect(entries.length).toBeGreaterThan(50);
+    let withCancelledLines = 0;
+    for (const entry of entries) {
+      const detail = (await call('GET', `${V2}/detail/${entry.orderNo}`, token)).body;
+      expectFiguresAddUp(detail);
+      expect(entry.amount).toBe(detail.totalAmount);
+      if (detail.items.some((i: any) => i.status !== null)) withCancelledLines += 1;
+    }
+    expect(withCancelledLines).toBeGreaterThan(2);
+
+    const older = (await call('GET', '/user/orders/list?page=1&pageSize=50', token)).body.content;
+    for (const o of older) {
+      const panel = o.linesTotal + o.invatShippingCharge - (o.voucherValue ?? 0);
+      expect(Math.round(panel * 100)).toBe(Math.round(o.grandTotal * 100));
+    }
+  });
+});
+
 describe('orders placed at the checkout', () => {
   it('show in the history as "Placed" from the order service\'s own record', async () => {
     const token = tokenFor(DEMO_MEMBER.mobile);
@@ -249,6 +290,9 @@ describe('orders placed at the checkout', () => {
 
     const detail = (await call('GET', `${V2}/detail/${orderNo}`, token)).body;
     expect(detail).toMatchObject({ orderNumber: orderNo, status: 'Placed', amountPaid: -1 });
+    const order = memberOrders(gateway.state, gateway.state.findMember(DEMO_MEMBER.mobile)!)
+      .orders[0]!;
+    expectFiguresAddUp(detail, order.grandTotal);
     expect(detail.items.map((i: any) => i.productCode)).toEqual(lines.map((l) => l.productCode));
     expect(detail.invoiceUrl).toBeNull();
     // Not delivered yet: it cannot be rated.

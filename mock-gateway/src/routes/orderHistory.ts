@@ -9,6 +9,7 @@ import {
   HISTORY_PAGE_SIZE_LIMIT,
   HISTORY_REFUSALS,
   seedOrderHistory,
+  standingLinesTotal,
   tabOfStatus,
   type HistoryOrder,
   type HistoryTab,
@@ -65,6 +66,20 @@ function seedAll(state: GatewayState): void {
 
 const DAY_MS = 86_400_000;
 
+/** What the cart added to and took off its lines, so that lines and charges make the total. */
+function placedCharges(order: PlacedOrder): HistoryOrder['charges'] {
+  const cart = order.cartMaster;
+  const pickupDiscount = cart.storePickupOfferDetail?.discountAmt ?? 0;
+  const charges = [
+    { chargeType: 'Shipping Charge', chargeAmount: order.invatShippingCharge },
+    { chargeType: 'Handling Fee', chargeAmount: cart.handlingFeeApplicable ? cart.handlingFee : 0 },
+    { chargeType: 'TCS', chargeAmount: cart.tcsApplicability },
+    { chargeType: 'Coupon Discount', chargeAmount: -cart.voucherValue },
+    { chargeType: 'Pickup Discount', chargeAmount: -pickupDiscount },
+  ];
+  return charges.filter((c, i) => i === 0 || c.chargeAmount !== 0);
+}
+
 /**
  * An order the order service placed, as the history shows it. Made afresh from that
  * service's record on every read: the record stays the only copy of the order.
@@ -94,7 +109,7 @@ function placedEntry(order: PlacedOrder): HistoryOrder {
       status: null,
       availableToday: findProduct(String(item.productCode))?.stockAvailableToSell ?? 0,
     })),
-    charges: [{ chargeType: 'Shipping Charge', chargeAmount: order.invatShippingCharge }],
+    charges: placedCharges(order),
     walletAmount: order.walletAmount,
     amountPaid: cod ? -1 : order.amountDue,
     statusLog: [order.placedAt],
@@ -139,9 +154,7 @@ const documentUrl = (token: string | null, name: string) =>
 
 const amountOf = (order: HistoryOrder) =>
   Math.round(
-    (order.lines.reduce((s, l) => s + (l.status === null ? l.price : 0), 0) +
-      order.charges.reduce((s, c) => s + c.chargeAmount, 0)) *
-      100,
+    (standingLinesTotal(order.lines) + order.charges.reduce((s, c) => s + c.chargeAmount, 0)) * 100,
   ) / 100;
 
 function listEntry(order: HistoryOrder) {
@@ -158,7 +171,7 @@ function listEntry(order: HistoryOrder) {
 }
 
 function detailRecord(order: HistoryOrder) {
-  const linesTotal = Math.round(order.lines.reduce((s, l) => s + l.price, 0) * 100) / 100;
+  const linesTotal = standingLinesTotal(order.lines);
   return {
     orderNumber: order.orderNo,
     orderDate: order.orderDate,

@@ -246,7 +246,7 @@ describe('POST /search/promoted-banner and /search/user-search-filters', () => {
 
   it('gives the categories, brands and price ranges of a search', async () => {
     const body = await post<{
-      categories: { categoryId: number; categoryName: string }[];
+      categories: { categoryId: number; categoryName: string; categoryUrl: string }[];
       brands: string[];
       categoryFilterDTO: { filterRange: [number, number][] };
     }>('/user-search-filters', {
@@ -257,6 +257,11 @@ describe('POST /search/promoted-banner and /search/user-search-filters', () => {
       sessionId: null,
     });
     expect(body.categories.map((c) => c.categoryName)).toContain('Basmati Rice');
+    // Each category's picture is one the gateway serves.
+    for (const { categoryUrl } of body.categories) {
+      const res = await gateway.handle({ method: 'GET', path: new URL(categoryUrl).pathname });
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
     expect(body.brands.length).toBeGreaterThan(0);
     expect(body.categoryFilterDTO.filterRange.length).toBeGreaterThan(0);
   });

@@ -5,9 +5,9 @@ import { bannerUrl, type BannerName } from '../assets';
 import { isRecord } from '../bodies';
 import {
   allProducts,
-  findMenu,
   findProduct,
   isOnOffer,
+  menuThumbnailUrl,
   productForContext,
   type Product,
 } from '../data/catalog';
@@ -488,7 +488,7 @@ export const searchRoutes: RouteModule = (routes) => {
           id: h.l3Id,
           categoryId: h.l3Id,
           categoryName: h.l3Name,
-          categoryUrl: findMenu(h.l3Id)?.urlSlug ?? '',
+          categoryUrl: menuThumbnailUrl(h.l3Id),
         });
       }
     }

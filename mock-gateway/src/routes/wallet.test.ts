@@ -46,6 +46,26 @@ describe('wallet', () => {
     }
   });
 
+  it('lists what an order took from the wallet and keeps the refund that made the balance', async () => {
+    const token = tokenFor(DEMO_MEMBER.mobile);
+    const before = (await call('GET', '/user/wallet/get', token)).body;
+    const opening = before.walletBalance;
+    expect(opening).toBeGreaterThan(0);
+    const order = await call(
+      'GET',
+      `/user/cart/create_cod_mobile?locale=en_US&wallet_amount=${opening}`,
+      token,
+    );
+    expect(order.status).toBe(200);
+    const after = (await call('GET', '/user/wallet/get', token)).body;
+    expect(after.walletBalance).toBe(0);
+    const [newest] = after.transactionHistory;
+    expect(newest).toMatchObject({ txnType: 'DEBIT', amount: opening, orderNo: order.body.id });
+    // The seeded movements stay as they were (their times are read from the clock).
+    const undated = (list: any[]) => list.map(({ txnDate: _at, ...rest }) => rest);
+    expect(undated(after.transactionHistory.slice(1))).toEqual(undated(before.transactionHistory));
+  });
+
   it('asks for the token', async () => {
     expect((await call('GET', '/user/wallet/get')).status).toBe(401);
   });

@@ -8,6 +8,7 @@ import type { RouteModule } from '../types';
 import { addLinesToCart, memberCart } from './cart';
 import { documentPdf } from '../pdf';
 import { memberHistoryOrders, orderAmount, reorderAdditions } from './orderHistory';
+import { memberOrders, round2 } from './orders';
 
 const DAY_MS = 86_400_000;
 /** Money a debit took and a credit gave back: they cancel out in the balance. */
@@ -19,22 +20,37 @@ export const WALLET_NEAR_EXPIRY = { amount: 100, inDays: 5 } as const;
 const isoDaysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 /**
- * The movements, newest first, tied to the member's orders where there are any: a refund
- * that makes up the balance, a debit at checkout and the credit that returned it, and one
- * movement under review.
+ * The movements, newest first, tied to the member's orders where there are any: what each
+ * order placed here took from the wallet, the seeded refund that made up the opening
+ * balance, a debit at checkout and the credit that returned it, and one movement under
+ * review. The balance is the cart's, which each order's wallet part has lowered.
  */
 function walletRecord(state: GatewayState, member: MemberRecord) {
   const balance = memberCart(state, member).profile.walletBalance;
-  const [first, second, third] = memberHistoryOrders(state, member).map((o) => o.orderNo);
+  const spent = memberOrders(state, member)
+    .orders.filter((o) => o.walletAmount > 0)
+    .reverse();
+  const placed = new Set(spent.map((o) => o.id));
+  const opening = round2(balance + spent.reduce((sum, o) => sum + o.walletAmount, 0));
+  const [first, second, third] = memberHistoryOrders(state, member)
+    .map((o) => o.orderNo)
+    .filter((no) => !placed.has(no));
   const transactionHistory = [
-    ...(balance > 0
+    ...spent.map((order) => ({
+      description: 'Wallet used at checkout',
+      txnDate: order.placedAt,
+      orderNo: order.id,
+      txnType: 'DEBIT',
+      amount: order.walletAmount,
+    })),
+    ...(opening > 0
       ? [
           {
             description: 'Refund for returned items',
             txnDate: isoDaysAgo(2),
             orderNo: first,
             txnType: 'CREDIT',
-            amount: balance,
+            amount: opening,
           },
         ]
       : []),
@@ -101,13 +117,19 @@ export const walletRoutes: RouteModule = (routes) => {
     const all = memberHistoryOrders(state, member);
     const content = all.slice((page - 1) * size, page * size).map((order) => {
       const grandTotal = orderAmount(order);
-      const shipping = order.charges.reduce((s, c) => s + c.chargeAmount, 0);
+      // The panel shows lines, shipping and a coupon: fees go with shipping, discounts
+      // with the coupon, so the three make the total.
+      const sumOf = (keep: (amount: number) => boolean) =>
+        round2(order.charges.reduce((s, c) => s + (keep(c.chargeAmount) ? c.chargeAmount : 0), 0));
+      const fees = sumOf((a) => a > 0);
+      const discounts = -sumOf((a) => a < 0);
       return {
         id: Number(order.orderNo),
         createdDate: order.orderDate,
         childOrders: [{ status: order.status }],
-        linesTotal: Math.round((grandTotal - shipping) * 100) / 100,
-        invatShippingCharge: shipping,
+        linesTotal: round2(grandTotal - fees + discounts),
+        invatShippingCharge: fees,
+        voucherValue: discounts,
         grandTotal,
         memberId: member.profile.id,
         taxAddress: null,
