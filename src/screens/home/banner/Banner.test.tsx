@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { BannerItem } from '../../../stores/records/config';
 import { Banner } from './Banner';
+import { AUTOPLAY_MS, nextTurn } from './Carousel';
 import { bannerImages } from './imageSize';
 import { supplierBannerHeight, SupplierTopBanner } from './SupplierTopBanner';
 
@@ -19,9 +20,54 @@ describe('Banner', () => {
     expect(screen.queryByTestId('banner-2')).toBeNull();
   });
 
+  it('turns on from the last page to the first, one picture at a time', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<Banner items={items} isTopBanner eventInitial="HOME" />);
+      const shown = [];
+      for (let turn = 0; turn < 4; turn++) {
+        await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+        expect(screen.getAllByTestId('banner-image')).toHaveLength(1);
+        shown.push(screen.getByRole('button').props.accessibilityLabel);
+      }
+      expect(shown).toEqual(['Two', 'Three', 'One', 'Two']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([[undefined], [[]]])('draws nothing, not even its spacing, for %j', async (list) => {
     await render(<Banner items={list} isTopBanner />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the carousel turns', () => {
+  it.each([
+    ['a middle page slides to the next', 1, false, false, { slideTo: 2, index: 2 }],
+    [
+      'the last page of a row that does not loop runs back',
+      2,
+      false,
+      false,
+      { slideTo: 0, index: 0 },
+    ],
+    [
+      'the last page of a loop slides on to the copy of the first',
+      2,
+      true,
+      false,
+      { slideTo: 3, index: 0 },
+    ],
+    [
+      'from the copy: back on the first at once, then on',
+      0,
+      true,
+      true,
+      { jumpTo: 0, slideTo: 1, index: 1 },
+    ],
+  ])('%s', (_case, index, loop, onCopy, turn) => {
+    expect(nextTurn(index, 3, loop, onCopy)).toEqual(turn);
   });
 });
 

@@ -47,6 +47,7 @@ export function Banner({
         width={width}
         height={height}
         autoplay
+        loop
         onIndexChange={setIndex}
         renderPage={(item, i) =>
           // Only the page on show draws its picture; the others wait until they are turned to.

@@ -77,6 +77,7 @@ export function SupplierTopBanner({
         width={width}
         height={height}
         autoplay
+        loop
         onIndexChange={setIndex}
         testID="supplier-top-banner-pages"
         renderPage={(item, i) => (
