@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { AppStackContext } from './AppStackContext';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
+import { useFilterPanelStyle } from './filterPanel';
 import { LazyFilterScreen } from './lazyFilterScreen';
 import type { MainFilterDrawerParamList } from './routes';
 
@@ -13,12 +14,13 @@ function AppStackScreen() {
 
 /**
  * The right-hand filter drawer: its one route, also named `FilterDrawer`, shows the app
- * stack. Nothing opens its panel; the filter pane is
- * mounted behind it all the same.
+ * stack. Nothing on screen opens it; the filter pane is mounted behind it and drawn in its
+ * box when it is opened.
  */
 export function FilterDrawer() {
+  const panel = useFilterPanelStyle();
   return (
-    <Drawer.Navigator drawerContent={(props) => <LazyFilterScreen {...props} />}>
+    <Drawer.Navigator panelStyle={panel} drawerContent={(props) => <LazyFilterScreen {...props} />}>
       <Drawer.Screen name="FilterDrawer" component={AppStackScreen} />
     </Drawer.Navigator>
   );

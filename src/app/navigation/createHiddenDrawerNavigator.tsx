@@ -14,13 +14,13 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
- * A drawer navigator without a drawer panel. Neither drawer of this app can be opened
- * (swipe is off and no control on screen opens them), so the panel, its gesture and
- * animation code are dropped; what stays is the drawer router, so the route names,
- * the back behaviour and the drawer actions work as other code expects.
+ * A drawer navigator without a gesture or an animation. Neither drawer of this app is
+ * opened by anything on screen (swipe is off), so that code is dropped; what stays is the
+ * drawer router, so the route names, the back behaviour and the drawer actions work as
+ * other code expects, and a panel that an open action shows in its box.
  */
 
 /** Screen options: a drawer without a panel has none to set. */
@@ -51,14 +51,24 @@ type HiddenDrawerNavigatorProps = DefaultNavigatorOptions<
   HiddenDrawerNavigationProp<ParamListBase>
 > &
   DrawerRouterOptions & {
-    /** Mounted with the drawer and kept, but never shown: nothing opens the panel. */
+    /** Mounted with the drawer and kept; shown in `panelStyle` while the drawer is open. */
     drawerContent?: (props: {
       navigation: { dispatch: (action: NavigationAction) => void };
     }) => ReactNode;
+    /** The open panel's box, laid over the screens; a tap beside it closes the drawer. */
+    panelStyle?: StyleProp<ViewStyle>;
   };
+
+/** Open when the last drawer entry of the history says so (the drawer router's record). */
+export function drawerIsOpen(state: DrawerNavigationState<ParamListBase>): boolean {
+  const entry = [...(state.history ?? [])].reverse().find((it) => it.type === 'drawer') as
+    { status?: string } | undefined;
+  return (entry?.status ?? state.default ?? 'closed') === 'open';
+}
 
 function HiddenDrawerNavigator({
   drawerContent,
+  panelStyle,
   id,
   initialRouteName,
   backBehavior,
@@ -90,6 +100,7 @@ function HiddenDrawerNavigator({
   });
 
   const focusedKey = state.routes[state.index]?.key;
+  const open = panelStyle !== undefined && drawerIsOpen(state);
   // Routes are mounted when first shown and then kept, so a route left for another keeps
   // its navigators' state (the second app stack opens over the main one, which stays).
   const [visited, setVisited] = useState<string[]>(() => (focusedKey ? [focusedKey] : []));
@@ -116,11 +127,20 @@ function HiddenDrawerNavigator({
             </View>
           );
         })}
+        {open ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close the panel"
+            onPress={() => navigation.closeDrawer()}
+            testID="drawer-backdrop"
+          />
+        ) : null}
         {drawerContent ? (
           <View
-            style={styles.hidden}
-            pointerEvents="none"
-            importantForAccessibility="no-hide-descendants"
+            style={open ? [styles.panel, panelStyle] : styles.hidden}
+            pointerEvents={open ? 'auto' : 'none'}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            testID={open ? 'drawer-panel' : undefined}
           >
             {drawerContent({ navigation })}
           </View>
@@ -133,6 +153,7 @@ function HiddenDrawerNavigator({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
+  panel: { position: 'absolute', backgroundColor: '#fff', overflow: 'hidden' },
 });
 
 export type HiddenDrawerTypeBag<
