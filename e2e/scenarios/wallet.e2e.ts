@@ -55,6 +55,29 @@ test('the wallet shows the balance, opens an order from a credit, filters refund
   }
 });
 
+test('an order that spent the wallet shows as a debit under the refund that made the balance', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    const order = await gatewayJson(
+      token,
+      'GET',
+      '/user/cart/create_cod_mobile?locale=en_US&wallet_amount=250',
+    );
+    assert.ok(order.id, 'the order was placed');
+    await page.getByTestId('home-header-wallet').click();
+    await page.getByTestId('wallet-screen').waitFor(WAIT);
+    await loaderGone(page);
+    await page.getByTestId('wallet-balance').getByText('₹0', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await amounts(page), ['- ₹250', '+ ₹250', '- ₹99.5', '+ ₹99.5', ' ₹10']);
+    await page.getByTestId(`wallet-row-${order.id}`).waitFor(WAIT);
+    await screenshot(page, 'wallet-after-order');
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('the shipping address opens on the main one; another is picked and made main', async () => {
   await resetGateway();
   const session = await openProfile(MANY_ADDRESSES_MOBILE);

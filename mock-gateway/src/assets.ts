@@ -499,6 +499,8 @@ export const TILES = {
   'biz-kirana': tile('Kirana', 35, 'sack', [400, 230], 'Staples at slab prices'),
   'spice-offer': tile('20% OFF', 20, 'jar', [286, 242], 'Whole spices'),
   'spice-weekly': tile('Weekly specials', 356, 'sack', [792, 242], 'Prices that hold all week'),
+  // The picture that leads a "Featured Brand" row: shaped like its 168 by 262 card.
+  'promoted-cleaning': tile('Sparkle & save', 265, 'spray', [336, 524], 'Cleaning packs'),
 } satisfies Record<string, TileSpec>;
 
 export type TileName = keyof typeof TILES;

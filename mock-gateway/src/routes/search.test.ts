@@ -236,12 +236,20 @@ describe('POST /search/v4', () => {
 
 describe('POST /search/promoted-banner and /search/user-search-filters', () => {
   it("lists a banner's products by its type alone", async () => {
-    const body = await post<{ content: unknown[]; promotedBanner: { type: string } }>(
-      '/promoted-banner',
-      { bannerType: 'BC', page: 1, pageSize: 20 },
-    );
+    const body = await post<{
+      content: unknown[];
+      promotedBanner: { type: string; bannerImageUrl: string };
+    }>('/promoted-banner', { bannerType: 'BC', page: 1, pageSize: 20 });
     expect(body.content.length).toBeGreaterThan(0);
     expect(body.promotedBanner.type).toBe('BC');
+    // The row's leading picture is tall, like the card it is stretched to.
+    const picture = await gateway.handle({
+      method: 'GET',
+      path: new URL(body.promotedBanner.bannerImageUrl).pathname,
+    });
+    expect(picture.status).toBe(200);
+    const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(picture.body) ?? [];
+    expect(Number(h)).toBeGreaterThan(Number(w));
   });
 
   it('gives the categories, brands and price ranges of a search', async () => {

@@ -1,7 +1,7 @@
 // The search service: suggestions while typing, result pages with a search session,
 // promoted banners and the filter options of a search, all over the seeded catalogue.
 import { DEFAULT_ASSET_BASE } from '../assetBase';
-import { bannerUrl, type BannerName } from '../assets';
+import { bannerUrl, tileUrl } from '../assets';
 import { isRecord } from '../bodies';
 import {
   allProducts,
@@ -177,7 +177,8 @@ function suggestedCategories(word: string, limit: number) {
 interface PromotedBannerSeed {
   type: string;
   words: string[];
-  banner: BannerName;
+  /** The banner picture: wide for "B", shaped like the row's leading card for "BC". */
+  picture: string;
   /** The promoted products: the first matches of this text. */
   products: string;
 }
@@ -187,16 +188,21 @@ const PROMOTED_BANNERS: PromotedBannerSeed[] = [
   {
     type: 'B',
     words: ['rice', 'atta', 'dal', 'pickles'],
-    banner: 'staples-week',
+    picture: bannerUrl(DEFAULT_ASSET_BASE, 'staples-week'),
     products: 'rice',
   },
   {
     type: 'BC',
     words: ['detergent', 'cleaner', 'dishwash', 'cutlery'],
-    banner: 'cleaning-combo',
+    picture: tileUrl(DEFAULT_ASSET_BASE, 'promoted-cleaning'),
     products: 'detergent',
   },
-  { type: 'FB', words: ['juice', 'drink', 'water'], banner: 'beverage-fest', products: 'juice' },
+  {
+    type: 'FB',
+    words: ['juice', 'drink', 'water'],
+    picture: bannerUrl(DEFAULT_ASSET_BASE, 'beverage-fest'),
+    products: 'juice',
+  },
 ];
 
 function bannerProducts(seed: PromotedBannerSeed): Product[] {
@@ -206,7 +212,7 @@ function bannerProducts(seed: PromotedBannerSeed): Product[] {
 function bannerInfo(seed: PromotedBannerSeed, ctx: AnswerContext) {
   return {
     type: seed.type,
-    bannerImageUrl: bannerUrl(DEFAULT_ASSET_BASE, seed.banner),
+    bannerImageUrl: seed.picture,
     productItemWrappers:
       seed.type === 'B'
         ? []
