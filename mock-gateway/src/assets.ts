@@ -499,7 +499,15 @@ export const TILES = {
   'biz-kirana': tile('Kirana', 35, 'sack', [400, 230], 'Staples at slab prices'),
   'spice-offer': tile('20% OFF', 20, 'jar', [286, 242], 'Whole spices'),
   'spice-weekly': tile('Weekly specials', 356, 'sack', [792, 242], 'Prices that hold all week'),
-  // The picture that leads a "Featured Brand" row: shaped like its 168 by 262 card.
+  // Promoted banners of the search results, shaped like their boxes: the full-width "B"
+  // picture (3.25 to 1) and the one that leads a "Featured Brand" row (168 by 262).
+  'promoted-staples': tile(
+    'Staples Week',
+    30,
+    'sack',
+    [975, 300],
+    'Rice, atta and dals at slab prices',
+  ),
   'promoted-cleaning': tile('Sparkle & save', 265, 'spray', [336, 524], 'Cleaning packs'),
 } satisfies Record<string, TileSpec>;
 

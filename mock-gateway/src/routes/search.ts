@@ -177,7 +177,7 @@ function suggestedCategories(word: string, limit: number) {
 interface PromotedBannerSeed {
   type: string;
   words: string[];
-  /** The banner picture: wide for "B", shaped like the row's leading card for "BC". */
+  /** The banner picture, shaped like the box it is stretched to. */
   picture: string;
   /** The promoted products: the first matches of this text. */
   products: string;
@@ -188,7 +188,7 @@ const PROMOTED_BANNERS: PromotedBannerSeed[] = [
   {
     type: 'B',
     words: ['rice', 'atta', 'dal', 'pickles'],
-    picture: bannerUrl(DEFAULT_ASSET_BASE, 'staples-week'),
+    picture: tileUrl(DEFAULT_ASSET_BASE, 'promoted-staples'),
     products: 'rice',
   },
   {
