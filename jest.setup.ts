@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { testAdapter, testGateway } from './mock-gateway/src/testGateway';
 import { installPlatformFakes } from './src/platform/testing';
+// Screens drawn without the app still open later areas by name.
+import './src/app/navigation/areaRegistry';
 
 // Every axios client created by the app talks to the mock gateway in-process.
 axios.defaults.adapter = testAdapter;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import { lazyPiece, lazyScreen } from './lazyScreen';
+import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
 import {
   loadAccountArea,
   loadCartArea,
@@ -16,7 +16,7 @@ import {
   loadMailerArea,
   loadOrdersArea,
 } from './loadAreas';
-import type { AppTabsParamList } from './routes';
+import type { AppTabsParamList } from '../../navigation/routes';
 import { TabBar } from './TabBar';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.

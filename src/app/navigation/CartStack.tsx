@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CartScreen } from '../../screens/cart';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadCatalogArea } from './loadAreas';
-import type { CartStackParamList } from './routes';
-import { customHeader, slideFromRight } from './stackHeaders';
+import type { CartStackParamList } from '../../navigation/routes';
+import { customHeader, slideFromRight } from '../../navigation/stackHeaders';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));

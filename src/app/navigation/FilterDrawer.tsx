@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { AppStackContext } from './AppStackContext';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
 import { LazyFilterScreen } from './lazyFilterScreen';
-import type { MainFilterDrawerParamList } from './routes';
+import type { MainFilterDrawerParamList } from '../../navigation/routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
 

@@ -1,7 +1,7 @@
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
 import { LazyFilterScreen } from './lazyFilterScreen';
 import { RootAppStack } from './RootAppStack';
-import type { MainFilterDrawerParamList } from './routes';
+import type { MainFilterDrawerParamList } from '../../navigation/routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   loadAccountArea,
   loadBuyingListArea,
@@ -12,14 +12,14 @@ import {
   loadSearchArea,
 } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
+import type { MainStackParamList, MainStackRoute, ScreenParams } from '../../navigation/routes';
 import {
   BottomInsetFrame,
   customHeader,
   noHeader,
   rootHeader,
   slideFromRight,
-} from './stackHeaders';
+} from '../../navigation/stackHeaders';
 
 const WebViewProfileMenu = lazyScreen(() => loadAccountArea().then((m) => m.WebViewProfileMenu));
 const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));

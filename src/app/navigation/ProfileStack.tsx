@@ -6,9 +6,9 @@ import {
   OrderHistoryTracking,
   Rating,
 } from '../../screens/orders';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadAccountArea } from './loadAreas';
-import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { customHeader, rootHeader, slideFromRight } from '../../navigation/stackHeaders';
 
 const ProfileScreen = lazyScreen(() => loadAccountArea().then((m) => m.ProfileScreen));
 const ChangePassword = lazyScreen(() => loadAccountArea().then((m) => m.ChangePassword));

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadSearchArea } from './loadAreas';
 
 /** The filter pane behind both filter drawers, from the search area: never shown, so never first. */
