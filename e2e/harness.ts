@@ -11,7 +11,13 @@ import {
 import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startGatewayServer } from '../mock-gateway/src/server';
 import { startStaticServer } from './staticServer';
 
@@ -165,6 +171,52 @@ const HIDE_OVERLAYS = `
   })();
 `;
 
+/** How long an alert may keep an action from its target before the test fails on it. */
+const ALERT_BLOCKS_AFTER_MS = 3000;
+
+/**
+ * An alert that covers what a test acts on fails the test at once, with the alert's text,
+ * instead of the action waiting out its time behind it. Playwright calls the handler before
+ * each try of an action while an alert is shown: a test that acts on the alert itself is
+ * let through on its first try; tries that keep coming for the same alert mean it covers
+ * the target. Closing the page ends the waiting action with the alert's text as the reason.
+ */
+async function failOnCoveringAlerts(page: Page): Promise<void> {
+  let covering: { text: string; since: number; last: number } | null = null;
+  await page.addLocatorHandler(
+    page.getByTestId('alert').last(),
+    async (alert) => {
+      const text = await alertText(alert);
+      const now = Date.now();
+      if (!covering || covering.text !== text || now - covering.last > ALERT_BLOCKS_AFTER_MS) {
+        covering = { text, since: now, last: now };
+      } else {
+        covering.last = now;
+      }
+      if (now - covering.since < ALERT_BLOCKS_AFTER_MS) return;
+      const reason = `An alert the test did not expect covers the page: "${text}"`;
+      console.error(reason);
+      // Not awaited: the action waits on this handler, and the closing on the action.
+      void page.close({ reason }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+async function alertText(alert: Locator): Promise<string> {
+  const text = await alert.innerText({ timeout: 1000 }).catch(() => '');
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** Says which alert was still up when a session closed (a failed step's likely cause). */
+async function reportOpenAlert(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const alert = page.getByTestId('alert').last();
+  if (await alert.isVisible().catch(() => false)) {
+    console.error(`The page closed with an alert up: "${await alertText(alert)}"`);
+  }
+}
+
 export async function openApp(
   path = '/',
   viewport = { width: 412, height: 860 },
@@ -175,6 +227,7 @@ export async function openApp(
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript(HIDE_OVERLAYS);
   const page = await context.newPage();
+  await failOnCoveringAlerts(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));
   await page.goto(base + path);
@@ -184,6 +237,7 @@ export async function openApp(
     page,
     pageErrors,
     async close() {
+      await reportOpenAlert(page);
       await browser.close();
     },
   };
