@@ -17,6 +17,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { startGatewayServer } from '../mock-gateway/src/server';
 import { startStaticServer } from './staticServer';
@@ -182,14 +183,25 @@ const ALERT_BLOCKS_AFTER_MS = 3000;
  * the target. Closing the page ends the waiting action with the alert's text as the reason.
  */
 async function failOnCoveringAlerts(page: Page): Promise<void> {
-  let covering: { text: string; since: number; last: number } | null = null;
+  let covering: { alert: string; since: number; last: number } | null = null;
+  let count = 0;
   await page.addLocatorHandler(
     page.getByTestId('alert').last(),
     async (alert) => {
+      // Each alert element is marked when first seen, so that two alerts of the same text
+      // one after the other are not taken for one that stays.
+      const mark = await alert
+        .evaluate((node, fresh) => {
+          const element = node as HTMLElement;
+          element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
+          return element.dataset.e2eSeen;
+        }, String(++count))
+        .catch(() => '');
       const text = await alertText(alert);
+      const key = `${mark} ${text}`;
       const now = Date.now();
-      if (!covering || covering.text !== text || now - covering.last > ALERT_BLOCKS_AFTER_MS) {
-        covering = { text, since: now, last: now };
+      if (!covering || covering.alert !== key || now - covering.last > ALERT_BLOCKS_AFTER_MS) {
+        covering = { alert: key, since: now, last: now };
       } else {
         covering.last = now;
       }
@@ -217,6 +229,34 @@ async function reportOpenAlert(page: Page): Promise<void> {
   }
 }
 
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/** Keeps the page's requests to this worker's gateway that have not ended yet. */
+function trackGatewayRequests(page: Page): void {
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  const ofGateway = (request: Request) => request.url().startsWith(GATEWAY);
+  page.on('request', (request) => void (ofGateway(request) && open.add(request)));
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+}
+
+/**
+ * Waits until every request the page made to the gateway has ended: answered, failed, or
+ * given up by the app's own time limit (a time-out fault never answers).
+ */
+export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Promise<void> {
+  const open = openRequests.get(page);
+  const deadline = Date.now() + wait.timeout;
+  while (open && open.size > 0) {
+    if (Date.now() > deadline) {
+      const left = [...open].map((request) => new URL(request.url()).pathname).join(', ');
+      throw new Error(`Requests still open after ${wait.timeout} ms: ${left}`);
+    }
+    await page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => undefined);
+  }
+}
+
 export async function openApp(
   path = '/',
   viewport = { width: 412, height: 860 },
@@ -228,6 +268,7 @@ export async function openApp(
   await context.addInitScript(HIDE_OVERLAYS);
   const page = await context.newPage();
   await failOnCoveringAlerts(page);
+  trackGatewayRequests(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));
   await page.goto(base + path);
