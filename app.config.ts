@@ -39,6 +39,8 @@ const KEYS = [
   'youtubeUrl',
   'twitterUrl',
   'requestTimeoutMs',
+  // '1': development builds log each platform-layer call (src/platform/diagnostics.ts).
+  'platformTrace',
 ] as const;
 
 function extraFromEnv(): Record<string, string> {
@@ -75,5 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', name: 'Kivo Wholesale', bundler: 'metro' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: extraFromEnv(),
+  // The app has no Expo Router. Naming the folder Expo's tools would guess keeps them from
+  // looking for one (and saying "Using src/app as the root directory for Expo Router").
+  extra: { ...extraFromEnv(), router: { root: 'src/app' } },
 });

@@ -13,6 +13,16 @@ const VENDOR_PACKAGES = [
   '@react-native-async-storage/async-storage',
 ];
 
+const VIEW_LAYERS = ['./src/app', './src/screens', './src/product', './src/navigation', './src/ui'];
+
+/** `target` may import nothing from the folders above it. */
+const layerBelow = (target, above) =>
+  above.map((from) => ({
+    target,
+    from,
+    message: `${target.slice(2)} sits below ${from.slice(2)}: move what both need down a layer.`,
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,6 +63,39 @@ module.exports = defineConfig([
         {
           selector: 'ImportExpression',
           message: 'Register later screens via their area loader (loadAreas.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // Imports run downward: app → screens → product → navigation → ui → stores →
+    // services → platform. Only the app imports screens; nothing in the app's tree
+    // imports the mock gateway except tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.tsx', 'src/**/requestFaultCases.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerBelow('./src/screens', ['./src/app']),
+            ...layerBelow('./src/product', ['./src/app', './src/screens']),
+            ...layerBelow('./src/navigation', ['./src/app', './src/screens', './src/product']),
+            ...layerBelow('./src/ui', [
+              './src/app',
+              './src/screens',
+              './src/product',
+              './src/navigation',
+            ]),
+            ...['./src/stores', './src/services', './src/platform'].flatMap((target) =>
+              layerBelow(target, VIEW_LAYERS),
+            ),
+            {
+              target: './src',
+              from: './mock-gateway',
+              message: 'The app never imports the mock gateway.',
+            },
+          ],
         },
       ],
     },

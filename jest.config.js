@@ -11,8 +11,9 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A cold transform cache on a clean CI machine makes the first render of a screen slow.
-  testTimeout: 20000,
+  // Only a guard against a hang: tests wait on states. A cold transform cache on a busy CI
+  // machine can spend tens of seconds in the first render of a screen.
+  testTimeout: 90000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|react-redux|@reduxjs/toolkit|immer|reselect|redux|axios))',
   ],

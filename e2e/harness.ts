@@ -11,7 +11,14 @@ import {
 import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { startGatewayServer } from '../mock-gateway/src/server';
 import { startStaticServer } from './staticServer';
 
@@ -165,6 +172,91 @@ const HIDE_OVERLAYS = `
   })();
 `;
 
+/** How long an alert may keep an action from its target before the test fails on it. */
+const ALERT_BLOCKS_AFTER_MS = 3000;
+
+/**
+ * An alert that covers what a test acts on fails the test at once, with the alert's text,
+ * instead of the action waiting out its time behind it. Playwright calls the handler before
+ * each try of an action while an alert is shown: a test that acts on the alert itself is
+ * let through on its first try; tries that keep coming for the same alert mean it covers
+ * the target. Closing the page ends the waiting action with the alert's text as the reason.
+ */
+async function failOnCoveringAlerts(page: Page): Promise<void> {
+  let covering: { alert: string; since: number; last: number } | null = null;
+  let count = 0;
+  await page.addLocatorHandler(
+    page.getByTestId('alert').last(),
+    async (alert) => {
+      // Each alert element is marked when first seen, so that two alerts of the same text
+      // one after the other are not taken for one that stays.
+      const mark = await alert
+        .evaluate((node, fresh) => {
+          const element = node as HTMLElement;
+          element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
+          return element.dataset.e2eSeen;
+        }, String(++count))
+        .catch(() => '');
+      const text = await alertText(alert);
+      const key = `${mark} ${text}`;
+      const now = Date.now();
+      if (!covering || covering.alert !== key || now - covering.last > ALERT_BLOCKS_AFTER_MS) {
+        covering = { alert: key, since: now, last: now };
+      } else {
+        covering.last = now;
+      }
+      if (now - covering.since < ALERT_BLOCKS_AFTER_MS) return;
+      const reason = `An alert the test did not expect covers the page: "${text}"`;
+      console.error(reason);
+      // Not awaited: the action waits on this handler, and the closing on the action.
+      void page.close({ reason }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+async function alertText(alert: Locator): Promise<string> {
+  const text = await alert.innerText({ timeout: 1000 }).catch(() => '');
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** Says which alert was still up when a session closed (a failed step's likely cause). */
+async function reportOpenAlert(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const alert = page.getByTestId('alert').last();
+  if (await alert.isVisible().catch(() => false)) {
+    console.error(`The page closed with an alert up: "${await alertText(alert)}"`);
+  }
+}
+
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/** Keeps the page's requests to this worker's gateway that have not ended yet. */
+function trackGatewayRequests(page: Page): void {
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  const ofGateway = (request: Request) => request.url().startsWith(GATEWAY);
+  page.on('request', (request) => void (ofGateway(request) && open.add(request)));
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+}
+
+/**
+ * Waits until every request the page made to the gateway has ended: answered, failed, or
+ * given up by the app's own time limit (a time-out fault never answers).
+ */
+export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Promise<void> {
+  const open = openRequests.get(page);
+  const deadline = Date.now() + wait.timeout;
+  while (open && open.size > 0) {
+    if (Date.now() > deadline) {
+      const left = [...open].map((request) => new URL(request.url()).pathname).join(', ');
+      throw new Error(`Requests still open after ${wait.timeout} ms: ${left}`);
+    }
+    await page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => undefined);
+  }
+}
+
 export async function openApp(
   path = '/',
   viewport = { width: 412, height: 860 },
@@ -175,6 +267,8 @@ export async function openApp(
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript(HIDE_OVERLAYS);
   const page = await context.newPage();
+  await failOnCoveringAlerts(page);
+  trackGatewayRequests(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));
   await page.goto(base + path);
@@ -184,6 +278,7 @@ export async function openApp(
     page,
     pageErrors,
     async close() {
+      await reportOpenAlert(page);
       await browser.close();
     },
   };

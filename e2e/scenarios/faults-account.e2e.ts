@@ -14,7 +14,14 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { DEMO_MEMBER, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import {
+  DEMO_MEMBER,
+  gatewayRequests,
+  resetGateway,
+  startServers,
+  stopServers,
+  gatewaySettled,
+} from '../harness';
 import { WAIT, closeClean, lastCode } from '../session';
 
 before(startServers);
@@ -77,7 +84,7 @@ for (const kind of FAULT_KINDS) {
     try {
       if (kind === '401') return await endedOnLogin(page);
       // Until the gate has answered (or timed out) the tap tells nothing yet.
-      if (kind === 'timeout') await page.waitForTimeout(9_000);
+      await gatewaySettled(page);
       await tapEntry(page, 'Delete Account');
       await closeAlertSaying(page, ['Delete Account', toldFor(kind)]);
       for (let i = 0; i < 50 && (await served('/user/profile/delete-enabled')).length === 0; i++)

@@ -13,7 +13,14 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import {
+  GATEWAY,
+  gatewayRequests,
+  resetGateway,
+  startServers,
+  stopServers,
+  gatewaySettled,
+} from '../harness';
 import { WAIT } from '../session';
 
 before(startServers);
@@ -48,7 +55,7 @@ test('failed opening lookups leave a usable page with those sections empty', asy
         await armFault(path, kind, 4);
       await openFor(page);
       await page.getByText('Select Payment Mode').waitFor(WAIT);
-      if (kind === 'timeout') await page.waitForTimeout(9_000);
+      await gatewaySettled(page);
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
       assert.equal(await page.getByText('Delivery to').count(), kind === '401' ? 2 : 0, kind);

@@ -18,6 +18,7 @@ import {
   startServers,
   stopServers,
   type Session,
+  gatewaySettled,
 } from '../harness';
 import { WAIT, memberKeys, pagePath, signInDemoMember, storeKeysAndReload } from '../session';
 import { scrollListTo } from '../widgetSteps';
@@ -107,7 +108,7 @@ test('a failing strip, tag check or last order only hides its block', async () =
     try {
       const { page } = session;
       await page.getByTestId('product-horizon').first().waitFor(WAIT);
-      await new Promise((done) => setTimeout(done, kind === 'timeout' ? 9000 : 1000));
+      await gatewaySettled(page);
       for (const block of ['gallery-carousel', 'smart-select', 'order-status']) {
         assert.equal(await page.getByTestId(block).count(), 0, `${kind}: ${block} hidden`);
       }

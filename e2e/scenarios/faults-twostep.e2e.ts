@@ -5,7 +5,7 @@ import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { clearRequestLog, requestBodies, shot, waitForRequests } from '../cartSession';
 import { isChecked } from '../checkoutSteps';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
-import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { GATEWAY, resetGateway, startServers, stopServers, gatewaySettled } from '../harness';
 import { WAIT } from '../session';
 import { chooseFirstSlot, openTwoStep, stepButton } from '../twoStepSteps';
 
@@ -32,7 +32,7 @@ test('failed lookups of step one say nothing and leave the page usable', async (
     const session = await openTwoStep(CHECKOUT_MOBILES.creditLines, ...STEP_ONE);
     try {
       const { page } = session;
-      if (kind === 'timeout') await page.waitForTimeout(9_000);
+      await gatewaySettled(page);
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
       assert.equal(await page.getByTestId('note-epay-limit').count(), 0, kind);
@@ -108,7 +108,7 @@ test('a failed pickup slot list leaves the grid empty and says nothing; a failed
     try {
       const { page } = session;
       await waitForRequests('/user/storePickupSlot/slots', 1);
-      if (kind === 'timeout') await page.waitForTimeout(9_000);
+      await gatewaySettled(page);
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, kind);
       assert.equal(await page.locator('[data-testid^="grid-slot-"]').count(), 0, kind);

@@ -192,6 +192,12 @@ test('a guest gets no strip and no tiles; lists and profile ask for sign-in', as
     }
     await page.getByTestId('home-header-wallet').click();
     await page.waitForURL((url) => url.pathname.startsWith('/wallet'), WAIT);
+    // A guest's wallet has nothing to load and says so in an alert: wait for it and close it
+    // before Back, or on a busy machine it lands on the home page after Back.
+    const walletAlert = page.getByTestId('alert').last();
+    await walletAlert.waitFor(WAIT);
+    await walletAlert.getByRole('button').first().click();
+    await walletAlert.waitFor({ state: 'detached', ...WAIT });
     await page.goBack();
     await page.getByTestId('home-header-notifications').click();
     await page.getByTestId('root-header-title').getByText('Notifications').waitFor(WAIT);

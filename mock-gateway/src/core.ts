@@ -7,7 +7,7 @@ import { FaultTable, GatewayFault, parseFault, pathMatches } from './faults';
 import { json, notFound, refuse, statusText, text, unauthorized } from './responses';
 import { Router } from './router';
 import { routeModules } from './routes';
-import { GatewayState, type LogLine } from './state';
+import { GatewayStore, type GatewayState, type LogLine } from './state';
 import type {
   IncomingRequest,
   MemberRouteHandler,
@@ -84,7 +84,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const logLine: LogLine = options.logger ?? (() => {});
   const faults = new FaultTable();
   let rewardOffers = options.rewardOffers ?? true;
-  const freshState = () => Object.assign(new GatewayState(logLine), { rewardOffers });
+  const freshState = () => Object.assign(new GatewayStore(logLine), { rewardOffers });
   let state = freshState();
   let latencyMs = 0;
   let log: RequestLogEntry[] = [];

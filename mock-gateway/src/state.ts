@@ -2,27 +2,16 @@
 // that route modules keep. `reset()` of the gateway replaces it whole.
 import { addAccountMembers } from './data/account';
 import { addCartMembers } from './data/carts';
-import { createMembers, type MemberSeed } from './data/members';
+import { createMembers } from './data/members';
 import { createSigninMembers } from './data/signinMembers';
 import { addSignupMembers } from './data/signupMembers';
 import { createPrng, type Prng } from './prng';
+import type { GatewayState, LogLine, MemberRecord, OtpRecord } from './types';
 
-export type MemberRecord = MemberSeed;
+export type { GatewayState, LogLine, MemberRecord, OtpRecord } from './types';
 
-export interface OtpRecord {
-  mobile: string;
-  code: string;
-  refCode: string;
-  /** What the code is for ("login", "forgot", "register", …), as the route names it. */
-  purpose: string;
-  sentAt: number;
-  /** Set once the code has been accepted; an accepted code does not work twice. */
-  used: boolean;
-}
-
-export type LogLine = (line: string) => void;
-
-export class GatewayState {
+/** The gateway's state; code reads it through the `GatewayState` type. */
+export class GatewayStore implements GatewayState {
   readonly members: MemberRecord[] = [...createMembers(), ...createSigninMembers()];
   private readonly sessions = new Map<string, number>();
   private readonly otpsByMobile = new Map<string, OtpRecord>();

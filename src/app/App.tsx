@@ -13,8 +13,9 @@ import { dispatch, navigationRef } from '../services/NavigationService';
 import { authContextInstance } from '../stores/AuthContext';
 import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/theme';
-import { PageLoading } from './components/PageLoading';
+import { PageLoading } from '../ui/widgets/PageLoading';
 import { launchLocationAction, linking } from './linking';
+import './navigation/areaRegistry';
 import { RootStack } from './navigation/RootStack';
 import {
   askTrackingPermission,

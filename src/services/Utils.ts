@@ -1,4 +1,4 @@
-import { formatTwoDecimals } from '../product/price';
+import { formatTwoDecimals } from './money';
 import type { PricingRecord } from '../stores/records/product';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

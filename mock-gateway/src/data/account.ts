@@ -1,6 +1,6 @@
 // Members of the account scenarios: one kept for account deletion, one whose deletion is
 // closed by the business. Both sign in with DEMO_PASSWORD and hold the usual cart profile.
-import type { GatewayState } from '../state';
+import type { GatewayState } from '../types';
 import { extraMember, type MemberSeed } from './members';
 
 export const ACCOUNT_MOBILES = {

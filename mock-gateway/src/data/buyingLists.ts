@@ -1,6 +1,6 @@
 // Seeded buying lists: named product lists with quantities, kept per member. The demo
 // member starts with two lists; everyone else starts with none.
-import type { GatewayState, MemberRecord } from '../state';
+import type { GatewayState, MemberRecord } from '../types';
 import { allProducts, type Product } from './catalog';
 import { DEMO_MEMBER } from './members';
 

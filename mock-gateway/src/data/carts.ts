@@ -1,7 +1,7 @@
 // Seeded carts: one per member, kept in gateway state. Each member's cart profile says what
 // the cart service knows of the member (addresses, tax id, slots, limits), and a few
 // catalogue products are picked out so every cart state and refusal can be reached.
-import type { GatewayState, MemberRecord } from '../state';
+import type { GatewayState, MemberRecord } from '../types';
 import { allProducts, MEMBER_STORE_CODE, type Product } from './catalog';
 import {
   CHECKOUT_MOBILES,
@@ -12,7 +12,7 @@ import {
 } from './checkout';
 import { extraMember, type MemberSeed } from './members';
 import { STATUS_MOBILES } from './signupMembers';
-import { TWO_STEP_SEED_MEMBERS, twoStepProfile } from './twoStepCheckout';
+import { TWO_STEP_MOBILES, TWO_STEP_SEED_MEMBERS } from './twoStepCheckout';
 
 // ---------------------------------------------------------------------------------------
 // Products picked out of the catalogue
@@ -379,6 +379,28 @@ export function addCartMembers(state: GatewayState): void {
     if (!state.memberById(seed.profile.id)) {
       state.members.push(JSON.parse(JSON.stringify(seed)) as MemberRecord);
     }
+  }
+}
+
+/** The cart profile of a two-step member, or null for anyone else. */
+export function twoStepProfile(
+  mobile: string,
+  profile: CartProfile,
+  lines: SeedLine[],
+): CartProfile | null {
+  switch (mobile) {
+    case TWO_STEP_MOBILES.noShipping:
+      // Only the out-of-reach address is on file.
+      return {
+        ...profile,
+        lines,
+        express: false,
+        addresses: profile.addresses.slice(1).map((a) => ({ ...a, default: true })),
+      };
+    case TWO_STEP_MOBILES.horeca:
+      return { ...profile, lines, horeca: true, express: false };
+    default:
+      return null;
   }
 }
 

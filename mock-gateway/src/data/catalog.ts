@@ -1,6 +1,6 @@
 // The seeded catalogue: the three menu trees and several hundred products over them,
 // generated from the taxonomy with a seeded generator so every run sees the same data.
-import type { ShapeKind } from '../assets';
+import type { ShapeKind } from '../types';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
 import { createPrng } from '../prng';
 import { TAXONOMY, type LeafDef } from './taxonomy';

@@ -1,6 +1,6 @@
 // The server configuration: menus and the CMS home page, a supplier page, and the
 // member-app campaign entries.
-import { bannerUrl, tileUrl, type BannerName, type TileName } from '../assets';
+import { bannerUrl, tileUrl, type BannerName, type TileName } from './pictures';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
 import { VIDEO_BANNER_PATH } from './videoBanner';
 import {

@@ -1,6 +1,6 @@
 // The loader animation "UI_Enhancement/Loader/Splash_Screen_Cart.gif": a red shopping cart
 // with three dots that light up one after another. Drawn here, pixel by pixel.
-import { encodeGif, type Rgb } from '../gif';
+import { encodeGif, type Rgb } from '../../../scripts/images/gif';
 import { Raster } from '../raster';
 
 const W = 160;

@@ -1,69 +1,8 @@
 // Seeded members, one per sign-in outcome. Every member who can sign in uses DEMO_PASSWORD.
 
-/** The record GET /user/profile/currentMember answers with. */
-export interface MemberProfile {
-  id: number;
-  tarvoMemberNo: string;
-  customerType: string;
-  assortPriceStoreCode: string | null;
-  assortOrderStoreCode: string | null;
-  nonAssortPriceStoreCode: string | null;
-  nonAssortOrderStoreCode: string | null;
-  storeCode: string | null;
-  registerZipcode: string | null;
-  email: string | null;
-  phoneNo: string;
-  firstname: string;
-  lastname: string;
-  username: string;
-  name: string;
-  businessName: string;
-  memberCredits: { availableLimit: number | null; advances: number | null };
-  segmentOne: string | null;
-  activated: boolean;
-}
+import type { MemberProfile, MemberSeed, MemberStatus, SeedMemberKey } from '../types';
 
-/**
- * Where a member stands with sign-in. The codes other than ACTIVE are the member-status
- * codes the sign-in services answer with in `message`.
- */
-export type MemberStatus =
-  | 'ACTIVE'
-  | 'GENERATE_PASSWORD'
-  | 'CRM_MEMBER_NOT_FOUND'
-  | 'MEMBER_IS_INACTIVE'
-  | 'MEMBER_IS_SUSPENDED'
-  | 'MEMBER_IS_BLOCKED'
-  | 'MEMBER_IS_LOCKED'
-  | 'MEMBER_IS_DISABLED';
-
-export interface MemberSeed {
-  /** Short handle for tests and docs. */
-  key: SeedMemberKey;
-  mobile: string;
-  /** null: no app password yet (not activated). */
-  password: string | null;
-  status: MemberStatus;
-  /**
-   * Wrong passwords left before the lock. While set, a wrong password answers
-   * "ACCOUNT_LOCK_WARNING|n" and counts down; at 0 the member is locked.
-   */
-  lockWarningsLeft: number | null;
-  profile: MemberProfile;
-}
-
-export type SeedMemberKey =
-  | 'demo'
-  | 'lockWarning'
-  | 'locked'
-  | 'notActivated'
-  | 'inactive'
-  | 'suspended'
-  | 'blocked'
-  | 'disabled'
-  | 'crmNotFound'
-  | 'noOrderStore'
-  | 'horeca';
+export type { MemberProfile, MemberSeed, MemberStatus, SeedMemberKey };
 
 export const DEMO_PASSWORD = 'Demo@1234';
 

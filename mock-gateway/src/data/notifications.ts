@@ -1,6 +1,6 @@
 // Seeded notifications: public ones that point at each kind of target, and order updates
 // for the demo member's seeded orders.
-import { bannerUrl } from '../assets';
+import { bannerUrl } from './pictures';
 import { DEFAULT_ASSET_BASE } from '../assetBase';
 import { productsInMenu } from './catalog';
 import { SUPPLIER_SLUG } from './config';

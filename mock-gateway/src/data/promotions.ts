@@ -1,7 +1,7 @@
 // Promotion divisions: the departments whose store promotions the home page shows as cards.
 // Each store lists the active divisions and one whose promotions have ended.
 import { DEFAULT_ASSET_BASE } from '../assetBase';
-import { bannerUrl, type BannerName } from '../assets';
+import { bannerUrl, type BannerName } from './pictures';
 import { MEMBER_STORE_CODE } from './catalog';
 
 export interface PromotionDivision {

@@ -1,7 +1,7 @@
 // What the guest number check knows: numbers seen before as guests, two members that only
 // its table needs, and the registration status of any number. Status rows that no real
 // member could give (a guest "activated" without being registered) are seeded as they are.
-import type { GatewayState, MemberRecord } from '../state';
+import type { GatewayState, MemberRecord } from '../types';
 import { DEMO_PASSWORD, SEED_MOBILES, UNKNOWN_MOBILE, extraMember } from './members';
 
 /** The answer of POST /user/register/status_v1. */

@@ -1,6 +1,6 @@
 // The product menu tree as seed data: first-level categories, their sub-menus, and for
 // each leaf the items it sells. Brands are made up.
-import type { ShapeKind } from '../assets';
+import type { ShapeKind } from '../types';
 
 /** One pack of an item: label, price factor against the item's base price, units per pack. */
 export type PackDef = [label: string, factor: number, units?: number, unitLabel?: string];

@@ -1,6 +1,5 @@
 // Members whose carts show the two-step checkout's cases: a cart the store does not
 // deliver (its address is out of reach) and a HoReCa cart with the offer's menu.
-import type { CartProfile, SeedLine } from './carts';
 import { extraMember, type MemberSeed } from './members';
 
 export const TWO_STEP_MOBILES = {
@@ -27,25 +26,3 @@ export const TWO_STEP_SEED_MEMBERS: readonly MemberSeed[] = [
     customerType: 'ZHC',
   }),
 ];
-
-/** The cart profile of a two-step member, or null for anyone else. */
-export function twoStepProfile(
-  mobile: string,
-  profile: CartProfile,
-  lines: SeedLine[],
-): CartProfile | null {
-  switch (mobile) {
-    case TWO_STEP_MOBILES.noShipping:
-      // Only the out-of-reach address is on file.
-      return {
-        ...profile,
-        lines,
-        express: false,
-        addresses: profile.addresses.slice(1).map((a) => ({ ...a, default: true })),
-      };
-    case TWO_STEP_MOBILES.horeca:
-      return { ...profile, lines, horeca: true, express: false };
-    default:
-      return null;
-  }
-}

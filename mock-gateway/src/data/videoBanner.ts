@@ -1,6 +1,6 @@
 // The floating banner card's animated picture: a shopping bag on the brand red, with a
 // price tag that swings and sparkles that light up in turn.
-import { encodeGif, type Rgb } from '../gif';
+import { encodeGif, type Rgb } from '../../../scripts/images/gif';
 import { Raster } from '../raster';
 
 export const VIDEO_BANNER_PATH = 'banners/weekend-deals.gif';

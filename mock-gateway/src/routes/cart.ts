@@ -127,7 +127,6 @@ function dateTime(offsetDays: number): string {
   return d.toISOString();
 }
 
-
 interface PricedLine {
   product: Product;
   state: CartLineState;

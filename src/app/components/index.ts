@@ -1,2 +1,2 @@
-export { PageLoading, type PageLoadingProps } from './PageLoading';
+export { PageLoading, type PageLoadingProps } from '../../ui/widgets/PageLoading';
 export { SplashScreen } from '../startup/SplashScreen';

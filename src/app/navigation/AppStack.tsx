@@ -6,31 +6,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import { lazyPiece, lazyScreen } from './lazyScreen';
-import {
-  loadAccountArea,
-  loadCartArea,
-  loadCatalogArea,
-  loadEngageArea,
-  loadHomeArea,
-  loadMailerArea,
-  loadOrdersArea,
-} from './loadAreas';
-import type { AppTabsParamList } from './routes';
+import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
+import type { AppTabsParamList } from '../../navigation/routes';
 import { TabBar } from './TabBar';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.
-const HomeStack = lazyScreen(() => loadHomeArea().then((m) => m.HomeStack));
-const KivoMailerStack = lazyScreen(() => loadMailerArea().then((m) => m.KivoMailerStack));
-const CatalogStack = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogStack));
-const CartStack = lazyScreen(() => loadCartArea().then((m) => m.CartStack));
-const ProfileStack = lazyScreen(() => loadOrdersArea().then((m) => m.ProfileStack));
-const WalletStack = lazyScreen(() => loadAccountArea().then((m) => m.WalletStack));
+const HomeStack = lazyScreen(() => loadArea('homeArea').then((m) => m.HomeStack));
+const KivoMailerStack = lazyScreen(() => loadArea('mailerArea').then((m) => m.KivoMailerStack));
+const CatalogStack = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogStack));
+const CartStack = lazyScreen(() => loadArea('cartArea').then((m) => m.CartStack));
+const ProfileStack = lazyScreen(() => loadArea('ordersArea').then((m) => m.ProfileStack));
+const WalletStack = lazyScreen(() => loadArea('accountArea').then((m) => m.WalletStack));
 
 // The overlays come with their own area once the tabs are up; nothing is drawn until then.
 const drawNothing = () => null;
-const VideoPopup = lazyPiece(() => loadEngageArea().then((m) => m.VideoPopup), drawNothing);
-const ChatBotModal = lazyPiece(() => loadEngageArea().then((m) => m.ChatBotModal), drawNothing);
+const VideoPopup = lazyPiece(() => loadArea('engageArea').then((m) => m.VideoPopup), drawNothing);
+const ChatBotModal = lazyPiece(
+  () => loadArea('engageArea').then((m) => m.ChatBotModal),
+  drawNothing,
+);
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 

@@ -5,11 +5,16 @@ import {
 import type { ComponentType } from 'react';
 import { Login } from '../../screens/auth/login';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadHomeFeedArea, loadSignInArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AuthStackParamList, AuthStackRoute } from './routes';
-import { BottomInsetFrame, loginHeader, noHeader, slideFromRight } from './stackOptions';
+import type { AuthStackParamList, AuthStackRoute } from '../../navigation/routes';
+import {
+  BottomInsetFrame,
+  loginHeader,
+  noHeader,
+  slideFromRight,
+} from '../../navigation/stackOptions';
 
 export interface AuthStackScreen {
   name: AuthStackRoute;

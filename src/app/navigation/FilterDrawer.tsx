@@ -3,7 +3,7 @@ import { AppStackContext } from './AppStackContext';
 import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
 import { useFilterPanelStyle } from './filterPanel';
 import { LazyFilterScreen } from './lazyFilterScreen';
-import type { MainFilterDrawerParamList } from './routes';
+import type { MainFilterDrawerParamList } from '../../navigation/routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
 

@@ -2,7 +2,7 @@ import { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
 import { useFilterPanelStyle } from './filterPanel';
 import { LazyFilterScreen } from './lazyFilterScreen';
 import { RootAppStack } from './RootAppStack';
-import type { MainFilterDrawerParamList } from './routes';
+import type { MainFilterDrawerParamList } from '../../navigation/routes';
 
 const Drawer = createHiddenDrawerNavigator<MainFilterDrawerParamList>();
 

@@ -1,48 +1,52 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
-import { lazyScreen } from './lazyScreen';
-import {
-  loadAccountArea,
-  loadBuyingListArea,
-  loadCatalogArea,
-  loadCheckoutArea,
-  loadEngageArea,
-  loadOrdersArea,
-  loadSearchArea,
-} from './loadAreas';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
+import type { MainStackParamList, MainStackRoute, ScreenParams } from '../../navigation/routes';
 import {
   BottomInsetFrame,
   customHeader,
   noHeader,
   rootHeader,
   slideFromRight,
-} from './stackHeaders';
+} from '../../navigation/stackHeaders';
 
-const WebViewProfileMenu = lazyScreen(() => loadAccountArea().then((m) => m.WebViewProfileMenu));
-const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));
-const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
-const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
-const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
-const DeliveryMode = lazyScreen(() => loadCheckoutArea().then((m) => m.DeliveryMode));
-const CheckOut = lazyScreen(() => loadCheckoutArea().then((m) => m.CheckOut));
-const TimeSlot = lazyScreen(() => loadCheckoutArea().then((m) => m.TimeSlot));
+const WebViewProfileMenu = lazyScreen(() =>
+  loadArea('accountArea').then((m) => m.WebViewProfileMenu),
+);
+const PdfScreen = lazyScreen(() => loadArea('ordersArea').then((m) => m.PdfScreen));
+const ScanQRCodeScreen = lazyScreen(() => loadArea('searchArea').then((m) => m.ScanQRCodeScreen));
+const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
+const UpdatedCheckout = lazyScreen(() => loadArea('checkoutArea').then((m) => m.UpdatedCheckout));
+const DeliveryMode = lazyScreen(() => loadArea('checkoutArea').then((m) => m.DeliveryMode));
+const CheckOut = lazyScreen(() => loadArea('checkoutArea').then((m) => m.CheckOut));
+const TimeSlot = lazyScreen(() => loadArea('checkoutArea').then((m) => m.TimeSlot));
 const EPayLaterPaymentWebView = lazyScreen(() =>
-  loadCheckoutArea().then((m) => m.EPayLaterPaymentWebView),
+  loadArea('checkoutArea').then((m) => m.EPayLaterPaymentWebView),
 );
-const PaymentChannels = lazyScreen(() => loadCheckoutArea().then((m) => m.PaymentChannels));
-const PaytmPaymentWebView = lazyScreen(() => loadCheckoutArea().then((m) => m.PaytmPaymentWebView));
-const SwitchPeOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.SwitchPeOTP));
-const EBSVerifyOTP = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSVerifyOTP));
-const EBSCreditsSelection = lazyScreen(() => loadCheckoutArea().then((m) => m.EBSCreditsSelection));
+const PaymentChannels = lazyScreen(() => loadArea('checkoutArea').then((m) => m.PaymentChannels));
+const PaytmPaymentWebView = lazyScreen(() =>
+  loadArea('checkoutArea').then((m) => m.PaytmPaymentWebView),
+);
+const SwitchPeOTP = lazyScreen(() => loadArea('checkoutArea').then((m) => m.SwitchPeOTP));
+const EBSVerifyOTP = lazyScreen(() => loadArea('checkoutArea').then((m) => m.EBSVerifyOTP));
+const EBSCreditsSelection = lazyScreen(() =>
+  loadArea('checkoutArea').then((m) => m.EBSCreditsSelection),
+);
 const CatalogAllProductList = lazyScreen(() =>
-  loadCatalogArea().then((m) => m.CatalogAllProductList),
+  loadArea('catalogArea').then((m) => m.CatalogAllProductList),
 );
-const NotificationScreen = lazyScreen(() => loadEngageArea().then((m) => m.NotificationScreen));
-const BuyingListScreen = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListScreen));
-const BuyingListDetail = lazyScreen(() => loadBuyingListArea().then((m) => m.BuyingListDetail));
+const NotificationScreen = lazyScreen(() =>
+  loadArea('engageArea').then((m) => m.NotificationScreen),
+);
+const BuyingListScreen = lazyScreen(() =>
+  loadArea('buyingListArea').then((m) => m.BuyingListScreen),
+);
+const BuyingListDetail = lazyScreen(() =>
+  loadArea('buyingListArea').then((m) => m.BuyingListDetail),
+);
 
 type HeaderKind = 'custom' | 'root' | 'none';
 

@@ -5,7 +5,7 @@ import {
 } from './createHiddenDrawerNavigator';
 import { MainFilterDrawer } from './MainFilterDrawer';
 import { RootAppStack } from './RootAppStack';
-import type { MenuDrawerParamList } from './routes';
+import type { MenuDrawerParamList } from '../../navigation/routes';
 
 const Drawer = createHiddenDrawerNavigator<MenuDrawerParamList>();
 

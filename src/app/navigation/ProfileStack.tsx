@@ -6,21 +6,21 @@ import {
   OrderHistoryTracking,
   Rating,
 } from '../../screens/orders';
-import { lazyScreen } from './lazyScreen';
-import { loadAccountArea } from './loadAreas';
-import { customHeader, rootHeader, slideFromRight } from './stackHeaders';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
+import { customHeader, rootHeader, slideFromRight } from '../../navigation/stackHeaders';
 
-const ProfileScreen = lazyScreen(() => loadAccountArea().then((m) => m.ProfileScreen));
-const ChangePassword = lazyScreen(() => loadAccountArea().then((m) => m.ChangePassword));
-const DeleteAccount = lazyScreen(() => loadAccountArea().then((m) => m.DeleteAccount));
+const ProfileScreen = lazyScreen(() => loadArea('accountArea').then((m) => m.ProfileScreen));
+const ChangePassword = lazyScreen(() => loadArea('accountArea').then((m) => m.ChangePassword));
+const DeleteAccount = lazyScreen(() => loadArea('accountArea').then((m) => m.DeleteAccount));
 const DeleteAccountFeedback = lazyScreen(() =>
-  loadAccountArea().then((m) => m.DeleteAccountFeedback),
+  loadArea('accountArea').then((m) => m.DeleteAccountFeedback),
 );
 const ACCOUNT_SCREENS = {
-  PersonalInformation: lazyScreen(() => loadAccountArea().then((m) => m.PersonalInformation)),
-  ShippingAddress: lazyScreen(() => loadAccountArea().then((m) => m.ShippingAddress)),
-  TaxInvoice: lazyScreen(() => loadAccountArea().then((m) => m.TaxInvoice)),
-  DigitalCard: lazyScreen(() => loadAccountArea().then((m) => m.DigitalCard)),
+  PersonalInformation: lazyScreen(() => loadArea('accountArea').then((m) => m.PersonalInformation)),
+  ShippingAddress: lazyScreen(() => loadArea('accountArea').then((m) => m.ShippingAddress)),
+  TaxInvoice: lazyScreen(() => loadArea('accountArea').then((m) => m.TaxInvoice)),
+  DigitalCard: lazyScreen(() => loadArea('accountArea').then((m) => m.DigitalCard)),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();

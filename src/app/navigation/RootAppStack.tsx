@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppStack } from './AppStack';
 import { AppStackContext } from './AppStackContext';
 import { MainStack } from './MainStack';
-import type { RootAppStackParamList } from './routes';
-import { slideFromRight } from './stackHeaders';
+import type { RootAppStackParamList } from '../../navigation/routes';
+import { slideFromRight } from '../../navigation/stackHeaders';
 
 const renderRootAppStack = () => <RootAppStack />;
 

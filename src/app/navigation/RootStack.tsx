@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { AuthLoadingScreen } from '../startup/AuthLoadingScreen';
 import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../services/NavigationService';
 import { loadCheckoutArea, loadSignedInShell, loadSignInArea, preloadAllAreas } from './loadAreas';
-import type { RootStackParamList } from './routes';
-import { slideFromRight } from './stackOptions';
+import type { RootStackParamList } from '../../navigation/routes';
+import { slideFromRight } from '../../navigation/stackOptions';
 
 // Everything past sign-in loads on demand, so a fresh start downloads only the first screen.
 const MenuDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.MenuDrawer));

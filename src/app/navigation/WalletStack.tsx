@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { WalletScreen } from '../../screens/wallet';
-import { customHeader, slideFromRight } from './stackHeaders';
+import { customHeader, slideFromRight } from '../../navigation/stackHeaders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

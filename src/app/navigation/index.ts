@@ -11,4 +11,4 @@ export { CartStack } from './CartStack';
 export { MainStack, MAIN_STACK_SCREENS } from './MainStack';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { createHiddenDrawerNavigator } from './createHiddenDrawerNavigator';
-export type * from './routes';
+export type * from '../../navigation/routes';

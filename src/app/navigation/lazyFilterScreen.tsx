@@ -1,5 +1,7 @@
-import { lazyScreen } from './lazyScreen';
-import { loadSearchArea } from './loadAreas';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
 
 /** The filter pane behind both filter drawers, from the search area: never shown, so never first. */
-export const LazyFilterScreen = lazyScreen(() => loadSearchArea().then((m) => m.FilterScreen));
+export const LazyFilterScreen = lazyScreen(() =>
+  loadArea('searchArea').then((m) => m.FilterScreen),
+);

@@ -7,7 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodeGif, type Rgb } from '../../../mock-gateway/src/gif';
+import { encodeGif, type Rgb } from '../../../scripts/images/gif';
 import { drawToFiles } from '../drawToFiles';
 
 const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">

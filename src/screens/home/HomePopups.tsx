@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PaymentSuccessHost } from '../../app/navigation/PaymentSuccessHost';
+import { PaymentSuccessHost } from '../../navigation/PaymentSuccessHost';
 import {
   claimReward,
   fetchEventPopups,

@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { lazyPiece } from '../../app/navigation/lazyScreen';
-import { loadHomeFeedArea } from '../../app/navigation/loadAreas';
+import { lazyPiece } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
 import { marketingAnalytics } from '../../services/AnalyticsEvents';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
@@ -17,11 +17,11 @@ import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatus
 // The feed and its overlays come with a later area, so that the header and the top banner
 // paint from the home tab's own code alone.
 const HomeFlatList = lazyPiece(
-  () => loadHomeFeedArea().then((m) => m.HomeFlatList),
+  () => loadArea('homeFeedArea').then((m) => m.HomeFlatList),
   HomeFeedPlaceholder,
 );
 const HomeOverlays = lazyPiece(
-  () => loadHomeFeedArea().then((m) => m.HomeOverlays),
+  () => loadArea('homeFeedArea').then((m) => m.HomeOverlays),
   () => null,
 );
 

@@ -3,22 +3,26 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { loadCatalogArea, loadHomeFeedArea, loadSearchArea } from '../../app/navigation/loadAreas';
-import { customHeader, noHeader, slideFromRight } from '../../app/navigation/stackHeaders';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
+import { customHeader, noHeader, slideFromRight } from '../../navigation/stackHeaders';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
 
-const SearchProductScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchProductScreen));
-const SearchScreen = lazyScreen(() => loadSearchArea().then((m) => m.SearchScreen));
-const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
-const WebViewBanner = lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner));
-const SupplierScreen = lazyScreen(() => loadHomeFeedArea().then((m) => m.SupplierScreen));
-const CatalogListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogList));
-const PromotionDetail = lazyScreen(() => loadCatalogArea().then((m) => m.PromotionDetail));
-const ArticleListScreen = lazyScreen(() => loadCatalogArea().then((m) => m.ArticleListScreen));
+const SearchProductScreen = lazyScreen(() =>
+  loadArea('searchArea').then((m) => m.SearchProductScreen),
+);
+const SearchScreen = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchScreen));
+const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
+const WebViewBanner = lazyScreen(() => loadArea('homeFeedArea').then((m) => m.WebViewBanner));
+const SupplierScreen = lazyScreen(() => loadArea('homeFeedArea').then((m) => m.SupplierScreen));
+const CatalogListScreen = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogList));
+const PromotionDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.PromotionDetail));
+const ArticleListScreen = lazyScreen(() =>
+  loadArea('catalogArea').then((m) => m.ArticleListScreen),
+);
 const ProductTagArticleList = lazyScreen(() =>
-  loadCatalogArea().then((m) => m.ProductTagArticleList),
+  loadArea('catalogArea').then((m) => m.ProductTagArticleList),
 );
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { customHeader, slideFromRight } from '../../app/navigation/stackHeaders';
+import { customHeader, slideFromRight } from '../../navigation/stackHeaders';
 import { CategoryKivoMailer } from './CategoryKivoMailer';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { loadSearchArea } from '../../app/navigation/loadAreas';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadArea } from '../../navigation/areaLoaders';
 import { keyboard } from '../../platform/keyboard';
 import { useCardNavigator } from '../../product/listCard/useCardNavigator';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -20,7 +20,7 @@ import {
 import { REFOCUS_MS } from './SearchBar';
 
 // The dialog comes with the search area: the home header paints without it.
-const SearchModal = lazyScreen(() => loadSearchArea().then((m) => m.SearchModal));
+const SearchModal = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchModal));
 
 export const HOME_SEARCH_DEBOUNCE_MS = 1500;
 export const PLACEHOLDER_EVERY_MS = 2000;

@@ -7,5 +7,4 @@ export { ButtonRemove, type ButtonRemoveProps } from './ButtonRemove';
 export { ButtonSearch, type ButtonSearchProps } from './ButtonSearch';
 export { ButtonTextCenter, type ButtonTextCenterProps } from './ButtonTextCenter';
 export { CircleIconButton, type CircleIconButtonProps } from './CircleIconButton';
-export { ButtonQuantity } from '../../product/card/ButtonQuantity';
 export { ButtonRetry, type ButtonRetryProps } from './ButtonRetry';

@@ -1,97 +1,12 @@
-import { ButtonGreen, ButtonRed, ButtonText, ButtonTextBorder } from './KitButtons';
-import { TextInputGrey, TextInputNormal } from './KitInputs';
-import {
-  TextBlackBold,
-  TextBlackBoldDefault,
-  TextBlackBoldLarge,
-  TextBlackBoldSSmall,
-  TextBlackBoldXLarge,
-  TextBlackBoldXXLarge,
-  TextBlackDefault,
-  TextBlackExtraBold,
-  TextBlackGreenLarge,
-  TextBlackGreenNormal,
-  TextBlackNormal,
-  TextBlackNormalSmall,
-  TextBlackNormalSmallDecorator,
-  TextBlackNormalSSmall,
-  TextBlackSemiBold,
-  TextBold,
-  TextButton,
-  TextGeneralBold,
-  TextGreySemiBold,
-  TextLightGreenBoldLarge,
-  TextMedium,
-  TextNormal,
-  TextRedBoldNormal,
-  TextRedBoldSmall,
-  TextRedNormal,
-  TextRedNormalSmall,
-  TextRedNormalSmallDecorator,
-  TextRedSemiBold,
-  TextRegular,
-  TextSemiBold,
-  TextWhiteBold,
-  TextWhiteBoldNormal,
-  TextWhiteNormal,
-  TitleBoldTextInput,
-  TitleHeaderMenu,
-  TitleMenu,
-  TitleTextInput,
-  UnderLine,
-} from './KitTexts';
-import { Container, PickerInputGrey, SafeAreaGrey, SafeAreaWhite } from './KitViews';
+import * as buttons from './KitButtons';
+import * as inputs from './KitInputs';
+import * as texts from './KitTexts';
+import * as views from './KitViews';
 
-/** The styled kit: screens draw their views, buttons, texts and fields through it. */
-export const common = {
-  SafeAreaWhite,
-  SafeAreaGrey,
-  Container,
-  PickerInputGrey,
-  ButtonRed,
-  ButtonGreen,
-  ButtonTextBorder,
-  ButtonText,
-  TextButton,
-  TitleMenu,
-  TitleHeaderMenu,
-  TitleTextInput,
-  TitleBoldTextInput,
-  TextInputGrey,
-  TextInputNormal,
-  TextBlackBold,
-  TextBlackBoldDefault,
-  TextBlackDefault,
-  TextBlackNormal,
-  TextBlackSemiBold,
-  TextBlackExtraBold,
-  TextBlackBoldLarge,
-  TextBlackBoldXLarge,
-  TextBlackBoldXXLarge,
-  TextBlackBoldSSmall,
-  TextBlackNormalSSmall,
-  TextBlackNormalSmall,
-  TextBlackNormalSmallDecorator,
-  TextBlackGreenNormal,
-  TextBlackGreenLarge,
-  TextLightGreenBoldLarge,
-  TextRedNormalSmall,
-  TextRedNormal,
-  TextRedSemiBold,
-  TextRedBoldNormal,
-  TextRedBoldSmall,
-  TextRedNormalSmallDecorator,
-  TextWhiteBold,
-  TextWhiteNormal,
-  TextWhiteBoldNormal,
-  TextGreySemiBold,
-  TextGeneralBold,
-  TextNormal,
-  TextRegular,
-  TextBold,
-  TextSemiBold,
-  TextMedium,
-  UnderLine,
-} as const;
+/**
+ * The styled kit: screens draw their views, buttons, texts and fields through it. It is
+ * every component of the four kit modules, so a new kit component joins it by itself.
+ */
+export const common = { ...views, ...buttons, ...texts, ...inputs } as const;
 
 export type CommonComponentName = keyof typeof common;

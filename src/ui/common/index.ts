@@ -1,70 +1,8 @@
 export { common, type CommonComponentName } from './common';
-export {
-  SafeAreaWhite,
-  SafeAreaGrey,
-  Container,
-  PickerInputGrey,
-  type ContainerProps,
-  type KitViewProps,
-} from './KitViews';
-export {
-  ButtonRed,
-  ButtonGreen,
-  ButtonTextBorder,
-  ButtonText,
-  type ButtonGreenProps,
-  type ButtonRedProps,
-  type ButtonTextProps,
-  type KitButtonProps,
-} from './KitButtons';
-export {
-  TextButton,
-  TitleMenu,
-  TitleHeaderMenu,
-  TitleTextInput,
-  TitleBoldTextInput,
-  TextBlackBold,
-  TextBlackBoldDefault,
-  TextBlackDefault,
-  TextBlackNormal,
-  TextBlackSemiBold,
-  TextBlackExtraBold,
-  TextBlackBoldLarge,
-  TextBlackBoldXLarge,
-  TextBlackBoldXXLarge,
-  TextBlackBoldSSmall,
-  TextBlackNormalSSmall,
-  TextBlackNormalSmall,
-  TextBlackNormalSmallDecorator,
-  TextBlackGreenNormal,
-  TextBlackGreenLarge,
-  TextLightGreenBoldLarge,
-  TextRedNormalSmall,
-  TextRedNormal,
-  TextRedSemiBold,
-  TextRedBoldNormal,
-  TextRedBoldSmall,
-  TextRedNormalSmallDecorator,
-  TextWhiteBold,
-  TextWhiteNormal,
-  TextWhiteBoldNormal,
-  TextGreySemiBold,
-  TextGeneralBold,
-  TextNormal,
-  TextRegular,
-  TextBold,
-  TextSemiBold,
-  TextMedium,
-  UnderLine,
-  type TextButtonProps,
-  type UnderLineProps,
-} from './KitTexts';
-export {
-  TextInputGrey,
-  TextInputNormal,
-  type KitInputProps,
-  type TextInputNormalProps,
-} from './KitInputs';
+export * from './KitViews';
+export * from './KitButtons';
+export * from './KitTexts';
+export * from './KitInputs';
 export type { KitTextProps, SizedColorTextProps, SizedTextProps } from './KitText';
 export type { KitComponent } from './kitComponent';
 export { AppText, type AppTextProps } from './AppText';

@@ -3,4 +3,3 @@ export { LoginHeader } from './LoginHeader';
 export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 export { TabTopMenu, type TabTopMenuProps } from './TabTopMenu';
 export { TabTopMenuImage, type TabTopMenuImageProps } from './TabTopMenuImage';
-export { SearchBar, type SearchBarProps } from '../../screens/search/SearchBar';

@@ -5,8 +5,6 @@ export { DrawerLayout } from './DrawerLayout';
 export { LogoTitle } from './LogoTitle';
 export { ModalMenu } from './ModalMenu';
 export { Welcome } from './Welcome';
-export { ButtonQuantity } from '../../product/card/ButtonQuantity';
-export { SlabPricing } from '../../product/card/SlabPricing';
 export { Address } from './Address';
 export { Delivery, type DeliveryProps, type ShippingAddressRecord } from './Delivery';
 export {

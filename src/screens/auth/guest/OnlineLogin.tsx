@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { geocoding } from '../../../platform/geocoding';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { backHandler } from '../../../platform/backHandler';
 import { geocoding } from '../../../platform/geocoding';
 import { keyboard } from '../../../platform/keyboard';

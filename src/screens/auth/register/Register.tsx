@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { links } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { alertContextInstance } from '../../../stores/AlertContext';

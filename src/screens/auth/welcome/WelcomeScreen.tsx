@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { writeJson } from '../../../platform/keyValueStore';
 import { Config } from '../../../services/Config';
 import { common } from '../../../ui/common';

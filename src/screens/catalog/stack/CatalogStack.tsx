@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { customHeader, slideFromRight } from '../../../app/navigation/stackHeaders';
+import { customHeader, slideFromRight } from '../../../navigation/stackHeaders';
 // Static on purpose: the signed-in area is one lazy chunk already, and a chunk of its own
 // per screen would move everything it shares with the area onto the first screen.
 import { ArticleListScreen, ProductTagArticleList } from '../articles';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PageLoading } from '../../../app/components/PageLoading';
+import { PageLoading } from '../../../ui/widgets/PageLoading';
 import type { SortingCode } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
 import { BottomSheet } from './BottomSheet';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SUPPLIER_SLUG } from '../../../../mock-gateway/src/data/config';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
@@ -9,6 +9,7 @@ import { ModalAppPopup } from './ModalAppPopup';
 import { ModalHorecaPopup, downloadTerms } from './ModalHorecaPopup';
 import { documentExtension, downloadFileName } from './popupLinks';
 
+// Lets a tap's requests answer before a check that nothing (more) was opened.
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 let navigations: unknown[][] = [];
@@ -66,8 +67,7 @@ describe('event popup', () => {
     );
     await fireEvent.press(screen.getByTestId('event-popup-picture'));
     expect(close).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(navigations).toHaveLength(1);
+    await waitFor(() => expect(navigations).toHaveLength(1));
     expect(JSON.stringify(navigations[0])).toContain(`"slug":"${SUPPLIER_SLUG}"`);
   });
 });
@@ -113,8 +113,9 @@ describe('HoReCa popup', () => {
       />,
     );
     await fireEvent.press(screen.getByText('*T&C Apply!'));
-    await settle();
-    expect(platformFakes().links.state.opened).toEqual(['http://127.0.0.1/t.pdf']);
+    await waitFor(() =>
+      expect(platformFakes().links.state.opened).toEqual(['http://127.0.0.1/t.pdf']),
+    );
     expect(screen.getByTestId('horeca-popup')).toBeTruthy();
   });
 
@@ -138,11 +139,12 @@ describe('event popup and HoReCa checks (wired, never started by the app)', () =
       cartContextInstance.cart = { memberId: 12, horecaCust: true } as never;
     });
     await act(async () => result.current.handleEventPopup());
-    await settle();
-    expect(result.current.horeca).toEqual({
-      image: expect.stringContaining('/gamification/horeca.svg'),
-      menuId: 11,
-      pdfUrl: expect.stringContaining('horeca-terms.pdf'),
-    });
+    await waitFor(() =>
+      expect(result.current.horeca).toEqual({
+        image: expect.stringContaining('/gamification/horeca.svg'),
+        menuId: 11,
+        pdfUrl: expect.stringContaining('horeca-terms.pdf'),
+      }),
+    );
   });
 });

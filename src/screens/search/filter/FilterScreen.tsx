@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PageLoading } from '../../../app/components/PageLoading';
+import { PageLoading } from '../../../ui/widgets/PageLoading';
 import { commonStateContextInstance } from '../../../stores/commonStateContext';
 import {
   searchContextInstance as filterContext,

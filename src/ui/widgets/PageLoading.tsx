@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Config } from '../../services/Config';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 
 export interface PageLoadingProps {
   /** Shows the overlay whatever the loader flag says. */

@@ -11,7 +11,8 @@ function ScreenFallback() {
 
 /**
  * A screen whose code loads the first time it is shown, taken from its area's loader
- * (loadAreas.ts): `lazyScreen(() => loadSignInArea().then((m) => m.OtpScreen))`.
+ * (`src/app/navigation/loadAreas.ts`, or `loadArea` below the app):
+ * `lazyScreen(() => loadArea('searchArea').then((m) => m.SearchModal))`.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

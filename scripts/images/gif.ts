@@ -1,4 +1,5 @@
-// A small GIF89a writer for the pictures the app asks for as GIF. Each frame is a grid of
+// A small GIF89a writer, shared by the mock gateway's pictures and the app's drawn image
+// files (scripts, never the app bundle). Each frame is a grid of
 // palette indices; colour index 0 is transparent.
 
 export type Rgb = readonly [number, number, number];

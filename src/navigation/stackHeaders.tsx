@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CustomHeader } from '../../ui/headers/CustomHeader';
-import { RootHeader } from '../../ui/headers/RootHeader';
+import { CustomHeader } from '../ui/headers/CustomHeader';
+import { RootHeader } from '../ui/headers/RootHeader';
 import { lazyScreen } from './lazyScreen';
-import { loadSearchArea } from './loadAreas';
+import { loadArea } from './areaLoaders';
 
 // The header's search sheet is the search area's chunk, fetched when the sheet first opens.
-const SearchModal = lazyScreen(() => loadSearchArea().then((m) => m.SearchModal));
+const SearchModal = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchModal));
 
 // The app headers of the signed-in stacks. The options the first screen needs are in
 // stackOptions (re-exported here), so that the header's search stays off the first screen.

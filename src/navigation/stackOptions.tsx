@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoginHeader } from '../../ui/headers/LoginHeader';
+import { LoginHeader } from '../ui/headers/LoginHeader';
 
 // The options the start-up and sign-in stacks use. They load with the first screen, so
 // nothing here may reach the app header (search, cart) — that lives in stackHeaders.
