@@ -39,6 +39,7 @@ const KEYS = [
   'youtubeUrl',
   'twitterUrl',
   'requestTimeoutMs',
+  'webViewHosts',
 ] as const;
 
 function extraFromEnv(): Record<string, string> {
