@@ -109,15 +109,23 @@ test('the demo member signs in with the password, lands on Home, and a reload ke
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('secure.accessToken') !== null,
       guest: localStorage.getItem('guestUserMobileNo'),
+      sealedGuest: /^v1\./.test(localStorage.getItem('secure.guestUserMobileNo') ?? ''),
       verified: localStorage.getItem('guestUserOtpVerification'),
       welcome: localStorage.getItem('welcomeScreenTag'),
     }));
     assert.deepEqual(stored, {
       token: true,
-      guest: JSON.stringify(DEMO_MEMBER.mobile),
+      guest: null,
+      sealedGuest: true,
       verified: 'true',
       welcome: 'true',
     });
+    // The number is sealed like the token: nowhere in the page's storage in the clear.
+    const clear = await page.evaluate(
+      (mobile) => Object.values(localStorage).some((value) => value.includes(mobile)),
+      DEMO_MEMBER.mobile,
+    );
+    assert.equal(clear, false, 'the mobile number is not stored in the clear');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
@@ -209,8 +217,10 @@ test('"Skip" on the sign-in screen enters as a guest; the membership carousel is
       await page.evaluate(() => [
         localStorage.getItem('registeredUserMobileNo'),
         localStorage.getItem('guestUserMobileNo'),
+        localStorage.getItem('secure.registeredUserMobileNo'),
+        localStorage.getItem('secure.guestUserMobileNo'),
       ]),
-      [null, null],
+      [null, null, null, null],
     );
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

@@ -218,7 +218,8 @@ describe('pre-check request', () => {
     await press('login-next');
     expect(screen.getByTestId('login-password-step')).toBeTruthy();
     expect(screen.queryByTestId('login-skip')).toBeNull();
-    expect(fakes().keyValueStore.items.get('registeredUserMobileNo')).toBe(JSON.stringify(DEMO));
+    expect(fakes().keyValueStore.items.has('registeredUserMobileNo')).toBe(false);
+    expect(fakes().secureStore.items.get('registeredUserMobileNo')).toBe(JSON.stringify(DEMO));
     expect(fakes().firebaseAnalytics.events()).toEqual([
       ['Contact_Submit', { mobileNumber: DEMO }],
     ]);
