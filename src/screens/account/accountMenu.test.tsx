@@ -12,6 +12,7 @@ import { CONNECTION_FAILED_TEXT } from '../../services/http/requestFailure';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { cmsDocument, withHttpsSources } from './cmsPage';
+import { alertContextInstance } from '../../stores/AlertContext';
 import { ProfileScreen } from './ProfileScreen';
 import { WebViewProfileMenu } from './WebViewProfileMenu';
 
@@ -93,6 +94,27 @@ describe('the account menu', () => {
     if (message === null) expect(screen.getByTestId('stub')).toBeTruthy();
     else expect(lastAlert()).toMatchObject({ title: 'Delete Account', message });
   });
+
+  it.each([
+    ['closed', ACCOUNT_MOBILES.deletionClosed, DELETION_CLOSED_MESSAGE],
+    ['open', ACCOUNT_MOBILES.deletion, null],
+  ])(
+    'a tap before a slow %s gate answers waits for it, never an empty alert',
+    async (_n, mobile, message) => {
+      await signIn(mobile);
+      await arm({ path: '/user/profile/delete-enabled', latencyMs: 3000, times: 1 });
+      await openMenu();
+      await tap('Delete Account');
+      await flush();
+      expect(lastAlert()).toBeUndefined();
+      expect(alertContextInstance.loading).toBe(true);
+      await flush(3000);
+      expect(alertContextInstance.loading).toBe(false);
+      if (message === null) expect(screen.getByTestId('stub')).toBeTruthy();
+      else expect(lastAlert()).toMatchObject({ title: 'Delete Account', message });
+      expect(requests('/user/profile/delete-enabled')).toHaveLength(1);
+    },
+  );
 
   it('tells a failed gate, asks again, and opens the flow once it answers', async () => {
     await signIn(ACCOUNT_MOBILES.deletion);
