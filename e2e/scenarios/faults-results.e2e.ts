@@ -145,6 +145,11 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
     await input.blur();
     await new Promise((done) => setTimeout(done, 3500));
     await noLoaderLeft(page);
+    // What 0 does is said, and so is the failed removal: close what was told.
+    await page.getByTestId('alert').first().waitFor(WAIT);
+    while (await page.getByTestId('alert').count()) {
+      await page.getByTestId('alert').last().getByRole('button').first().click();
+    }
     await row.getByTestId('product-card-stepper').waitFor(WAIT);
     assert.equal(await input.inputValue(), added);
 
