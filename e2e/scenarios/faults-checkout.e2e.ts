@@ -36,7 +36,7 @@ async function openFor(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('failed opening lookups leave a usable page with those sections empty', async () => {
+test('failed opening lookups leave a usable page; a calendar that failed offers Retry', async () => {
   for (const kind of FAULT_KINDS) {
     await resetGateway();
     const session = await openCart(CHECKOUT_MOBILES.noExpress);
@@ -54,6 +54,19 @@ test('failed opening lookups leave a usable page with those sections empty', asy
       assert.equal(await page.getByText('Delivery to').count(), kind === '401' ? 2 : 0, kind);
       assert.equal(await page.getByTestId('pay-COD').count(), 0, `${kind}: no cash row`);
       if (kind === '500') await shot(page, 'faults-checkout-opening');
+      if (kind !== '401') {
+        // The calendar says why it has no days, and Retry loads them.
+        await page.getByTestId('slot-date-button').click();
+        const failed = page.getByTestId('slot-days-failed');
+        await failed.waitFor(WAIT);
+        assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
+        if (kind === '500') await shot(page, 'faults-checkout-slots');
+        await disarm();
+        await failed.getByRole('button', { name: 'Retry' }).click();
+        await page.locator('[data-testid^="slot-day-"]').first().waitFor(FAULT_WAIT);
+        await closeByBackdrop(page, 'slot-date-sheet');
+        await page.getByTestId('slot-date-sheet-backdrop').waitFor({ state: 'detached', ...WAIT });
+      }
       // The mode box still works: another mode loads its calendar.
       await disarm();
       await page.getByTestId('mode-pickup').click();
