@@ -108,6 +108,33 @@ test('stock check faults: told truly, nothing lost, and Checkout works again', a
   }
 });
 
+test('a failed cart preparation is told each time the cart shows; the rows stay', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    const row = page.getByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`);
+    for (const [name, fault] of FAULTS) {
+      await page.getByTestId('tab-Home').first().click();
+      await page.getByTestId('home-screen').waitFor(WAIT);
+      const undo = await inject(page, '/user/cart/prepareCheckout/v2', 'GET', fault);
+      await page.getByTestId('tab-Cart').click();
+      const alert = await toldAlert(page);
+      await undo();
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT;
+      assert.ok(alert.includes(told), `${name}: ${alert}`);
+      if (name === '500') await shot(page, 'cart-fault-prepare-500');
+      await closeAlert(page);
+      await noLoader(page);
+      await row.waitFor(WAIT);
+    }
+    await disarm();
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('express-delivery faults are told and leave the member on the cart without a loader', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);

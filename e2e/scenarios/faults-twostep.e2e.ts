@@ -102,7 +102,7 @@ test('a failed booking is told and keeps the slot; the next press books it once'
   }
 });
 
-test('a failed pickup slot list leaves the grid empty and says nothing; a failed booking is told', async () => {
+test('a failed pickup slot list is told in the grid with Retry; a failed booking is told', async () => {
   for (const kind of TOLD_KINDS) {
     await resetGateway();
     await armFault('/user/storePickupSlot/slots', kind);
@@ -118,6 +118,11 @@ test('a failed pickup slot list leaves the grid empty and says nothing; a failed
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, kind);
       assert.equal(await page.locator('[data-testid^="grid-slot-"]').count(), 0, kind);
+      const failed = page.getByTestId('slot-grid-failed');
+      await failed.waitFor(WAIT);
+      assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await page.locator('[data-testid^="grid-slot-"]').first().waitFor(WAIT);
       assert.deepEqual(session.pageErrors, [], kind);
     } finally {
       await session.close();

@@ -132,6 +132,35 @@ test('the demo member signs in with the password, lands on Home, and a reload ke
   }
 });
 
+test('a number typed with +91 or a trunk 0 reads as the member; letters are refused with a word', async () => {
+  await resetGateway();
+  const session = await openFresh();
+  try {
+    const { page } = session;
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-number-step').waitFor(WAIT);
+    const field = page.getByTestId('login-input');
+    await field.fill('98ab76x432');
+    await page.getByText('A mobile number has digits only.').waitFor(WAIT);
+    assert.equal(await page.getByTestId('login-next').getAttribute('aria-disabled'), 'true');
+    for (const typed of [`0${DEMO_MEMBER.mobile}`, `+91${DEMO_MEMBER.mobile}`]) {
+      await field.fill(typed);
+      assert.equal(await field.inputValue(), DEMO_MEMBER.mobile, typed);
+    }
+    assert.equal(await page.getByTestId('login-input-error').count(), 0);
+    await screenshot(page, 'signin-number-read');
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('login-password-step').waitFor(WAIT);
+    const asked = await gatewayRequests('/user/signin/pre-check');
+    assert.deepEqual(
+      asked.map((entry) => (entry.body as { data?: unknown }).data),
+      [DEMO_MEMBER.mobile],
+    );
+  } finally {
+    await session.close();
+  }
+});
+
 test('a wrong password and the lock warning show their texts and keep the password step', async () => {
   await resetGateway();
   const session = await openFresh();
