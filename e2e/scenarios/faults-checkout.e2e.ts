@@ -182,3 +182,18 @@ test('a failed credit lookup says why in the message popup; the limit shows once
         .waitFor(WAIT);
     }
   }));
+
+test('a failed preparation on opening the checkout is told; the page stays usable', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/cart/prepareCheckout/v2', kind);
+      await openCheckout(page);
+      await closeAlertSaying(page, ['Error!', toldFor(kind)]);
+      await noLoaderLeft(page);
+      await page.getByText('Select Payment Mode').waitFor(WAIT);
+      if (kind === '500') await shot(page, 'faults-checkout-prepare');
+      await page.goBack();
+      await page.getByTestId('cart-screen').waitFor(WAIT);
+      await settled(page);
+    }
+  }));

@@ -1,8 +1,6 @@
 import { alerts } from '../../../platform/alerts';
 import { trackEvent } from '../../../services/AnalyticsEvents';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
-import { openInBrowser, webPagePlace } from '../../../services/webPages';
-import { bannerWebAddress } from './webAddress';
 import { classifyFailure, failureTextOf } from '../../../services/http';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import type { BannerItem } from '../../../stores/records/config';
@@ -92,12 +90,8 @@ export function openProduct(productCode: string, extra: object = {}): void {
   openProductDetail({ productCode, title: productCode, ...extra });
 }
 
-/** A page on the configured hosts opens in the app; another https page in the browser. */
-export function openWebBanner(href: string): void {
-  const address = bannerWebAddress(href);
-  if (address && webPagePlace(address) === 'browser') void openInBrowser(address);
-  else openInHome('WebViewBanner', { href });
-}
+/** The banner page frames only the configured hosts; for another page it offers the browser. */
+export const openWebBanner = (href: string) => openInHome('WebViewBanner', { href });
 
 // Each supplier tap takes a ticket; only the newest ticket's load may navigate.
 let supplierTicket = 0;
