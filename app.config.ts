@@ -41,6 +41,7 @@ const KEYS = [
   'requestTimeoutMs',
   // '1': development builds log each platform-layer call (src/platform/diagnostics.ts).
   'platformTrace',
+  'webViewHosts',
 ] as const;
 
 function extraFromEnv(): Record<string, string> {

@@ -17,7 +17,8 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
-import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { closeAlertSaying } from '../faults';
+import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, lastCode } from '../session';
 import {
   bookFirstWindow,
@@ -138,8 +139,13 @@ test('a receiver number is added with the code that was sent to it', () =>
     await settled(page);
     await page.getByTestId('receiver-open').click();
     await page.getByTestId('receiver-add-pane').waitFor(WAIT);
-    await page.getByTestId('receiver-number-input').fill(RECEIVER);
+    // A number with letters is refused with a word before anything is sent.
+    await page.getByTestId('receiver-number-input').fill('98ab76x432');
     await page.getByTestId('receiver-terms-tick').click();
+    await page.getByTestId('receiver-send').click();
+    await closeAlertSaying(page, ['Alert', 'Please Enter Correct Mobile Number']);
+    assert.equal((await gatewayRequests('/user/delivery/requestDeliveryMobileOTP')).length, 0);
+    await page.getByTestId('receiver-number-input').fill(RECEIVER);
     await shot(page, 'checkout-receiver-add');
     await page.getByTestId('receiver-send').click();
     await page.getByTestId('receiver-code-pane').waitFor(WAIT);

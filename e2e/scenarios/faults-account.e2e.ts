@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNT_MOBILES } from '../../mock-gateway/src/data/account';
+import { ACCOUNT_MOBILES, DELETION_CLOSED_MESSAGE } from '../../mock-gateway/src/data/account';
 import { openProfile, tapEntry } from '../accountSteps';
 import {
   FAULT_KINDS,
@@ -22,7 +22,7 @@ import {
   stopServers,
   gatewaySettled,
 } from '../harness';
-import { WAIT, closeClean, lastCode } from '../session';
+import { WAIT, closeClean, lastCode, slowDown } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -199,3 +199,20 @@ for (const kind of ['500', '401'] as FaultKind[]) {
     }
   });
 }
+
+test('"Delete Account" tapped before a slow gate answers waits for it: never an empty alert', async () => {
+  await resetGateway();
+  await slowDown('/user/profile/delete-enabled', 3000);
+  const session = await openProfile(ACCOUNT_MOBILES.deletionClosed);
+  const { page } = session;
+  try {
+    await tapEntry(page, 'Delete Account');
+    // The first alert to show is the gate's whole answer.
+    await closeAlertSaying(page, ['Delete Account', DELETION_CLOSED_MESSAGE]);
+    await noLoaderLeft(page);
+    assert.equal(await page.getByTestId('delete-account-screen').count(), 0);
+    assert.equal((await gatewayRequests('/user/profile/delete-enabled')).length, 1);
+  } finally {
+    await closeClean(session);
+  }
+});

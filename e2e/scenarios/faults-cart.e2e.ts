@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../faults';
 import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
 import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
@@ -49,6 +50,13 @@ async function shownAlert(page: Page): Promise<string | null> {
   return (await alert.count()) ? alert.innerText() : null;
 }
 
+/** The alert that must be up (a time-out is told once the request's limit passes). */
+async function toldAlert(page: Page): Promise<string> {
+  const alert = page.getByTestId('alert');
+  await alert.waitFor({ timeout: 20_000 });
+  return alert.innerText();
+}
+
 async function closeAlert(page: Page): Promise<void> {
   await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
@@ -79,15 +87,12 @@ test('stock check faults: told truly, nothing lost, and Checkout works again', a
       await afterRequest(CHECK, fault.offline ? checks : ++checks);
       await undo();
 
-      const alert = await shownAlert(page);
-      if (name === '500' || name === 'malformed body') {
-        assert.match(alert ?? '', /Error/, name);
-        assert.ok(alert?.includes(CHECK_FAILED), `${name}: ${alert}`);
-        if (name === '500') await shot(page, 'cart-fault-check-500');
-        await closeAlert(page);
-      } else {
-        assert.equal(alert, null, `${name} shows nothing`);
-      }
+      const alert = await toldAlert(page);
+      assert.match(alert, /Error/, name);
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : CHECK_FAILED;
+      assert.ok(alert.includes(told), `${name}: ${alert}`);
+      if (name === '500') await shot(page, 'cart-fault-check-500');
+      await closeAlert(page);
       assert.equal(pagePath(page), '/cart', name);
       await noLoader(page);
       assert.deepEqual(await gatewayCartLines(token), before, name);
@@ -103,7 +108,34 @@ test('stock check faults: told truly, nothing lost, and Checkout works again', a
   }
 });
 
-test('express-delivery faults leave the member on the cart without a loader', async () => {
+test('a failed cart preparation is told each time the cart shows; the rows stay', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    const row = page.getByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`);
+    for (const [name, fault] of FAULTS) {
+      await page.getByTestId('tab-Home').first().click();
+      await page.getByTestId('home-screen').waitFor(WAIT);
+      const undo = await inject(page, '/user/cart/prepareCheckout/v2', 'GET', fault);
+      await page.getByTestId('tab-Cart').click();
+      const alert = await toldAlert(page);
+      await undo();
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT;
+      assert.ok(alert.includes(told), `${name}: ${alert}`);
+      if (name === '500') await shot(page, 'cart-fault-prepare-500');
+      await closeAlert(page);
+      await noLoader(page);
+      await row.waitFor(WAIT);
+    }
+    await disarm();
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('express-delivery faults are told and leave the member on the cart without a loader', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);
   try {
@@ -118,7 +150,9 @@ test('express-delivery faults leave the member on the cart without a loader', as
         await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(pagePath(page), '/cart', name);
       await noLoader(page);
-      assert.equal(await shownAlert(page), null, name);
+      const told = fault.timeout ? CONNECTION_FAILED_TEXT : CHECK_FAILED;
+      assert.ok((await toldAlert(page)).includes(told), name);
+      await closeAlert(page);
     }
     assert.deepEqual(session.pageErrors, []);
   } finally {
@@ -207,10 +241,14 @@ test('change and removal faults: the loader clears and the rows show what the se
       const undoRemoval = await inject(page, '/user/cart/v2/removeItem', 'POST', fault);
       await page.getByTestId(`cart-remove-${code}`).click();
       await afterRequest('/user/cart/v2/removeItem', fault.offline ? removals : ++removals);
+      // The ✕ that failed says so.
+      const removal = await toldAlert(page);
       await undoRemoval();
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT;
+      assert.ok(removal.includes(told), `removal, ${name}: ${removal}`);
+      await closeAlert(page);
       if (name === 'time-out')
         await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
-      if (await shownAlert(page)) await closeAlert(page);
       await noLoader(page);
       assert.ok(await held(), `removal, ${name}: the gateway keeps the line`);
       await page.getByTestId(`cart-row-${code}`).waitFor(WAIT);

@@ -43,7 +43,7 @@ async function openFor(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('failed opening lookups leave a usable page with those sections empty', async () => {
+test('failed opening lookups leave a usable page; a calendar that failed offers Retry', async () => {
   for (const kind of FAULT_KINDS) {
     await resetGateway();
     const session = await openCart(CHECKOUT_MOBILES.noExpress);
@@ -61,6 +61,19 @@ test('failed opening lookups leave a usable page with those sections empty', asy
       assert.equal(await page.getByText('Delivery to').count(), kind === '401' ? 2 : 0, kind);
       assert.equal(await page.getByTestId('pay-COD').count(), 0, `${kind}: no cash row`);
       if (kind === '500') await shot(page, 'faults-checkout-opening');
+      if (kind !== '401') {
+        // The calendar says why it has no days, and Retry loads them.
+        await page.getByTestId('slot-date-button').click();
+        const failed = page.getByTestId('slot-days-failed');
+        await failed.waitFor(WAIT);
+        assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
+        if (kind === '500') await shot(page, 'faults-checkout-slots');
+        await disarm();
+        await failed.getByRole('button', { name: 'Retry' }).click();
+        await page.locator('[data-testid^="slot-day-"]').first().waitFor(FAULT_WAIT);
+        await closeByBackdrop(page, 'slot-date-sheet');
+        await page.getByTestId('slot-date-sheet-backdrop').waitFor({ state: 'detached', ...WAIT });
+      }
       // The mode box still works: another mode loads its calendar.
       await disarm();
       await page.getByTestId('mode-pickup').click();
@@ -174,5 +187,20 @@ test('a failed credit lookup says why in the message popup; the limit shows once
         .getByTestId(`limit-${row}`)
         .getByText(/^Available Limit: \(₹ /)
         .waitFor(WAIT);
+    }
+  }));
+
+test('a failed preparation on opening the checkout is told; the page stays usable', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/cart/prepareCheckout/v2', kind);
+      await openCheckout(page);
+      await closeAlertSaying(page, ['Error!', toldFor(kind)]);
+      await noLoaderLeft(page);
+      await page.getByText('Select Payment Mode').waitFor(WAIT);
+      if (kind === '500') await shot(page, 'faults-checkout-prepare');
+      await page.goBack();
+      await page.getByTestId('cart-screen').waitFor(WAIT);
+      await settled(page);
     }
   }));

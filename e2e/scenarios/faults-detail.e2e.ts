@@ -10,7 +10,14 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { GATEWAY, WEB, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import {
+  WEB,
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
 import {
   WAIT,
   cartLines,
@@ -41,22 +48,27 @@ async function openDetail(code: string, arm?: () => Promise<void>) {
 }
 
 for (const kind of FAULT_KINDS) {
-  test(`the product's record meets ${kind}: loader cleared, nothing made up`, async () => {
+  test(`the product's record meets ${kind}: told with Retry, nothing made up`, async () => {
     await resetGateway();
     const { session } = await openDetail(CODE, () => armFault(DETAIL, kind));
     const { page } = session;
     try {
       await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
-      await page.getByTestId('page-loading').waitFor({ state: 'detached', ...FAULT_WAIT });
+      const failed = page.getByTestId('detail-failed');
+      await failed.waitFor(FAULT_WAIT);
+      await noLoaderLeft(page);
+      // The catalogue carries no session: a 401 there is the server's fault.
+      assert.ok((await failed.innerText()).includes(toldFor(kind, false)));
       // Not told as "no such product", and no price invented.
       assert.equal(await page.getByTestId('detail-not-found').count(), 0);
       assert.equal(await page.getByTestId('detail-price').count(), 0);
       const asked = await gatewayRequests(DETAIL);
       assert.ok(asked.length >= 1 && asked.every((entry) => entry.fault));
-      // The fault has passed: opening the page again shows the product.
-      await fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
-      await page.reload();
+      await screenshot(page, `detail-failed-${kind}`);
+      // The fault has passed: Retry shows the product.
+      await failed.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('detail-price').waitFor(FAULT_WAIT);
+      assert.equal(await failed.count(), 0);
     } finally {
       await closeClean(session);
     }

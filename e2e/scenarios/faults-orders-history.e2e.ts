@@ -9,7 +9,6 @@ import {
   noLoaderLeft,
   SESSION_ENDED_TEXT,
   toldFor,
-  TRY_AGAIN_TEXT,
   type FaultKind,
 } from '../faults';
 import { resetGateway, screenshot, startServers, stopServers } from '../harness';
@@ -209,7 +208,7 @@ async function toListEnd(page: import('playwright-core').Page): Promise<void> {
   });
 }
 
-// A refusal's own message is the title; anything else is the try-again text.
+// A refusal's own message is the title; anything else is told as on every screen.
 function ratingText(kind: FaultKind): string {
-  return kind === '401' ? SESSION_ENDED_TEXT : TRY_AGAIN_TEXT;
+  return toldFor(kind, true);
 }

@@ -145,6 +145,17 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
     await input.blur();
     await new Promise((done) => setTimeout(done, 3500));
     await noLoaderLeft(page);
+    // What 0 does is said, and so is the failed removal: close what was told.
+    const told = page.getByTestId('alert');
+    await told.first().waitFor(WAIT);
+    for (let open = await told.count(); open > 0; open = await told.count()) {
+      await told.last().getByRole('button').first().click();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="alert"]').length < n,
+        open,
+        WAIT,
+      );
+    }
     await row.getByTestId('product-card-stepper').waitFor(WAIT);
     assert.equal(await input.inputValue(), added);
 

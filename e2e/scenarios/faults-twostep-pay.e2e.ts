@@ -3,13 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import {
-  clearRequestLog,
-  gatewayCartLines,
-  openCart,
-  requestBodies,
-  waitForRequests,
-} from '../cartSession';
+import { clearRequestLog, gatewayCartLines, openCart, requestBodies, shot } from '../cartSession';
 import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
@@ -155,21 +149,28 @@ test('the wallet-only order: each fault ends on the failure page, then one order
   }
 });
 
-test('the background lookups stay silent: no alert, the loader cleared, Confirm still works', async () => {
+test('failed payment options are told with Retry, Confirm held; the credit lookup stays silent', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page } = session;
-    for (const kind of ['500', 'timeout', 'malformed'] as FaultKind[]) {
+    for (const kind of ['500', 'timeout', 'malformed', 'offline'] as FaultKind[]) {
       await armFault(PAYMENT_OPTIONS, kind);
       await armFault('/user/cart/getAvailableCredit', kind);
       await showStatusPage(page, '/checkout/step-2');
       await page.getByTestId('payment-channels-screen').waitFor(WAIT);
-      await waitForRequests(PAYMENT_OPTIONS, 1);
+      const failed = page.getByTestId('channel-cards-failed');
+      await failed.waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
-      // No lookup has answered on this visit: no card yet, and nothing told.
+      // The content side carries no session: every fault is told, none as a refusal.
+      assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
       assert.equal(await page.locator('[data-testid^="channel-"][role="radio"]').count(), 0);
-      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
+      assert.equal(await stepTwoConfirm(page).getAttribute('aria-disabled'), 'true', kind);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: no alert`);
+      if (kind === '500') await shot(page, 'faults-twostep-options');
+      // The fault has passed: Retry brings the cards.
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await page.getByTestId('channel-RAZORPAY').waitFor(FAULT_WAIT);
       await clearRequestLog();
       await page.goBack();
     }

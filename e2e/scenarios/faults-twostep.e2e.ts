@@ -25,7 +25,7 @@ const OPENING = [
 
 const disarm = () => fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
 
-test('failed lookups of step one say nothing and leave the page usable', async () => {
+test('failed lookups of step one leave the page usable; the slot grid offers Retry', async () => {
   for (const kind of TOLD_KINDS) {
     await resetGateway();
     for (const path of OPENING) await armFault(path, kind, 3);
@@ -38,8 +38,14 @@ test('failed lookups of step one say nothing and leave the page usable', async (
       assert.equal(await page.getByTestId('note-epay-limit').count(), 0, kind);
       // No number on file as far as the panel knows: it offers to add one.
       await page.getByTestId('receiver-add-pane').waitFor(WAIT);
+      // The grid says why it has no days, and Retry loads them.
+      const failed = page.getByTestId('slot-grid-failed');
+      await failed.waitFor(WAIT);
+      assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
       if (kind === '500') await shot(page, 'faults-twostep-opening');
       await disarm();
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await page.locator('[data-testid^="grid-slot-"]').first().waitFor(WAIT);
       await page.getByTestId('mode-radio-PICK').click();
       await page.locator('[data-testid^="grid-slot-"]').first().waitFor(WAIT);
       assert.deepEqual(session.pageErrors, [], kind);
@@ -96,7 +102,7 @@ test('a failed booking is told and keeps the slot; the next press books it once'
   }
 });
 
-test('a failed pickup slot list leaves the grid empty and says nothing; a failed booking is told', async () => {
+test('a failed pickup slot list is told in the grid with Retry; a failed booking is told', async () => {
   for (const kind of TOLD_KINDS) {
     await resetGateway();
     await armFault('/user/storePickupSlot/slots', kind);
@@ -112,6 +118,11 @@ test('a failed pickup slot list leaves the grid empty and says nothing; a failed
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, kind);
       assert.equal(await page.locator('[data-testid^="grid-slot-"]').count(), 0, kind);
+      const failed = page.getByTestId('slot-grid-failed');
+      await failed.waitFor(WAIT);
+      assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await page.locator('[data-testid^="grid-slot-"]').first().waitFor(WAIT);
       assert.deepEqual(session.pageErrors, [], kind);
     } finally {
       await session.close();

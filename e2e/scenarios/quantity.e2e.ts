@@ -106,6 +106,10 @@ test('a typed quantity orders what it says: decimals rounded, signs and exponent
 
     // Enter sends at once too.
     await typeQuantity(field, '2.7');
+    assert.equal(
+      await dismissAlert(page),
+      'Only whole units can be ordered: the quantity was rounded to 3.',
+    );
     await waitForCart(token, 3, page);
 
     for (const refused of ['-5', '1e9']) {

@@ -208,3 +208,27 @@ test('the scanner reads a typed EAN-13 and searches it on a tap', async () => {
     await session.close();
   }
 });
+
+test('a 200-character word with no match stays inside the "Search result" card', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    const input = await openSearchDialog(page);
+    await input.fill('q'.repeat(200));
+    const card = page.getByTestId('search-not-found');
+    await card.waitFor(WAIT);
+    const text = card.getByText(/^Search result "q+/);
+    const [cardBox, textBox] = [await card.boundingBox(), await text.boundingBox()];
+    assert.ok(cardBox && textBox);
+    assert.ok(textBox.x >= cardBox.x - 0.5, `left edge ${textBox.x} < ${cardBox.x}`);
+    assert.ok(
+      textBox.x + textBox.width <= cardBox.x + cardBox.width + 0.5,
+      `right edge ${textBox.x + textBox.width} > ${cardBox.x + cardBox.width}`,
+    );
+    await screenshot(page, 'search-long-word');
+    assert.deepEqual(pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -109,16 +109,53 @@ test('the demo member signs in with the password, lands on Home, and a reload ke
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('secure.accessToken') !== null,
       guest: localStorage.getItem('guestUserMobileNo'),
+      sealedGuest: /^v1\./.test(localStorage.getItem('secure.guestUserMobileNo') ?? ''),
       verified: localStorage.getItem('guestUserOtpVerification'),
       welcome: localStorage.getItem('welcomeScreenTag'),
     }));
     assert.deepEqual(stored, {
       token: true,
-      guest: JSON.stringify(DEMO_MEMBER.mobile),
+      guest: null,
+      sealedGuest: true,
       verified: 'true',
       welcome: 'true',
     });
+    // The number is sealed like the token: nowhere in the page's storage in the clear.
+    const clear = await page.evaluate(
+      (mobile) => Object.values(localStorage).some((value) => value.includes(mobile)),
+      DEMO_MEMBER.mobile,
+    );
+    assert.equal(clear, false, 'the mobile number is not stored in the clear');
     assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a number typed with +91 or a trunk 0 reads as the member; letters are refused with a word', async () => {
+  await resetGateway();
+  const session = await openFresh();
+  try {
+    const { page } = session;
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-number-step').waitFor(WAIT);
+    const field = page.getByTestId('login-input');
+    await field.fill('98ab76x432');
+    await page.getByText('A mobile number has digits only.').waitFor(WAIT);
+    assert.equal(await page.getByTestId('login-next').getAttribute('aria-disabled'), 'true');
+    for (const typed of [`0${DEMO_MEMBER.mobile}`, `+91${DEMO_MEMBER.mobile}`]) {
+      await field.fill(typed);
+      assert.equal(await field.inputValue(), DEMO_MEMBER.mobile, typed);
+    }
+    assert.equal(await page.getByTestId('login-input-error').count(), 0);
+    await screenshot(page, 'signin-number-read');
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('login-password-step').waitFor(WAIT);
+    const asked = await gatewayRequests('/user/signin/pre-check');
+    assert.deepEqual(
+      asked.map((entry) => (entry.body as { data?: unknown }).data),
+      [DEMO_MEMBER.mobile],
+    );
   } finally {
     await session.close();
   }
@@ -209,8 +246,10 @@ test('"Skip" on the sign-in screen enters as a guest; the membership carousel is
       await page.evaluate(() => [
         localStorage.getItem('registeredUserMobileNo'),
         localStorage.getItem('guestUserMobileNo'),
+        localStorage.getItem('secure.registeredUserMobileNo'),
+        localStorage.getItem('secure.guestUserMobileNo'),
       ]),
-      [null, null],
+      [null, null, null, null],
     );
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

@@ -1,4 +1,5 @@
 import { readBuildExtra } from '../platform/buildConfig';
+import { hostOf, normaliseHosts } from '../platform/webView/hostRule';
 
 /**
  * Build-time settings. This is the only module that reads them; the defaults point at
@@ -45,6 +46,9 @@ export function gatewayDefaults(gateway: string) {
     twitterUrl: '',
     // How long a gateway request may go unanswered before it counts as no connection.
     requestTimeoutMs: '30000',
+    // Hosts (comma-separated) whose https pages the app's web views may show in place;
+    // any other page opens in the browser or not at all. Plain http only on loopback.
+    webViewHosts: hostOf(gateway) ?? '',
   };
 }
 
@@ -53,7 +57,7 @@ export const CONFIG_DEFAULTS = gatewayDefaults(DEFAULT_GATEWAY);
 export type AppConfig = typeof CONFIG_DEFAULTS;
 
 // Plain http is only for a gateway on this machine.
-const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?([/?#]|$)/i;
+export const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?([/?#]|$)/i;
 
 /** The settings that would send the member's data over plain http to another machine. */
 export function plainHttpSettings<T extends Record<string, string>>(
@@ -107,4 +111,9 @@ export function timeoutSetting(text: string, fallback: number): number {
 export const REQUEST_TIMEOUT_MS = timeoutSetting(
   Config.requestTimeoutMs,
   Number(CONFIG_DEFAULTS.requestTimeoutMs),
+);
+
+/** The hosts of `webViewHosts`, normalised for comparison with `hostOf`. */
+export const WEB_VIEW_HOSTS: readonly string[] = Object.freeze(
+  normaliseHosts(Config.webViewHosts.split(',').filter((host) => host.trim() !== '')),
 );

@@ -43,6 +43,8 @@ export const MEMBER_DEVICE_KEYS = [
   'chat_session_id',
   'chat_messages',
 ] as const;
+/** The member's numbers, sealed like the token (older builds kept them in the clear above). */
+export const SEALED_MEMBER_KEYS = ['guestUserMobileNo', 'registeredUserMobileNo'] as const;
 const MEMBER_TAGS = ['userId', 'storeCode'];
 
 export const CONNECTION_FAILED_ALERT = CONNECTION_FAILED_TEXT;
@@ -323,6 +325,7 @@ export class AuthContext {
     const removals: (() => Promise<void>)[] = [
       () => secureStore.deleteItem(ACCESS_TOKEN_KEY),
       () => secureStore.deleteItem(CURRENT_USER_KEY),
+      ...SEALED_MEMBER_KEYS.map((key) => () => secureStore.deleteItem(key)),
       ...MEMBER_DEVICE_KEYS.map((key) => () => keyValueStore.removeItem(key)),
     ];
     for (const remove of removals) {

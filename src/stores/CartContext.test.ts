@@ -7,7 +7,7 @@ import { apiGatewayInstance, CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT } from '
 import * as NavigationService from '../services/NavigationService';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
-import { CartContext, cartContextInstance } from './CartContext';
+import { CartContext, cartContextInstance, SOMETHING_WENT_WRONG } from './CartContext';
 import type { CartRecord, PrepareCheckoutResult } from './records/cart';
 import { removeAllFailureToCart, stockout, store } from './reduxStore';
 import { CartContext as BarrelCartContext } from '.';
@@ -590,7 +590,7 @@ describe('prepareCheckout', () => {
     expect(requestsTo('/user/cart/prepareCheckout/v2')).toHaveLength(0);
   });
 
-  it('shows the member-error alert for RUVM codes and nothing for others, then rejects', async () => {
+  it('shows the member-error alert for RUVM codes and the try-again text for others, then rejects', async () => {
     await signedInWithCart(CART_MOBILES.onHold);
     const error = await cart.prepareCheckout().catch((e: unknown) => e);
     expect((error as { response: { status: number } }).response.status).toBe(400);
@@ -606,7 +606,23 @@ describe('prepareCheckout', () => {
       body: { errorCode: 'RUVC0001' },
     });
     await expect(cart.prepareCheckout()).rejects.toMatchObject({ response: { status: 400 } });
-    expect(alertsShown()).toEqual([]);
+    expect(alertsShown()).toEqual([{ title: 'Error!', message: SOMETHING_WENT_WRONG }]);
+    expect(cart.isWorking).toBe(false);
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['500', { status: 500 }, SOMETHING_WENT_WRONG],
+    ['a malformed body', { malformed: true }, SOMETHING_WENT_WRONG],
+    ['no answer', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a dropped connection', { network: true }, CONNECTION_FAILED_TEXT],
+  ])('tells %s on the preparation and on a removal', async (_name, fault, told) => {
+    await signedInWithCart();
+    await arm({ path: '/user/cart/prepareCheckout/v2', times: 1, ...fault });
+    await expect(cart.prepareCheckout()).rejects.toBeDefined();
+    expect(alertsShown()).toEqual([{ title: 'Error!', message: told }]);
+    await arm({ path: '/user/cart/v2/removeItem', times: 1, ...fault });
+    expect(await cart.removeItem(EVERYDAY)).toBe('failed');
+    expect(alertsShown().at(-1)).toEqual({ title: 'Error!', message: told });
     expect(cart.isWorking).toBe(false);
   });
 });

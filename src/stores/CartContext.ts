@@ -14,6 +14,7 @@ import {
   apiGatewayInstance,
   classifyFailure,
   CONNECTION_FAILED_TEXT,
+  failureText,
   MalformedAnswerError,
   setAuthorizationToken,
   toFormData,
@@ -215,7 +216,7 @@ export class CartContext {
     } catch (error) {
       if (isUnauthorized(error)) this.signOutReset();
       this.setWorking(false);
-      this.showAlertErrorcode(error);
+      this.tellFailure(error);
       throw error;
     }
     if (!mayGoOn) return Promise.reject(undefined);
@@ -617,7 +618,22 @@ export class CartContext {
   private failRemoval(error: unknown): void {
     if (isUnauthorized(error)) this.signOutReset();
     this.setWorking(false);
-    this.showAlertErrorcode(error);
+    this.tellFailure(error);
+  }
+
+  /**
+   * A member's refusal code gets its own alert; no answer, a server fault or an unknown
+   * refusal the connection or try-again text. An ended session is told by the sign-out.
+   */
+  private tellFailure(error: unknown): void {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'sessionEnded') return;
+    const code = refusalOf(error)?.errorCode;
+    if (code && MEMBER_ERROR_CODES.includes(code as CartErrorCode)) {
+      this.showAlertErrorcode(error);
+      return;
+    }
+    void alertContextInstance.displayAlert('Error!', failureText(failure));
   }
 
   // ---- shared ----------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { diagnostic } from '../../platform/diagnostics';
 import { keyValueStore, readJson } from '../../platform/keyValueStore';
+import { readSealedJson } from '../../platform/secureStore/sealedJson';
 import { oneSignal } from '../../platform/oneSignal';
 import { alerts } from '../../platform/alerts';
 import { marketingAnalytics, trackEvent } from '../../services/AnalyticsEvents';
@@ -45,8 +46,8 @@ export function chooseBranch(keys: StartupKeys): StartupBranch {
 export async function readStartupKeys(): Promise<StartupKeys> {
   const [guestUserMobileNo, registeredUserMobileNo, guestUserOtpVerification, welcomeScreenTag] =
     await Promise.allSettled([
-      readJson<unknown>('guestUserMobileNo'),
-      readJson<unknown>('registeredUserMobileNo'),
+      readSealedJson<unknown>('guestUserMobileNo'),
+      readSealedJson<unknown>('registeredUserMobileNo'),
       readJson<unknown>('guestUserOtpVerification'),
       keyValueStore.getItem('welcomeScreenTag'),
     ]);

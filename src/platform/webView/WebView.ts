@@ -19,6 +19,12 @@ export interface WebViewProps {
    * browser, and on the web it may open no popups either. For pages the app writes itself.
    */
   stayOnPage?: boolean;
+  /**
+   * Outside content given as `html` (clean it with `inertHtml` first): no script runs in
+   * it, it loads nothing but pictures, and a link opens in the browser only when it
+   * is https. `allowedHosts` and `injectedJavaScriptBeforeContentLoaded` do not apply.
+   */
+  inert?: boolean;
   /** False: the page itself does not scroll (the list around it does). */
   scrollEnabled?: boolean;
   /** Runs in the page before its own content. */

@@ -13,12 +13,14 @@ import type { WebViewProps } from './WebView';
 
 export type { WebViewProps, WebViewSource } from './WebView';
 export { decideNavigation, hostOf } from './hostRule';
+export { inertHtml } from './inertContent';
 
 export function WebView({
   source,
   allowedHosts,
   onExternalLink,
   stayOnPage = false,
+  inert = false,
   scrollEnabled,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
@@ -31,6 +33,13 @@ export function WebView({
   const hosts = useMemo(() => sourceHosts(source, allowedHosts), [source, allowedHosts]);
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (inert) {
+      // Outside content: its own document only; an https link goes to the browser.
+      if (/^about:(blank|srcdoc)$/i.test(request.url.trim())) return true;
+      if (request.isTopFrame !== false && /^https:\/\//i.test(request.url.trim()))
+        (onExternalLink ?? openExternally)(request.url);
+      return false;
+    }
     const decision = decideNavigation(request.url, hosts);
     // A locked page loads its own document and nothing else, frames included.
     if (stayOnPage) return decision === 'load' && !/^https?:/i.test(request.url);
@@ -51,8 +60,11 @@ export function WebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
+      javaScriptEnabled={!inert}
       scrollEnabled={scrollEnabled}
-      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      injectedJavaScriptBeforeContentLoaded={
+        inert ? undefined : injectedJavaScriptBeforeContentLoaded
+      }
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event: WebViewErrorEvent) => onError?.(event.nativeEvent.description)}

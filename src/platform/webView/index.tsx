@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { diagnostic } from '../diagnostics';
 import { decideNavigation } from './hostRule';
+import { withContentPolicy } from './inertContent';
 import { BRIDGE_TAG, inlineDocument } from './inlinePage';
 import { openExternally } from './openExternally';
 import { sourceHosts } from './sourceHosts';
@@ -9,6 +10,7 @@ import type { WebViewProps } from './WebView';
 
 export type { WebViewProps, WebViewSource } from './WebView';
 export { decideNavigation, hostOf } from './hostRule';
+export { inertHtml } from './inertContent';
 
 // The browser build shows pages in a frame. A page from an address loads as given; the
 // frame may not navigate the app itself. Inline pages get a bridge (see inlinePage.ts)
@@ -18,6 +20,7 @@ export function WebView({
   allowedHosts,
   onExternalLink,
   stayOnPage = false,
+  inert = false,
   scrollEnabled,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
@@ -35,8 +38,10 @@ export function WebView({
     () =>
       html == null
         ? undefined
-        : inlineDocument(html, frameId, hosts, injectedJavaScriptBeforeContentLoaded, baseUrl),
-    [html, frameId, hosts, injectedJavaScriptBeforeContentLoaded, baseUrl],
+        : inert
+          ? withContentPolicy(html)
+          : inlineDocument(html, frameId, hosts, injectedJavaScriptBeforeContentLoaded, baseUrl),
+    [html, inert, frameId, hosts, injectedJavaScriptBeforeContentLoaded, baseUrl],
   );
 
   useEffect(() => {
@@ -66,12 +71,16 @@ export function WebView({
         srcDoc={srcDoc}
         // No top navigation: the page can't replace the app. Inline pages get an opaque
         // origin (no allow-same-origin), so their scripts can't reach the app either.
+        // Outside content runs no scripts; its https links (the only ones left, each with
+        // target _blank) open in the browser, outside the frame's sandbox.
         sandbox={
-          stayOnPage
-            ? 'allow-scripts'
-            : html == null
-              ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
-              : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+          inert && html != null
+            ? 'allow-popups allow-popups-to-escape-sandbox'
+            : stayOnPage
+              ? 'allow-scripts'
+              : html == null
+                ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+                : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
         }
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={onLoadEnd ? () => onLoadEnd() : undefined}

@@ -6,7 +6,9 @@ import {
   MAX_TYPED_QUANTITY,
   orderLimitAlert,
   readTypedQuantity,
+  roundedAlert,
   stockLimitAlert,
+  ZERO_REMOVES_ALERT,
 } from './ButtonQuantity';
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,8 +39,10 @@ describe('readTypedQuantity', () => {
   it.each([
     ['', undefined, { kind: 'quantity', quantity: 0 }],
     ['  7 ', undefined, { kind: 'quantity', quantity: 7 }],
-    ['2.5', undefined, { kind: 'quantity', quantity: 3 }],
-    ['2.7', undefined, { kind: 'quantity', quantity: 3 }],
+    ['2.5', undefined, { kind: 'rounded', quantity: 3, message: roundedAlert(3) }],
+    ['2.7', undefined, { kind: 'rounded', quantity: 3, message: roundedAlert(3) }],
+    ['3.0', undefined, { kind: 'quantity', quantity: 3 }],
+    ['99999', 618, { kind: 'capped', quantity: 618, message: stockLimitAlert(618) }],
     ['2.', undefined, { kind: 'quantity', quantity: 2 }],
     ['.4', undefined, { kind: 'quantity', quantity: 0 }],
     ['-5', undefined, { kind: 'invalid' }],
@@ -136,7 +140,9 @@ describe('ButtonQuantity', () => {
 
   it.each([
     // Typed key by key into a field the member emptied first.
-    ['2.7 orders 3, never 27', '2.7', undefined, [[3, 'INC']], [], '3'],
+    ['2.7 orders 3, never 27, and says so', '2.7', undefined, [[3, 'INC']], [roundedAlert(3)], '3'],
+    ['0 removes the line, and says so', '0', undefined, [[0, 'DEC']], [ZERO_REMOVES_ALERT], '0'],
+    ['99999 stops at a stock of 618', '99999', 618, [[618, 'INC']], [stockLimitAlert(618)], '618'],
     ['-5 orders nothing', '-5', undefined, [], [INVALID_QUANTITY_ALERT], ' 1'],
     ['1e9 orders nothing', '1e9', undefined, [], [INVALID_QUANTITY_ALERT], ' 1'],
     [

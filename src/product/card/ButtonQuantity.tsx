@@ -49,10 +49,13 @@ export const INVALID_QUANTITY_ALERT = 'Please enter a valid quantity.';
 export const stockLimitAlert = (stock: number) =>
   `Only ${stock} ${stock === 1 ? 'unit is' : 'units are'} available.`;
 export const orderLimitAlert = (limit: number) => `You can order at most ${limit} at a time.`;
+export const roundedAlert = (quantity: number) =>
+  `Only whole units can be ordered: the quantity was rounded to ${quantity}.`;
+export const ZERO_REMOVES_ALERT = 'A quantity of 0 removes the item from your cart.';
 
 export type TypedQuantity =
   | { kind: 'quantity'; quantity: number }
-  | { kind: 'capped'; quantity: number; message: string }
+  | { kind: 'capped' | 'rounded'; quantity: number; message: string }
   | { kind: 'invalid' };
 
 // Digits with at most one decimal point: no sign, no exponent, no separators.
@@ -80,6 +83,8 @@ export function readTypedQuantity(text: string, stock?: number | null): TypedQua
       message: orderLimitAlert(MAX_TYPED_QUANTITY),
     };
   }
+  if (quantity !== Number(trimmed) && quantity > 0)
+    return { kind: 'rounded', quantity, message: roundedAlert(quantity) };
   return { kind: 'quantity', quantity };
 }
 
@@ -153,9 +158,10 @@ export function ButtonQuantity({
       alerts.alert(INVALID_QUANTITY_ALERT);
       return;
     }
-    if (read.kind === 'capped') alerts.alert(read.message);
-    setText(String(read.quantity));
     const current = Number(latest.current.quantity ?? 0);
+    if (read.kind === 'capped' || read.kind === 'rounded') alerts.alert(read.message);
+    else if (read.quantity === 0 && current > 0) alerts.alert(ZERO_REMOVES_ALERT);
+    setText(String(read.quantity));
     latest.current.onChangeQuantity?.(read.quantity, read.quantity > current ? 'INC' : 'DEC');
   };
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -49,8 +50,15 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const member = authContextInstance.currentUser;
   const { gate, shippingList, retryGate } = useProfileLoads();
+  // A tap that came before the gate answered is answered when the gate does.
+  const [tapWaiting, setTapWaiting] = useState(false);
 
   const openDeletion = () => {
+    if (gate.state === 'waiting') {
+      alertContextInstance.showLoading();
+      setTapWaiting(true);
+      return;
+    }
     if (gate.state === 'open') {
       navigation.navigate('DeleteAccount');
       return;
@@ -60,11 +68,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
       retryGate();
       return;
     }
-    void alertContextInstance.displayAlert(
-      'Delete Account',
-      gate.state === 'closed' ? gate.message : '',
-    );
+    void alertContextInstance.displayAlert('Delete Account', gate.message);
   };
+  const openDeletionRef = useRef(openDeletion);
+  openDeletionRef.current = openDeletion;
+  useEffect(() => {
+    if (!tapWaiting) return;
+    // Leaving the menu while it waits takes the loader with it.
+    if (gate.state === 'waiting') return () => alertContextInstance.dismissLoading();
+    setTapWaiting(false);
+    alertContextInstance.dismissLoading();
+    openDeletionRef.current();
+  }, [gate, tapWaiting]);
 
   const run = (action: MenuAction) => {
     switch (action.kind) {

@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from '../../platform/webView';
-import { Config } from '../../services/Config';
+import { inertHtml, WebView } from '../../platform/webView';
 import { getMenuDetail } from '../../services/http/accountClient';
 import { logFailure } from '../../services/http/describeFailure';
 import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
@@ -11,9 +10,6 @@ import { Colors } from '../../ui/theme/Colors';
 import { cmsDocument, withHttpsSources } from './cmsPage';
 
 type Outcome = { html: string } | { failure: string };
-
-// Links within the content service's own host stay in the viewer; others open in the browser.
-const CONTENT_HOSTS = [Config.apiGatewayV1BaseUrl];
 
 /** A CMS help page by its identifier, under the title its opener gave. */
 export function WebViewProfileMenu() {
@@ -39,7 +35,7 @@ export function WebViewProfileMenu() {
           if (html === null || html.trim() === '') {
             console.log('error: CMS page without content', pageId);
             settle({ failure: TRY_AGAIN_TEXT });
-          } else settle({ html: cmsDocument(withHttpsSources(html)) });
+          } else settle({ html: cmsDocument(inertHtml(withHttpsSources(html))) });
         })
         .catch((error: unknown) => {
           logFailure(error);
@@ -77,7 +73,8 @@ export function WebViewProfileMenu() {
   }
   return (
     <View style={styles.page} testID="cms-page">
-      <WebView source={{ html: page.html }} allowedHosts={CONTENT_HOSTS} style={styles.page} />
+      {/* The content service's page: no script of it runs, its links open in the browser. */}
+      <WebView source={{ html: page.html }} inert style={styles.page} testID="cms-page-view" />
     </View>
   );
 }

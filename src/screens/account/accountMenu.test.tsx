@@ -12,6 +12,7 @@ import { CONNECTION_FAILED_TEXT } from '../../services/http/requestFailure';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { cmsDocument, withHttpsSources } from './cmsPage';
+import { alertContextInstance } from '../../stores/AlertContext';
 import { ProfileScreen } from './ProfileScreen';
 import { WebViewProfileMenu } from './WebViewProfileMenu';
 
@@ -25,7 +26,10 @@ jest.mock('../../services/Config', () => {
 });
 jest.mock('../../platform/webView', () => {
   const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <Frame {...props} testID="cms-web-view" /> };
+  return {
+    ...jest.requireActual<typeof import('../../platform/webView')>('../../platform/webView'),
+    WebView: (props: object) => <Frame {...props} testID="cms-web-view" />,
+  };
 });
 
 const Stack = createNativeStackNavigator();
@@ -90,6 +94,27 @@ describe('the account menu', () => {
     if (message === null) expect(screen.getByTestId('stub')).toBeTruthy();
     else expect(lastAlert()).toMatchObject({ title: 'Delete Account', message });
   });
+
+  it.each([
+    ['closed', ACCOUNT_MOBILES.deletionClosed, DELETION_CLOSED_MESSAGE],
+    ['open', ACCOUNT_MOBILES.deletion, null],
+  ])(
+    'a tap before a slow %s gate answers waits for it, never an empty alert',
+    async (_n, mobile, message) => {
+      await signIn(mobile);
+      await arm({ path: '/user/profile/delete-enabled', latencyMs: 3000, times: 1 });
+      await openMenu();
+      await tap('Delete Account');
+      await flush();
+      expect(lastAlert()).toBeUndefined();
+      expect(alertContextInstance.loading).toBe(true);
+      await flush(3000);
+      expect(alertContextInstance.loading).toBe(false);
+      if (message === null) expect(screen.getByTestId('stub')).toBeTruthy();
+      else expect(lastAlert()).toMatchObject({ title: 'Delete Account', message });
+      expect(requests('/user/profile/delete-enabled')).toHaveLength(1);
+    },
+  );
 
   it('tells a failed gate, asks again, and opens the flow once it answers', async () => {
     await signIn(ACCOUNT_MOBILES.deletion);
@@ -197,6 +222,28 @@ describe('the CMS page viewer', () => {
     const html = (screen.getByTestId('cms-web-view').props.source as { html: string }).html;
     expect(html).toContain('Frequently asked questions');
     expect(html).not.toContain('src="//');
+  });
+
+  it('draws hostile content inert: no script, handler, script link or plain-http link', async () => {
+    const html =
+      '<p>Hello</p><script>window.ran=1</script><img src="https://cdn.example/a.png" onerror="window.ran=2">' +
+      '<a href="javascript:window.ran=3">tap</a><a href="http://phish.example/">win</a>' +
+      '<iframe src="https://phish.example/"></iframe><a href="https://www.example.org/faq">faq</a>';
+    await arm({
+      path: '/next-cms/public/pageContent/detail',
+      times: 1,
+      status: 200,
+      body: { html, locale: 'en_US' },
+    });
+    await openPage('mobile-faq');
+    const view = screen.getByTestId('cms-web-view');
+    expect(view.props.inert).toBe(true);
+    const shown = (view.props.source as { html: string }).html;
+    expect(shown).toContain('<p>Hello</p>');
+    expect(shown).not.toMatch(/<script|onerror|javascript:|http:\/\/phish|<iframe/i);
+    expect(shown).toContain(
+      '<a target="_blank" rel="noopener noreferrer" href="https://www.example.org/faq">faq</a>',
+    );
   });
 
   it.each<[string, string, Omit<FaultSpec, 'path'> | null]>([

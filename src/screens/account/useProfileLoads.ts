@@ -5,7 +5,7 @@ import {
 } from '../../services/http/accountClient';
 import type { ShippingAddressRecord } from '../../services/http/checkoutClient';
 import { logFailure } from '../../services/http/describeFailure';
-import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { authContextInstance } from '../../stores/AuthContext';
 
 /**
@@ -41,8 +41,12 @@ export function useProfileLoads() {
   const loadGate = useCallback(() => {
     getDeleteAccountOptionVisibility()
       .then((status) => {
-        // An answer without a body changes nothing.
-        if (!live.current || !status) return;
+        if (!live.current) return;
+        // An answer without a body is no answer to go by.
+        if (!status) {
+          setGate({ state: 'failed', text: TRY_AGAIN_TEXT });
+          return;
+        }
         if (status.enabled === true) setGate({ state: 'open' });
         else setGate({ state: 'closed', message: String(status.message ?? '') });
       })

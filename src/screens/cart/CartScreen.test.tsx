@@ -6,6 +6,7 @@ import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gatew
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
+import { CONNECTION_FAILED_TEXT } from '../../services/http';
 import * as NavigationService from '../../services/NavigationService';
 import { navigationRef } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -166,22 +167,23 @@ describe('cart screen', () => {
       ).toBe('5');
     });
 
+    const TRY_LATER = 'Oops, something went wrong. Please try again later.';
     it.each([
-      ['500', { status: 500, body: {} }, true],
-      ['malformed body', { malformed: true as const }, true],
-      ['no answer', { network: true as const }, false],
-      ['refusal', { status: 400, body: { errorCode: 'X' } }, false],
-    ])('a check failing with %s keeps the member on the cart', async (_case, fault, told) => {
-      await openAs(CART_MOBILES.demo);
-      await arm({ path: CHECK, times: 1, ...fault });
-      await pressCheckout();
-      expect(
-        alertsShown().some(
-          ([t, m]) => t === 'Error' && m === 'Oops, something went wrong. Please try again later.',
-        ),
-      ).toBe(told);
-      expect(navigate).not.toHaveBeenCalled();
-    });
+      ['500', { status: 500, body: {} }, TRY_LATER],
+      ['malformed body', { malformed: true as const }, TRY_LATER],
+      ['no answer', { network: true as const }, CONNECTION_FAILED_TEXT],
+      ['time-out', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+      ['refusal', { status: 400, body: { errorCode: 'X' } }, TRY_LATER],
+    ])(
+      'a check failing with %s is told and keeps the member on the cart',
+      async (_c, fault, told) => {
+        await openAs(CART_MOBILES.demo);
+        await arm({ path: CHECK, times: 1, ...fault });
+        await pressCheckout();
+        expect(alertsShown()).toContainEqual(['Error', told]);
+        expect(navigate).not.toHaveBeenCalled();
+      },
+    );
 
     it('a 401 on the check signs the member out and shows the sign-in stack', async () => {
       await openAs(CART_MOBILES.demo);

@@ -114,8 +114,9 @@ export const CartScreen = observer(function CartScreen() {
     try {
       await logRemove(productCode);
       setCartLoading(true);
-      await cartContextInstance.removeItem(productCode);
-      await cartContextInstance.prepareCheckout();
+      // A failed removal has been told; the cart it left is the one the server holds.
+      if ((await cartContextInstance.removeItem(productCode)) !== 'failed')
+        await cartContextInstance.prepareCheckout();
     } catch {
       // The store has shown its own alerts.
     } finally {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { trackEvent } from '../../services/AnalyticsEvents';
-import { classifyFailure } from '../../services/http';
+import { classifyFailure, CONNECTION_FAILED_TEXT } from '../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import {
   adjustCartItemsAsPerInventory,
@@ -25,6 +25,18 @@ function statusOf(error: unknown): number | undefined {
 }
 
 const openCheckout = () => navigate('MainStack', { screen: 'checkout' });
+
+/** Tells a failed step on the way to the checkout; the member stays on the cart. */
+async function tellGateFailure(error: unknown): Promise<void> {
+  const failure = classifyFailure(error);
+  if (failure.kind === 'sessionEnded') {
+    await authContextInstance.endSession();
+    return;
+  }
+  // Never read as "all in stock" or as the member's mistake.
+  const text = failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : CHECK_FAILED_TEXT;
+  void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, text);
+}
 
 export interface InventoryState {
   result: InventoryCheckEntry[];
@@ -51,10 +63,15 @@ export function useCheckoutGate() {
     } catch (error) {
       alertContextInstance.dismissLoading();
       console.log('shipping method failed', statusOf(error) ?? 'no answer');
+      await tellGateFailure(error);
       return;
     }
     alertContextInstance.dismissLoading();
-    if (!done) return;
+    if (!done) {
+      // An answer that is not the cart record: the mode may not have changed.
+      void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
+      return;
+    }
     openCheckout();
     await cartContextInstance.prepareCheckout().catch(() => undefined);
   }, []);
@@ -64,14 +81,7 @@ export function useCheckoutGate() {
     try {
       entries = await checkInventoryForCartItems<InventoryCheckEntry>();
     } catch (error) {
-      const failure = classifyFailure(error);
-      if (failure.kind === 'sessionEnded') {
-        await authContextInstance.endSession();
-      } else if (failure.kind === 'serverFault') {
-        // A server fault or a body that did not parse: never read as "all in stock".
-        void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
-      }
-      // No answer or a refusal: the member stays on the cart and may press again.
+      await tellGateFailure(error);
       return;
     }
     if (entries.length > 0) {

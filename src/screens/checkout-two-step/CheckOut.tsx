@@ -120,6 +120,8 @@ export const CheckOut = observer(function CheckOut() {
           days={picker.days}
           highlighted={picker.highlighted}
           onPressSlot={picker.handleSelectedSlot}
+          failure={picker.failure}
+          onRetry={picker.retry}
         />
       </ScrollView>
       <SlotTotals

@@ -12,6 +12,7 @@ import {
 import { CardCheckoutHost } from '../../platform/cardCheckout';
 import { PaymentConfig } from '../../services/paymentSettings';
 import { common } from '../../ui/common';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
@@ -144,11 +145,19 @@ export const PaymentChannels = observer(function PaymentChannels() {
           Payment Channels
         </common.TextBold>
         <View style={styles.rule} />
-        <View style={styles.cards} testID="channel-cards">
-          {visit.channels.map((channel) => (
-            <ChannelCard key={channel} visit={visit} channel={channel} width={cardWidth} />
-          ))}
-        </View>
+        {visit.channelsFailure !== null ? (
+          <LoadFailed
+            text={visit.channelsFailure}
+            onRetry={() => void visit.cartCheck()}
+            testID="channel-cards-failed"
+          />
+        ) : (
+          <View style={styles.cards} testID="channel-cards">
+            {visit.channels.map((channel) => (
+              <ChannelCard key={channel} visit={visit} channel={channel} width={cardWidth} />
+            ))}
+          </View>
+        )}
         <CouponSection visit={visit} />
       </ScrollView>
       <SubTotal

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliverySlotDay } from '../../services/http/checkoutClient';
 import { common } from '../../ui/common';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { slotOpen, type HighlightedSlot } from './SlotPicker';
 
 const GREEN = '#28a745';
@@ -17,6 +18,9 @@ export interface SlotGridProps {
   days: readonly DeliverySlotDay[];
   highlighted: HighlightedSlot | null;
   onPressSlot: (day: DeliverySlotDay, position: number) => void;
+  /** Why the days did not load; told with Retry in their place. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** The days of a calendar, each with its slots as buttons in wrapping rows. */
@@ -24,7 +28,11 @@ export const SlotGrid = observer(function SlotGrid({
   days,
   highlighted,
   onPressSlot,
+  failure,
+  onRetry,
 }: SlotGridProps) {
+  if (failure && onRetry && days.length === 0)
+    return <LoadFailed text={failure} onRetry={onRetry} testID="slot-grid-failed" />;
   return (
     <View testID="slot-grid">
       {days.map((day) => {

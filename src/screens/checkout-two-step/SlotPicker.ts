@@ -7,6 +7,7 @@ import {
   type DeliveryTimeslot,
   type SlotBooking,
 } from '../../services/http/checkoutClient';
+import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { quietFailure, tellStepFailure } from './stepFailure';
 import { SELECT_SLOT_TEXT, SLOT_CARE_TEXT, SLOTS_FULL_TEXT } from './twoStepTexts';
 
@@ -30,15 +31,23 @@ export class SlotPicker {
   booking: SlotBooking | null = null;
   highlighted: HighlightedSlot | null = null;
   bookingBusy = false;
+  /** Why the last list did not load; the grid offers Retry in its place. */
+  failure: string | null = null;
   /** Only the newest list request fills the grid. */
   private listRequest = 0;
+  private lastPickup = false;
 
   constructor(private readonly onAllFull: () => void) {
-    makeAutoObservable<SlotPicker, 'listRequest'>(this, { listRequest: false }, { autoBind: true });
+    makeAutoObservable<SlotPicker, 'listRequest' | 'lastPickup'>(
+      this,
+      { listRequest: false, lastPickup: false },
+      { autoBind: true },
+    );
   }
 
   clear(): void {
     this.listRequest += 1;
+    this.failure = null;
     this.days = [];
     this.booking = null;
     this.highlighted = null;
@@ -46,9 +55,17 @@ export class SlotPicker {
 
   async getDeliverySlot(pickup: boolean): Promise<void> {
     const request = ++this.listRequest;
+    this.lastPickup = pickup;
+    this.failure = null;
     try {
       const list = await fetchSlotList(pickup);
-      if (request !== this.listRequest || !list) return;
+      if (request !== this.listRequest) return;
+      if (!list) {
+        runInAction(() => {
+          this.failure = failureText({ kind: 'serverFault' });
+        });
+        return;
+      }
       runInAction(() => {
         if (Array.isArray(list.pickupSlots)) this.days = list.pickupSlots;
       });
@@ -59,7 +76,17 @@ export class SlotPicker {
       }
     } catch (error) {
       quietFailure(error);
+      const failure = classifyFailure(error);
+      if (request === this.listRequest && failure.kind !== 'sessionEnded')
+        runInAction(() => {
+          this.failure = failureText(failure);
+        });
     }
+  }
+
+  /** The last calendar asked for, again. */
+  retry(): void {
+    void this.getDeliverySlot(this.lastPickup);
   }
 
   /** A pressed slot; one without places left is not taken. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { facebookEvents } from '../../platform/facebookEvents';
 import { trackEvent } from '../../services/AnalyticsEvents';
-import { classifyFailure } from '../../services/http';
+import { classifyFailure, failureText } from '../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import { adjustCartItemsAsPerInventory } from '../../services/http/cartCheckoutClient';
 import {
@@ -49,6 +49,8 @@ export class StepTwoVisit implements CouponFields {
   checkoutOption: StepTwoChannel | null = null;
   codAllowed = false;
   channelsLoaded = false;
+  /** Why the payment options did not load; the cards give way to it and Retry. */
+  channelsFailure: string | null = null;
   epayCredit: unknown = null;
   epayRegistered: unknown = null;
   switchPeCredit: unknown = null;
@@ -155,6 +157,7 @@ export class StepTwoVisit implements CouponFields {
     const cart = this.cart;
     alertContextInstance.showLoading();
     takeCartVoucher(this, cart?.voucherCode);
+    this.channelsFailure = null;
     try {
       const enabled = await fetchCashOnDelivery(
         cart?.shippingMethod === 'SHIP' ? 'Delivery' : 'Pickup',
@@ -165,6 +168,11 @@ export class StepTwoVisit implements CouponFields {
       });
     } catch (error) {
       this.quiet('payment options', error);
+      const failure = classifyFailure(error);
+      runInAction(() => {
+        if (failure.kind !== 'sessionEnded' && !this.channelsLoaded)
+          this.channelsFailure = failureText(failure);
+      });
     } finally {
       alertContextInstance.dismissLoading();
     }

@@ -44,6 +44,8 @@ export const TimeSlot = observer(function TimeSlot() {
           days={picker.days}
           highlighted={picker.highlighted}
           onPressSlot={picker.handleSelectedSlot}
+          failure={picker.failure}
+          onRetry={picker.retry}
         />
       </ScrollView>
       <SlotTotals

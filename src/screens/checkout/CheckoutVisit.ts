@@ -121,6 +121,8 @@ export class CheckoutVisit implements CouponFields {
   isExpress: ModeFlag;
   deliveryMethod: string | null = '';
   slots: DeliverySlotDay[] | null = null;
+  /** What the last failed load of the calendar says; the date popup offers Retry. */
+  slotsFailure: string | null = null;
   expressSlot: ExpressSlot | null = null;
   selectedSlot: SlotBooking | null = null;
   slotShow: SlotSelection | null = null;
@@ -411,10 +413,14 @@ export class CheckoutVisit implements CouponFields {
   /** Loads the calendar of a mode. */
   async loadSlots(selfPickup: boolean): Promise<void> {
     alertContextInstance.showLoading();
+    this.slotsFailure = null;
     try {
       const list = await fetchSlotList(selfPickup);
       runInAction(() => {
-        if (!list) return;
+        if (!list) {
+          this.slotsFailure = failureText({ kind: 'serverFault' });
+          return;
+        }
         if (Number(list.totalSlots ?? 0) < 1) {
           alerts.alert('Alert', SLOTS_FULL_TEXT, [{ text: 'OK' }]);
           return;
@@ -427,13 +433,22 @@ export class CheckoutVisit implements CouponFields {
         }
       });
     } catch (error) {
-      this.quietFailure('slot list', error);
+      const failure = this.quietFailure('slot list', error);
+      runInAction(() => {
+        if (failure.kind !== 'sessionEnded') this.slotsFailure = failureText(failure);
+      });
     } finally {
       alertContextInstance.dismissLoading();
     }
   }
 
+  /** Loads the current mode's calendar again, after a failed load. */
+  retrySlots(): void {
+    void this.loadSlots(this.isSelfPickup === true);
+  }
+
   private clearSlots(): void {
+    this.slotsFailure = null;
     this.selectedSlot = null;
     this.slotShow = null;
     this.slots = null;

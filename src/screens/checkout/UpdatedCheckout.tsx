@@ -175,6 +175,8 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
           setSlotShow={visit.chooseDate}
           isDoorStep={visit.isDoorStep === true}
           close={() => visit.setOpen('dateOpen', false)}
+          failure={visit.slotsFailure}
+          onRetry={() => visit.retrySlots()}
         />
       </CartSheet>
       <CartSheet

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { logFailure, rateOrder } from '../../services/http/orderHistoryClient';
-import { classifyFailure, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { common } from '../../ui/common';
@@ -57,8 +57,9 @@ export function Rating() {
         void authContextInstance.endSession();
         return;
       }
+      // A refusal's own message, else the words every screen uses for that failure.
       const message = failure.kind === 'refused' ? failure.code : null;
-      void alertContextInstance.displayAlert(message ?? TRY_AGAIN_TEXT);
+      void alertContextInstance.displayAlert(message ?? failureText(failure));
       return;
     }
     saving.current = false;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readJson } from '../../platform/keyValueStore';
+import { readSealedJson } from '../../platform/secureStore/sealedJson';
 import { Config } from '../../services/Config';
 import { logFirebaseEvent } from '../../services/FirebaseEvents';
 import { navigate } from '../../services/NavigationService';
@@ -63,7 +64,7 @@ export function NoLoginTab() {
   useEffect(() => {
     let live = true;
     void Promise.all([
-      readJson<unknown>('guestUserMobileNo'),
+      readSealedJson<unknown>('guestUserMobileNo'),
       readJson<unknown>('guestUserOtpVerification'),
       readJson<unknown>('guestUserPswdVerification'),
     ]).then(([mobileNo, otp, password]) => {

@@ -1,4 +1,4 @@
-import { readJson } from '../../platform/keyValueStore';
+import { readSealedJson } from '../../platform/secureStore/sealedJson';
 
 export const REGISTERED_NUMBER_KEY = 'registeredUserMobileNo';
 
@@ -8,7 +8,7 @@ let remembered = '';
 
 /** Reads the stored number in the background; an unreadable entry changes nothing. */
 export function rememberRegisteredNumber(): void {
-  readJson<unknown>(REGISTERED_NUMBER_KEY)
+  readSealedJson<unknown>(REGISTERED_NUMBER_KEY)
     .then((value) => {
       if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
         remembered = String(value);

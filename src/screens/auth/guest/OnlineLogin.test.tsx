@@ -22,7 +22,11 @@ async function submit(number: string) {
   await settle();
 }
 
-const keys = () => Object.fromEntries(platformFakes().keyValueStore.items);
+// Clear and sealed keys together: the numbers are sealed, and no clear copy is left.
+const keys = () => ({
+  ...Object.fromEntries(platformFakes().keyValueStore.items),
+  ...Object.fromEntries([...platformFakes().secureStore.items].map(([k, v]) => [`sealed:${k}`, v])),
+});
 
 describe('OnlineLogin', () => {
   // guestUser, registered, activated → where the number goes, and the keys left behind.
@@ -55,8 +59,10 @@ describe('OnlineLogin', () => {
           pageName: outcome.pageName,
         });
       }
-      const expected: Record<string, string> = { guestUserMobileNo: JSON.stringify(number) };
-      if (outcome === C) expected.registeredUserMobileNo = JSON.stringify(number);
+      const expected: Record<string, string> = {
+        'sealed:guestUserMobileNo': JSON.stringify(number),
+      };
+      if (outcome === C) expected['sealed:registeredUserMobileNo'] = JSON.stringify(number);
       if (outcome === A) expected.guestUserOtpVerification = 'false';
       expect(keys()).toEqual(expected);
       const events = platformFakes().firebaseAnalytics.callsOf('logEvent');

@@ -8,7 +8,8 @@ import { alerts } from '../../../platform/alerts';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { geocoding } from '../../../platform/geocoding';
 import { keyboard } from '../../../platform/keyboard';
-import { keyValueStore, writeJson } from '../../../platform/keyValueStore';
+import { writeJson } from '../../../platform/keyValueStore';
+import { removeSealed, writeSealedJson } from '../../../platform/secureStore/sealedJson';
 import { Config } from '../../../services/Config';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -104,11 +105,11 @@ export function OnlineLogin() {
       if (!tellUnlessRefused(failure)) alerts.alert(TRY_AGAIN_TEXT);
       return;
     }
-    await storeKey(() => keyValueStore.removeItem(REGISTERED_USER_MOBILE_NO));
-    await storeKey(() => writeJson(GUEST_USER_MOBILE_NO, number));
+    await storeKey(() => removeSealed(REGISTERED_USER_MOBILE_NO));
+    await storeKey(() => writeSealedJson(GUEST_USER_MOBILE_NO, number));
     const outcome = statusOutcome(status);
     if (outcome.route === 'Login')
-      await storeKey(() => writeJson(REGISTERED_USER_MOBILE_NO, number));
+      await storeKey(() => writeSealedJson(REGISTERED_USER_MOBILE_NO, number));
     void logFirebaseEvent('Contact_Submit', { mobileNumber: number });
     try {
       await firebaseAnalytics.setUserId(number);

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { readJson } from '../../../platform/keyValueStore';
+import { readSealedJson } from '../../../platform/secureStore/sealedJson';
 import { links } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
@@ -34,7 +34,7 @@ export function WelcomeScreen() {
 
   useEffect(() => {
     // fetchMobileNo
-    readJson<unknown>(GUEST_USER_MOBILE_NO).then(
+    readSealedJson<unknown>(GUEST_USER_MOBILE_NO).then(
       (stored) => {
         if (typeof stored === 'string' && stored !== '') kept.guestNumber = stored;
       },

@@ -11,7 +11,7 @@ import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { forgetHeldPosition } from './heldPosition';
-import { Login } from './Login';
+import { DIGITS_ONLY_TEXT, Login } from './Login';
 import { MEMBER_STATUS_TEXTS as TEXT } from './memberStatusAlerts';
 import { focusedRoute, renderInSignInStack, rootRoutes } from './renderInSignInStack';
 
@@ -77,14 +77,34 @@ beforeEach(async () => {
 describe('number step', () => {
   it.each([
     ['mobile', '98765-43210 99', '9876543210', false],
-    ['mobile', '+91 98765', '9198765', false],
+    ['mobile', '+91 98765', '98765', false],
+    ['mobile', '+919876543210', '9876543210', false],
+    ['mobile', '+91 (98765) 43210', '9876543210', false],
+    ['mobile', '919876543210', '9876543210', false],
+    ['mobile', '09876543210', '9876543210', false],
+    ['mobile', '9123456789', '9123456789', false],
     ['membership ID', 'AB12-3456789012345678', 'AB12-34567890123', true],
   ])('the %s tab keeps %j as %j', async (_tab, typed, kept, memberId) => {
     await openLogin();
     if (memberId) await press('login-tab-member-id');
     await type(typed);
     expect(input().props.value).toBe(kept);
+    expect(screen.queryByTestId('login-input-error')).toBeNull();
   });
+
+  it.each(['98ab76x432', '98765 4321o', '98765o4321'])(
+    'refuses %j on the mobile tab with a word, and sends nothing',
+    async (typed) => {
+      await openLogin();
+      await type(typed);
+      expect(screen.getByTestId('login-input-error')).toHaveTextContent(DIGITS_ONLY_TEXT);
+      expect(isEnabled('login-next')).toBe(false);
+      await press('login-next');
+      expect(requestsTo(PRE_CHECK)).toEqual([]);
+      await type('9876543210');
+      expect(screen.queryByTestId('login-input-error')).toBeNull();
+    },
+  );
 
   it('enables Next at exactly 10 digits or 16 characters, and a tab change clears the field', async () => {
     await openLogin();
@@ -218,7 +238,8 @@ describe('pre-check request', () => {
     await press('login-next');
     expect(screen.getByTestId('login-password-step')).toBeTruthy();
     expect(screen.queryByTestId('login-skip')).toBeNull();
-    expect(fakes().keyValueStore.items.get('registeredUserMobileNo')).toBe(JSON.stringify(DEMO));
+    expect(fakes().keyValueStore.items.has('registeredUserMobileNo')).toBe(false);
+    expect(fakes().secureStore.items.get('registeredUserMobileNo')).toBe(JSON.stringify(DEMO));
     expect(fakes().firebaseAnalytics.events()).toEqual([
       ['Contact_Submit', { mobileNumber: DEMO }],
     ]);

@@ -35,12 +35,30 @@ const ANDROID_KEYBOARD_LIFT = 180;
 
 type LoginNavigation = NativeStackNavigationProp<AuthStackParamList>;
 
-/** Mobile tab: digits only, at most ten. Membership ID tab: as typed, at most sixteen. */
-export function enteredValueOf(text: string, isMemberId: boolean): string {
-  return isMemberId
-    ? text.slice(0, MEMBERSHIP_ID_LENGTH)
-    : text.replace(/\D/g, '').slice(0, MOBILE_NUMBER_LENGTH);
+export const DIGITS_ONLY_TEXT = 'A mobile number has digits only.';
+
+/**
+ * A typed or pasted mobile number: spaces, dashes and brackets go, and so does the country
+ * code (a leading "+91", or "91" ahead of ten digits) or a trunk 0, so "+91 98765 43210"
+ * reads 9876543210. Anything else that is not a digit is refused (and left out).
+ */
+export function readMobileEntry(text: string): { value: string; refused: boolean } {
+  const compact = text.replace(/[\s\-().]/g, '');
+  const refused = /[^\d+]/.test(compact) || /.\+/.test(compact);
+  let digits = compact.replace(/\D/g, '');
+  if (/^\+91/.test(compact) || (digits.length > MOBILE_NUMBER_LENGTH && digits.startsWith('91')))
+    digits = digits.slice(2);
+  digits = digits.replace(/^0+/, '');
+  return { value: digits.slice(0, MOBILE_NUMBER_LENGTH), refused };
 }
+
+/** Mobile tab: as `readMobileEntry`. Membership ID tab: as typed, at most sixteen. */
+export function enteredValueOf(text: string, isMemberId: boolean): string {
+  return isMemberId ? text.slice(0, MEMBERSHIP_ID_LENGTH) : readMobileEntry(text).value;
+}
+
+// Room for a pasted "+91 " and separators; the number itself is held to ten digits.
+const MOBILE_FIELD_LENGTH = MOBILE_NUMBER_LENGTH + 8;
 
 function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
@@ -78,6 +96,7 @@ export function Login() {
   const insets = useSafeAreaInsets();
   const [isMemberId, setIsMemberId] = useState(false);
   const [enteredValue, setEnteredValue] = useState('');
+  const [entryRefused, setEntryRefused] = useState(false);
   const [passwordStep, setPasswordStep] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -105,6 +124,7 @@ export function Login() {
     useCallback(() => {
       setPassword('');
       setEnteredValue('');
+      setEntryRefused(false);
       setIsMemberId(false);
       setPasswordStep(false);
       setPasswordHidden(true);
@@ -159,6 +179,12 @@ export function Login() {
   const selectTab = (memberId: boolean) => {
     setIsMemberId(memberId);
     setEnteredValue('');
+    setEntryRefused(false);
+  };
+
+  const typeEntry = (text: string) => {
+    setEnteredValue(enteredValueOf(text, isMemberId));
+    setEntryRefused(!isMemberId && readMobileEntry(text).refused);
   };
 
   const fullLength = isMemberId ? MEMBERSHIP_ID_LENGTH : MOBILE_NUMBER_LENGTH;
@@ -271,9 +297,9 @@ export function Login() {
               <common.TextInputNormal
                 testID="login-input"
                 value={enteredValue}
-                onChangeText={(text) => setEnteredValue(enteredValueOf(text, isMemberId))}
+                onChangeText={typeEntry}
                 placeholder={isMemberId ? 'Enter Membership ID' : 'Registered Mobile Number'}
-                maxLength={fullLength}
+                maxLength={isMemberId ? fullLength : MOBILE_FIELD_LENGTH}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 onSubmitEditing={onNumberDone}
@@ -282,6 +308,15 @@ export function Login() {
                 style={styles.input}
               />
             </View>
+            {entryRefused ? (
+              <common.TextRedBoldSmall
+                fontSizeProp={13}
+                style={styles.entryError}
+                testID="login-input-error"
+              >
+                {DIGITS_ONLY_TEXT}
+              </common.TextRedBoldSmall>
+            ) : null}
             <View style={styles.applyRow}>
               <common.TextGreySemiBold fontSizeProp={14}>
                 New Registration ?
@@ -304,6 +339,7 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
+  entryError: { marginTop: 6, marginHorizontal: 4 },
   root: { flex: 1, backgroundColor: Colors.brightRed, justifyContent: 'flex-end' },
   skip: {
     position: 'absolute',

@@ -74,7 +74,8 @@ describe('onPressLogin', () => {
     expect(authContextInstance.currentUser?.tarvoMemberNo).toBe(member.tarvoMemberNo);
     expect(await fakes().secureStore.getItem('accessToken')).toEqual(expect.any(String));
     expect(fakes().keyValueStore.items.get('guestUserOtpVerification')).toBe('true');
-    expect(fakes().keyValueStore.items.get('guestUserMobileNo')).toBe(JSON.stringify(DEMO));
+    expect(fakes().keyValueStore.items.has('guestUserMobileNo')).toBe(false);
+    expect(fakes().secureStore.items.get('guestUserMobileNo')).toBe(JSON.stringify(DEMO));
     expect(fakes().oneSignal.callsOf('login')).toEqual([[member.tarvoMemberNo]]);
     expect(fakes().firebaseAnalytics.callsOf('setUserId').at(-1)).toEqual([member.tarvoMemberNo]);
     expect(fakes().firebaseAnalytics.callsOf('setUserProperty').at(-1)).toEqual([

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { alerts } from '../../../platform/alerts';
 import { writeJson } from '../../../platform/keyValueStore';
+import { writeSealedJson } from '../../../platform/secureStore/sealedJson';
 import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
@@ -67,7 +68,7 @@ export async function onPressLogin(signIn: PasswordSignIn): Promise<void> {
   // trace for the next start to act on.
   const stored = () => console.warn('[sign-in] could not store a sign-in key');
   writeJson(GUEST_USER_OTP_VERIFICATION, true).catch(stored);
-  writeJson(GUEST_USER_MOBILE_NO, mobileNumber).catch(stored);
+  writeSealedJson(GUEST_USER_MOBILE_NO, mobileNumber).catch(stored);
   await recordSignedInMember(member).catch(() => console.log('[sign-in] analytics user not set'));
   signIn.resetInput();
   alertContextInstance.dismissLoading();

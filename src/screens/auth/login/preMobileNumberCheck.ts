@@ -2,7 +2,7 @@ import { alerts } from '../../../platform/alerts';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { geocoding, type GeocodeAnswer } from '../../../platform/geocoding';
 import { keyboard } from '../../../platform/keyboard';
-import { writeJson } from '../../../platform/keyValueStore';
+import { writeSealedJson } from '../../../platform/secureStore/sealedJson';
 import { deviceLocation, type PermissionRationale } from '../../../platform/location';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
 import { apiGatewayInstance, toFormData } from '../../../services/http';
@@ -142,7 +142,7 @@ export async function preMobileNumberCheck(check: NumberCheck): Promise<void> {
   alertContextInstance.dismissLoading();
   if (isEmptyBody(body)) return;
 
-  writeJson(REGISTERED_USER_MOBILE_NO, mobileNumber).catch(() =>
+  writeSealedJson(REGISTERED_USER_MOBILE_NO, mobileNumber).catch(() =>
     console.warn('[sign-in] could not store the registered number'),
   );
   void logFirebaseEvent('Contact_Submit', { mobileNumber });

@@ -1,6 +1,7 @@
 /**
- * Keys the sign-in screens leave on the device (JSON text in the key-value store). The
- * start-up decision and the guest gates read them; none of them holds a secret.
+ * Keys the sign-in screens leave on the device (JSON text). The member's numbers are
+ * sealed in the secure store (`sealedJson`); the flags stay in the key-value store. The
+ * start-up decision and the guest gates read them.
  */
 export const WELCOME_SCREEN_TAG = 'welcomeScreenTag';
 /** The number or membership ID of the last successful pre-check. */

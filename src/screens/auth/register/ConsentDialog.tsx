@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { WebView } from '../../../platform/webView';
+import { inertHtml, WebView } from '../../../platform/webView';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
 
@@ -15,7 +15,7 @@ export function consentDocument(fragment: string): string {
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
     `<style>body{background-color:${Colors.brightGrey};}</style>` +
-    `</head><body><div>${fragment}</div></body></html>`
+    `</head><body><div>${inertHtml(fragment)}</div></body></html>`
   );
 }
 
@@ -37,8 +37,8 @@ function CloseIcon() {
 }
 
 /**
- * The full-screen consent dialog. The page shows in place; any link in it opens in the
- * browser, since the web view holds no host of its own.
+ * The full-screen consent dialog. The page shows in place with no script of its own; an
+ * https link in it opens in the browser.
  */
 export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialogProps) {
   const insets = useSafeAreaInsets();
@@ -66,7 +66,7 @@ export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialog
         {source !== null && (
           <>
             <View style={styles.frame}>
-              <WebView source={source} testID="consent-page" />
+              <WebView source={source} inert testID="consent-page" />
             </View>
             <common.ButtonText onPress={onAgree} testID="consent-agree" style={styles.agree}>
               <common.TextRedBoldNormal>Agree</common.TextRedBoldNormal>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AlertHost } from '../../../platform/alerts';
 
 export interface CartSheetProps {
   visible: boolean;
@@ -9,6 +10,11 @@ export interface CartSheetProps {
   transparentBackdrop?: boolean;
   /** A sheet that rises from the bottom edge instead of a centred card. */
   bottom?: boolean;
+  /**
+   * For a sheet that raises alerts while it stays open: on the web the app's alerts sit
+   * under a modal, so the sheet draws them above itself.
+   */
+  alertsAbove?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -19,6 +25,7 @@ export function CartSheet({
   onClose,
   transparentBackdrop,
   bottom,
+  alertsAbove = false,
   children,
   testID,
 }: CartSheetProps) {
@@ -39,6 +46,7 @@ export function CartSheet({
         <View style={bottom ? styles.bottom : styles.centre} pointerEvents="box-none">
           {visible ? children : null}
         </View>
+        {alertsAbove && visible ? <AlertHost /> : null}
       </View>
     </Modal>
   );

@@ -191,6 +191,7 @@ export function Cart({ data, handleRemove }: CartProps) {
             onChangeQuantity={handleQuantityButton}
             buttonWidth={85}
             minQuantity={data.minQuantity}
+            maxQuantity={data.stockAvailableToSell}
             buttonQuantityShow={inert}
             testID={`cart-stepper-${data.productCode}`}
           />

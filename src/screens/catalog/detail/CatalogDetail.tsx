@@ -23,6 +23,7 @@ import { WheelOfferModal } from '../../../product/wheelOffer/WheelOfferModal';
 import { useWheelOffer } from '../../../product/wheelOffer/useWheelOffer';
 import { commonEvent, type EventProperties } from '../../../services/AnalyticsEvents';
 import { navigate } from '../../../services/NavigationService';
+import { failureTextOf } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
@@ -34,6 +35,7 @@ import type {
 import { selectStockoutSignal, stockout, store } from '../../../stores/reduxStore';
 import { common } from '../../../ui/common';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
+import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import {
   amountText,
@@ -128,6 +130,8 @@ export const CatalogDetail = observer(function CatalogDetail() {
 
   const [record, setRecord] = useState<ProductDetail | null>(null);
   const [notFound, setNotFound] = useState(false);
+  // What a failed load of the record says, while there is no record to show.
+  const [failure, setFailure] = useState<string | null>(null);
   const [inCart, setInCart] = useState(true);
   const [quantity, setQuantity] = useState(1);
   const [titleFallback, setTitleFallback] = useState<string | undefined>(undefined);
@@ -184,10 +188,12 @@ export const CatalogDetail = observer(function CatalogDetail() {
       if (ticket !== loadTicket.current || !live.current) return;
       if (!detail) {
         setRecord(null);
+        setFailure(null);
         setNotFound(true);
         return;
       }
       setNotFound(false);
+      setFailure(null);
       setTitleFallback(detail.productName ?? undefined);
       setRecord(detail);
       takeCartLine(detail);
@@ -198,6 +204,12 @@ export const CatalogDetail = observer(function CatalogDetail() {
       commonEvent(detail, 'Product Viewed', eventProperties());
     } catch (error) {
       logRequestFailure('getProductDetail error', error);
+      if (ticket !== loadTicket.current || !live.current) return;
+      // A record already shown for this product stays; otherwise say why there is none.
+      if (!sameCode(latest.current.record?.productCode, code)) {
+        setRecord(null);
+        setFailure(failureTextOf(error));
+      }
     } finally {
       if (ticket === loadTicket.current) alertContextInstance.dismissLoading();
     }
@@ -255,6 +267,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
       return;
     }
     setNotFound(false);
+    setFailure(null);
     void loadSimilar(productCode);
   }, [productCode]);
 
@@ -526,6 +539,14 @@ export const CatalogDetail = observer(function CatalogDetail() {
           <common.TextSemiBold testID="detail-not-found" fontSizeProp={15} color="#555">
             {NO_PRODUCT_TEXT}
           </common.TextSemiBold>
+        </View>
+      ) : failure !== null && record === null ? (
+        <View style={styles.notFound}>
+          <LoadFailed
+            text={failure}
+            onRetry={() => void loadRef.current()}
+            testID="detail-failed"
+          />
         </View>
       ) : (
         <ScrollView ref={scrollRef} testID="detail-scroll" contentContainerStyle={styles.scroll}>

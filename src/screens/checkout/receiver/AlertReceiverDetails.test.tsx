@@ -142,11 +142,22 @@ describe('receiver number panel', () => {
     });
   });
 
-  it('refuses a number that is not ten digits, sending nothing', async () => {
+  it.each(['981112223', '98ab76x432', '98 1112223', '+919811122'])(
+    'refuses %j, which is not ten digits, sending nothing',
+    async (typed) => {
+      await open(DEMO_MEMBER.mobile);
+      await tickAndSend(typed);
+      expect(alertTexts()).toEqual([WRONG_NUMBER_TEXT]);
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('tells a refusal of the number by the gateway', async () => {
     await open(DEMO_MEMBER.mobile);
-    await tickAndSend('981112223');
-    expect(alertTexts()).toEqual([WRONG_NUMBER_TEXT]);
-    expect(sent()).toEqual([]);
+    await fault('/requestDeliveryMobileOTP', { status: 400, body: { message: 'INVALID' } });
+    await tickAndSend(DEMO_RECEIVER_MOBILE);
+    await waitFor(() => expect(alertTexts()).toEqual([WRONG_NUMBER_TEXT]));
+    expect(screen.getByTestId('receiver-add-pane')).toBeTruthy();
   });
 
   it('adds a number: masked code pane, countdown, mismatch, then the confirmed pane', async () => {

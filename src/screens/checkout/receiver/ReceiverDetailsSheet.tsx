@@ -9,7 +9,8 @@ export type ReceiverDetailsSheetProps = AlertReceiverDetailsProps & { visible: b
  */
 export function ReceiverDetailsSheet({ visible, ...props }: ReceiverDetailsSheetProps) {
   return (
-    <CartSheet visible={visible} onClose={props.close} bottom testID="receiver-sheet">
+    // The panel's refusals and failures are told while it stays open.
+    <CartSheet visible={visible} onClose={props.close} bottom alertsAbove testID="receiver-sheet">
       <AlertReceiverDetails {...props} />
     </CartSheet>
   );

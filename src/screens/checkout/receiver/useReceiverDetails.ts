@@ -24,14 +24,18 @@ const okAlert = (message: string) => alerts.alert('Alert', message, [{ text: 'OK
 
 /**
  * A failed request of the panel: the session's end, or what went wrong with the
- * connection or the server. A refusal by the gateway changes nothing and says nothing:
- * the pane stays as it was and the member may try again.
+ * connection or the server. A refusal by the gateway changes nothing; it is told with
+ * `refusalText` where the panel has one, and the member may try again.
  */
-function tellFailure(error: unknown): void {
+function tellFailure(error: unknown, refusalText?: string): void {
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
   else if (failure.kind !== 'refused') okAlert(failureText(failure));
+  else if (refusalText) okAlert(refusalText);
 }
+
+/** Ten digits, nothing else: the gateway refuses any other number. */
+export const isReceiverNumber = (text: string) => /^\d{10}$/.test(text);
 
 export interface ReceiverDetails {
   /** The confirmed number; undefined until the lookup brings one, '' after a deletion. */
@@ -133,7 +137,7 @@ export function useReceiverDetails(): ReceiverDetails {
       okAlert(SAME_NUMBER_TEXT);
       return;
     }
-    if (mobileNumber.length !== 10) {
+    if (!isReceiverNumber(mobileNumber)) {
       okAlert(WRONG_NUMBER_TEXT);
       return;
     }
@@ -151,7 +155,7 @@ export function useReceiverDetails(): ReceiverDetails {
         setEnableOTP(true);
         codeSent(refCode);
       } catch (error) {
-        tellFailure(error);
+        tellFailure(error, WRONG_NUMBER_TEXT);
       } finally {
         alertContextInstance.dismissLoading();
       }
@@ -169,7 +173,7 @@ export function useReceiverDetails(): ReceiverDetails {
           : requestDeliveryMobileOTP(mobileNumber));
         if (refCode !== null && mounted.current) codeSent(refCode);
       } catch (error) {
-        tellFailure(error);
+        tellFailure(error, WRONG_NUMBER_TEXT);
       }
     });
   }, [codeSent, exclusive, isUpdateMode, mobileNumber]);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliverySlotDay } from '../../../services/http/checkoutClient';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
+import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
 import type { SlotSelection } from '../CheckoutVisit';
 import { DashedRule } from '../widgets/DashedRule';
 import { RadioMark } from '../widgets/RadioMark';
@@ -32,6 +33,9 @@ export interface AlertDeliveryDatePopupProps {
   setSlotShow: (day: DeliverySlotDay) => void;
   isDoorStep: boolean;
   close: () => void;
+  /** Why the calendar did not load; with `onRetry`, told in place of the days. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** The days of the current mode's calendar. */
@@ -41,10 +45,15 @@ export function AlertDeliveryDatePopup({
   setSlotShow,
   isDoorStep,
   close,
+  failure,
+  onRetry,
 }: AlertDeliveryDatePopupProps) {
   return (
     <View style={styles.card} testID="slot-date-popup">
       <PopupHeader isDoorStep={isDoorStep} close={close} />
+      {failure && onRetry && !slots?.length ? (
+        <LoadFailed text={failure} onRetry={onRetry} testID="slot-days-failed" />
+      ) : null}
       <ScrollView style={styles.list}>
         {(slots ?? []).map((day, index) => {
           const open = hasRoom(day.timeslots?.[0]?.balance);

@@ -2,10 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
+import { openInBrowser, webPagePlace } from '../../../services/webPages';
 import { common } from '../../../ui/common';
 import { bannerWebAddress } from './webAddress';
 
 export const LOAD_FAILED_TEXT = 'Failed to load page.';
+export const OPENS_OUTSIDE_TEXT = 'This page opens in your browser.';
+export const OPEN_IN_BROWSER = 'Open in browser';
+export const PAGE_REFUSED_TEXT = 'This page cannot be opened.';
 const BRAND_RED = '#d71920';
 
 /** A banner's, a show-more link's or a notification's web page, inside the app. */
@@ -19,7 +23,36 @@ export function WebViewBanner() {
   const failed = given && (address === null || failedFor === address);
   // A new frame for each try, so Retry loads the page anew.
   const [attempt, setAttempt] = useState(0);
-  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+  // Only the configured hosts are framed under the app's header: any other page could pass
+  // for the app's own.
+  const place = address ? webPagePlace(address) : 'refused';
+  const source = useMemo(
+    () => (address && place === 'inApp' ? { uri: address } : null),
+    [address, place],
+  );
+
+  if (given && address && place !== 'inApp') {
+    const browser = place === 'browser';
+    return (
+      <View style={styles.error} testID="web-view-banner-outside">
+        <common.TextNormal fontSizeProp={16} style={styles.failedText}>
+          {browser ? OPENS_OUTSIDE_TEXT : PAGE_REFUSED_TEXT}
+        </common.TextNormal>
+        {browser ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="web-view-banner-open-outside"
+            onPress={() => void openInBrowser(address)}
+          >
+            <common.TextNormal fontSizeProp={16} style={styles.retryText}>
+              {OPEN_IN_BROWSER}
+            </common.TextNormal>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
 
   if (failed) {
     return (

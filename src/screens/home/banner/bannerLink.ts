@@ -90,6 +90,7 @@ export function openProduct(productCode: string, extra: object = {}): void {
   openProductDetail({ productCode, title: productCode, ...extra });
 }
 
+/** The banner page frames only the configured hosts; for another page it offers the browser. */
 export const openWebBanner = (href: string) => openInHome('WebViewBanner', { href });
 
 // Each supplier tap takes a ticket; only the newest ticket's load may navigate.

@@ -11,7 +11,13 @@ export const Notfound = observer(function Notfound() {
   const word = searchContextInstance.searchWord ?? '';
   return (
     <View style={SearchBoxStyle.cardDialogNoResult} testID="search-not-found">
-      <common.TextBold fontSizeProp={13} color="#333" style={styles.line}>
+      <common.TextBold
+        fontSizeProp={13}
+        color="#333"
+        style={[styles.line, styles.word]}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      >
         {`Search result "${word}"`}
       </common.TextBold>
     </View>
@@ -35,4 +41,6 @@ export function SuggestionsFailed({ failure }: { failure: SuggestionFailure }) {
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 16, paddingVertical: 14, textAlign: 'center' },
+  // Held to the card's width, so the text wraps (a long word breaks) instead of growing.
+  word: { alignSelf: 'stretch' },
 });
