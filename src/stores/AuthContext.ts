@@ -42,6 +42,8 @@ export const MEMBER_DEVICE_KEYS = [
   // The chat assistant's session and its copy of the conversation.
   'chat_session_id',
   'chat_messages',
+  // The reward offer the member has already answered on this device.
+  'rewardWheelAnswered',
 ] as const;
 const MEMBER_TAGS = ['userId', 'storeCode'];
 

@@ -71,13 +71,13 @@ export function SearchBox({ children }: { children: React.ReactNode }) {
 }
 
 export const searchBarStyles = StyleSheet.create({
-  input: { flex: 1, height: 40, paddingHorizontal: 6, outlineStyle: 'none' } as never,
+  input: { flex: 1, height: 44, paddingHorizontal: 6, outlineStyle: 'none' } as never,
 });
 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 42,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
