@@ -182,7 +182,8 @@ export function useRewardWheel() {
   }, [owner]);
 
   const answered = useCallback(() => {
-    if (reward) keyValueStore.setItem(REWARD_ANSWERED_KEY, reward.productCode).catch(() => undefined);
+    if (reward)
+      keyValueStore.setItem(REWARD_ANSWERED_KEY, reward.productCode).catch(() => undefined);
   }, [reward]);
 
   const claim = useCallback(() => {
