@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { screenshot, startServers, stopServers } from './harness';
 import { eachMainScreen, openWithOverlays, tapEveryTab } from './mainScreens';
-import { FINGER, describeControls, readControls, type Control } from './reachSteps';
+import { FINGER, describeControls, readControls, tooSmall } from './reachSteps';
 import { closeClean } from './session';
 
 export function reachRoad(size: { width: number; height: number }, label: string): void {
@@ -39,10 +39,8 @@ export function reachRoad(size: { width: number; height: number }, label: string
       const small: string[] = [];
       try {
         await eachMainScreen(session.page, async (where) => {
-          const tooSmall = (await readControls(session.page)).filter(
-            (c: Control) => !c.coveredBy && !c.cut && (c.width < FINGER || c.height < FINGER),
-          );
-          if (tooSmall.length) small.push(`${where}:\n  ${describeControls(tooSmall)}`);
+          const missed = (await readControls(session.page)).filter(tooSmall);
+          if (missed.length) small.push(`${where}:\n  ${describeControls(missed)}`);
         });
         assert.deepEqual(small, [], `hit boxes under ${FINGER}×${FINGER}:\n${small.join('\n')}`);
       } finally {

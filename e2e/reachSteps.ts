@@ -18,6 +18,10 @@ export interface Control {
   /** The box a tap can reach: the control's own and any reach drawn inside it. */
   width: number;
   height: number;
+  /** What takes a tap where the reach ends short of 22 px from the centre. */
+  stops: string[];
+  /** An input: it must be tall enough; its width belongs to the controls beside it. */
+  input: boolean;
 }
 
 /*
@@ -74,24 +78,28 @@ const READ_CONTROLS = `
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (hit === node || node.contains(hit));
   };
-  // How far from its centre, each way, a tap still lands on the control, within what is
-  // in view (a finger cannot reach past the window's edge).
+  // How far from its centre, each way, a tap still lands on the control (a finger cannot
+  // reach past the window's edge), and what takes the tap where the reach ends.
   const reach = (node, x, y) => {
-    const span = (dx, dy, low, high) => {
+    const stops = [];
+    const span = (dx, dy) => {
       let far = 0;
       for (let step = 1; step <= 30; step++) {
         const px = x + dx * step;
         const py = y + dy * step;
-        if (px < low.x || py < low.y || px > high.x || py > high.y || !takes(node, px, py)) break;
+        if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) break;
+        if (!takes(node, px, py)) {
+          if (step < 22) stops.push(describe(document.elementFromPoint(px, py)));
+          break;
+        }
         far = step;
       }
       return far;
     };
-    const wide = { x: 0, y: 0 };
-    const tall = { x: innerWidth - 0.5, y: innerHeight - 0.5 };
     return {
-      width: span(-1, 0, wide, tall) + span(1, 0, wide, tall) + 1,
-      height: span(0, -1, wide, tall) + span(0, 1, wide, tall) + 1,
+      width: span(-1, 0) + span(1, 0) + 1,
+      height: span(0, -1) + span(0, 1) + 1,
+      stops,
     };
   };
   // A dialog over the page takes every tap: only its own controls count then.
@@ -113,8 +121,10 @@ const READ_CONTROLS = `
     const whole = node.getBoundingClientRect();
     const entry = {
       name: describe(node),
+      input: node.tagName === 'INPUT' || node.tagName === 'TEXTAREA',
       width: size.width,
       height: size.height,
+      stops: size.stops,
       // Partly scrolled out of view: a finger reaches only what is left.
       cut:
         cut.left > whole.left + 1 ||
@@ -177,7 +187,15 @@ export async function screenAtRest(page: Page): Promise<void> {
   );
 }
 
+/** A control a finger can miss: under 44 px either way, an input under 44 px high. */
+export const tooSmall = (c: Control) =>
+  !c.coveredBy && !c.cut && (c.height < FINGER || (!c.input && c.width < FINGER));
+
 export const describeControls = (controls: Control[]) =>
   controls
-    .map((c) => `${c.name}${c.coveredBy ? ` under ${c.coveredBy}` : ` ${c.width}×${c.height}`}`)
+    .map(
+      (c) =>
+        `${c.name}${c.coveredBy ? ` under ${c.coveredBy}` : ` ${c.width}×${c.height}`}` +
+        (c.stops.length && !c.coveredBy ? ` (cut by ${c.stops.join('; ')})` : ''),
+    )
     .join('\n  ');

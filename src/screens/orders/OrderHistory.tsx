@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderColor: '#dcdcdc',
     borderRadius: 6,
     paddingHorizontal: 8,
-    height: 44,
+    height: 46,
     gap: 6,
   },
   // The whole box takes the tap, not only the line of text.

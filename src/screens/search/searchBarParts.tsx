@@ -59,7 +59,13 @@ export function MicButton({ onPress, active }: { onPress: () => void; active?: b
 
 export function ButtonQrCode({ onPress }: { onPress: () => void }) {
   return (
-    <IconTouch onPress={onPress} accessibilityLabel="Scan a code" testID="search-bar-scan">
+    <IconTouch
+      onPress={onPress}
+      accessibilityLabel="Scan a code"
+      testID="search-bar-scan"
+      // Far enough from the mic that each keeps a finger's reach.
+      style={styles.apart}
+    >
       <Image source={scanIcon} style={styles.scan} />
     </IconTouch>
   );
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
   },
   magnifier: { width: 18, height: 18, resizeMode: 'contain', tintColor: '#555' },
   scan: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#444' },
+  apart: { marginLeft: 17 },
 });
