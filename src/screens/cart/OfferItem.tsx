@@ -79,9 +79,12 @@ export function OfferItem({
           </common.ButtonRed>
         </View>
         {amount > 0 && !live ? (
-          <common.TextBold fontSizeProp={12} color={Colors.brightRed} testID="offer-item-hint">
-            {`Buy worth Rs ${amountToActivateOffer} more & get this PROMO article`}
-          </common.TextBold>
+          // Plain text: a tap on it reaches the price's reach beneath.
+          <View pointerEvents="none">
+            <common.TextBold fontSizeProp={12} color={Colors.brightRed} testID="offer-item-hint">
+              {`Buy worth Rs ${amountToActivateOffer} more & get this PROMO article`}
+            </common.TextBold>
+          </View>
         ) : null}
       </View>
     </View>
