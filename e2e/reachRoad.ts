@@ -29,23 +29,17 @@ export function reachRoad(size: { width: number; height: number }, label: string
     }
   });
 
-  // Still open: closely stacked text links, steppers and rail cards share their reach.
-  const todo = 'some stacked controls still share their reach';
-  test(
-    `at ${label}, every control on the main screens has a finger-sized hit box`,
-    { todo },
-    async () => {
-      const session = await openWithOverlays(size);
-      const small: string[] = [];
-      try {
-        await eachMainScreen(session.page, async (where) => {
-          const missed = (await readControls(session.page)).filter(tooSmall);
-          if (missed.length) small.push(`${where}:\n  ${describeControls(missed)}`);
-        });
-        assert.deepEqual(small, [], `hit boxes under ${FINGER}×${FINGER}:\n${small.join('\n')}`);
-      } finally {
-        await closeClean(session);
-      }
-    },
-  );
+  test(`at ${label}, every control on the main screens has a finger-sized hit box`, async () => {
+    const session = await openWithOverlays(size);
+    const small: string[] = [];
+    try {
+      await eachMainScreen(session.page, async (where) => {
+        const missed = (await readControls(session.page)).filter(tooSmall);
+        if (missed.length) small.push(`${where}:\n  ${describeControls(missed)}`);
+      });
+      assert.deepEqual(small, [], `hit boxes under ${FINGER}×${FINGER}:\n${small.join('\n')}`);
+    } finally {
+      await closeClean(session);
+    }
+  });
 }

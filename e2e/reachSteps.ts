@@ -20,6 +20,9 @@ export interface Control {
   height: number;
   /** What takes a tap where the reach ends short of 22 px from the centre. */
   stops: string[];
+  /** How much of a finger's box the view has room for around the centre. */
+  needWidth: number;
+  needHeight: number;
   /** An input: it must be tall enough; its width belongs to the controls beside it. */
   input: boolean;
 }
@@ -125,6 +128,10 @@ const READ_CONTROLS = `
       width: size.width,
       height: size.height,
       stops: size.stops,
+      // The part of a finger's 44 by 44 around the centre that the view shows: at a list's
+      // edge the rest lies under whatever frames the list.
+      needWidth: Math.floor(Math.min(x + 22, cut.right) - Math.max(x - 22, cut.left)),
+      needHeight: Math.floor(Math.min(y + 22, cut.bottom) - Math.max(y - 22, cut.top)),
       // Partly scrolled out of view: a finger reaches only what is left.
       cut:
         cut.left > whole.left + 1 ||
@@ -189,7 +196,10 @@ export async function screenAtRest(page: Page): Promise<void> {
 
 /** A control a finger can miss: under 44 px either way, an input under 44 px high. */
 export const tooSmall = (c: Control) =>
-  !c.coveredBy && !c.cut && (c.height < FINGER || (!c.input && c.width < FINGER));
+  !c.coveredBy &&
+  !c.cut &&
+  (c.height < Math.min(FINGER, c.needHeight) ||
+    (!c.input && c.width < Math.min(FINGER, c.needWidth)));
 
 export const describeControls = (controls: Control[]) =>
   controls

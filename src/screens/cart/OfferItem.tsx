@@ -63,9 +63,10 @@ export function OfferItem({
           </common.TextRegular>
         </TouchableOpacity>
         <View style={styles.priceRow}>
-          <TouchableOpacity onPress={() => openDetail(name)}>
+          {/* Plain text right under the name, which opens the same page and takes the taps. */}
+          <View pointerEvents="none">
             <common.TextBold fontSizeProp={15}>{formatAmount(totalPrice)}</common.TextBold>
-          </TouchableOpacity>
+          </View>
           <common.ButtonRed
             widthProp={70}
             heightProp={30}
