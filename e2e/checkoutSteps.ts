@@ -12,10 +12,12 @@ export async function openCheckout(page: Page): Promise<void> {
   // The free-delivery popup opens with the page when the cart qualifies: close it.
   const popup = page.getByTestId('alert-bda-margin');
   await popup.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  if (await popup.count()) {
+  // A tap while the sheet still fades in may be lost: tap again until it has gone.
+  for (let tries = 0; tries < 3 && (await popup.count()); tries++) {
     await closeByBackdrop(page, 'free-delivery-sheet');
-    await popup.waitFor({ state: 'detached', ...WAIT });
+    await popup.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
   }
+  await popup.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Whether the control is drawn disabled (react-native-web leaves the mark out when it is not). */

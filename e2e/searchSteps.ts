@@ -65,7 +65,9 @@ export async function openSearchDialog(page: Page) {
   await page.waitForFunction(
     () => {
       const modal = document.querySelector('[data-testid="search-modal"]');
-      return modal != null && Math.abs(modal.getBoundingClientRect().left) < 1;
+      // On a wide window it rests at the left edge of the app's centred column.
+      const column = (innerWidth - Math.min(innerWidth, 560)) / 2;
+      return modal != null && Math.abs(modal.getBoundingClientRect().left - column) < 1;
     },
     undefined,
     WAIT,

@@ -26,7 +26,7 @@ import {
 before(startServers);
 after(stopServers);
 
-test('the banner card sits over the tab bar’s right end and stays closed across tabs', async () => {
+test('the banner card rests above the tab bar beside the bubble and stays closed across tabs', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
   try {
@@ -40,13 +40,11 @@ test('the banner card sits over the tab bar’s right end and stays closed acros
     );
     const box = (await card.boundingBox())!;
     const bar = (await page.getByRole('tablist').boundingBox())!;
-    assert.equal(Math.round(box.width), 135);
-    assert.equal(Math.round(box.height), 195);
-    assert.ok(Math.abs(bar.x + bar.width - 8 - (box.x + box.width)) <= 1, '8 from the right edge');
-    assert.ok(
-      Math.abs(bar.y + bar.height - (box.y + box.height)) <= 1,
-      'level with the bar’s foot',
-    );
+    const bubble = (await page.getByTestId('chat-bubble').boundingBox())!;
+    // It rests in the band over the bar, beside the bubble: it covers no tab.
+    assert.ok(box.y + box.height <= bar.y, 'above the tab bar');
+    assert.ok(box.x + box.width <= bubble.x, 'clear of the chat bubble');
+    assert.ok(Math.abs(bubble.y + bubble.height - (box.y + box.height)) <= 1, 'level with it');
     await screenshot(page, 'video-card');
 
     await page.getByTestId('video-popup-close').click();

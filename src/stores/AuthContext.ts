@@ -42,6 +42,8 @@ export const MEMBER_DEVICE_KEYS = [
   // The chat assistant's session and its copy of the conversation.
   'chat_session_id',
   'chat_messages',
+  // The reward offer the member has already answered on this device.
+  'rewardWheelAnswered',
 ] as const;
 /** The member's numbers, sealed like the token (older builds kept them in the clear above). */
 export const SEALED_MEMBER_KEYS = ['guestUserMobileNo', 'registeredUserMobileNo'] as const;

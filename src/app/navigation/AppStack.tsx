@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
+import { DOCK_HEIGHT } from '../../ui/floatingDock';
 import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
 import type { AppTabsParamList } from '../../navigation/routes';
@@ -31,7 +32,7 @@ const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
 const tabScreenOptions = { headerShown: false } as const;
 
-/** The bottom tabs with their bar, the cart badge and the two overlays over the tabs. */
+/** The bottom tabs with their bar, the cart badge and the two overlays in the band above it. */
 export const AppStack = observer(function AppStack() {
   const insets = useSafeAreaInsets();
   const signedIn = authContextInstance.currentUser != null;
@@ -39,7 +40,13 @@ export const AppStack = observer(function AppStack() {
   const videoUrl = appDataContextInstance.appData?.homePageData?.urlBanner;
 
   const tabBar = useCallback(
-    (props: BottomTabBarProps) => <TabBar {...props} totalCart={totalCart} />,
+    (props: BottomTabBarProps) => (
+      <View>
+        {/* The overlays rest in this band: the tab screens end above it. */}
+        <View style={styles.dock} testID="floating-dock" />
+        <TabBar {...props} totalCart={totalCart} />
+      </View>
+    ),
     [totalCart],
   );
 
@@ -62,4 +69,10 @@ export const AppStack = observer(function AppStack() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
+  dock: {
+    height: DOCK_HEIGHT,
+    backgroundColor: '#f4f4f4',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.08)',
+  },
 });

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { authContextInstance } from '../../stores/AuthContext';
+import { TAB_BAR_HEIGHT } from '../../ui/floatingDock';
 import { TabButton } from './TabButton';
 import { KIVO_MAILER_IMAGE, type TabIconKey } from './tabIcons';
 import { longPressTab, pressTab } from './tabPress';
@@ -85,7 +86,7 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 80,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

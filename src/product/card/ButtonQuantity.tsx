@@ -201,22 +201,24 @@ export function ButtonQuantity({
       >
         <MinusIcon size={iconSize} />
       </IconTouch>
-      <common.TextInputNormal
-        ref={inputRef}
-        testID={`${testID}-input`}
-        accessibilityLabel="Quantity"
-        value={text}
-        onChangeText={type}
-        onSubmitEditing={leaveField}
-        onBlur={leaveField}
-        returnKeyType="done"
-        editable={!buttonQuantityShow}
-        keyboardType="numeric"
-        maxLength={10}
-        contextMenuHidden
-        textSize={configFontSize ?? 12}
-        style={styles.field}
-      />
+      <View style={styles.fieldBox}>
+        <common.TextInputNormal
+          ref={inputRef}
+          testID={`${testID}-input`}
+          accessibilityLabel="Quantity"
+          value={text}
+          onChangeText={type}
+          onSubmitEditing={leaveField}
+          onBlur={leaveField}
+          returnKeyType="done"
+          editable={!buttonQuantityShow}
+          keyboardType="numeric"
+          maxLength={10}
+          contextMenuHidden
+          textSize={configFontSize ?? 12}
+          style={styles.field}
+        />
+      </View>
       <IconTouch
         testID={`${testID}-plus`}
         accessibilityLabel="Increase quantity"
@@ -254,18 +256,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     ...shadow,
   },
-  side: { height: '100%', paddingHorizontal: 3 },
-  field: {
+  // Over the field, whose edges their reach takes.
+  side: { height: '100%', paddingHorizontal: 3, zIndex: 1 },
+  // The underline is the box's; the field inside reaches 44 high past the bar.
+  fieldBox: {
     flex: 1,
     minWidth: 0,
     height: '80%',
+    marginHorizontal: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    justifyContent: 'center',
+  },
+  field: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 44,
+    marginTop: -22,
+    minWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
-    marginHorizontal: 2,
     color: '#fff',
     fontFamily: Fonts.nunitoBold,
     textAlign: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#fff',
   },
 });

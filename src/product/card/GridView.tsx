@@ -203,11 +203,14 @@ export const GridView = observer(function GridView({
         </common.TextSemiBold>
       </common.ButtonText>
       {slabs.length > 0 ? (
-        <SlabPricing
-          slabPricing={slabs}
-          isHomeElement={isHomeElement}
-          contractPriceVal={data.contractPrice}
-        />
+        // Only prices: a tap on them goes to the name whose reach lies under.
+        <View pointerEvents="none">
+          <SlabPricing
+            slabPricing={slabs}
+            isHomeElement={isHomeElement}
+            contractPriceVal={data.contractPrice}
+          />
+        </View>
       ) : null}
 
       <View style={styles.bottom}>
@@ -267,7 +270,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ECECEC',
-    padding: 8,
+    // Room inside the clipped card for the reach of the heart and of ADD at its edges.
+    padding: 10,
     marginBottom: 10,
     overflow: 'hidden',
   },

@@ -257,5 +257,6 @@ const styles = StyleSheet.create({
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badgeLine: { lineHeight: 10, textAlign: 'center' },
   heart: { position: 'absolute', right: 0, top: 0, padding: 4 },
-  heartGrid: { top: 0, right: -4 },
+  // Inside the card's clip far enough for the heart's whole reach.
+  heartGrid: { top: 0, right: -2 },
 });

@@ -228,7 +228,8 @@ export const ProductCard = observer(function ProductCard({
           </View>
 
           {slabs.length > 0 ? (
-            <View style={styles.slabs}>
+            // Only prices: a tap on them goes to the name or the heart whose reach lies under.
+            <View style={styles.slabs} pointerEvents="none">
               <ProductSlabPricing
                 slabPricing={slabs}
                 listView={!isDialogSearch}

@@ -278,7 +278,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 12,
-    marginVertical: 8,
+    marginTop: 8,
+    // Clear of the first line's remove mark, so each keeps a finger's reach.
+    marginBottom: 16,
     minHeight: 20,
   },
   savings: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -63,9 +63,10 @@ export function OfferItem({
           </common.TextRegular>
         </TouchableOpacity>
         <View style={styles.priceRow}>
-          <TouchableOpacity onPress={() => openDetail(name)}>
+          {/* Plain text right under the name, which opens the same page and takes the taps. */}
+          <View pointerEvents="none">
             <common.TextBold fontSizeProp={15}>{formatAmount(totalPrice)}</common.TextBold>
-          </TouchableOpacity>
+          </View>
           <common.ButtonRed
             widthProp={70}
             heightProp={30}
@@ -79,9 +80,12 @@ export function OfferItem({
           </common.ButtonRed>
         </View>
         {amount > 0 && !live ? (
-          <common.TextBold fontSizeProp={12} color={Colors.brightRed} testID="offer-item-hint">
-            {`Buy worth Rs ${amountToActivateOffer} more & get this PROMO article`}
-          </common.TextBold>
+          // Plain text: a tap on it reaches the price's reach beneath.
+          <View pointerEvents="none">
+            <common.TextBold fontSizeProp={12} color={Colors.brightRed} testID="offer-item-hint">
+              {`Buy worth Rs ${amountToActivateOffer} more & get this PROMO article`}
+            </common.TextBold>
+          </View>
         ) : null}
       </View>
     </View>

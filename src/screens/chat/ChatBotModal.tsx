@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Modal,
   PanResponder,
@@ -9,8 +8,10 @@ import {
   StyleSheet,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backHandler } from '../../platform/backHandler';
-import { BUBBLE_SIZE, clampPlace, startPlace, type Point } from './bubblePlace';
+import { DOCK_GAP, TAB_BAR_HEIGHT } from '../../ui/floatingDock';
+import { BUBBLE_SIZE, DOCKED } from './bubblePlace';
 import { ChatBotScreen } from './ChatBotScreen';
 
 const chatbotIcon = require('../../images/chatbot/chatbot_icon.png') as ImageSourcePropType;
@@ -18,40 +19,25 @@ const chatbotIcon = require('../../images/chatbot/chatbot_icon.png') as ImageSou
 // A press that moves less than this is a tap, not a drag.
 const DRAG_SLOP = 4;
 
-/** Drags the bubble; on release it springs to the nearest place wholly inside `frame`. */
-function bubbleResponder(place: Animated.ValueXY, frame: { width: number; height: number }) {
-  // Where the bubble is, kept beside the animation values that draw it.
-  let at: Point = startPlace(frame.width, frame.height);
-  place.addListener((value) => {
-    at = value;
-  });
-  let origin: Point = at;
+/** Drags the bubble; on release it springs back to its place in the band. */
+function bubbleResponder(place: Animated.ValueXY) {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) =>
       Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
-    onPanResponderGrant: () => {
-      place.stopAnimation();
-      origin = { ...at };
-    },
-    onPanResponderMove: (_e, g) => place.setValue({ x: origin.x + g.dx, y: origin.y + g.dy }),
-    onPanResponderRelease: (_e, g) => {
-      const landed = clampPlace(
-        { x: origin.x + g.dx, y: origin.y + g.dy },
-        frame.width,
-        frame.height,
-      );
-      Animated.spring(place, { toValue: landed, useNativeDriver: false }).start();
+    onPanResponderGrant: () => place.stopAnimation(),
+    onPanResponderMove: (_e, g) => place.setValue({ x: g.dx, y: g.dy }),
+    onPanResponderRelease: () => {
+      Animated.spring(place, { toValue: DOCKED, useNativeDriver: false }).start();
     },
     onPanResponderTerminationRequest: () => false,
   });
 }
 
-/** The floating assistant bubble over the tabs: drag it anywhere, tap it to chat. */
+/** The assistant bubble at the right end of the band over the tab bar: tap it to chat. */
 export function ChatBotModal() {
-  // The window is measured once, when the bubble first loads.
-  const [frame] = useState(() => Dimensions.get('window'));
-  const [place] = useState(() => new Animated.ValueXY(startPlace(frame.width, frame.height)));
-  const [responder] = useState(() => bubbleResponder(place, frame));
+  const insets = useSafeAreaInsets();
+  const [place] = useState(() => new Animated.ValueXY(DOCKED));
+  const [responder] = useState(() => bubbleResponder(place));
   const [open, setOpen] = useState(false);
 
   const close = useCallback(() => setOpen(false), []);
@@ -61,7 +47,11 @@ export function ChatBotModal() {
     <>
       <Animated.View
         testID="chat-bubble-frame"
-        style={[styles.bubble, { transform: place.getTranslateTransform() }]}
+        style={[
+          styles.bubble,
+          { bottom: insets.bottom + TAB_BAR_HEIGHT + DOCK_GAP },
+          { transform: place.getTranslateTransform() },
+        ]}
         {...responder.panHandlers}
       >
         <Pressable
@@ -86,8 +76,7 @@ export function ChatBotModal() {
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
-    left: 0,
-    top: 0,
+    right: DOCK_GAP,
     width: BUBBLE_SIZE,
     height: BUBBLE_SIZE,
     borderRadius: BUBBLE_SIZE / 2,

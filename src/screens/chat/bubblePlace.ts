@@ -1,17 +1,15 @@
-export const BUBBLE_SIZE = 80;
+import { DOCKED_SIZE } from '../../ui/floatingDock';
+
+export const BUBBLE_SIZE = DOCKED_SIZE;
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** Where the bubble starts: the right edge, halfway down. */
-export function startPlace(width: number, height: number): Point {
-  return { x: width - BUBBLE_SIZE, y: (height - BUBBLE_SIZE) / 2 };
-}
-
-/** The nearest place at which the whole bubble lies inside the window. */
-export function clampPlace(place: Point, width: number, height: number): Point {
-  const within = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
-  return { x: within(place.x, width - BUBBLE_SIZE), y: within(place.y, height - BUBBLE_SIZE) };
-}
+/**
+ * The bubble's offset from its resting place in the band over the tab bar. A drag moves
+ * it, and a release always brings it back: a bubble left over a screen would cover the
+ * controls under it.
+ */
+export const DOCKED: Point = { x: 0, y: 0 };

@@ -1,7 +1,6 @@
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { authContextInstance } from '../../stores/AuthContext';
-import { clampPlace, startPlace } from './bubblePlace';
 import {
   CHAT_MESSAGES_KEY,
   CHAT_SESSION_KEY,
@@ -63,33 +62,6 @@ describe('chatAuthorization', () => {
     ['an address without a scheme', '//chat.example.com', 'tok', 'Bearer null'],
   ])('%s', (_name, base, token, header) => {
     expect(chatAuthorization(token, base, gateway)).toBe(header);
-  });
-});
-
-describe('the bubble place', () => {
-  it('starts at the right edge, halfway down', () => {
-    expect(startPlace(400, 800)).toEqual({ x: 320, y: 360 });
-  });
-
-  it.each([
-    [
-      { x: 100, y: 200 },
-      { x: 100, y: 200 },
-    ],
-    [
-      { x: -30, y: -5 },
-      { x: 0, y: 0 },
-    ],
-    [
-      { x: 390, y: 790 },
-      { x: 320, y: 720 },
-    ],
-    [
-      { x: 500, y: 100 },
-      { x: 320, y: 100 },
-    ],
-  ])('%j lands at %j', (dropped, landed) => {
-    expect(clampPlace(dropped, 400, 800)).toEqual(landed);
   });
 });
 

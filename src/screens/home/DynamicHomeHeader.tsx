@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   half: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 14 },
   logo: { width: 168, height: 28.4, resizeMode: 'contain' },
   button: {
     width: 30,

@@ -80,6 +80,29 @@ describe('reward wheel on the home screen', () => {
     expect(authContextInstance.accessToken).not.toBeNull();
   });
 
+  it('draws one wheel for two home screens, and not again once the member closed it', async () => {
+    await signInDemo();
+    const first = await render(
+      <>
+        <HomePopups />
+        <HomePopups />
+      </>,
+    );
+    expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
+    await settle();
+    expect(screen.getAllByTestId('wheel-popup')).toHaveLength(1);
+    expect(requestsTo(REWARD)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('wheel-backdrop'));
+    expect(screen.queryByTestId('wheel-popup')).toBeNull();
+    await first.unmount();
+
+    // As after a reload: the offer stands at the gateway, but the member has answered it.
+    await render(<HomePopups />);
+    await settle();
+    expect(requestsTo(REWARD)).toHaveLength(2);
+    expect(screen.queryByTestId('wheel-popup')).toBeNull();
+  });
+
   it('asks for a guest with an empty body and no token, and shows nothing', async () => {
     await render(<HomePopups />);
     await settle();

@@ -10,6 +10,7 @@ import {
 } from '../../services/http/engageClient';
 import { sendRatingStatus, type RatingAction } from '../../services/http/ratingClient';
 import { classifyFailure } from '../../services/http/requestFailure';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { openRatingStoreLink } from '../../services/storeLink';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -147,32 +148,56 @@ export function useEventPopups() {
   };
 }
 
+/** The device key of the reward offer the member closed or claimed. */
+export const REWARD_ANSWERED_KEY = 'rewardWheelAnswered';
+
+// An address deep in the home stack creates a home screen under the shown one: only the
+// first one mounted asks for the wheel, so one wheel is drawn.
+let wheelOwner: object | null = null;
+
 /**
- * The reward wheel: asked for once per home screen, shown when the server names a prize,
- * claimed once when the wheel reveals it.
+ * The reward wheel: asked for once per home screen, shown when the server names a prize
+ * the member has not closed or claimed on this device, claimed once when the wheel
+ * reveals it.
  */
 export function useRewardWheel() {
   const [reward, setReward] = useState<WheelReward | null>(null);
   const member = useRef(rewardMember());
+  const [owner] = useState(() => ({}));
 
   useEffect(() => {
+    if (wheelOwner) return;
+    wheelOwner = owner;
     let live = true;
-    fetchReward(member.current).then((answer) => {
-      if (live) setReward(answer);
-    }, logged('reward'));
+    Promise.all([fetchReward(member.current), keyValueStore.getItem(REWARD_ANSWERED_KEY)]).then(
+      ([answer, answered]) => {
+        if (live && answer && answer.productCode !== answered) setReward(answer);
+      },
+      logged('reward'),
+    );
     return () => {
       live = false;
+      if (wheelOwner === owner) wheelOwner = null;
     };
-  }, []);
+  }, [owner]);
+
+  const answered = useCallback(() => {
+    if (reward)
+      keyValueStore.setItem(REWARD_ANSWERED_KEY, reward.productCode).catch(() => undefined);
+  }, [reward]);
 
   const claim = useCallback(() => {
     const who = member.current;
     // A guest never claims.
     if (!who || !reward) return;
+    answered();
     claimReward(who, reward.productCode).catch(logged('reward claim'));
-  }, [reward]);
+  }, [reward, answered]);
 
-  const close = useCallback(() => setReward(null), []);
+  const close = useCallback(() => {
+    answered();
+    setReward(null);
+  }, [answered]);
   return { reward, claim, close };
 }
 

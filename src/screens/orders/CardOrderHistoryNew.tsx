@@ -23,13 +23,16 @@ function Row({
   label,
   children,
   testID,
+  holdsControl = false,
 }: {
   label: string;
   children?: React.ReactNode;
   testID?: string;
+  /** A row of plain text passes taps on to the card, or to a control's reach beneath. */
+  holdsControl?: boolean;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} pointerEvents={holdsControl ? 'box-none' : 'none'}>
       <common.TextBold fontSizeProp={13}>{label}</common.TextBold>
       <View style={styles.value}>{children}</View>
     </View>
@@ -109,7 +112,7 @@ function CardOrderHistoryNewBase({
         <Value>{data.orderNo}</Value>
       </Row>
       {ongoing && data.status === 'Out For Delivery' ? (
-        <Row label="Driver Mobile Number :">
+        <Row label="Driver Mobile Number :" holdsControl>
           <TouchableOpacity
             onPress={copyToClipboard}
             style={styles.copy}

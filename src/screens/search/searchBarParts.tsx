@@ -59,7 +59,13 @@ export function MicButton({ onPress, active }: { onPress: () => void; active?: b
 
 export function ButtonQrCode({ onPress }: { onPress: () => void }) {
   return (
-    <IconTouch onPress={onPress} accessibilityLabel="Scan a code" testID="search-bar-scan">
+    <IconTouch
+      onPress={onPress}
+      accessibilityLabel="Scan a code"
+      testID="search-bar-scan"
+      // Far enough from the mic that each keeps a finger's reach.
+      style={styles.apart}
+    >
       <Image source={scanIcon} style={styles.scan} />
     </IconTouch>
   );
@@ -71,13 +77,13 @@ export function SearchBox({ children }: { children: React.ReactNode }) {
 }
 
 export const searchBarStyles = StyleSheet.create({
-  input: { flex: 1, height: 40, paddingHorizontal: 6, outlineStyle: 'none' } as never,
+  input: { flex: 1, height: 44, paddingHorizontal: 6, outlineStyle: 'none' } as never,
 });
 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 42,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
   },
   magnifier: { width: 18, height: 18, resizeMode: 'contain', tintColor: '#555' },
   scan: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#444' },
+  apart: { marginLeft: 17 },
 });

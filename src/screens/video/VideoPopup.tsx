@@ -3,18 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { AppText } from '../../ui/common';
+import { DOCKED_SIZE, DOCK_GAP, TAB_BAR_HEIGHT } from '../../ui/floatingDock';
 import { EagerPicture } from '../../ui/widgets/EagerPicture';
 
 const CLOSE = 25;
 
-/** The floating banner card over the tabs' bottom right corner, until the member closes it. */
+/**
+ * The banner card, resting in the band over the tab bar left of the chat bubble until the
+ * member closes it: resting there it never lies over a tab or a screen's control.
+ */
 export function VideoPopup({ videoUrl }: { videoUrl: string }) {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(true);
   if (!shown) return null;
   return (
     <View
-      style={[styles.card, { bottom: insets.bottom }]}
+      style={[styles.card, { bottom: insets.bottom + TAB_BAR_HEIGHT + DOCK_GAP }]}
       testID="video-popup"
       accessibilityLabel="Banner"
     >
@@ -36,25 +40,26 @@ export function VideoPopup({ videoUrl }: { videoUrl: string }) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    right: 8,
-    width: 135,
-    height: 195,
-    borderRadius: 21,
+    left: DOCK_GAP,
+    // Clear of the bubble at the band's right end.
+    right: 2 * DOCK_GAP + DOCKED_SIZE,
+    height: DOCKED_SIZE,
+    borderRadius: 14,
     borderWidth: 1,
     borderColor: '#e6e6e6',
     backgroundColor: '#fff',
     zIndex: 999,
-    elevation: 12,
+    elevation: 6,
     shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', height: '100%', borderRadius: 21 },
+  picture: { width: '100%', height: '100%', borderRadius: 14 },
   close: {
     position: 'absolute',
-    top: -40,
-    left: 0,
+    top: (DOCKED_SIZE - CLOSE) / 2 - 1,
+    right: (DOCKED_SIZE - CLOSE) / 2,
     width: CLOSE,
     height: CLOSE,
     borderRadius: CLOSE / 2,
@@ -62,7 +67,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#D71920',
+    borderWidth: 1.5,
+    borderColor: '#fff',
     zIndex: 1000,
   },
-  cross: { color: '#fff', fontSize: 16, lineHeight: 18, fontWeight: '700' },
+  cross: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
 });

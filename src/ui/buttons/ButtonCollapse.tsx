@@ -18,6 +18,8 @@ export function ButtonCollapse({ showPayDetail, setShowPayDetail }: ButtonCollap
       accessibilityLabel={showPayDetail ? 'Hide details' : 'Show details'}
       accessibilityState={{ expanded: showPayDetail }}
       testID="button-collapse"
+      // Down into the panel, whose top holds no control: above it lies the list.
+      hitSlop={DOWN_TO_44}
       style={styles.tab}
     >
       <Image
@@ -28,6 +30,8 @@ export function ButtonCollapse({ showPayDetail, setShowPayDetail }: ButtonCollap
     </IconTouch>
   );
 }
+
+const DOWN_TO_44 = { bottom: 14 };
 
 const styles = StyleSheet.create({
   tab: {

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { width: 157, height: 60, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   logo: { width: 60, height: 30, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

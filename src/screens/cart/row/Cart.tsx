@@ -223,13 +223,15 @@ const styles = StyleSheet.create({
   pictureColumn: { width: 80 },
   picture: { width: 80, height: 80 },
   body: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // Tall enough that the remove mark and the stepper below keep a finger's reach each.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, minHeight: 34 },
   name: { flex: 1 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
+    marginBottom: 8,
   },
   prices: { flexShrink: 1 },
   unitRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },

@@ -337,9 +337,12 @@ export const SubTotal = observer(function SubTotal({
   );
 });
 
+const HANDLE_RISE = 22;
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff' },
-  handle: { position: 'absolute', top: -22, alignSelf: 'center', zIndex: 1 },
+  // The handle stands up out of the panel: the margin keeps the list above it clear.
+  panel: { backgroundColor: '#fff', marginTop: HANDLE_RISE },
+  handle: { position: 'absolute', top: -HANDLE_RISE, alignSelf: 'center', zIndex: 1 },
   detail: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, gap: 6 },
   redRule: { borderTopWidth: 2, borderTopColor: Colors.brightRed },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

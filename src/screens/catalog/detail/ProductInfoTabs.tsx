@@ -42,7 +42,12 @@ export function ProductInfoTabs({ record, state, menuHandle }: ProductInfoTabsPr
 
   return (
     <View testID="detail-info-tabs" style={styles.wrap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.headers}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.headers}
+        contentContainerStyle={styles.headerRow}
+      >
         {header('Features', { direction: state.featuresOpen ? 'up' : 'down', color: RED })}
         {pieces !== undefined
           ? header(
@@ -88,6 +93,8 @@ export function ProductInfoTabs({ record, state, menuHandle }: ProductInfoTabsPr
 const styles = StyleSheet.create({
   wrap: { marginTop: 14 },
   headers: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#000' },
+  // The row scrolls and so clips: room for the headers' reach.
+  headerRow: { paddingVertical: 4 },
   header: { paddingHorizontal: 12, paddingVertical: 8, marginRight: 8 },
   headerInner: { flexDirection: 'row', alignItems: 'center' },
   selected: { borderBottomWidth: 3, borderBottomColor: RED },

@@ -529,7 +529,8 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   sidebar: { width: '18%' },
   productPane: { width: '82%', backgroundColor: '#F5F7FD' },
-  listContent: { paddingBottom: 16, flexGrow: 1 },
+  // The last row's buttons keep their reach clear of the footer below the list.
+  listContent: { paddingBottom: 24, flexGrow: 1 },
   gridCell: { width: '50%' },
   empty: { alignItems: 'center', paddingHorizontal: 12 },
 });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliverySlotDay } from '../../../services/http/checkoutClient';
-import { IconTouch } from '../../../ui/buttons/IconTouch';
+import { IconTouch, reachTo44 } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
 import type { SlotSelection } from '../CheckoutVisit';
@@ -17,7 +17,12 @@ function PopupHeader({ isDoorStep, close }: { isDoorStep: boolean; close: () => 
       <common.TextBold
         fontSizeProp={16}
       >{`Select ${isDoorStep ? 'Delivery' : 'Pickup'} Slot`}</common.TextBold>
-      <IconTouch onPress={close} accessibilityLabel="Close" testID="slot-popup-close">
+      <IconTouch
+        onPress={close}
+        accessibilityLabel="Close"
+        testID="slot-popup-close"
+        hitSlop={reachTo44(15, 22)}
+      >
         <common.TextBold fontSizeProp={18} color="#6d6e71">
           ✕
         </common.TextBold>

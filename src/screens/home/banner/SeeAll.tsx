@@ -27,6 +27,7 @@ export function SeeAll({ elementURL, style }: SeeAllProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 12 },
+  // Room above the banner for the link's reach.
+  row: { alignSelf: 'flex-end', marginVertical: 12, marginRight: 12 },
   text: { fontWeight: '700' },
 });

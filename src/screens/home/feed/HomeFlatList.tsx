@@ -135,11 +135,8 @@ export const HomeFlatList = observer(function HomeFlatList() {
           windowSize={5}
           contentContainerStyle={styles.content}
         />
-        {cartContextInstance.cart?.cartChilds?.[0] ? (
-          <View style={styles.footer}>
-            <BdaMarginFooter />
-          </View>
-        ) : null}
+        {/* Below the list, not over it: a footer over the feed would hide its tiles. */}
+        {cartContextInstance.cart?.cartChilds?.[0] ? <BdaMarginFooter /> : null}
       </View>
       <OrderStatus />
       <BuyingListSheetModal sheet={sheet} />
@@ -149,6 +146,5 @@ export const HomeFlatList = observer(function HomeFlatList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 90 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 45 },
+  content: { paddingBottom: 16 },
 });

@@ -1,0 +1,4 @@
+import { reachRoad } from '../reachRoad';
+import { DESKTOP } from '../reachSteps';
+
+reachRoad(DESKTOP, '1280x800');

@@ -1,0 +1,2 @@
+// Native touchables take `hitSlop` for their reach: nothing to install.
+export function installTouchReach(): void {}
