@@ -18,7 +18,8 @@ import {
   accountStoreReviewUrl,
   appVersion,
   openIfSupported,
-  openLink,
+  openOrTell,
+  selfServiceUrl,
   SOCIAL,
   socialUrl,
 } from '../../ui/drawer/guestMenuLinks';
@@ -48,7 +49,7 @@ export function logoutAfterConfirm(): void {
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const member = authContextInstance.currentUser;
-  const { gate, shippingList, retryGate } = useProfileLoads();
+  const { gate, retryGate } = useProfileLoads();
 
   const openDeletion = () => {
     if (gate.state === 'open') {
@@ -71,7 +72,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       case 'route':
         return navigation.navigate(action.route);
       case 'shipping':
-        return navigation.navigate('ShippingAddress', { shippingList: shippingList.current });
+        // The page reads the addresses itself: the menu's first read may be stale by now.
+        return navigation.navigate('ShippingAddress');
       case 'deleteAccount':
         return openDeletion();
       case 'wishlist':
@@ -79,9 +81,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
       case 'cms':
         return openCmsPage(action.page);
       case 'storeReview':
-        return openLink(accountStoreReviewUrl());
+        return openOrTell(accountStoreReviewUrl());
       case 'selfService':
-        return openLink(Config.CUSTOMER_SERVICE_LINK);
+        return openOrTell(selfServiceUrl());
     }
   };
 
