@@ -80,7 +80,11 @@ test('search submits open the results every time, and Back walks the same road b
     }
 
     await submitFromHome(page, 'rice');
-    await page.locator('[data-testid^="search-row-"]').first().getByTestId('product-card-name').click();
+    await page
+      .locator('[data-testid^="search-row-"]')
+      .first()
+      .getByTestId('product-card-name')
+      .click();
     await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
     await page.goBack();
     await atPath(page, '/home/search');
@@ -122,7 +126,10 @@ test('Back from the catalog opened by a Shop by Categories tile returns Home', a
   try {
     const slide = page.getByTestId('categories-slide');
     await scrollListTo(page, 'home-feed', 'categories-slide');
-    await slide.getByTestId(/^category-\d+$/).nth(1).click();
+    await slide
+      .getByTestId(/^category-\d+$/)
+      .nth(1)
+      .click();
     await page.getByTestId('catalog-screen').waitFor(WAIT);
     await page.goBack();
     await atPath(page, '/home');

@@ -11,7 +11,6 @@ import {
   loadOrdersArea,
   loadSearchArea,
 } from './loadAreas';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from './routes';
 import {
   BottomInsetFrame,
@@ -23,6 +22,7 @@ import {
 
 const WebViewProfileMenu = lazyScreen(() => loadAccountArea().then((m) => m.WebViewProfileMenu));
 const PdfScreen = lazyScreen(() => loadOrdersArea().then((m) => m.PdfScreen));
+const WebVeiwScreen = lazyScreen(() => loadOrdersArea().then((m) => m.WebVeiwScreen));
 const ScanQRCodeScreen = lazyScreen(() => loadSearchArea().then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadCatalogArea().then((m) => m.CatalogDetail));
 const UpdatedCheckout = lazyScreen(() => loadCheckoutArea().then((m) => m.UpdatedCheckout));
@@ -142,7 +142,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'WebViewScreen',
-    component: PlaceholderScreen,
+    component: WebVeiwScreen,
     header: 'root',
     title: 'WebViewScreen',
     style: 'profile',

@@ -18,8 +18,20 @@ const chatbotIcon = require('../../images/chatbot/chatbot_icon.png') as ImageSou
 // A press that moves less than this is a tap, not a drag.
 const DRAG_SLOP = 4;
 
+// The click a mouse sends on releasing a drag comes within this time of the release.
+const CLICK_AFTER_DRAG_MS = 300;
+
+/** When the last drag of the bubble ended; the click that closes a drag opens nothing. */
+interface DragEnd {
+  at: number;
+}
+
 /** Drags the bubble; on release it springs to the nearest place wholly inside `frame`. */
-function bubbleResponder(place: Animated.ValueXY, frame: { width: number; height: number }) {
+function bubbleResponder(
+  place: Animated.ValueXY,
+  frame: { width: number; height: number },
+  dragEnd: DragEnd,
+) {
   // Where the bubble is, kept beside the animation values that draw it.
   let at: Point = startPlace(frame.width, frame.height);
   place.addListener((value) => {
@@ -35,6 +47,7 @@ function bubbleResponder(place: Animated.ValueXY, frame: { width: number; height
     },
     onPanResponderMove: (_e, g) => place.setValue({ x: origin.x + g.dx, y: origin.y + g.dy }),
     onPanResponderRelease: (_e, g) => {
+      dragEnd.at = Date.now();
       const landed = clampPlace(
         { x: origin.x + g.dx, y: origin.y + g.dy },
         frame.width,
@@ -51,7 +64,8 @@ export function ChatBotModal() {
   // The window is measured once, when the bubble first loads.
   const [frame] = useState(() => Dimensions.get('window'));
   const [place] = useState(() => new Animated.ValueXY(startPlace(frame.width, frame.height)));
-  const [responder] = useState(() => bubbleResponder(place, frame));
+  const [dragEnd] = useState<DragEnd>(() => ({ at: 0 }));
+  const [responder] = useState(() => bubbleResponder(place, frame, dragEnd));
   const [open, setOpen] = useState(false);
 
   const close = useCallback(() => setOpen(false), []);
@@ -68,7 +82,9 @@ export function ChatBotModal() {
           testID="chat-bubble"
           accessibilityRole="button"
           accessibilityLabel="Chat with KIA"
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            if (Date.now() - dragEnd.at > CLICK_AFTER_DRAG_MS) setOpen(true);
+          }}
           style={styles.press}
         >
           <Image source={chatbotIcon} style={styles.icon} resizeMode="cover" />
