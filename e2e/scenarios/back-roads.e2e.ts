@@ -5,6 +5,7 @@ import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
 import { tapEntry } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
 import { offerRewards } from '../engageSteps';
+import { atPath, backArrow, visibleTabBars } from '../navigationSteps';
 import { resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { submitWord } from '../resultsSteps';
 import { openSearchDialog } from '../searchSteps';
@@ -13,13 +14,6 @@ import { scrollListTo } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
-
-/** Tab bars drawn on the page; stacked copies of the tabs each bring their own. */
-const tabBars = (page: Page) => page.locator('[role="tablist"]:visible').count();
-
-async function atPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, WAIT);
-}
 
 async function openHome(overlays = false) {
   await resetGateway();
@@ -39,12 +33,6 @@ async function submitFromHome(page: Page, word: string) {
   await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
 }
 
-const backArrow = (page: Page) =>
-  page
-    .getByTestId(/^(button-back|root-header-back)$/)
-    .filter({ visible: true })
-    .last();
-
 test('the back arrow of a product opened by a home banner or tile returns Home', async () => {
   const session = await openHome(true);
   const { page } = session;
@@ -57,7 +45,7 @@ test('the back arrow of a product opened by a home banner or tile returns Home',
       await backArrow(page).click();
       await atPath(page, '/home');
       await page.getByTestId('home-feed').waitFor(WAIT);
-      assert.equal(await tabBars(page), 1, target);
+      assert.equal(await visibleTabBars(page), 1, target);
     }
   } finally {
     await closeClean(session);
@@ -100,7 +88,7 @@ test('search submits open the results every time, and Back walks the same road b
     await page.getByText('Search Result for "sugar"').waitFor(WAIT);
     await page.goBack();
     await atPath(page, '/home');
-    assert.equal(await tabBars(page), 1);
+    assert.equal(await visibleTabBars(page), 1);
   } finally {
     await closeClean(session);
   }
@@ -156,7 +144,7 @@ test('a buying list sent to the cart again and again keeps one tab bar', async (
       await page.getByTestId('buying-list-add-to-cart').click();
       await page.getByTestId('cart-screen').waitFor(WAIT);
       await atPath(page, '/cart');
-      assert.equal(await tabBars(page), 1, `round ${round + 1}`);
+      assert.equal(await visibleTabBars(page), 1, `round ${round + 1}`);
     }
     await screenshot(page, 'back-roads-list-to-cart');
   } finally {

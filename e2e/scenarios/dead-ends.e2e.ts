@@ -5,22 +5,13 @@ import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { goToAppPath, openProfile, tapEntry, MANY_ADDRESSES_MOBILE } from '../accountSteps';
 import { openCart } from '../cartSession';
 import { openCheckout } from '../checkoutSteps';
+import { atPath, backArrow, visibleTabBars } from '../navigationSteps';
 import { resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { submitWord } from '../resultsSteps';
 import { WAIT, closeClean, loaderGone, openAsDemoMember } from '../session';
 
 before(startServers);
 after(stopServers);
-
-async function atPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, WAIT);
-}
-
-const backArrow = (page: Page) =>
-  page
-    .getByTestId(/^(button-back|root-header-back)$/)
-    .filter({ visible: true })
-    .last();
 
 test('a cart line\'s "Add Items" opens its menu\'s list before the Catalog tab was ever opened', async () => {
   await resetGateway();
@@ -40,9 +31,10 @@ test('a cart line\'s "Add Items" opens its menu\'s list before the Catalog tab w
       .getByTestId(/^catalog-row-/)
       .first()
       .waitFor(WAIT);
-    // The tab's own browser stays beneath the list.
-    await backArrow(page).click();
-    await atPath(page, '/catalog');
+    // Back returns to the cart it came from.
+    await page.goBack();
+    await atPath(page, '/cart');
+    await page.getByTestId('cart-screen').waitFor(WAIT);
   } finally {
     await closeClean(session);
   }
@@ -60,7 +52,7 @@ test('the HoReCa link of the checkout opens the list of select items', async () 
       .getByTestId(/^catalog-row-/)
       .first()
       .waitFor(WAIT);
-    assert.equal(await page.locator('[role="tablist"]:visible').count(), 1);
+    assert.equal(await visibleTabBars(page), 1);
   } finally {
     await closeClean(session);
   }
