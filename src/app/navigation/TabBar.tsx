@@ -37,6 +37,7 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
         const onPress = () =>
           pressTab({
             route,
+            firstTab: state.routeNames[0],
             isFocused,
             navigation,
             signedIn: authContextInstance.currentUser != null,

@@ -10,6 +10,8 @@ const MEMBERS_ONLY = new Set(['Cart', 'Orders']);
 
 export interface TabPress {
   route: TabNavigationState<ParamListBase>['routes'][number];
+  /** The tab the bar starts on, which Back returns to. */
+  firstTab?: string;
   isFocused: boolean;
   navigation: TabNavigation;
   signedIn: boolean;
@@ -19,10 +21,16 @@ export interface TabPress {
  * A press on a tab button. A fresh tab drops every tab's history; a member's press on
  * the tab already shown is left to that tab's stack, which returns to its first screen.
  */
-export function pressTab({ route, isFocused, navigation, signedIn }: TabPress): void {
+export function pressTab({ route, firstTab, isFocused, navigation, signedIn }: TabPress): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (ALWAYS_FRESH.has(route.name) || (signedIn && !isFocused && !event.defaultPrevented)) {
-    navigation.reset({ index: 0, routes: [{ name: route.name }] });
+    // The first tab stays beneath another, so the browser's Back returns to it as the
+    // tab bar's own back does.
+    const routes =
+      firstTab && firstTab !== route.name
+        ? [{ name: firstTab }, { name: route.name }]
+        : [{ name: route.name }];
+    navigation.reset({ index: routes.length - 1, routes });
   } else if (!signedIn && MEMBERS_ONLY.has(route.name)) {
     navigation.navigate('AuthStack', { screen: 'Login' });
   }
