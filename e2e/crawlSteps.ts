@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { goToAppPath } from './accountSteps';
-import { WEB, gatewayRequests, resetGateway, screenshot } from './harness';
+import { WEB, gatewayRequests, screenshot } from './harness';
 import { atPath, backArrow, visibleTabBars } from './navigationSteps';
 import { WAIT } from './session';
 
@@ -22,8 +22,8 @@ export interface CrawlScreen {
   noPresses?: string;
 }
 
-// Controls that spend or delete: the crawler steps over them, their own roads run them
-// against a reset gateway.
+// Controls that spend or delete: the crawler steps over them (their own roads run them
+// against a reset gateway), so one reset before the crawl is enough.
 const SPENDS_OR_DELETES =
   /delete|remove|logout|log out|confirm|pay now|place order|reset|check ?out|clear/i;
 
@@ -41,14 +41,14 @@ const CHANGE_SHOWS_MS = 2500;
 const screenOn = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Opens `screen` from `from` and waits until it is up. */
-async function openScreen(page: Page, screen: CrawlScreen): Promise<void> {
+async function openScreen(page: Page, screen: CrawlScreen, role: string): Promise<void> {
   try {
     if (screen.open) await screen.open(page);
     else await goToAppPath(page, screen.path);
     await screenOn(page, screen.testId).first().waitFor(WAIT);
     await atPath(page, screen.path);
   } catch (error) {
-    await screenshot(page, `crawl-${screen.name}-open`);
+    await screenshot(page, `crawl-${role}-${screen.name}-open`);
     throw new Error(`${screen.name} did not open: ${error}`);
   }
 }
@@ -110,31 +110,35 @@ async function controlName(control: Locator): Promise<string> {
  * Checks one screen: one tab bar at most; its back arrow and the browser's Back return
  * to the screen before; every control it shows does something.
  */
-export async function crawlScreen(page: Page, screen: CrawlScreen): Promise<string[]> {
+export async function crawlScreen(
+  page: Page,
+  screen: CrawlScreen,
+  /** Who crawls, for the screenshots' names. */
+  role: string,
+): Promise<string[]> {
   const dead: string[] = [];
-  await resetGateway();
   await openFrom(page, screen.from);
-  await openScreen(page, screen);
+  await openScreen(page, screen, role);
   assert.ok((await visibleTabBars(page)) <= 1, `${screen.name}: one tab bar`);
   assert.ok((await page.locator('[role="tablist"]').count()) <= 2, `${screen.name}: tabs stacked`);
-  await screenshot(page, `crawl-${screen.name}`);
+  await screenshot(page, `crawl-${role}-${screen.name}`);
 
   if (!screen.noArrow) {
     await backArrow(page).click();
     await atPath(page, screen.from).catch(async (error: unknown) => {
-      await screenshot(page, `crawl-${screen.name}-arrow`);
+      await screenshot(page, `crawl-${role}-${screen.name}-arrow`);
       throw new Error(`${screen.name}: the back arrow did not return to ${screen.from}: ${error}`);
     });
-    await openScreen(page, screen);
+    await openScreen(page, screen, role);
   }
   await page.goBack();
   await atPath(page, screen.from).catch(async (error: unknown) => {
-    await screenshot(page, `crawl-${screen.name}-back`);
+    await screenshot(page, `crawl-${role}-${screen.name}-back`);
     throw new Error(`${screen.name}: Back did not return to ${screen.from}: ${error}`);
   });
   if (screen.noPresses) return dead;
 
-  await openScreen(page, screen);
+  await openScreen(page, screen, role);
   const scope = screenOn(page, screen.testId).first();
   const controls = scope.locator('[role="button"]:visible, [role="link"]:visible, a[href]:visible');
   const names: string[] = [];

@@ -37,7 +37,6 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
         const onPress = () =>
           pressTab({
             route,
-            firstTab: state.routeNames[0],
             isFocused,
             navigation,
             signedIn: authContextInstance.currentUser != null,

@@ -1,7 +1,30 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 
-type TabNavigation = Pick<BottomTabBarProps['navigation'], 'emit' | 'reset' | 'navigate'>;
+type TabNavigation = Pick<
+  BottomTabBarProps['navigation'],
+  'emit' | 'reset' | 'navigate' | 'getState'
+>;
+type TabState = TabNavigationState<ParamListBase>;
+
+/**
+ * Every tab from its first screen, on the pressed one, with the first tab beneath it.
+ * The tabs keep their state's key, so the browser history gets an entry for the tab
+ * (a state with a new key would only replace the address).
+ */
+export function freshTabs(state: TabState, pressedKey: string): TabState {
+  const first = state.routes[0]?.key;
+  const keys = first !== undefined && first !== pressedKey ? [first, pressedKey] : [pressedKey];
+  return {
+    ...state,
+    index: Math.max(
+      0,
+      state.routes.findIndex((route) => route.key === pressedKey),
+    ),
+    routes: state.routes.map(({ key, name }) => ({ key, name })),
+    history: keys.map((key) => ({ type: 'route' as const, key })),
+  };
+}
 
 /** Tabs that always start afresh, whoever presses them and whatever is on screen. */
 const ALWAYS_FRESH = new Set(['KivoMailer', 'Home', 'Catalog']);
@@ -10,8 +33,6 @@ const MEMBERS_ONLY = new Set(['Cart', 'Orders']);
 
 export interface TabPress {
   route: TabNavigationState<ParamListBase>['routes'][number];
-  /** The tab the bar starts on, which Back returns to. */
-  firstTab?: string;
   isFocused: boolean;
   navigation: TabNavigation;
   signedIn: boolean;
@@ -21,16 +42,10 @@ export interface TabPress {
  * A press on a tab button. A fresh tab drops every tab's history; a member's press on
  * the tab already shown is left to that tab's stack, which returns to its first screen.
  */
-export function pressTab({ route, firstTab, isFocused, navigation, signedIn }: TabPress): void {
+export function pressTab({ route, isFocused, navigation, signedIn }: TabPress): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (ALWAYS_FRESH.has(route.name) || (signedIn && !isFocused && !event.defaultPrevented)) {
-    // The first tab stays beneath another, so the browser's Back returns to it as the
-    // tab bar's own back does.
-    const routes =
-      firstTab && firstTab !== route.name
-        ? [{ name: firstTab }, { name: route.name }]
-        : [{ name: route.name }];
-    navigation.reset({ index: routes.length - 1, routes });
+    navigation.reset(freshTabs(navigation.getState() as TabState, route.key));
   } else if (!signedIn && MEMBERS_ONLY.has(route.name)) {
     navigation.navigate('AuthStack', { screen: 'Login' });
   }
