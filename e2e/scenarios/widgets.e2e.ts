@@ -114,7 +114,7 @@ test('grid, offer, brand, discount and category tiles open their targets', async
       ['tile-9721', '/catalog/list'], // offer zone, large
       ['tile-9731', '/catalog/list'], // brand
       ['tile-9713', '/catalog/list'], // category row: the menu before the web address
-      ['tile-9743', '/product'], // discount with a product: the last, no way back needed
+      ['tile-9743', '/product'], // discount with a product
     ] as const) {
       await scrollListTo(page, 'home-feed', tile).catch(async (error: unknown) => {
         await screenshot(page, `widgets-no-${tile}`);
@@ -130,10 +130,7 @@ test('grid, offer, brand, discount and category tiles open their targets', async
       }
       await page.getByTestId(tile).click();
       await page.waitForURL((url) => url.pathname.endsWith(opens), WAIT);
-      if (opens === '/product') {
-        await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
-        break;
-      }
+      if (opens === '/product') await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
       await backHome(page).catch(async (error: unknown) => {
         await screenshot(page, `widgets-no-way-back-${tile}`);
         throw error;

@@ -296,7 +296,7 @@ export function launchLocationAction(
   const page = target.at(-1);
   if (target[0] === 'AuthStack' && focusedNames(rootState)[0] === 'AuthStack') {
     return page && SIGN_IN_ENTRY_PAGES.has(page)
-      ? CommonActions.navigate({ name: 'AuthStack', params: { screen: page } })
+      ? CommonActions.navigate('AuthStack', { screen: page })
       : undefined;
   }
   if (target[0] !== 'MenuDrawer' || focusedNames(rootState)[0] !== 'MenuDrawer') return undefined;

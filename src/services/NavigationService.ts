@@ -1,24 +1,15 @@
-import {
-  createNavigationContainerRef,
-  type NavigationAction,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { navigateNamed, type NavigateOptions } from '../navigation/navigateTo';
+import { navigationRef } from '../navigation/navigationRef';
 
-/** Attached by the root view; empty until its navigation container mounts. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
 /**
- * Does nothing while no container is attached. With `pop`, a stack that holds the route
- * below goes back to it instead of stacking a second copy.
+ * Opens `name` with nested `{ screen, params }` levels, resolved by its whole path from
+ * the root (see `navigateTo`). Does nothing while no container is attached.
  */
-export function navigate(name: string, params?: object, options?: { pop?: boolean }): void {
-  if (!navigationRef.isReady()) return;
-  // The route names belong to the navigators, so the helper takes any name.
-  if (options) {
-    (navigationRef.navigate as (n: string, p?: object, o?: object) => void)(name, params, options);
-  } else {
-    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
-  }
+export function navigate(name: string, params?: object, options?: NavigateOptions): void {
+  navigateNamed(name, params, options);
 }
 
 export function goBack(): void {

@@ -519,6 +519,8 @@ export class SearchContext {
         break;
       }
       case 'NONE':
+        // The title names this word, never the one searched before it.
+        if (firstPage) this.title = this.searchWordTitle;
         this.isSearchNotFound = true;
         this.searchResult = [];
         this.clearSession();

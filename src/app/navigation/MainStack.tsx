@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from '../../navigation/routes';
 import {
   BottomInsetFrame,
@@ -17,6 +16,7 @@ const WebViewProfileMenu = lazyScreen(() =>
   loadArea('accountArea').then((m) => m.WebViewProfileMenu),
 );
 const PdfScreen = lazyScreen(() => loadArea('ordersArea').then((m) => m.PdfScreen));
+const WebVeiwScreen = lazyScreen(() => loadArea('ordersArea').then((m) => m.WebVeiwScreen));
 const ScanQRCodeScreen = lazyScreen(() => loadArea('searchArea').then((m) => m.ScanQRCodeScreen));
 const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
 const UpdatedCheckout = lazyScreen(() => loadArea('checkoutArea').then((m) => m.UpdatedCheckout));
@@ -146,7 +146,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   },
   {
     name: 'WebViewScreen',
-    component: PlaceholderScreen,
+    component: WebVeiwScreen,
     header: 'root',
     title: 'WebViewScreen',
     style: 'profile',

@@ -1,16 +1,10 @@
 import { navigate, navigationRef } from '../../services/NavigationService';
+import type { RouteLevel } from '../../navigation/navigateTo';
 import { whenPageShown } from './whenPageShown';
 
-/** One navigator level on the way to a target; `keepFirst` opens it with `initial` false. */
-export interface RouteLevel {
-  name: string;
-  keepFirst?: boolean;
-}
+export { keepFirst, type RouteLevel } from '../../navigation/navigateTo';
 
-/** A level opened with `initial` false, so its own first screen stays beneath the target. */
-export const keepFirst = (name: string): RouteLevel => ({ name, keepFirst: true });
-
-/** Navigates through the named levels; `params` go to the last one. */
+/** Opens a link's target through the named levels once they can take it; `params` go to the last one. */
 export function navigateNested(path: readonly (RouteLevel | string)[], params?: object): void {
   const levels = path.map((l) => (typeof l === 'string' ? { name: l } : l));
   const [first, ...rest] = levels;

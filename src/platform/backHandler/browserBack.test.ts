@@ -93,4 +93,15 @@ describe('Back with a dialog open', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(b.where().at).toBe(0);
   });
+
+  it("a later page's Back lands on the page before it, never on past a left-behind entry", () => {
+    const b = fakeBrowser();
+    const addDialog = createDialogBack(b.browser);
+    const remove = addDialog(jest.fn());
+    b.navigate('results');
+    remove();
+    b.navigate('product');
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 2, state: { id: 'results' } });
+  });
 });

@@ -13,11 +13,13 @@ const marked = (state: unknown) =>
  * The browser's Back button for open dialogs. While a dialog is open, one extra history
  * entry — a copy of the page's own, so the navigation container sees the same page —
  * stands above the page. Back leaves that entry and the newest dialog is closed. An entry
- * left behind by a dialog closed another way is stepped over by the next Back.
+ * left behind by a dialog closed another way is stepped over by the next Back: from the
+ * top, Back goes on to the page before; from a later page, the copy is skipped.
  */
 export function createDialogBack(browser: BrowserHistory) {
   const handlers: (() => void)[] = [];
-  let onMark = marked(browser.history.state);
+  // The page state our newest copy stands for, while that copy may still be in the history.
+  let copied: string | null = null;
   let listening = false;
   // Set while our own step over a left-behind entry is under way.
   let stepping = false;
@@ -26,32 +28,36 @@ export function createDialogBack(browser: BrowserHistory) {
     if (listening) return;
     listening = true;
     browser.onPopState((state) => {
-      const wasOnMark = onMark;
-      onMark = marked(state);
       if (stepping) {
         stepping = false;
         return;
       }
       const newest = handlers[handlers.length - 1];
-      if (wasOnMark && !onMark) {
-        // Back closes the open dialog; with none open, it was meant for the page before.
-        if (newest) newest();
-        else browser.history.back();
-      } else if (onMark && !newest) {
+      if (marked(state)) {
         // Back from a later page onto an entry no dialog stands for any more.
-        stepping = true;
-        browser.history.back();
+        if (!newest) {
+          stepping = true;
+          browser.history.back();
+        }
+        return;
       }
+      // Only a step off our own copy lands on the very page it copies: the navigator's
+      // own moves (a later page's Back) land on other entries and are left to it.
+      if (copied === null || JSON.stringify(state ?? null) !== copied) return;
+      copied = null;
+      // Back closes the open dialog; with none open, it was meant for the page before.
+      if (newest) newest();
+      else browser.history.back();
     });
   };
 
   return function addDialogBackListener(handler: () => void): () => void {
     listen();
     handlers.push(handler);
-    if (!onMark) {
+    if (!marked(browser.history.state)) {
       const state = browser.history.state as Record<string, unknown> | null;
+      copied = JSON.stringify(state ?? null);
       browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
-      onMark = true;
     }
     return () => {
       const at = handlers.lastIndexOf(handler);

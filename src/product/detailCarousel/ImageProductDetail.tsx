@@ -13,6 +13,7 @@ import { HeartIcon } from '../../images/product/HeartIcon';
 import { ProductPlaceholder } from '../../images/product/ProductPlaceholder';
 import { NonVegMark, VegMark } from '../../images/product/VegMarks';
 import { addParamsToFixCacheIssue } from '../../services/Utils';
+import { dragToScroll } from './mouseDrag';
 import type {
   ProductDetail,
   ProductPhoto,
@@ -147,6 +148,17 @@ export function ImageProductDetail({
     scrollRef.current?.scrollTo?.({ x: 0, animated: false });
   }, [pictureList]);
 
+  // A mouse drags the pictures along; the click that ends a drag opens no zoom.
+  const dragEnd = useRef(0);
+  useEffect(() => {
+    const node = scrollRef.current?.getScrollableNode?.();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+    return dragToScroll(node, itemWidth, () => (dragEnd.current = Date.now()));
+  }, [itemWidth]);
+  const zoom = (index: number) => {
+    if (Date.now() - dragEnd.current > CLICK_AFTER_DRAG_MS) onZoomImage?.(index);
+  };
+
   const slideBox: ViewStyle = { width: width * 0.7, height: height * 0.33, marginTop: '5%' };
   const side = (sliderWidth - itemWidth) / 2;
 
@@ -183,7 +195,7 @@ export function ImageProductDetail({
                 <TouchImageWithDefault
                   item={photo}
                   index={index}
-                  onPress={onZoomImage}
+                  onPress={zoom}
                   wrapperStyle={wrapperStyle}
                 />
               </View>
@@ -265,7 +277,11 @@ export function ImageProductDetail({
 
 interface ScrollViewHandle {
   scrollTo?: (options: { x: number; animated: boolean }) => void;
+  getScrollableNode?: () => unknown;
 }
+
+// The click a mouse sends on releasing a drag comes within this time of the release.
+const CLICK_AFTER_DRAG_MS = 300;
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'center' },

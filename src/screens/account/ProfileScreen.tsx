@@ -19,7 +19,8 @@ import {
   accountStoreReviewUrl,
   appVersion,
   openIfSupported,
-  openLink,
+  openOrTell,
+  selfServiceUrl,
   SOCIAL,
   socialUrl,
 } from '../../ui/drawer/guestMenuLinks';
@@ -49,7 +50,7 @@ export function logoutAfterConfirm(): void {
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const member = authContextInstance.currentUser;
-  const { gate, shippingList, retryGate } = useProfileLoads();
+  const { gate, retryGate } = useProfileLoads();
   // A tap that came before the gate answered is answered when the gate does.
   const [tapWaiting, setTapWaiting] = useState(false);
 
@@ -86,7 +87,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       case 'route':
         return navigation.navigate(action.route);
       case 'shipping':
-        return navigation.navigate('ShippingAddress', { shippingList: shippingList.current });
+        // The page reads the addresses itself: the menu's first read may be stale by now.
+        return navigation.navigate('ShippingAddress');
       case 'deleteAccount':
         return openDeletion();
       case 'wishlist':
@@ -94,9 +96,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
       case 'cms':
         return openCmsPage(action.page);
       case 'storeReview':
-        return openLink(accountStoreReviewUrl());
+        return openOrTell(accountStoreReviewUrl());
       case 'selfService':
-        return openLink(Config.CUSTOMER_SERVICE_LINK);
+        return openOrTell(selfServiceUrl());
     }
   };
 

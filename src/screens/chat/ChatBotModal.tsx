@@ -19,14 +19,23 @@ const chatbotIcon = require('../../images/chatbot/chatbot_icon.png') as ImageSou
 // A press that moves less than this is a tap, not a drag.
 const DRAG_SLOP = 4;
 
+// The click a mouse sends on releasing a drag comes within this time of the release.
+const CLICK_AFTER_DRAG_MS = 300;
+
+/** When the last drag of the bubble ended; the click that closes a drag opens nothing. */
+interface DragEnd {
+  at: number;
+}
+
 /** Drags the bubble; on release it springs back to its place in the band. */
-function bubbleResponder(place: Animated.ValueXY) {
+function bubbleResponder(place: Animated.ValueXY, dragEnd: DragEnd) {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) =>
       Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
     onPanResponderGrant: () => place.stopAnimation(),
     onPanResponderMove: (_e, g) => place.setValue({ x: g.dx, y: g.dy }),
     onPanResponderRelease: () => {
+      dragEnd.at = Date.now();
       Animated.spring(place, { toValue: DOCKED, useNativeDriver: false }).start();
     },
     onPanResponderTerminationRequest: () => false,
@@ -37,7 +46,8 @@ function bubbleResponder(place: Animated.ValueXY) {
 export function ChatBotModal() {
   const insets = useSafeAreaInsets();
   const [place] = useState(() => new Animated.ValueXY(DOCKED));
-  const [responder] = useState(() => bubbleResponder(place));
+  const [dragEnd] = useState<DragEnd>(() => ({ at: 0 }));
+  const [responder] = useState(() => bubbleResponder(place, dragEnd));
   const [open, setOpen] = useState(false);
 
   const close = useCallback(() => setOpen(false), []);
@@ -58,7 +68,9 @@ export function ChatBotModal() {
           testID="chat-bubble"
           accessibilityRole="button"
           accessibilityLabel="Chat with KIA"
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            if (Date.now() - dragEnd.at > CLICK_AFTER_DRAG_MS) setOpen(true);
+          }}
           style={styles.press}
         >
           <Image source={chatbotIcon} style={styles.icon} resizeMode="cover" />

@@ -96,6 +96,8 @@ describe('the home search bar', () => {
     await advance(0);
     expect(starts()).toBe(2);
     await closeDialog();
+    // Past the focus the closed dialog hands back to the field.
+    await advance(300);
 
     await fireEvent(field(), 'focus');
     await advance(0);

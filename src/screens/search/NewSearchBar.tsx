@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
@@ -35,6 +35,8 @@ export function placeholderAt(ticks: number): string {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+// The closed dialog's layer gives the focus back within this time.
+const FOCUS_BACK_MS = 250;
 
 /** The home header's search field: a launcher for the search dialog, cycling sample words. */
 export function NewSearchBar() {
@@ -68,10 +70,28 @@ export function NewSearchBar() {
     }).start();
   }, [open, slide]);
 
+  // A closed dialog hands the focus back to the field, which must not open it again.
+  const focusFromClosing = useRef(false);
   const openDialog = (withMic: boolean | null) => {
+    focusFromClosing.current = false;
     if (withMic !== null) setMicFlag(withMic);
     setOpen(true);
   };
+
+  const closeDialog = useCallback(() => {
+    focusFromClosing.current = true;
+    setTimeout(() => (focusFromClosing.current = false), FOCUS_BACK_MS);
+    setOpen(false);
+  }, []);
+  const onFieldFocus = () => {
+    if (focusFromClosing.current) {
+      focusFromClosing.current = false;
+      input.current?.blur();
+      return;
+    }
+    openDialog(false);
+  };
+
 
   const changeWord = (next: string) => {
     const timer = setTimeout(() => {
@@ -114,7 +134,7 @@ export function NewSearchBar() {
             ref={input}
             value={text}
             onChangeText={changeWord}
-            onFocus={() => openDialog(false)}
+            onFocus={onFieldFocus}
             onPressIn={() => openDialog(false)}
             onSubmitEditing={submit}
             placeholder={placeholderAt(ticks)}
@@ -134,11 +154,11 @@ export function NewSearchBar() {
         visible={open}
         transparent
         animationType="none"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={closeDialog}
         testID="home-search-dialog"
       >
         <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]}>
-          <SearchModal closeModal={() => setOpen(false)} fromScreen="home" isMicPresses={micFlag} />
+          <SearchModal closeModal={closeDialog} fromScreen="home" isMicPresses={micFlag} />
         </Animated.View>
       </Modal>
     </View>

@@ -1,16 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { platformFakes } from '../../platform/testing';
+import { navigationRef as ref } from '../../services/NavigationService';
 import { ButtonBack } from './ButtonBack';
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
 
 function Plain({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;

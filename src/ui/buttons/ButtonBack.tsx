@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
+import { navigate } from '../../services/NavigationService';
 import { IconTouch } from './IconTouch';
 import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
 
@@ -20,7 +21,13 @@ export interface ButtonBackProps {
   isHeaderImage?: ImageSourcePropType;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigator = { goBack: () => void };
+
+/** Back to a named screen, found by its path from any stack, as the screen left beneath. */
+function returnTo(target: string, params: Record<string, unknown> | undefined, withPromotion: boolean) {
+  const carried = withPromotion ? promotionDetailParams(params) : undefined;
+  navigate(target, carried, { pop: true });
+}
 
 /**
  * Back arrow of the title bars. A screen opened with `trackScreen` returns there, on a
@@ -44,20 +51,16 @@ export function ButtonBack({
       () =>
         backHandler.addBackPressListener(() => {
           if (target == null) return false;
-          if (target === PROMOTION_DETAIL)
-            navigation.navigate(target, promotionDetailParams(params));
-          else navigation.navigate(target);
+          returnTo(target, params, target === PROMOTION_DETAIL);
           return true;
         }),
-      [navigation, target, params],
+      [target, params],
     ),
   );
 
   const onPress = () => {
     if (target == null) navigation.goBack();
-    else if (target === PROMOTION_DETAIL && !isHeader)
-      navigation.navigate(target, promotionDetailParams(params));
-    else navigation.navigate(target);
+    else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
   };
 
   const tint = color ?? (isHeader ? 'white' : '#5C5E5C');

@@ -1,6 +1,8 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
+import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
 import { Config } from '../../services/Config';
+import { ratingStoreLink } from '../../services/storeLink';
 
 type SocialKey = 'facebookUrl' | 'instagramUrl' | 'linkdinUrl' | 'youtubeUrl' | 'twitterUrl';
 
@@ -31,9 +33,22 @@ export function storeReviewUrl(): string {
 
 /** The account menu's store page: on iOS the App Store's write-review page of the app. */
 export function accountStoreReviewUrl(): string {
-  return Platform.OS === 'ios'
-    ? `itms-apps://itunes.apple.com/app/viewContentsUserReviews/id${Config.APPSTORE_ID}?action=write-review`
-    : `market://details?id=${Config.PLAYSTORE_ID}`;
+  // A browser has no store scheme: it gets the store's web page of the app.
+  return ratingStoreLink();
+}
+
+/** The self-service app: on the web, its web address when the link is not one. */
+export function selfServiceUrl(): string {
+  const link = Config.CUSTOMER_SERVICE_LINK;
+  if (Platform.OS !== 'web' || /^https?:\/\//i.test(link)) return link;
+  return Config.memberPortalUrl;
+}
+
+/** Opens an address; when nothing can open it, the member is told so. */
+export function openOrTell(url: string): void {
+  links.openURL(url).catch(() => {
+    alerts.alert('', 'This page cannot be opened on this device.', [{ text: 'OK' }]);
+  });
 }
 
 export function appVersion(): string {

@@ -8,6 +8,7 @@ import type { ConfigData } from '../../stores/records/config';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { SearchModal } from '../../screens/search/SearchModal';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
+import * as NavigationService from '../../services/NavigationService';
 
 function fakeNavigation() {
   const focusListeners: (() => void)[] = [];
@@ -68,9 +69,10 @@ describe('CustomHeader buttons', () => {
 
   it('takes a member to the buying lists, the wallet tab and the notifications', async () => {
     await setMember(true);
-    const { navigation } = await mountHeader();
+    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await mountHeader();
     for (const id of ['header-wishlist', 'header-wallet', 'header-notifications']) await press(id);
-    expect(navigation.navigate.mock.calls).toEqual([
+    expect(opened.mock.calls).toEqual([
       ['MainStack', { screen: 'buyingListScreen' }],
       [
         'AppStack',

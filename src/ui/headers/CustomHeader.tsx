@@ -11,6 +11,7 @@ import { SearchSheet } from './SearchSheet';
 import { useHeaderVoiceSearch } from './headerVoiceSearch';
 import { rememberedRegisteredNumber, rememberRegisteredNumber } from './registeredNumber';
 import { DEFAULT_HEADER_COLOR, homeBannerTheme } from './themeColors';
+import { navigate } from '../../services/NavigationService';
 
 const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
 const heart = require('../../images/icons/heart.png') as ImageSourcePropType;
@@ -89,21 +90,21 @@ export const CustomHeader = observer(function CustomHeader({
               accessibilityLabel="Buying lists"
               testID="header-wishlist"
               onPress={forMember(() =>
-                navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
+                navigate('MainStack', { screen: 'buyingListScreen' }),
               )}
             />
             <CircleIconButton
               icon={wallet}
               accessibilityLabel="Wallet"
               testID="header-wallet"
-              onPress={forMember(() => navigation.navigate('AppStack', WALLET_PARAMS))}
+              onPress={forMember(() => navigate('AppStack', WALLET_PARAMS))}
             />
             <CircleIconButton
               icon={bell}
               accessibilityLabel="Notifications"
               testID="header-notifications"
               onPress={forMember(() =>
-                navigation.navigate('MainStack', { screen: 'NotificationScreen' }),
+                navigate('MainStack', { screen: 'NotificationScreen' }),
               )}
             />
           </View>

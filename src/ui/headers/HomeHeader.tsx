@@ -66,14 +66,14 @@ export const HomeHeader = observer(function HomeHeader({
             accessibilityLabel="Buying lists"
             testID="home-header-wishlist"
             onPress={memberOnly(() =>
-              navigation.navigate('MainStack', { screen: 'buyingListScreen' }),
+              navigate('MainStack', { screen: 'buyingListScreen' }),
             )}
           />
           <CircleIconButton
             icon={wallet}
             accessibilityLabel="Wallet"
             testID="home-header-wallet"
-            onPress={memberOnly(() => navigation.navigate('AppStack', WALLET_PARAMS))}
+            onPress={memberOnly(() => navigate('AppStack', WALLET_PARAMS))}
           />
           <CircleIconButton
             icon={bell}
@@ -85,7 +85,7 @@ export const HomeHeader = observer(function HomeHeader({
             icon={person}
             accessibilityLabel="Profile"
             testID="home-header-profile"
-            onPress={memberOnly(() => navigation.navigate('Profile', { screen: 'ProfileScreen' }))}
+            onPress={memberOnly(() => navigate('Profile', { screen: 'ProfileScreen' }))}
           />
         </View>
       </View>

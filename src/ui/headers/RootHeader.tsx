@@ -80,7 +80,7 @@ export function RootHeader({ title, route }: RootHeaderProps) {
         }),
       );
     } else {
-      navigate(sourceScreen);
+      navigate(sourceScreen, undefined, { pop: true });
     }
   };
 

@@ -1,3 +1,3 @@
-// The member's orders: history, detail, tracking, rating, and the document viewer.
+// The member's orders: history, detail, tracking, rating, and the document and web viewers.
 export { ProfileStack } from '../ProfileStack';
-export { PdfScreen } from '../../../screens/documents';
+export { PdfScreen, WebVeiwScreen } from '../../../screens/documents';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { SUPPLIER_SLUG } from '../../../../mock-gateway/src/data/config';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
+import * as NavigationService from '../../../services/NavigationService';
 import { navigationRef } from '../../../services/NavigationService';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { useEventPopups } from '../HomePopups';
@@ -17,7 +18,7 @@ beforeEach(() => {
   navigations = [];
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest
-    .spyOn(navigationRef, 'navigate')
+    .spyOn(NavigationService, 'navigate')
     .mockImplementation(((...args: unknown[]) => void navigations.push(args)) as never);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
 import { openInBrowser, webPagePlace } from '../../../services/webPages';
+import { ButtonBack } from '../../../ui/buttons/ButtonBack';
 import { common } from '../../../ui/common';
 import { bannerWebAddress } from './webAddress';
 
@@ -54,32 +55,43 @@ export function WebViewBanner() {
     );
   }
 
+  // The page's own way back: a browser and a phone without a back key have no other.
+  const backBar = (
+    <View style={styles.backBar}>
+      <ButtonBack />
+    </View>
+  );
+
   if (failed) {
     return (
-      <View style={styles.error} testID="web-view-banner-error">
-        <common.TextNormal fontSizeProp={16} style={styles.failedText}>
-          {LOAD_FAILED_TEXT}
-        </common.TextNormal>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.retry}
-          testID="web-view-banner-retry"
-          onPress={() => {
-            if (!address) return;
-            setAttempt((n) => n + 1);
-            setFailedFor(null);
-          }}
-        >
-          <common.TextNormal fontSizeProp={16} style={styles.retryText}>
-            Retry
+      <View style={styles.fill}>
+        {backBar}
+        <View style={styles.error} testID="web-view-banner-error">
+          <common.TextNormal fontSizeProp={16} style={styles.failedText}>
+            {LOAD_FAILED_TEXT}
           </common.TextNormal>
-        </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="web-view-banner-retry"
+            onPress={() => {
+              if (!address) return;
+              setAttempt((n) => n + 1);
+              setFailedFor(null);
+            }}
+          >
+            <common.TextNormal fontSizeProp={16} style={styles.retryText}>
+              Retry
+            </common.TextNormal>
+          </TouchableOpacity>
+        </View>
       </View>
     );
   }
 
   return (
     <View style={styles.fill} testID="web-view-banner">
+      {backBar}
       {source ? (
         <WebView
           key={attempt}
@@ -96,6 +108,7 @@ export function WebViewBanner() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  backBar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 6 },
   error: {
     flex: 1,
     backgroundColor: '#fff',

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -74,7 +73,6 @@ export function BuyAgainView({
 
 /** A rail of round product pictures under its heading; hidden until it has products. */
 export const ProductRail = observer(function ProductRail({ spec }: { spec: RailSpec }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [entries, setEntries] = useState<RailEntry[]>([]);
   const member = authContextInstance.currentUser;
 
@@ -121,7 +119,7 @@ export const ProductRail = observer(function ProductRail({ spec }: { spec: RailS
             <BuyAgainView
               product={item}
               onPress={() =>
-                navigation.navigate('MainStack', {
+                navigate('MainStack', {
                   screen: 'CatalogDetail',
                   params: {
                     productCode: item.productCode,

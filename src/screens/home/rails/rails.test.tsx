@@ -182,7 +182,7 @@ describe('product rails', () => {
     });
     expect(screen.getAllByTestId('rail-placeholder')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('rail-product-P2'));
-    expect(mockScreenNavigate).toHaveBeenCalledWith('MainStack', {
+    expect(navigate).toHaveBeenCalledWith('MainStack', {
       screen: 'CatalogDetail',
       params: { productCode: 'P2', title: 'P2' },
     });

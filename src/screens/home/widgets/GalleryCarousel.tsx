@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PromoBannersBackground } from '../../../images/home/HomeImages';
 import type { PromotionDivision } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
+import { navigate } from '../../../services/NavigationService';
 
 export interface GalleryCarouselProps {
   promotionData?: PromotionDivision[] | null;
@@ -16,11 +16,10 @@ const HEIGHT = 160;
 
 /** The home page's row of promotion divisions over its background picture. */
 export function GalleryCarousel({ promotionData, promotionHeader }: GalleryCarouselProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const { width } = useWindowDimensions();
   const list = promotionData ?? [];
   const open = (division: PromotionDivision, idx: number) =>
-    navigation.navigate('Home', {
+    navigate('Home', {
       screen: 'PromotionDetail',
       initial: false,
       params: { promotionDetailData: division, idx, promotionData: list, promotionHeader },

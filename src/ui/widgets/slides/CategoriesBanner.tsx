@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '../../../stores/records/config';
@@ -8,6 +7,7 @@ import { capitalizeWords } from './slideLayout';
 import { tapTile } from './tileTap';
 import { openBannerPage, openCatalogList, openProductDetail } from './tileNavigation';
 import { TilePicture } from './TilePicture';
+import { navigate } from '../../../services/NavigationService';
 
 export interface CategoriesBannerProps {
   items: readonly BannerItem[] | null | undefined;
@@ -25,9 +25,8 @@ export function CategoriesBanner({
   fromScreen,
   webengagePreviousDetail,
 }: CategoriesBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [list] = useState(() => (Array.isArray(items) ? items.filter(Boolean) : []));
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
+  const go = (name: string, params?: object) => navigate(name, params);
   const onPress = (item: BannerItem) =>
     tapTile(
       item,

@@ -7,6 +7,7 @@ import { common } from '../../common';
 import { menuTilePicture, menuTint } from '../menuImage';
 import { categoryCaption, rowsOf } from './slideLayout';
 import { TilePicture } from './TilePicture';
+import { navigate } from '../../../services/NavigationService';
 
 export interface CategoriesSlideProps {
   items: readonly MenuNode[] | null | undefined;
@@ -19,7 +20,7 @@ export function openCatalogBrowser(
   node: MenuNode,
   menulist: readonly MenuNode[],
 ) {
-  navigation.navigate('Catalog', {
+  navigate('Catalog', {
     screen: 'CatalogScreen',
     initial: false,
     params: { title: node.name, menuId: node.id, data: node, menulist },

@@ -69,7 +69,7 @@ describe('CategoriesSlide', () => {
     expect(screen.getAllByTestId('category-picture-placeholder')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('category-3'));
     expect(firebase()).toEqual([['HOME_CATEGORY_CLICK', { menuId: 3, title: 'Menu 3' }]]);
-    expect(mockScreenNavigate).toHaveBeenCalledWith('Catalog', {
+    expect(navigate).toHaveBeenCalledWith('Catalog', {
       screen: 'CatalogScreen',
       initial: false,
       params: { title: 'Menu 3', menuId: 3, data: items[2], menulist: items },
@@ -112,7 +112,7 @@ describe('CategoriesBanner', () => {
       'is Previous Banner Exist': true,
       'Menu ID': '105',
     };
-    expect(mockScreenNavigate).toHaveBeenCalledWith('AppStack', {
+    expect(navigate).toHaveBeenCalledWith('AppStack', {
       screen: 'Catalog',
       initial: false,
       params: {
@@ -128,7 +128,7 @@ describe('CategoriesBanner', () => {
     expect(clicked()).toHaveLength(1);
     expect(firebase()).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('tile-3'));
-    expect(mockScreenNavigate).toHaveBeenLastCalledWith('MainStack', {
+    expect(navigate).toHaveBeenLastCalledWith('MainStack', {
       screen: 'CatalogDetail',
       params: {
         productCode: 'P9',

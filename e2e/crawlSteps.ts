@@ -1,0 +1,161 @@
+// The crawler's steps: open a screen, check its way back, press what it shows.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { goToAppPath } from './accountSteps';
+import { WEB, gatewayRequests, screenshot } from './harness';
+import { atPath, backArrow, visibleTabBars } from './navigationSteps';
+import { WAIT } from './session';
+
+export interface CrawlScreen {
+  name: string;
+  /** The screen's address, once open. */
+  path: string;
+  /** A test id the screen draws once it is up. */
+  testId: string;
+  /** Opens it from the screen before (`from`); by default a move to its address. */
+  open?: (page: Page) => Promise<void>;
+  /** Where the screen is opened from. */
+  from: string;
+  /** No back arrow: a tab's first screen, reached from the tab bar. */
+  noArrow?: boolean;
+  /** Its presses are not tried (the checkout's spend money; a road of its own covers it). */
+  noPresses?: string;
+}
+
+// Controls that spend or delete: the crawler steps over them (their own roads run them
+// against a reset gateway), so one reset before the crawl is enough.
+const SPENDS_OR_DELETES =
+  /delete|remove|logout|log out|confirm|pay now|place order|reset|check ?out|clear/i;
+
+/**
+ * Controls that change nothing a member can see, each with why: the crawler lets them be.
+ */
+export const INERT: Record<string, string> = {
+  'root-header-title': 'a title, marked as a header',
+  'Chat with KIA': 'the chat opens in its own road (chat-notifications), a drag area here',
+};
+
+// A press that changes something shows it within this time, or it changed nothing.
+const CHANGE_SHOWS_MS = 2500;
+
+const screenOn = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens `screen` from `from` and waits until it is up. */
+async function openScreen(page: Page, screen: CrawlScreen, role: string): Promise<void> {
+  try {
+    if (screen.open) await screen.open(page);
+    else await goToAppPath(page, screen.path);
+    await screenOn(page, screen.testId).first().waitFor(WAIT);
+    await atPath(page, screen.path);
+  } catch (error) {
+    await screenshot(page, `crawl-${role}-${screen.name}-open`);
+    throw new Error(`${screen.name} did not open: ${error}`);
+  }
+}
+
+/** Goes to the screen the crawl starts each screen from. */
+async function openFrom(page: Page, path: string): Promise<void> {
+  if (new URL(page.url()).pathname === path) return;
+  await goToAppPath(page, path);
+  await atPath(page, path);
+}
+
+/** What the member sees and what the app asked: any press must change one of them. */
+async function looks(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dialogs = document.querySelectorAll('[aria-modal="true"]').length;
+    return `${location.pathname}${location.search}|${dialogs}|${document.body.innerText}`;
+  });
+}
+
+async function pressChanges(page: Page, control: Locator): Promise<boolean> {
+  const before = await looks(page);
+  const asked = (await gatewayRequests()).length;
+  const popup = page
+    .context()
+    .waitForEvent('page', { timeout: CHANGE_SHOWS_MS })
+    .catch(() => null);
+  await control.click({ timeout: 5000 });
+  const changed = await page
+    .waitForFunction(
+      (was) => {
+        const dialogs = document.querySelectorAll('[aria-modal="true"]').length;
+        return (
+          `${location.pathname}${location.search}|${dialogs}|${document.body.innerText}` !== was
+        );
+      },
+      before,
+      { timeout: CHANGE_SHOWS_MS },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (changed) return true;
+  const tab = await popup;
+  if (tab) {
+    await tab.close();
+    return true;
+  }
+  return (await gatewayRequests()).length > asked;
+}
+
+/** The name a control is known by: its test id, else its label, else its text. */
+async function controlName(control: Locator): Promise<string> {
+  const testId = await control.getAttribute('data-testid');
+  const label = await control.getAttribute('aria-label');
+  const text = (await control.innerText().catch(() => '')).trim().split('\n')[0] ?? '';
+  return testId ?? label ?? text;
+}
+
+/**
+ * Checks one screen: one tab bar at most; its back arrow and the browser's Back return
+ * to the screen before; every control it shows does something.
+ */
+export async function crawlScreen(
+  page: Page,
+  screen: CrawlScreen,
+  /** Who crawls, for the screenshots' names. */
+  role: string,
+): Promise<string[]> {
+  const dead: string[] = [];
+  await openFrom(page, screen.from);
+  await openScreen(page, screen, role);
+  assert.ok((await visibleTabBars(page)) <= 1, `${screen.name}: one tab bar`);
+  assert.ok((await page.locator('[role="tablist"]').count()) <= 2, `${screen.name}: tabs stacked`);
+  await screenshot(page, `crawl-${role}-${screen.name}`);
+
+  if (!screen.noArrow) {
+    await backArrow(page).click();
+    await atPath(page, screen.from).catch(async (error: unknown) => {
+      await screenshot(page, `crawl-${role}-${screen.name}-arrow`);
+      throw new Error(`${screen.name}: the back arrow did not return to ${screen.from}: ${error}`);
+    });
+    await openScreen(page, screen, role);
+  }
+  await page.goBack();
+  await atPath(page, screen.from).catch(async (error: unknown) => {
+    await screenshot(page, `crawl-${role}-${screen.name}-back`);
+    throw new Error(`${screen.name}: Back did not return to ${screen.from}: ${error}`);
+  });
+  if (screen.noPresses) return dead;
+
+  await openScreen(page, screen, role);
+  const scope = screenOn(page, screen.testId).first();
+  const controls = scope.locator('[role="button"]:visible, [role="link"]:visible, a[href]:visible');
+  const names: string[] = [];
+  for (let i = 0; i < (await controls.count()); i++) names.push(await controlName(controls.nth(i)));
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    if (!name || name in INERT || SPENDS_OR_DELETES.test(name)) continue;
+    const control = controls.nth(i);
+    if (!(await control.isVisible()) || (await controlName(control)) !== name) continue;
+    if (!(await pressChanges(page, control).catch(() => true)))
+      dead.push(`${screen.name}: ${name}`);
+    // Back to the screen as it was: close what opened, then its own address.
+    await page.keyboard.press('Escape');
+    if (!(await scope.isVisible()) || new URL(page.url()).pathname !== screen.path) {
+      await page.goto(WEB + screen.path);
+      await screenOn(page, screen.testId).first().waitFor(WAIT);
+    }
+  }
+  return dead;
+}

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
+import { tapEntry } from '../accountSteps';
+import { SHOWN_OVERLAYS } from '../chatSteps';
+import { offerRewards } from '../engageSteps';
+import { atPath, backArrow, visibleTabBars } from '../navigationSteps';
+import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { submitWord } from '../resultsSteps';
+import { openSearchDialog } from '../searchSteps';
+import { WAIT, closeClean, loaderGone, openAsDemoMember, pagePath } from '../session';
+import { scrollListTo } from '../widgetSteps';
+
+before(startServers);
+after(stopServers);
+
+async function openHome(overlays = false) {
+  await resetGateway();
+  const { session } = await openAsDemoMember(overlays ? SHOWN_OVERLAYS : {});
+  await session.page.getByTestId('home-screen').waitFor(WAIT);
+  return session;
+}
+
+/** A word typed into the home bar's dialog and submitted with Enter. */
+async function submitFromHome(page: Page, word: string) {
+  await page.getByTestId('home-search-input').click();
+  await page.getByTestId('search-modal').waitFor(WAIT);
+  const input = page.getByTestId('search-modal').getByTestId('search-input');
+  await input.fill(word);
+  await input.press('Enter');
+  await page.getByTestId('search-product-screen').waitFor(WAIT);
+  await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+}
+
+test('the back arrow of a product opened by a home banner or tile returns Home', async () => {
+  const session = await openHome(true);
+  const { page } = session;
+  try {
+    for (const target of ['banner-9003', 'tile-9743']) {
+      await scrollListTo(page, 'home-feed', target);
+      await page.getByTestId(target).click();
+      await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+      await atPath(page, '/product');
+      await backArrow(page).click();
+      await atPath(page, '/home');
+      await page.getByTestId('home-feed').waitFor(WAIT);
+      assert.equal(await visibleTabBars(page), 1, target);
+    }
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('search submits open the results every time, and Back walks the same road back', async () => {
+  const session = await openHome(true);
+  const { page } = session;
+  try {
+    for (const word of ['rice', 'sugar', 'oil']) {
+      await submitFromHome(page, word);
+      await atPath(page, '/home/search');
+      await page
+        .getByTestId('search-result-title')
+        .getByText(`Search Result for "${word}"`)
+        .waitFor(WAIT);
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('home-feed').waitFor(WAIT);
+    }
+
+    await submitFromHome(page, 'rice');
+    await page
+      .locator('[data-testid^="search-row-"]')
+      .first()
+      .getByTestId('product-card-name')
+      .click();
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home/search');
+    await page.getByTestId('search-product-screen').waitFor(WAIT);
+
+    // The results header's dialog: Back closes it and stays on the results; a submit there
+    // opens the new word's results in place.
+    await openSearchDialog(page);
+    await page.goBack();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    await atPath(page, '/home/search');
+    await submitWord(page, 'sugar');
+    await page.getByText('Search Result for "sugar"').waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    assert.equal(await visibleTabBars(page), 1);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('Back closes the home bar dialog at the first press', async () => {
+  const session = await openHome();
+  const { page } = session;
+  try {
+    await page.getByTestId('home-search-input').click();
+    await page.getByTestId('search-modal').waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    await atPath(page, '/home');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('Back from the catalog opened by a Shop by Categories tile returns Home', async () => {
+  const session = await openHome();
+  const { page } = session;
+  try {
+    const slide = page.getByTestId('categories-slide');
+    await scrollListTo(page, 'home-feed', 'categories-slide');
+    await slide
+      .getByTestId(/^category-\d+$/)
+      .nth(1)
+      .click();
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a buying list sent to the cart again and again keeps one tab bar', async () => {
+  const session = await openHome(true);
+  const { page } = session;
+  try {
+    for (let round = 0; round < 3; round++) {
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('home-header-wishlist').click();
+      await page.getByTestId('buying-list-screen').waitFor(WAIT);
+      await loaderGone(page);
+      await page
+        .getByTestId(`buying-list-card-${DEMO_BUYING_LISTS.weekly.id}`)
+        .getByRole('button')
+        .first()
+        .click();
+      await page.getByTestId('buying-list-add-to-cart').click();
+      await page.getByTestId('cart-screen').waitFor(WAIT);
+      await atPath(page, '/cart');
+      assert.equal(await visibleTabBars(page), 1, `round ${round + 1}`);
+    }
+    await screenshot(page, 'back-roads-list-to-cart');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('after the reward wheel is closed by a tap beside it, an account page goes back to the menu', async () => {
+  await resetGateway();
+  await offerRewards();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
+  const { page } = session;
+  try {
+    await page.getByTestId('wheel-popup').waitFor(WAIT);
+    await page.getByTestId('wheel-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('wheel-popup').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('profile-screen').waitFor(WAIT);
+    const menu = pagePath(page);
+    await tapEntry(page, 'Shipping Address');
+    await page.getByTestId('shipping-address-screen').waitFor(WAIT);
+    await backArrow(page).click();
+    await atPath(page, menu);
+    await page.getByTestId('profile-screen').waitFor(WAIT);
+    // The browser's Back from the menu returns Home, over the wheel's left-behind entry.
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+  } finally {
+    await offerRewards(false);
+    await closeClean(session);
+  }
+});
