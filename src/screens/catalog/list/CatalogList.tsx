@@ -284,8 +284,12 @@ export const CatalogList = observer(function CatalogList() {
   );
 
   const onApplyFilter = (selection: CatalogSearchFilters) => {
+    const focusPageUnderWay =
+      pager.getSnapshot().resetting && !isSelectionApplied(appliedRef.current);
     setApplied(selection);
-    newFilterProduct(selection, selection.priceFilters ?? []);
+    // The sheet's empty selection after a focus asks for the page 1 already under way.
+    if (focusPageUnderWay && !isSelectionApplied(selection)) setPriceRanges([]);
+    else newFilterProduct(selection, selection.priceFilters ?? []);
     setIsFilterApplied(true);
     setFilterVisible(false);
   };
