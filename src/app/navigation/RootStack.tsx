@@ -10,6 +10,7 @@ import { afterNextPaint, preloadAtIdle } from './idlePreload';
 import {
   laterSignedInAreas,
   loadCheckoutArea,
+  loadLoginArea,
   loadSignedInShell,
   loadSignInArea,
   preloadSignedInStart,
@@ -36,7 +37,7 @@ function preloadAfterDecision(): void {
     const root = navigationRef.getRootState();
     const shown = root?.routes[root.index ?? 0]?.name;
     if (shown === 'MenuDrawer') preloadAtIdle(laterSignedInAreas, preloadSignedInStart());
-    else preloadAtIdle([loadSignInArea]);
+    else preloadAtIdle([loadLoginArea, loadSignInArea]);
   });
 }
 

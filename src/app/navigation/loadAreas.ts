@@ -11,6 +11,7 @@ const area =
   () =>
     loadSharedChunks(name).then(load);
 
+export const loadLoginArea = area('loginArea', () => import('./areas/loginArea'));
 export const loadSignInArea = area('signInArea', () => import('./areas/signInArea'));
 export const loadSignedInShell = area('signedInShell', () => import('./areas/signedInShell'));
 export const loadHomeArea = area('homeArea', () => import('./areas/homeArea'));
@@ -40,6 +41,7 @@ export const laterSignedInAreas = [
   loadBuyingListArea,
   loadMailerArea,
   loadEngageArea,
+  loadLoginArea,
   loadSignInArea,
 ] as const;
 
