@@ -24,6 +24,7 @@ const WEB_STAND_INS = [
     stand('unusedAnimatedList.js'),
   ],
   [/node_modules\/axios\/lib\/adapters\/fetch\.js$/, stand('unusedFetchAdapter.js')],
+  [/node_modules\/color\/index\.js$/, stand('smallColor.js')],
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);

@@ -58,23 +58,4 @@ export async function pageToEnd(
   return highest;
 }
 
-/** The gateway answers `latencyMs` later. */
-export async function setLatency(gateway: string, latencyMs: number): Promise<void> {
-  await fetch(`${gateway}/__mock__/latency`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ms: latencyMs }),
-  });
-}
-
-/** A mid-range phone on a slow line: gateway latency, and the page's CPU slowed down. */
-export async function slowDown(
-  page: Page,
-  gateway: string,
-  latencyMs: number,
-  cpuSlowdown: number,
-): Promise<void> {
-  await setLatency(gateway, latencyMs);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-}
+export { setGatewayLatency as setLatency, slowPhone as slowDown } from '../e2e/session';

@@ -20,6 +20,7 @@ import { measureSupplierRow } from './supplierRow';
 import { byteFigures, BYTE_BUDGETS, missedByteBudgets, type ByteFigures } from './bytes';
 import { measureDetailFirstPrice, type DetailFirstPriceResult } from './detailFirstPrice';
 import { measureHomeFeed } from './homeFeed';
+import { heavyRoadMedians, measureHeavyRoads, type HeavyRoadsResult } from './heavyRoads';
 
 const ROOT = resolve(__dirname, '..');
 const RESULTS = join(__dirname, 'results');
@@ -278,6 +279,34 @@ function detailRow(detail: DetailFirstPriceResult): Row {
   ];
 }
 
+/** The heavy roads of a member, each a median of its runs beside its goal. */
+function heavyRows(heavy: HeavyRoadsResult, firstOrderCardMs: readonly number[]): Row[] {
+  const m = heavyRoadMedians(heavy);
+  const row = (figure: string, ms: number, goalMs: number | null, goal: string): Row => [
+    figure,
+    `${ms} ms`,
+    '—',
+    '—',
+    goal,
+    goalMs === null ? '—' : ms <= goalMs ? 'met' : 'not met',
+  ];
+  // The popup's own goal leaves out the time the gateway holds each of its answers.
+  const gatewayShare = heavy.confirmRequests * LATENCY_MS;
+  return [
+    row('tap Cart with 10 lines → totals shown (median of 3)', m.cartOfTen, 1000, '≤ 1000 ms'),
+    row('tap Check out → checkout ready (median of 3)', m.checkoutReady, 1500, '≤ 1500 ms'),
+    row(
+      `tap Confirm → order popup (median of 3; ${heavy.confirmRequests} requests × ${LATENCY_MS} ms)`,
+      m.confirmToPopup,
+      1000 + gatewayShare,
+      `≤ 1000 ms + ${gatewayShare} ms`,
+    ),
+    row('tap Orders → first order card (median of 3)', median(firstOrderCardMs), null, '—'),
+    row('third letter typed → first search suggestion (median of 3)', m.firstSuggestion, null, '—'),
+    row('tap sign-in → first home banner (median of 3)', m.signInToBanner, null, '—'),
+  ];
+}
+
 function printTable(rows: Row[]): void {
   const header: Row = ['figure', 'project', 'starter', 'ratio', 'budget', 'verdict'];
   const widths = header.map((_, column) =>
@@ -336,9 +365,16 @@ function full(): void {
   if (!line) throw new Error('The browser measurement printed no result');
   const timed = JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
   const detail = measureDetailFirstPrice({ build: false, dist: APP_DIST });
+  const orderHistory = measureOrderHistory(APP_DIST);
+  const heavy = measureHeavyRoads(APP_DIST);
 
   console.log('');
-  printTable([...byteRows(appBytes, starterBytes), ...timedRows(timed), detailRow(detail)]);
+  printTable([
+    ...byteRows(appBytes, starterBytes),
+    ...timedRows(timed),
+    detailRow(detail),
+    ...heavyRows(heavy, orderHistory.firstCardMs),
+  ]);
   if (timed.lighthouse.app.accessibilityMisses.length) {
     console.log(
       `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
@@ -354,7 +390,6 @@ function full(): void {
   const mailerList = measureMailerList(APP_DIST);
   console.table(mailerList);
   console.log('\nOrder history: first order card, cards mounted after five Delivered pages …');
-  const orderHistory = measureOrderHistory(APP_DIST);
   console.table(orderHistory);
   console.log('\nSupplier page: cards its longest product row keeps mounted …');
   const supplierRow = measureSupplierRow(APP_DIST);
@@ -370,6 +405,7 @@ function full(): void {
         searchResults,
         mailerList,
         orderHistory,
+        heavy,
         supplierRow,
       },
       null,

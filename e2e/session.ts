@@ -88,6 +88,27 @@ export async function slowDown(path: string, latencyMs: number): Promise<void> {
   });
 }
 
+/** The gateway answers every request `latencyMs` later. */
+export async function setGatewayLatency(gateway: string, latencyMs: number): Promise<void> {
+  await fetch(`${gateway}/__mock__/latency`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms: latencyMs }),
+  });
+}
+
+/** A mid-range phone on a slow line: gateway latency, and the page's CPU slowed down. */
+export async function slowPhone(
+  page: Page,
+  gateway: string,
+  latencyMs: number,
+  cpuSlowdown: number,
+): Promise<void> {
+  await setGatewayLatency(gateway, latencyMs);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 /** The last code the gateway "sent by SMS" to the number, from its admin route. */
 export async function lastCode(mobile: string): Promise<string> {
   const res = await fetch(`${GATEWAY}/__mock__/otp/${mobile}`);

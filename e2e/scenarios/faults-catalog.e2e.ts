@@ -39,8 +39,8 @@ for (const kind of FAULT_KINDS) {
     const { session } = await openAsDemoMember();
     try {
       const { page } = session;
-      // Opening asks for page 1 twice (the filter sheet resets the selection once).
-      await armFault(LISTING, kind, 2);
+      // Opening asks for page 1 once.
+      await armFault(LISTING, kind, 1);
       await openSubMenuList(page, MENU.id, SUB_MENU);
       const failure = page.getByTestId('catalog-list-failure-text');
       await failure.waitFor(FAULT_WAIT);

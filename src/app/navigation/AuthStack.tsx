@@ -3,10 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Login } from '../../screens/auth/login';
 import { WelcomeScreen } from '../../screens/auth/welcome/WelcomeScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadHomeFeedArea, loadSignInArea } from './loadAreas';
+import { loadHomeFeedArea, loadLoginArea, loadSignInArea } from './loadAreas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, AuthStackRoute } from '../../navigation/routes';
 import {
@@ -29,7 +28,8 @@ const screen = (
 
 type SignInArea = Awaited<ReturnType<typeof loadSignInArea>>;
 
-// Login and WelcomeScreen are the first screens; the rest of sign-in loads on demand.
+// WelcomeScreen is the first screen; Login has a small area of its own, the rest of sign-in
+// loads with signInArea.
 const later = (
   name: AuthStackRoute & keyof SignInArea,
   options: NativeStackNavigationOptions = noHeader,
@@ -41,7 +41,7 @@ const later = (
 
 /** In registration order; `Login` is the first route. The older screens carry the logo bar. */
 export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
-  { ...screen('Login'), component: Login },
+  { ...screen('Login'), component: lazyScreen(() => loadLoginArea().then((m) => m.Login)) },
   { ...screen('WelcomeScreen'), component: WelcomeScreen },
   later('OtpScreen'),
   later('ResetPasswordScreen'),

@@ -6,7 +6,15 @@ import { AppStackContext } from './AppStackContext';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../services/NavigationService';
-import { loadCheckoutArea, loadSignedInShell, loadSignInArea, preloadAllAreas } from './loadAreas';
+import { afterNextPaint, preloadAtIdle } from './idlePreload';
+import {
+  laterSignedInAreas,
+  loadCheckoutArea,
+  loadLoginArea,
+  loadSignedInShell,
+  loadSignInArea,
+  preloadSignedInStart,
+} from './loadAreas';
 import type { RootStackParamList } from '../../navigation/routes';
 import { slideFromRight } from '../../navigation/stackOptions';
 
@@ -16,25 +24,20 @@ const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDr
 const PaymentStatusStack = lazyScreen(() => loadCheckoutArea().then((m) => m.PaymentStatusStack));
 const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
 
-/** Once the page has a quiet moment, so the first screen's own loads go first. */
-function whenIdle(run: () => unknown): void {
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(() => void run(), { timeout: 3000 });
-  else setTimeout(() => void run(), 1000);
-}
-
 /**
  * On the web, once the first screen is decided: the rest of the signed-in areas when it
  * is the main drawer (a stored session fetched the navigators and Home alongside its
- * restore, see AuthLoadingScreen), else only the rest of sign-in.
+ * restore, see AuthLoadingScreen), else only the rest of sign-in; after that screen has
+ * drawn, one area at a time at idle.
  */
 function preloadAfterDecision(): void {
   if (Platform.OS !== 'web') return;
-  whenIdle(() => {
+  // The decision's screen is on the navigation state once the frame after it has drawn.
+  void afterNextPaint().then(() => {
     const root = navigationRef.getRootState();
     const shown = root?.routes[root.index ?? 0]?.name;
-    return (shown === 'MenuDrawer' ? preloadAllAreas() : loadSignInArea()).catch(() => undefined);
+    if (shown === 'MenuDrawer') preloadAtIdle(laterSignedInAreas, preloadSignedInStart());
+    else preloadAtIdle([loadLoginArea, loadSignInArea]);
   });
 }
 

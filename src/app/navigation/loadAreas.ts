@@ -11,6 +11,7 @@ const area =
   () =>
     loadSharedChunks(name).then(load);
 
+export const loadLoginArea = area('loginArea', () => import('./areas/loginArea'));
 export const loadSignInArea = area('signInArea', () => import('./areas/signInArea'));
 export const loadSignedInShell = area('signedInShell', () => import('./areas/signedInShell'));
 export const loadHomeArea = area('homeArea', () => import('./areas/homeArea'));
@@ -28,19 +29,22 @@ export const loadEngageArea = area('engageArea', () => import('./areas/engageAre
 /** What a signed-in start shows first: the navigators and the home tab. */
 export const preloadSignedInStart = () => Promise.all([loadSignedInShell(), loadHomeArea()]);
 
+/** The areas a signed-in member may open next, the likeliest first. */
+export const laterSignedInAreas = [
+  loadHomeFeedArea,
+  loadCatalogArea,
+  loadCartArea,
+  loadSearchArea,
+  loadCheckoutArea,
+  loadAccountArea,
+  loadOrdersArea,
+  loadBuyingListArea,
+  loadMailerArea,
+  loadEngageArea,
+  loadLoginArea,
+  loadSignInArea,
+] as const;
+
 /** Every area, for a warm start once the first screen is up (and for tests). */
 export const preloadAllAreas = () =>
-  Promise.all([
-    loadSignInArea(),
-    preloadSignedInStart(),
-    loadHomeFeedArea(),
-    loadCatalogArea(),
-    loadCartArea(),
-    loadCheckoutArea(),
-    loadSearchArea(),
-    loadAccountArea(),
-    loadBuyingListArea(),
-    loadMailerArea(),
-    loadOrdersArea(),
-    loadEngageArea(),
-  ]);
+  Promise.all([preloadSignedInStart(), ...laterSignedInAreas.map((load) => load())]);

@@ -1,7 +1,6 @@
 // The cart's small drawings, our own vector shapes.
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { LoopingMotion } from '../../ui/motion';
 
 export interface CartIconProps {
   size?: number;
@@ -76,37 +75,11 @@ export function CongratulationIcon({ size = 60 }: CartIconProps) {
   );
 }
 
-// An endless loop keeps a test renderer busy between every step: tests draw it still.
-const AMBIENT_MOTION = process.env.NODE_ENV !== 'test';
-
 /** A delivery van with a pass tag, gently pulsing: the strip's tap target. */
 export function DeliveryPassIcon({ kind, size = 40 }: { kind: 'new' | 'active'; size?: number }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!AMBIENT_MOTION) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.06] });
   const tag = kind === 'new' ? '#d71920' : '#00ad09';
   return (
-    <Animated.View style={{ transform: [{ scale }] }} testID={`delivery-pass-icon-${kind}`}>
+    <LoopingMotion kind="pulse" testID={`delivery-pass-icon-${kind}`}>
       <Svg width={size} height={size} viewBox="0 0 48 48">
         <G>
           <Rect x={3} y={16} width={26} height={17} rx={2} fill="#4D4D4F" />
@@ -120,6 +93,6 @@ export function DeliveryPassIcon({ kind, size = 40 }: { kind: 'new' | 'active'; 
           <Path d="M19 10h10" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
         </G>
       </Svg>
-    </Animated.View>
+    </LoopingMotion>
   );
 }

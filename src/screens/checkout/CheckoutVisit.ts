@@ -211,6 +211,8 @@ export class CheckoutVisit implements CouponFields {
 
   /** The opening requests, side by side; gives the disposer of the watches. */
   open(): () => void {
+    // A screen that is hidden and shown again (React's strict checks) opens its visit again.
+    this.closed = false;
     const cart = this.cart;
     cartContextInstance.prepareCheckout().catch(() => undefined);
     void this.getPaymentChannel();

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { common } from '../../ui/common';
@@ -42,13 +42,36 @@ const Notice = ({ children, testID }: { children: React.ReactNode; testID: strin
 
 const Rule = () => <View style={styles.rule} />;
 
-/** The one-page checkout: delivery mode and slot, receiver, coupon, payment and Confirm. */
-export const UpdatedCheckout = observer(function UpdatedCheckout() {
+// The visit of each checkout screen, by its route's key. A render may be thrown away and
+// started again (a lazy screen's first draw can be, many times over on a slow phone): the
+// same screen then finds the visit it made before instead of making one more.
+const visits = new Map<string, CheckoutVisit>();
+
+function useCheckoutVisit(): CheckoutVisit {
   const route = useRoute();
-  const [visit] = useState(() => new CheckoutVisit(route.params as Record<string, unknown>));
+  let visit = visits.get(route.key);
+  if (!visit) {
+    visit = new CheckoutVisit(route.params as Record<string, unknown>);
+    visits.set(route.key, visit);
+  }
+  useEffect(() => {
+    const close = visit.open();
+    return () => {
+      close();
+      visits.delete(route.key);
+    };
+  }, [visit, route.key]);
+  return visit;
+}
+
+/** The one-page checkout: delivery mode and slot, receiver, coupon, payment and Confirm. */
+export function UpdatedCheckout() {
+  return <CheckoutPage visit={useCheckoutVisit()} />;
+}
+
+const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: CheckoutVisit }) {
   const receiver = useReceiverDetails();
   const { fetchDeliveryMobileNumber } = receiver;
-  useEffect(() => visit.open(), [visit]);
   useEffect(() => void fetchDeliveryMobileNumber(), [fetchDeliveryMobileNumber]);
 
   const cart = visit.cart;

@@ -1,2 +1,3 @@
-// The sign-in screens past the first ones (Login and WelcomeScreen ship with the first screen).
+// The sign-in screens past the first ones (WelcomeScreen ships with the first screen, Login
+// with loginArea).
 export * from '../../../screens/auth';

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { LoopingMotion } from '../../../ui/motion';
 import { Colors } from '../../../ui/theme';
 import { PageBackdrop } from '../otp/SignInArt';
-
-// Browsers have no native animation driver; the phone runs the animation off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The page behind the activation greeting, stretched to the screen. */
 export function GenerateBackground() {
@@ -89,31 +85,9 @@ function DeliveryVan() {
 
 /** The little delivery van that bobs above the greeting. */
 export function AnimatedDeliveryVan() {
-  const [bob] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, {
-          toValue: 1,
-          duration: 420,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(bob, {
-          toValue: 0,
-          duration: 420,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [bob]);
-  const translateY = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -4] });
   return (
-    <Animated.View style={{ transform: [{ translateY }] }} accessibilityElementsHidden>
+    <LoopingMotion kind="bob">
       <DeliveryVan />
-    </Animated.View>
+    </LoopingMotion>
   );
 }

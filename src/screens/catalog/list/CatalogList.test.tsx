@@ -19,14 +19,6 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 const LISTING = '/next-product/public/api/product/searchV3';
 const FRUITS = 1011; // 18 products: a full page and a last page of 6
 const FRUITS_AND_VEG = 101; // 54 products over three sub-menus
-const EMPTY_SELECTION = {
-  categories: [],
-  brands: [],
-  priceFilters: [],
-  isPack: null,
-  promotion: null,
-  vegNonVeg: [],
-};
 
 const Stack = createNativeStackNavigator();
 const Detail = () => <View testID="detail-screen" />;
@@ -40,7 +32,7 @@ async function open(params: CatalogListParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(listingBodies().length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(listingBodies().length).toBeGreaterThanOrEqual(1));
   await settle();
 }
 
@@ -77,21 +69,21 @@ afterEach(async () => {
 });
 
 describe('CatalogList paging', () => {
-  it('opens on page 1 twice, then pages until the last page and no further', async () => {
+  it('opens on page 1 once, then pages until the last page and no further', async () => {
     await open({ menuId: FRUITS, title: '' });
     expect(screen.getByText('Product Category')).toBeTruthy();
-    const [onFocus, afterSheetReset] = listingBodies();
+    // The filter sheet's reset on focus asks for nothing more: its page 1 is under way.
+    const [onFocus, ...more] = listingBodies();
+    expect(more).toEqual([]);
     expect(onFocus).toMatchObject({ menuId: FRUITS, page: 1, pageSize: 12, hierarchies: [] });
     expect(onFocus).toMatchObject({ sorting: 'SORTING_MENU_INDEX', searchFilters: null });
-    expect(afterSheetReset).not.toHaveProperty('hierarchies');
-    expect(afterSheetReset?.searchFilters).toEqual(EMPTY_SELECTION);
     expect(rowCodes()[0]).toBe(productsInMenu(FRUITS)[0]!.productCode);
 
     await scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
     await scrollToEnd();
     await scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
     expect(rowCodes()).toHaveLength(18);
   });
 
@@ -99,7 +91,7 @@ describe('CatalogList paging', () => {
     await open({ menuId: 999999, title: 'Nothing here' });
     expect(screen.getByText('No items match your search')).toBeTruthy();
     await scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 1]);
+    expect(pagesAsked()).toEqual([1]);
   });
 
   it('drops a page that arrives for the query before a sort change', async () => {
@@ -145,7 +137,7 @@ describe('CatalogList paging', () => {
     expect(rowCodes()).toHaveLength(12);
     expect(platformFakes().alerts.last()).toBeUndefined();
     await scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 1, 2, 2]);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(rowCodes()).toEqual(productsInMenu(FRUITS).map((p) => p.productCode));
   });
 });
@@ -158,8 +150,8 @@ describe('CatalogList failures', () => {
     ['products that are no list', { status: 200, body: { content: 'x' } }, TRY_AGAIN_TEXT],
     ['no answer', { network: true }, CONNECTION_FAILED_TEXT],
   ])('a first page meeting %s says so with a retry, never "No items"', async (_l, fault, text) => {
-    // Both page-1 requests of the opening fail.
-    testGateway.faults.add({ path: LISTING, times: 2, ...fault });
+    // The opening's page-1 request fails.
+    testGateway.faults.add({ path: LISTING, times: 1, ...fault });
     await open({ menuId: FRUITS, title: 'Fresh Fruits' });
     expect(screen.queryByText(NO_ITEMS_TEXT)).toBeNull();
     expect(screen.getByTestId('catalog-list-failure-text')).toHaveTextContent(text);
@@ -209,7 +201,7 @@ describe('CatalogList selection', () => {
     await settle();
     expect(
       listingBodies()
-        .slice(2)
+        .slice(1)
         .map((b) => b.searchFilters?.promotion),
     ).toEqual([true, false]);
     expect(chipBorder('offers')).toBe('#f0f0f0');
@@ -241,7 +233,7 @@ describe('CatalogList selection', () => {
     await fireEvent.press(screen.getByText('Alphabetical'));
     await press('sort-by-sheet-outside');
     await settle();
-    expect(pagesAsked()).toEqual([1, 1]);
+    expect(pagesAsked()).toEqual([1]);
     expect(chipBorder('sort')).toBe('#D7181F');
     await scrollToEnd();
     expect(listingBodies().at(-1)).toMatchObject({ page: 2, sorting: 'SORTING_NAME' });
@@ -253,16 +245,14 @@ describe('CatalogList selection', () => {
     await fireEvent.press(screen.getByText('Alphabetical'));
     await fireEvent.press(screen.getByText('APPLY'));
     await act(async () => navigationRef.navigate('CatalogDetail' as never));
+    const before = listingBodies().length;
     await act(async () => navigationRef.goBack());
     await settle();
     expect(
       listingBodies()
-        .slice(-2)
+        .slice(before)
         .map((b) => [b.page, b.sorting]),
-    ).toEqual([
-      [1, 'SORTING_MENU_INDEX'],
-      [1, 'SORTING_MENU_INDEX'],
-    ]);
+    ).toEqual([[1, 'SORTING_MENU_INDEX']]);
     expect(chipBorder('sort')).toBe('#f0f0f0');
   });
 });

@@ -51,6 +51,7 @@ import {
   readFilterOptions,
   type SlabPromotionOffer,
 } from '../listing/listingRequests';
+import { OPENING_PAGE, takeEarlyFirstPage } from '../listing/earlyFirstPage';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { useListingPager } from '../listing/useListingPager';
 import { MenuFlag } from '../menuFlags/MenuFlag';
@@ -120,7 +121,7 @@ export const CatalogList = observer(function CatalogList() {
   const [pager, listing] = useListingPager<ProductListingQuery>(async (query) => {
     alertContextInstance.showLoading();
     try {
-      return await fetchProductListing(query);
+      return await (takeEarlyFirstPage(query) ?? fetchProductListing(query));
     } catch (error) {
       logRequestFailure('Error reading response', error);
       throw error;
@@ -261,7 +262,7 @@ export const CatalogList = observer(function CatalogList() {
     setIsFilterApplied(false);
     // The filter sheet answers this by applying the empty selection: a second page 1.
     setFilterReset(true);
-    reset({ sorting: null, withHierarchies: true, priceFilters: [], searchFilters: null });
+    reset(OPENING_PAGE);
     if (fromPromotion && promotionDescription) {
       setOffers(null);
       loadOffers(promotionDescription);
@@ -284,8 +285,12 @@ export const CatalogList = observer(function CatalogList() {
   );
 
   const onApplyFilter = (selection: CatalogSearchFilters) => {
+    const focusPageUnderWay =
+      pager.getSnapshot().resetting && !isSelectionApplied(appliedRef.current);
     setApplied(selection);
-    newFilterProduct(selection, selection.priceFilters ?? []);
+    // The sheet's empty selection after a focus asks for the page 1 already under way.
+    if (focusPageUnderWay && !isSelectionApplied(selection)) setPriceRanges([]);
+    else newFilterProduct(selection, selection.priceFilters ?? []);
     setIsFilterApplied(true);
     setFilterVisible(false);
   };

@@ -1,0 +1,2 @@
+export { LoopingMotion } from './LoopingMotion';
+export type { MotionKind } from './motionKinds';
