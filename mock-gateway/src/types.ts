@@ -95,6 +95,8 @@ export interface FaultSpec {
   network?: true;
   /** A 200 whose JSON body is cut off. */
   malformed?: true;
+  /** The request is served, then the connection drops before the answer arrives. */
+  lost?: true;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }
