@@ -1,3 +1,5 @@
+import type { DialogBackOptions } from './BackHandlerService';
+
 /** The slice of the browser this needs; a test hands in its own. */
 export interface BrowserHistory {
   readonly history: Pick<History, 'pushState' | 'back' | 'state'>;
@@ -21,6 +23,16 @@ export function createDialogBack(browser: BrowserHistory) {
   let listening = false;
   // Set while our own step over a left-behind entry is under way.
   let stepping = false;
+  let stepLanded: (() => void) | null = null;
+  let landing: Promise<void> = Promise.resolve();
+
+  const stepOffMark = () => {
+    stepping = true;
+    landing = new Promise((done) => {
+      stepLanded = done;
+    });
+    browser.history.back();
+  };
 
   const listen = () => {
     if (listening) return;
@@ -30,6 +42,10 @@ export function createDialogBack(browser: BrowserHistory) {
       onMark = marked(state);
       if (stepping) {
         stepping = false;
+        stepLanded?.();
+        stepLanded = null;
+        // A dialog that opened while the step was under way gets its entry now.
+        if (handlers.length > 0 && !onMark) pushMark();
         return;
       }
       const newest = handlers[handlers.length - 1];
@@ -39,23 +55,28 @@ export function createDialogBack(browser: BrowserHistory) {
         else browser.history.back();
       } else if (onMark && !newest) {
         // Back from a later page onto an entry no dialog stands for any more.
-        stepping = true;
-        browser.history.back();
+        stepOffMark();
       }
     });
   };
 
-  return function addDialogBackListener(handler: () => void): () => void {
+  const pushMark = () => {
+    const state = browser.history.state as Record<string, unknown> | null;
+    browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
+    onMark = true;
+  };
+
+  function add(handler: () => void, options: DialogBackOptions = {}): () => void {
     listen();
     handlers.push(handler);
-    if (!onMark) {
-      const state = browser.history.state as Record<string, unknown> | null;
-      browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
-      onMark = true;
-    }
+    if (!onMark && !stepping) pushMark();
     return () => {
       const at = handlers.lastIndexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
+      if (at < 0) return;
+      handlers.splice(at, 1);
+      if (options.leaveNoEntry && handlers.length === 0 && onMark && !stepping) stepOffMark();
     };
-  };
+  }
+
+  return { add, settled: () => landing };
 }

@@ -10,8 +10,6 @@ import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
 import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
-import { CardCheckoutHost } from '../../platform/cardCheckout';
-import { PaymentConfig } from '../../services/paymentSettings';
 import { AlertCommon } from './AlertCommon';
 import { CheckoutVisit } from './CheckoutVisit';
 import { ReceiverAddress } from './ReceiverAddress';
@@ -25,6 +23,8 @@ import { CardAddress } from './widgets/CardAddress';
 import { PickupAddress } from './widgets/PickupAddress';
 
 import { HORECA_TEXT, NOT_SHIPPING_TEXT } from './checkoutTexts';
+import { CheckoutCardSheet } from './payment/CheckoutCardSheet';
+import { resumeCheckoutAttempt } from './payment/resumeAttempt';
 
 export { HORECA_TEXT, NOT_SHIPPING_TEXT };
 
@@ -50,6 +50,8 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
   const { fetchDeliveryMobileNumber } = receiver;
   useEffect(() => visit.open(), [visit]);
   useEffect(() => void fetchDeliveryMobileNumber(), [fetchDeliveryMobileNumber]);
+  // An order a reload or a lost answer left open is asked about before anything else.
+  useEffect(() => void resumeCheckoutAttempt(), []);
 
   const cart = visit.cart;
   const offer = cart?.storePickupOfferDetail;
@@ -203,7 +205,7 @@ export const UpdatedCheckout = observer(function UpdatedCheckout() {
         />
       </CartSheet>
       <ReceiverDetailsSheet visible={receiver.isOpen} {...receiver.alertProps} />
-      <CardCheckoutHost serviceUrl={PaymentConfig.CARD_GATEWAY_URL} />
+      <CheckoutCardSheet />
     </View>
   );
 });

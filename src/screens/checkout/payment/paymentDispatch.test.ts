@@ -154,16 +154,8 @@ describe('a cash-on-delivery order', () => {
       MasterOrderId: null,
       message: '',
     });
+    // Home once the order is read back, with the popup's figures.
     expect(navigations()).toEqual([
-      [
-        'AppStack',
-        {
-          screen: 'Home',
-          initial: false,
-          params: { screen: 'HomeScreen', initial: false, params: undefined },
-        },
-        { pop: true },
-      ],
       [
         'AppStack',
         {
@@ -214,8 +206,13 @@ describe('a failed order request', () => {
       'PaymentFailedNewScreen',
       { errors: ['Slot full', 'COD limit'] },
     ],
-    ['a 500', { path: CREATE, status: 500 }, 'PaymentFailedScreen', undefined],
-    ['a cut-off answer', { path: CREATE, malformed: true }, 'PaymentFailedScreen', undefined],
+    ['a 500', { path: CREATE, status: 500 }, 'PaymentFailedScreen', { reason: 'server' }],
+    [
+      'a cut-off answer',
+      { path: CREATE, malformed: true },
+      'PaymentFailedScreen',
+      { reason: 'server' },
+    ],
     ['an answer without a body', { path: CREATE, body: '' }, 'PaymentFailedScreen', undefined],
     [
       'a time-out',
