@@ -27,7 +27,11 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { splitInventoryCheck, type InventoryCheckEntry } from '../../cart/cartRules';
-import { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE } from './paymentTexts';
+import {
+  NOT_REGISTERED_WITH_EPAY,
+  ORDER_NOT_PLACED_TEXT,
+  PAYMENT_MODE_UNAVAILABLE,
+} from './paymentTexts';
 import {
   paymentOrderRequest,
   type CreateOrderResult,
@@ -38,7 +42,7 @@ import {
   type PaymentStatusParams,
 } from './orderRecords';
 
-export { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE };
+export { NOT_REGISTERED_WITH_EPAY, ORDER_NOT_PLACED_TEXT, PAYMENT_MODE_UNAVAILABLE };
 
 /** The channel label "Checkout Completed" carries for each road that ends in a preview. */
 export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI' | '';
@@ -124,9 +128,6 @@ export function snapshotOf(state: CheckoutPaymentState): CartHolder {
 
 export const walletBalanceNow = () => Number(cartContextInstance.cart?.walletBalance ?? 0) || 0;
 
-/** Told when a create got no order and the gateway gave no reason. */
-export const ORDER_NOT_PLACED_TEXT = 'Your order was not placed. Please try again.';
-
 export function openFailedScreen(params?: { reason: 'connection' | 'server' }): void {
   navigate('PaymentStatusStack', { screen: 'PaymentFailedScreen', params });
 }
@@ -191,7 +192,9 @@ export async function askOutcome(key: string): Promise<AttemptOutcome | null> {
     try {
       outcome = await orderOutcome(key);
     } catch (error) {
-      console.log('order outcome lookup failed', classifyFailure(error).kind);
+      const kind = classifyFailure(error).kind;
+      console.log('order outcome lookup failed', kind);
+      if (kind === 'sessionEnded') authContextInstance.endSession().catch(() => undefined);
       return null;
     }
     const wait = OUTCOME_WAITS_MS[i];
