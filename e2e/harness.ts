@@ -127,6 +127,8 @@ export interface GatewayLogEntry {
   query: Record<string, string>;
   body: unknown;
   authorized: boolean;
+  /** Request headers, lower-case, other than Authorization and Cookie. */
+  headers: Record<string, string>;
   /** The gateway answered with an armed fault instead of the route. */
   fault?: boolean;
 }

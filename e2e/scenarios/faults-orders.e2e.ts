@@ -15,7 +15,14 @@ import {
   noLoaderLeft,
   type FaultKind,
 } from '../faults';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  GATEWAY,
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
 import {
   CREATE_ORDER,
   FIRST_ORDER,
@@ -29,6 +36,8 @@ import {
 import { WAIT } from '../session';
 
 before(startServers);
+
+const resetFaults = () => fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
 after(stopServers);
 
 /** What the failure page says for a fault: no answer is not a refusal. */
@@ -105,6 +114,61 @@ for (const road of ORDER_ROADS) {
     }
   });
 }
+
+const OUTCOME = '/user/cart/order_outcome';
+
+test('a lost create whose outcome cannot be asked: the failure page, then the same key orders once', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await readyForCashOnDelivery(page);
+    await armFault(CREATE_ORDER, 'offline');
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(OUTCOME, kind);
+      await confirmButton(page).click();
+      const failed = page.getByTestId('payment-failed-screen');
+      await failed.waitFor(FAULT_WAIT);
+      // The order's fate is unknown: the create's own failure is told, never a refusal.
+      await failed.getByText(CONNECTION_FAILED_TEXT).waitFor(WAIT);
+      await noLoaderLeft(page);
+      assert.equal(await gatewayOrder(token, FIRST_ORDER), null, `${kind}: no order yet`);
+      await page.goBack();
+      await page.getByTestId('checkout-screen').waitFor(WAIT);
+      await waitEnabled(page);
+      await armFault(CREATE_ORDER, 'offline');
+    }
+    await resetFaults();
+    await confirmButton(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    const keys = new Set(
+      (await gatewayRequests(CREATE_ORDER)).map((r) => r.headers['idempotency-key']),
+    );
+    assert.equal(keys.size, 1, 'every Confirm of the attempt under one key');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a lost create whose outcome lookup answers 401: the session ends', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await readyForCashOnDelivery(page);
+    await armFault(CREATE_ORDER, 'offline');
+    await armFault(OUTCOME, '401');
+    await confirmButton(page).click();
+    await closeAlertSaying(page, SESSION_ENDED_TEXT);
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a failed read-back still shows the placed order on the home tab', async () => {
   for (const kind of FAULT_KINDS) {

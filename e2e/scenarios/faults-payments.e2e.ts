@@ -31,7 +31,8 @@ test('the card payment request: each fault ends on the failure page, nothing cha
     const { page, token } = session;
     await readyToPay(page, 'RAZORPAY');
     const lines = await gatewayCartLines(token);
-    for (const kind of FAULT_KINDS) {
+    // A 401 ends the session (the order-integrity suite drives it).
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
       await armFault(CREATE_PAYMENT, kind);
       await confirmButton(page).click();
       const failed = page.getByTestId('payment-failed-screen');
@@ -46,7 +47,6 @@ test('the card payment request: each fault ends on the failure page, nothing cha
       await page.getByTestId('checkout-screen').waitFor(WAIT);
       await waitEnabled(page);
     }
-    // A 401 here keeps the member signed in: the card road goes on.
     await confirmButton(page).click();
     await fillCard(page);
     await page.getByTestId('card-checkout-pay').click();
@@ -72,8 +72,10 @@ test('a paid card whose confirmation never gets through is told as on its way, n
     const popup = page.getByTestId('modal-payment-success');
     await popup.getByText('Order Creation In Progress !').waitFor(FAULT_WAIT);
     await noLoaderLeft(page);
-    assert.equal((await requestBodies(PAID_CARD)).length, 3, 'sent again before giving up');
+    assert.ok((await requestBodies(PAID_CARD)).length >= 3, 'sent again before giving up');
     assert.equal(await page.getByTestId('payment-failed-screen').count(), 0);
+    // The kept confirmation goes once more after a pause and makes the order.
+    await placedOrderPopup(page, FIRST_ORDER);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

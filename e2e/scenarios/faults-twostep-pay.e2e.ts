@@ -8,6 +8,7 @@ import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
   FAULT_WAIT,
+  SESSION_ENDED_TEXT,
   armFault,
   closeAlertSaying,
   noLoaderLeft,
@@ -83,15 +84,39 @@ test('the COD order: each fault ends on the failure page, the cart kept, then on
   }
 });
 
+test('the card payment request answered 401: the session ends with its text', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await openStepTwo(page);
+    await chooseChannel(page, 'RAZORPAY');
+    await armFault(RAZOR_MOBILE, '401');
+    await stepTwoConfirm(page).click();
+    await closeAlertSaying(page, SESSION_ENDED_TEXT);
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], 'nothing charged');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the card payment request: each fault ends on the failure page with nothing charged', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page, token } = session;
     await openStepTwo(page);
-    await failEachOn(page, token, RAZOR_MOBILE, 'RAZORPAY', FAULT_KINDS);
+    await failEachOn(
+      page,
+      token,
+      RAZOR_MOBILE,
+      'RAZORPAY',
+      FAULT_KINDS.filter((k) => k !== '401'),
+    );
     assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], 'nothing charged');
-    // A 401 here keeps the member signed in: the card road goes on.
+    // Every retry was the same attempt: the card road goes on under its key.
     await chooseChannel(page, 'RAZORPAY');
     await stepTwoConfirm(page).click();
     await fillCard(page);

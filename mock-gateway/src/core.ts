@@ -7,6 +7,8 @@ import { FaultTable, GatewayFault, parseFault, pathMatches } from './faults';
 import { json, notFound, refuse, statusText, text, unauthorized } from './responses';
 import { Router } from './router';
 import { routeModules } from './routes';
+import { orderLedger } from './routes/orders';
+import { paymentLedger } from './routes/payments';
 import { GatewayStore, type GatewayState, type LogLine } from './state';
 import type {
   IncomingRequest,
@@ -156,8 +158,23 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       if (asset) return asset;
     }
 
+    const keyed = req.headers['idempotency-key']?.trim();
+    const done = keyed ? state.beginKeyed(keyed) : undefined;
+    try {
+      return await served(req, fullPath);
+    } finally {
+      done?.();
+    }
+  }
+
+  async function served(req: MockRequest, fullPath: string): Promise<MockResponse> {
     const fault = faults.take(req.method, [req.path, fullPath]);
     await delay(latencyMs + (fault?.latencyMs ?? 0));
+    if (fault?.lost) {
+      const res = await route(req);
+      record(req, res.status, true);
+      throw new GatewayFault('network');
+    }
     if (fault?.timeout || fault?.network) {
       record(req, null, true);
       throw new GatewayFault(fault.timeout ? 'timeout' : 'network');
@@ -262,6 +279,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       state.rewardOffers = offered;
       return json(200, { offered });
     }
+    if (sub === '/payments' && method === 'GET') return json(200, paymentLedger(state));
+    if (sub === '/orders' && method === 'GET') return json(200, orderLedger(state));
     if (sub === '/sessions' && method === 'DELETE') {
       state.revokeAllTokens();
       return json(200, { revoked: true });
@@ -293,6 +312,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
           'GET|POST /__mock__/latency',
           'GET|DELETE /__mock__/requests?path=',
           'GET /__mock__/otp/<mobile>',
+          'GET /__mock__/orders',
+          'GET /__mock__/payments',
           'DELETE /__mock__/sessions',
           'POST /__mock__/rewards',
         ],

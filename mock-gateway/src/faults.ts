@@ -46,6 +46,7 @@ export function parseFault(body: unknown): FaultSpec | string {
   if (body.timeout === true) fault.timeout = true;
   if (body.network === true) fault.network = true;
   if (body.malformed === true) fault.malformed = true;
+  if (body.lost === true) fault.lost = true;
   if (times !== undefined) fault.times = times;
   return fault;
 }

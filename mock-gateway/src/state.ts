@@ -20,6 +20,8 @@ export class GatewayStore implements GatewayState {
   private readonly sharedBag = new Map<string, unknown>();
   private readonly prng: Prng = createPrng(0x5eed);
   private tokenCount = 0;
+  /** Idempotency keys of requests still being answered (latency included). */
+  private readonly keysInFlight = new Map<string, number>();
   /** Whether the reward wheel offers its seeded reward (a gateway setting, kept by resets). */
   rewardOffers = true;
 
@@ -123,6 +125,20 @@ export class GatewayStore implements GatewayState {
   shared<T>(key: string, init: () => T): T {
     if (!this.sharedBag.has(key)) this.sharedBag.set(key, init());
     return this.sharedBag.get(key) as T;
+  }
+
+  /** Marks a keyed request as running until the returned call ends it. */
+  beginKeyed(key: string): () => void {
+    this.keysInFlight.set(key, (this.keysInFlight.get(key) ?? 0) + 1);
+    return () => {
+      const left = (this.keysInFlight.get(key) ?? 1) - 1;
+      if (left > 0) this.keysInFlight.set(key, left);
+      else this.keysInFlight.delete(key);
+    };
+  }
+
+  keyInFlight(key: string): boolean {
+    return this.keysInFlight.has(key);
   }
 
   /** Writes a line to the gateway's own console (silent in tests). */

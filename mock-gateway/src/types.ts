@@ -95,6 +95,8 @@ export interface FaultSpec {
   network?: true;
   /** A 200 whose JSON body is cut off. */
   malformed?: true;
+  /** The request is served, then the connection drops before the answer arrives. */
+  lost?: true;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -248,6 +250,10 @@ export interface GatewayState {
   memberData<T>(memberId: number, key: string, init: () => T): T;
   /** Data of a route module that belongs to no member, created on first use. */
   shared<T>(key: string, init: () => T): T;
+  /** Marks a keyed request as running until the returned call ends it. */
+  beginKeyed(key: string): () => void;
+  /** Whether a request with this idempotency key is still being answered. */
+  keyInFlight(key: string): boolean;
   /** Writes a line to the gateway's own console (silent in tests). */
   log(line: string): void;
 }

@@ -57,6 +57,8 @@ import { createFileDownloadFake } from './fileDownload/fake';
 import { createSmsReaderFake } from './smsReader/fake';
 import { chatBot } from './chatBot';
 import { createChatBotFake } from './chatBot/fake';
+import { sessionStore } from './sessionStore';
+import { createSessionStoreFake } from './sessionStore/fake';
 
 function createFakes() {
   return {
@@ -88,6 +90,7 @@ function createFakes() {
     clipboard: createClipboardFake(),
     fileDownload: createFileDownloadFake(),
     chatBot: createChatBotFake(),
+    sessionStore: createSessionStoreFake(),
   };
 }
 
@@ -98,6 +101,7 @@ let current: PlatformFakes | null = null;
 export function installPlatformFakes(): PlatformFakes {
   const fakes = createFakes();
   alerts.__use(fakes.alerts);
+  sessionStore.__use(fakes.sessionStore);
   firebaseAnalytics.__use(fakes.firebaseAnalytics);
   keyValueStore.__use(fakes.keyValueStore);
   oneSignal.__use(fakes.oneSignal);

@@ -18,8 +18,22 @@ export const ORDER_REFUSALS = {
   INVALID_PAYMENT_TYPE: 'This payment type is not supported.',
   NOTHING_TO_PAY: 'The wallet pays this order: there is nothing left to pay.',
   COD_LIMIT_EXCEEDED: 'Cash on delivery orders of one day cannot exceed INR 2 lacs.',
+  CART_CHANGED:
+    'Your cart has changed since it was priced. Please check the new total and confirm again.',
 } as const;
 export type OrderRefusalCode = keyof typeof ORDER_REFUSALS;
+
+/** Refusals answered with 409 (the cart moved on) rather than 400. */
+export const CONFLICT_REFUSALS: readonly OrderRefusalCode[] = ['CART_CHANGED'];
+
+/** Why a captured card payment was handed back instead of ordered. */
+export const REFUND_REASONS = {
+  CART_CHANGED:
+    'Your cart changed while you paid, so no order was made. The payment has been refunded to your card.',
+  AMOUNT_MISMATCH:
+    'The amount paid differs from your order, so no order was made. The payment has been refunded to your card.',
+} as const;
+export type RefundReason = keyof typeof REFUND_REASONS;
 
 /** What one member may order by cash on delivery in a day, in rupees. */
 export const COD_DAILY_LIMIT = 200_000;

@@ -1,5 +1,6 @@
 // The cart service: one cart per member, priced from the seeded catalogue, with the cart
 // states, charges and refusal codes the app reads.
+import { createHash } from 'node:crypto';
 import { fieldsOf, isRecord } from '../bodies';
 import { findProduct, productForContext, type Product } from '../data/catalog';
 import {
@@ -208,6 +209,23 @@ function warnedLines(priced: PricedLine[]) {
 }
 
 /** The cart record every cart answer carries. */
+/**
+ * The version of the cart the member sees priced: it changes with the lines, the pass, the
+ * voucher, the mode, the address or the wallet. Orders and payments are made only for it.
+ */
+export function cartVersionOf(cart: MemberCart): string {
+  const seen = JSON.stringify([
+    cart.lines,
+    cart.freeLines,
+    cart.pass,
+    cart.voucher,
+    cart.shippingMethod,
+    cart.shippingAddressId,
+    cart.profile.walletBalance,
+  ]);
+  return createHash('sha256').update(seen).digest('hex').slice(0, 20);
+}
+
 export function buildCartRecord(member: MemberRecord, cart: MemberCart, announceOffer = false) {
   const { profile } = cart;
   const context = {
@@ -342,6 +360,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
 
   return {
     memberId: member.profile.id,
+    cartVersion: cartVersionOf(cart),
     cartState,
     cartChilds: empty
       ? []

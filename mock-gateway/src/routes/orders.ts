@@ -3,6 +3,7 @@
 import { isRecord } from '../bodies';
 import {
   COD_DAILY_LIMIT,
+  CONFLICT_REFUSALS,
   FIRST_ORDER_NUMBER,
   ORDER_PAYMENT_TYPES,
   ORDER_REFUSALS,
@@ -12,7 +13,13 @@ import {
 import { json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
-import { buildCartRecord, memberCart, type CartRecordBody, type MemberCart } from './cart';
+import {
+  buildCartRecord,
+  cartVersionOf,
+  memberCart,
+  type CartRecordBody,
+  type MemberCart,
+} from './cart';
 import { creditLineCheck } from './creditLines';
 
 export interface BookedSlot {
@@ -53,6 +60,18 @@ export interface MemberOrders {
   settled: { orderId: string; cartSignature: string } | null;
   /** Paid payment request id → the order made for it (the preview reads either id). */
   byPaymentRequest: Record<string, string>;
+  /** "<route> <Idempotency-Key>" → the first answer given to it. */
+  answers: Record<string, MockResponse>;
+  /** Idempotency-Key → what the attempt of that key made or was refused. */
+  attempts: Record<string, KeyedAttempt>;
+}
+
+/** What one checkout attempt (one key) came to, for the outcome lookup. */
+export interface KeyedAttempt {
+  orderId?: string;
+  paymentRequestId?: string;
+  /** The reasons of a refusal, once the attempt was refused. */
+  refused?: string[];
 }
 
 const ORDERS_KEY = 'orders';
@@ -64,7 +83,28 @@ export function memberOrders(state: GatewayState, member: MemberRecord): MemberO
     byKey: {},
     settled: null,
     byPaymentRequest: {},
+    answers: {},
+    attempts: {},
   }));
+}
+
+/** Every member's orders, for the admin route: what was ordered, for how much, by which key. */
+export function orderLedger(state: GatewayState) {
+  return state.members.flatMap((member) =>
+    memberOrders(state, member).orders.map((o) => ({
+      id: o.id,
+      memberId: o.memberId,
+      paymentType: o.paymentType,
+      grandTotal: o.grandTotal,
+      walletAmount: o.walletAmount,
+      amountDue: o.amountDue,
+      idempotencyKey: o.idempotencyKey,
+      lines: (o.cartMaster.cartChilds[0]?.cartItems ?? []).map((l) => ({
+        productCode: l.productCode,
+        quantity: l.quantity,
+      })),
+    })),
+  );
 }
 
 /** The next order number, shared by every member. */
@@ -75,21 +115,14 @@ function nextOrderId(state: GatewayState): string {
   return id;
 }
 
-export function cartSignature(cart: MemberCart): string {
-  return JSON.stringify([
-    cart.lines,
-    cart.freeLines,
-    cart.pass,
-    cart.voucher,
-    cart.shippingMethod,
-    cart.shippingAddressId,
-  ]);
-}
+/** What a repeat of the last order is compared on: the cart's version. */
+export const cartSignature = (cart: MemberCart): string => cartVersionOf(cart);
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export function orderRefusal(code: OrderRefusalCode): MockResponse {
-  return json(400, { message: code, errors: [ORDER_REFUSALS[code]] });
+  const status = CONFLICT_REFUSALS.includes(code) ? 409 : 400;
+  return json(status, { message: code, errors: [ORDER_REFUSALS[code]] });
 }
 
 /** The slot the cart's mode is booked in, as the cart reports it. */
@@ -113,9 +146,53 @@ function settleCart(cart: MemberCart, walletDebit: number): void {
   cart.profile.walletBalance = round2(cart.profile.walletBalance - walletDebit);
 }
 
-function idempotencyKeyOf(req: MockRequest): string | null {
+export function idempotencyKeyOf(req: MockRequest): string | null {
   const key = (req.headers['idempotency-key'] ?? '').trim();
   return key === '' ? null : key.slice(0, 200);
+}
+
+/** The cart version the member saw priced, when the app sent one. */
+export function pricedVersionOf(req: MockRequest): string | null {
+  const version = (req.headers['cart-version'] ?? '').trim();
+  return version === '' ? null : version;
+}
+
+/** The attempt record of a key, created on first use. */
+export function attemptOf(state: GatewayState, member: MemberRecord, key: string): KeyedAttempt {
+  const attempts = memberOrders(state, member).attempts;
+  return (attempts[key] ??= {});
+}
+
+function reasonsOf(res: MockResponse): string[] {
+  try {
+    const body = JSON.parse(res.body) as { errors?: unknown; message?: unknown };
+    if (Array.isArray(body.errors) && body.errors.length > 0) return body.errors.map(String);
+    return [String(body.message ?? 'The order was not placed.')];
+  } catch {
+    return ['The order was not placed.'];
+  }
+}
+
+/**
+ * Runs a create or confirmation request once per Idempotency-Key: a repeated key gets the
+ * first answer again, whatever has happened since. Requests without a key run each time.
+ */
+export function answerOnce(
+  req: MockRequest,
+  state: GatewayState,
+  member: MemberRecord,
+  run: () => MockResponse,
+): MockResponse {
+  const key = idempotencyKeyOf(req);
+  if (key === null) return run();
+  const answers = memberOrders(state, member).answers;
+  const slot = `${req.method} ${req.path} ${key}`;
+  const first = answers[slot];
+  if (first) return { ...first, headers: { ...first.headers } };
+  const res = run();
+  if (res.status < 500) answers[slot] = { ...res, headers: { ...res.headers } };
+  if (res.status >= 400 && res.status < 500) attemptOf(state, member, key).refused = reasonsOf(res);
+  return res;
 }
 
 /** The order a repeated request stands for, if it is one. */
@@ -160,6 +237,9 @@ export function placeOrder(
     if (key !== null) orders.byKey[key] = repeat.id;
     return ok(answer(repeat));
   }
+  // An order only for the cart the member saw priced (a paid request checks its own).
+  const priced = ask.key === undefined ? pricedVersionOf(req) : null;
+  if (priced !== null && priced !== cartVersionOf(cart)) return orderRefusal('CART_CHANGED');
 
   const record = buildCartRecord(member, cart);
   const lineCount = record.cartChilds[0]?.cartItems.length ?? 0;
@@ -200,6 +280,8 @@ export function placeOrder(
   };
   orders.orders.push(order);
   if (key !== null) orders.byKey[key] = order.id;
+  const asked = idempotencyKeyOf(req);
+  if (asked !== null && ask.key === undefined) attemptOf(state, member, asked).orderId = order.id;
   settleCart(cart, walletDebit);
   orders.settled = { orderId: order.id, cartSignature: cartSignature(cart) };
   state.log(`order ${order.id} placed (${order.paymentType})`);
@@ -256,43 +338,50 @@ function placeByQuery(
   );
 }
 
+/** POST create_order: the order at `data`. */
+function createOrderByBody(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const body = isRecord(req.body) ? req.body : {};
+  const paymentType = String(body.paymentType ?? '');
+  if (!(ORDER_PAYMENT_TYPES as readonly string[]).includes(paymentType))
+    return orderRefusal('INVALID_PAYMENT_TYPE');
+  const walletAmount = walletAmountOf(body);
+  if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
+  return placeOrder(
+    req,
+    state,
+    member,
+    {
+      paymentType: paymentType as OrderPaymentType,
+      walletAmount,
+      precheck: (_record, payable) => creditLineCheck(state, member, paymentType, payable),
+    },
+    (order) => ({ data: { id: order.id, status: 'Success' } }),
+  );
+}
+
 export const orderRoutes: RouteModule = (routes) => {
   // Query: locale, wallet_amount?. Header: Idempotency-Key. 400 above the daily COD limit.
   routes.member.get('/user/cart/create_cod_mobile', (req, { state, member }) =>
-    placeByQuery(req, state, member, 'COD'),
+    answerOnce(req, state, member, () => placeByQuery(req, state, member, 'COD')),
   );
   // Query: locale, isMobile=false, wallet_amount?. Needs a verified SwitchPe code.
   routes.member.get('/user/cart/create_switchpe_order', (req, { state, member }) =>
-    placeByQuery(req, state, member, 'SWITCH_PE'),
+    answerOnce(req, state, member, () => placeByQuery(req, state, member, 'SWITCH_PE')),
   );
 
   // JSON: {paymentType, locale, walletAmount?, isMobile}. Header: Idempotency-Key.
-  routes.member.post('/user/cart/create_order', (req, { state, member }) => {
-    const body = isRecord(req.body) ? req.body : {};
-    const paymentType = String(body.paymentType ?? '');
-    if (!(ORDER_PAYMENT_TYPES as readonly string[]).includes(paymentType))
-      return orderRefusal('INVALID_PAYMENT_TYPE');
-    const walletAmount = walletAmountOf(body);
-    if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
-    return placeOrder(
-      req,
-      state,
-      member,
-      {
-        paymentType: paymentType as OrderPaymentType,
-        walletAmount,
-        precheck: (_record, payable) => creditLineCheck(state, member, paymentType, payable),
-      },
-      (order) => ({ data: { id: order.id, status: 'Success' } }),
-    );
-  });
+  routes.member.post('/user/cart/create_order', (req, { state, member }) =>
+    answerOnce(req, state, member, () => createOrderByBody(req, state, member)),
+  );
 
   // Query: locale, isMobile. The wallet pays the whole order.
   routes.member.get('/user/cart/create_wallet_order', (req, { state, member }) =>
-    placeOrder(req, state, member, { paymentType: 'WALLET', walletAmount: null }, (order) => ({
-      id: order.id,
-      status: 'Success',
-    })),
+    answerOnce(req, state, member, () =>
+      placeOrder(req, state, member, { paymentType: 'WALLET', walletAmount: null }, (order) => ({
+        id: order.id,
+        status: 'Success',
+      })),
+    ),
   );
 
   // The member's own orders only: another member's number is not found.

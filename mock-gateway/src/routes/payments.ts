@@ -14,15 +14,20 @@ import {
   FIRST_PAYMENT_REQUEST,
   TEST_CARDS,
 } from '../data/payments';
+import { REFUND_REASONS, type RefundReason } from '../data/orders';
 import { html, json, ok, refuse, text } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
-import { buildCartRecord, memberCart } from './cart';
+import { buildCartRecord, cartVersionOf, memberCart } from './cart';
 import {
+  answerOnce,
+  attemptOf,
   bookedSlotOf,
+  idempotencyKeyOf,
   memberOrders,
   orderRefusal,
   placeOrder,
+  pricedVersionOf,
   queryWalletAmount,
   round2,
   walletAmountOf,
@@ -59,12 +64,27 @@ interface PaymentRequest {
   orderId: string | null;
   /** The pay-later page shown for it: its one-time token. */
   pageToken: string | null;
+  /** The cart version it was priced for: only that cart is ordered for it. */
+  cartVersion: string;
+  /** Set once its payment was handed back instead of ordered. */
+  refunded: RefundReason | null;
 }
 
 interface CardPayment {
   id: string;
   orderId: string;
   amount: string;
+}
+
+/** A captured payment handed back to the card, with why. */
+export interface CardRefund {
+  paymentId: string;
+  gatewayOrderId: string;
+  paymentRequestId: string;
+  /** Paise, as the capture had it. */
+  amount: string;
+  reason: RefundReason;
+  at: string;
 }
 
 interface PaymentBook {
@@ -74,6 +94,7 @@ interface PaymentBook {
   gatewayOrders: Map<string, string>;
   /** Gateway order id → its captured payment. */
   captured: Map<string, CardPayment>;
+  refunds: CardRefund[];
   ebsVerified: Set<number>;
   ebsRefs: Map<number, string>;
 }
@@ -84,6 +105,7 @@ function book(state: GatewayState): PaymentBook {
     requests: new Map(),
     gatewayOrders: new Map(),
     captured: new Map(),
+    refunds: [],
     ebsVerified: new Set(),
     ebsRefs: new Map(),
   }));
@@ -121,6 +143,8 @@ function orderForRequest(
   paymentType: 'RAZOR_PAY' | 'EPAY_LATER' | 'PAYTM' | 'EBS',
   answer: (orderId: string) => unknown,
 ): MockResponse {
+  if (request.orderId === null && request.cartVersion !== cartVersionOf(memberCart(state, member)))
+    return orderRefusal('CART_CHANGED');
   const placed = placeOrder(
     req,
     state,
@@ -135,13 +159,46 @@ function orderForRequest(
   return placed;
 }
 
+/** A card payment captured for this cart version whose order is not made yet. */
+function pendingCapture(
+  state: GatewayState,
+  member: MemberRecord,
+  version: string,
+  walletAmount: number | null,
+): PaymentRequest | undefined {
+  const payments = book(state);
+  return [...payments.requests.values()].find(
+    (r) =>
+      r.memberId === member.profile.id &&
+      r.channel === 'RAZOR_PAY' &&
+      r.cartVersion === version &&
+      r.walletAmount === walletAmount &&
+      r.orderId === null &&
+      r.refunded === null &&
+      r.gatewayOrderId !== null &&
+      payments.captured.has(r.gatewayOrderId),
+  );
+}
+
 function newRequest(
+  req: MockRequest,
   state: GatewayState,
   member: MemberRecord,
   channel: Channel,
   walletAmount: number | null,
 ): PaymentRequest | MockResponse {
   const cart = memberCart(state, member);
+  const version = cartVersionOf(cart);
+  const priced = pricedVersionOf(req);
+  if (priced !== null && priced !== version) return orderRefusal('CART_CHANGED');
+  const key = idempotencyKeyOf(req);
+  // A second payment for a cart already paid (its order not made yet) is that payment.
+  const pending =
+    channel === 'RAZOR_PAY' ? pendingCapture(state, member, version, walletAmount) : undefined;
+  if (pending) {
+    if (key !== null) attemptOf(state, member, key).paymentRequestId = pending.id;
+    return pending;
+  }
   const record = buildCartRecord(member, cart);
   if ((record.cartChilds[0]?.cartItems.length ?? 0) === 0) return orderRefusal('CART_EMPTY');
   if (!bookedSlotOf(record) && record.shippingMethod !== 'XPRESS')
@@ -160,8 +217,11 @@ function newRequest(
     gatewayOrderId: null,
     orderId: null,
     pageToken: null,
+    cartVersion: version,
+    refunded: null,
   };
   payments.requests.set(request.id, request);
+  if (key !== null) attemptOf(state, member, key).paymentRequestId = request.id;
   return request;
 }
 
@@ -196,17 +256,21 @@ function requestRecord(state: GatewayState, member: MemberRecord, request: Payme
 
 /** A payment request of the channel and the record the app reads, or why not. */
 function paymentRecord(
+  req: MockRequest,
   state: GatewayState,
   member: MemberRecord,
   type: 'RAZOR_PAY' | 'EPAY_LATER',
   walletAmount: number | null,
 ): Record<string, unknown> | MockResponse {
-  const made = newRequest(state, member, type, walletAmount);
+  const made = newRequest(req, state, member, type, walletAmount);
   if (!('id' in made)) return made;
   const base = requestRecord(state, member, made);
   if (type === 'RAZOR_PAY') {
-    made.gatewayOrderId = `order_${hexOf(state, 14)}`;
-    book(state).gatewayOrders.set(made.gatewayOrderId, made.id);
+    // A pending payment keeps its gateway order: the card service answers it with its capture.
+    if (made.gatewayOrderId === null) {
+      made.gatewayOrderId = `order_${hexOf(state, 14)}`;
+      book(state).gatewayOrders.set(made.gatewayOrderId, made.id);
+    }
     return {
       ...base,
       razorPayOrderWrapper: {
@@ -247,7 +311,7 @@ function createPayment(req: MockRequest, state: GatewayState, member: MemberReco
   if (type !== 'RAZOR_PAY' && type !== 'EPAY_LATER') return orderRefusal('INVALID_PAYMENT_TYPE');
   const walletAmount = walletAmountOf(body);
   if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
-  const record = paymentRecord(state, member, type, walletAmount);
+  const record = paymentRecord(req, state, member, type, walletAmount);
   return isResponse(record) ? record : ok({ data: record });
 }
 
@@ -260,7 +324,7 @@ function createPaymentByQuery(
 ) {
   const walletAmount = queryWalletAmount(req);
   if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
-  const record = paymentRecord(state, member, type, walletAmount);
+  const record = paymentRecord(req, state, member, type, walletAmount);
   return isResponse(record) ? record : ok(record);
 }
 
@@ -271,7 +335,7 @@ const paytmChecksum = (orderId: string, amount: string) =>
 function createPaytmForm(req: MockRequest, state: GatewayState, member: MemberRecord) {
   const walletAmount = queryWalletAmount(req);
   if (walletAmount === 'invalid') return refuse(400, 'INVALID_REQUEST', { errors: [] });
-  const made = newRequest(state, member, 'PAYTM', walletAmount);
+  const made = newRequest(req, state, member, 'PAYTM', walletAmount);
   if (!('id' in made)) return made;
   const orderId = `PTM${made.id}`;
   const amount = made.payable.toFixed(2);
@@ -344,12 +408,94 @@ function confirmCardPayment(req: MockRequest, state: GatewayState, member: Membe
   if (fields.razorpay_signature !== cardSignature(orderId, paymentId))
     return refused('The payment signature does not match.');
   const captured = book(state).captured.get(orderId);
-  if (!captured || captured.id !== paymentId || captured.amount !== paise(request.payable))
+  if (!captured || captured.id !== paymentId)
     return refused('The payment was not captured for this amount.');
+  const key = idempotencyKeyOf(req);
+  if (key !== null) attemptOf(state, member, key).paymentRequestId = request.id;
+  if (request.refunded) return refundAnswer(request.refunded);
+  if (request.orderId === null) {
+    // Only the cart priced for this payment, at the amount captured, becomes an order.
+    if (captured.amount !== paise(request.payable))
+      return refundCapture(state, request, captured, 'AMOUNT_MISMATCH');
+    if (request.cartVersion !== cartVersionOf(memberCart(state, member)))
+      return refundCapture(state, request, captured, 'CART_CHANGED');
+  }
   return orderForRequest(req, state, member, request, 'RAZOR_PAY', (id) => ({
     status: 'SUCCESS',
     orderId: id,
   }));
+}
+
+const refundAnswer = (reason: RefundReason) =>
+  json(409, { message: 'PAYMENT_REFUNDED', errors: [REFUND_REASONS[reason]], refunded: true });
+
+function refundCapture(
+  state: GatewayState,
+  request: PaymentRequest,
+  captured: CardPayment,
+  reason: RefundReason,
+): MockResponse {
+  request.refunded = reason;
+  book(state).refunds.push({
+    paymentId: captured.id,
+    gatewayOrderId: captured.orderId,
+    paymentRequestId: request.id,
+    amount: captured.amount,
+    reason,
+    at: new Date().toISOString(),
+  });
+  state.log(`card payment ${captured.id} refunded (${reason})`);
+  return refundAnswer(reason);
+}
+
+/** What the gateway holds of card payments, for the admin route. */
+export function paymentLedger(state: GatewayState) {
+  const payments = book(state);
+  return {
+    requests: [...payments.requests.values()].map((r) => ({
+      id: r.id,
+      memberId: r.memberId,
+      channel: r.channel,
+      payable: r.payable,
+      cartVersion: r.cartVersion,
+      orderId: r.orderId,
+      refunded: r.refunded,
+    })),
+    captures: [...payments.captured.values()],
+    refunds: payments.refunds.slice(),
+  };
+}
+
+/**
+ * What the checkout attempt of a key came to: an order, a captured payment still waiting
+ * for its order, a refusal, a request still running, or nothing at all.
+ */
+function attemptOutcome(req: MockRequest, state: GatewayState, member: MemberRecord) {
+  const key = (req.query.key ?? '').trim();
+  if (!/^[A-Za-z0-9_-]{1,200}$/.test(key)) return refuse(400, 'INVALID_KEY');
+  const orders = memberOrders(state, member);
+  const attempt = orders.attempts[key];
+  const request = requestOf(state, member, attempt?.paymentRequestId);
+  const orderId = attempt?.orderId ?? request?.orderId ?? orders.byKey[key];
+  if (orderId) return ok({ status: 'PLACED', orderId });
+  if (request?.refunded)
+    return ok({ status: 'FAILED', errors: [REFUND_REASONS[request.refunded]], refunded: true });
+  const captured = request?.gatewayOrderId
+    ? book(state).captured.get(request.gatewayOrderId)
+    : undefined;
+  if (request && captured)
+    return ok({
+      status: 'PENDING',
+      paymentRequestId: request.id,
+      payment: {
+        razorpay_payment_id: captured.id,
+        razorpay_order_id: captured.orderId,
+        razorpay_signature: cardSignature(captured.orderId, captured.id),
+      },
+    });
+  if (attempt?.refused) return ok({ status: 'FAILED', errors: attempt.refused });
+  if (state.keyInFlight(key)) return ok({ status: 'IN_PROGRESS' });
+  return ok({ status: 'NONE' });
 }
 
 // ---- the pay-later pages --------------------------------------------------------------
@@ -551,11 +697,15 @@ function walletGatewayCheckout(
 export const paymentRoutes: RouteModule = (routes) => {
   // JSON: {paymentType, locale, walletAmount?, isMobile}.
   routes.member.post('/user/cart/create_payment', (req, { state, member }) =>
-    createPayment(req, state, member),
+    answerOnce(req, state, member, () => createPayment(req, state, member)),
   );
   // Form: paymentRequestId, transactionRef, razorpay_order_id, razorpay_signature.
   routes.member.post('/user/cart/paid_razor_pay', (req, { state, member }) =>
-    confirmCardPayment(req, state, member),
+    answerOnce(req, state, member, () => confirmCardPayment(req, state, member)),
+  );
+  // Query: key (the attempt's Idempotency-Key). What the checkout attempt came to.
+  routes.member.get('/user/cart/order_outcome', (req, { state, member }) =>
+    attemptOutcome(req, state, member),
   );
   // JSON: {key, order_id, amount, card_number, card_expiry, card_cvv}. No member token: the
   // card sheet talks to the card gateway with the merchant's key.
@@ -570,13 +720,13 @@ export const paymentRoutes: RouteModule = (routes) => {
 
   // The two-step checkout's requests. Query: locale, wallet_amount?; the record at the top.
   routes.member.get('/user/cart/create_razor_pay_mobile', (req, { state, member }) =>
-    createPaymentByQuery(req, state, member, 'RAZOR_PAY'),
+    answerOnce(req, state, member, () => createPaymentByQuery(req, state, member, 'RAZOR_PAY')),
   );
   routes.member.get('/user/cart/create_ePayLater_mobile', (req, { state, member }) =>
-    createPaymentByQuery(req, state, member, 'EPAY_LATER'),
+    answerOnce(req, state, member, () => createPaymentByQuery(req, state, member, 'EPAY_LATER')),
   );
   routes.member.get('/user/cart/create_pay_tm_mobile', (req, { state, member }) =>
-    createPaytmForm(req, state, member),
+    answerOnce(req, state, member, () => createPaytmForm(req, state, member)),
   );
   // The wallet gateway's web form and its three endings.
   routes.post(PAYTM_PATHS.form, (req, { state }) => paytmForm(req, state));
@@ -590,7 +740,7 @@ export const paymentRoutes: RouteModule = (routes) => {
     const amount = req.query.wallet_amount === undefined ? null : Number(req.query.wallet_amount);
     if (amount !== null && !(Number.isFinite(amount) && amount >= 0))
       return refuse(400, 'INVALID_REQUEST');
-    const made = newRequest(state, member, 'PAYTM', amount);
+    const made = newRequest(req, state, member, 'PAYTM', amount);
     if (!('id' in made)) return made;
     return ok({
       ...requestRecord(state, member, made),

@@ -10,5 +10,15 @@ export interface BackHandlerService {
    * instead of leaving the page. On the phone a dialog's own close-request does this, so
    * it does nothing there. Returns the remover.
    */
-  addDialogBackListener(onBack: () => void): () => void;
+  addDialogBackListener(onBack: () => void, options?: DialogBackOptions): () => void;
+  /** Resolves once the history step of a dialog that closed itself has landed. */
+  dialogHistorySettled(): Promise<void>;
+}
+
+export interface DialogBackOptions {
+  /**
+   * The dialog closes itself (a sheet that completes): removing it steps back off its
+   * history entry at once, so the road that follows finds the page's own history.
+   */
+  leaveNoEntry?: boolean;
 }

@@ -38,7 +38,7 @@ function fakeBrowser() {
 describe('Back with a dialog open', () => {
   it('closes the dialog and stays on the page', () => {
     const b = fakeBrowser();
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     const close = jest.fn();
     const remove = addDialog(close);
     expect(b.where().at).toBe(1);
@@ -50,7 +50,7 @@ describe('Back with a dialog open', () => {
 
   it('closes only the newest of two dialogs', () => {
     const b = fakeBrowser();
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     const first = jest.fn();
     const second = jest.fn();
     addDialog(first);
@@ -63,7 +63,7 @@ describe('Back with a dialog open', () => {
   it('after a dialog closed by its own button, the next Back leaves the page', () => {
     const b = fakeBrowser();
     b.navigate('catalog');
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     addDialog(jest.fn())();
     b.pressBack();
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
@@ -72,7 +72,7 @@ describe('Back with a dialog open', () => {
   it('after a dialog that led to another page, Back returns to the page under it at once', () => {
     const b = fakeBrowser();
     b.navigate('catalog');
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     const remove = addDialog(jest.fn());
     b.navigate('results');
     remove();
@@ -84,7 +84,7 @@ describe('Back with a dialog open', () => {
 
   it('a dialog opened again over a left-behind entry adds no second one', () => {
     const b = fakeBrowser();
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     addDialog(jest.fn())();
     const close = jest.fn();
     addDialog(close);
@@ -96,12 +96,28 @@ describe('Back with a dialog open', () => {
 
   it("a later page's Back lands on the page before it, never on past a left-behind entry", () => {
     const b = fakeBrowser();
-    const addDialog = createDialogBack(b.browser);
+    const addDialog = createDialogBack(b.browser).add;
     const remove = addDialog(jest.fn());
     b.navigate('results');
     remove();
     b.navigate('product');
     b.pressBack();
     expect(b.where()).toEqual({ at: 2, state: { id: 'results' } });
+  });
+
+  it('a sheet that completes steps back off its entry before the road goes on', async () => {
+    const b = fakeBrowser();
+    const dialogBack = createDialogBack(b.browser);
+    const onBack = jest.fn();
+    const remove = dialogBack.add(onBack, { leaveNoEntry: true });
+    expect(b.where().at).toBe(1);
+    remove();
+    await dialogBack.settled();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+    // The road then navigates: a later Back is the member's own, to the page.
+    b.navigate('home');
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+    expect(onBack).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import type { DialogBackOptions } from './BackHandlerService';
+
 /** The slice of the browser this needs; a test hands in its own. */
 export interface BrowserHistory {
   readonly history: Pick<History, 'pushState' | 'back' | 'state'>;
@@ -23,6 +25,22 @@ export function createDialogBack(browser: BrowserHistory) {
   let listening = false;
   // Set while our own step over a left-behind entry is under way.
   let stepping = false;
+  let stepLanded: (() => void) | null = null;
+  let landing: Promise<void> = Promise.resolve();
+
+  const stepOffMark = () => {
+    stepping = true;
+    landing = new Promise((done) => {
+      stepLanded = done;
+    });
+    browser.history.back();
+  };
+
+  const pushMark = () => {
+    const state = browser.history.state as Record<string, unknown> | null;
+    copied = JSON.stringify(state ?? null);
+    browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
+  };
 
   const listen = () => {
     if (listening) return;
@@ -30,15 +48,16 @@ export function createDialogBack(browser: BrowserHistory) {
     browser.onPopState((state) => {
       if (stepping) {
         stepping = false;
+        stepLanded?.();
+        stepLanded = null;
+        // A dialog that opened while the step was under way gets its entry now.
+        if (handlers.length > 0 && !marked(browser.history.state)) pushMark();
         return;
       }
       const newest = handlers[handlers.length - 1];
       if (marked(state)) {
         // Back from a later page onto an entry no dialog stands for any more.
-        if (!newest) {
-          stepping = true;
-          browser.history.back();
-        }
+        if (!newest) stepOffMark();
         return;
       }
       // Only a step off our own copy lands on the very page it copies: the navigator's
@@ -51,17 +70,25 @@ export function createDialogBack(browser: BrowserHistory) {
     });
   };
 
-  return function addDialogBackListener(handler: () => void): () => void {
+  function add(handler: () => void, options: DialogBackOptions = {}): () => void {
     listen();
     handlers.push(handler);
-    if (!marked(browser.history.state)) {
-      const state = browser.history.state as Record<string, unknown> | null;
-      copied = JSON.stringify(state ?? null);
-      browser.history.pushState({ ...state, [MARK]: true }, '', browser.href());
-    }
+    if (!marked(browser.history.state) && !stepping) pushMark();
     return () => {
       const at = handlers.lastIndexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
+      if (at < 0) return;
+      handlers.splice(at, 1);
+      if (
+        options.leaveNoEntry &&
+        handlers.length === 0 &&
+        marked(browser.history.state) &&
+        !stepping
+      ) {
+        copied = null;
+        stepOffMark();
+      }
     };
-  };
+  }
+
+  return { add, settled: () => landing };
 }

@@ -21,6 +21,7 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
           if (at >= 0) dialogs.splice(at, 1);
         };
       },
+      dialogHistorySettled: () => Promise.resolve(),
     },
     options,
   );

@@ -11,6 +11,7 @@ const deviceBackKey: BackHandlerService = {
   },
   // A modal's onRequestClose takes the back key while the modal is shown.
   addDialogBackListener: () => () => undefined,
+  dialogHistorySettled: () => Promise.resolve(),
 };
 
 export const backHandler = createService<BackHandlerService>(deviceBackKey);

@@ -8,7 +8,7 @@ export type { BackHandlerService } from './BackHandlerService';
 // no back key to listen to. Only an open dialog takes Back before the page does.
 const dialogBack =
   typeof window === 'undefined' || !window.history
-    ? () => () => undefined
+    ? { add: () => () => undefined, settled: () => Promise.resolve() }
     : createDialogBack({
         history: window.history,
         href: () => window.location.href,
@@ -18,7 +18,8 @@ const dialogBack =
 
 const browserBack: BackHandlerService = {
   addBackPressListener: () => () => undefined,
-  addDialogBackListener: dialogBack,
+  addDialogBackListener: dialogBack.add,
+  dialogHistorySettled: dialogBack.settled,
 };
 
 export const backHandler = createService<BackHandlerService>(browserBack);

@@ -18,9 +18,12 @@ export interface CardCheckoutResult {
   razorpay_signature: string;
 }
 
-/** Why the sheet failed: closed by the member, refused by the gateway, or no answer. */
+/**
+ * Why the sheet failed: closed by the member, refused by the gateway, no answer, or a
+ * gateway fault (a 5xx or an answer that could not be read).
+ */
 export interface CardCheckoutFailure {
-  code: 'CANCELLED' | 'PAYMENT_FAILED' | 'NETWORK_ERROR';
+  code: 'CANCELLED' | 'PAYMENT_FAILED' | 'NETWORK_ERROR' | 'SERVER_ERROR';
   description: string;
 }
 
@@ -33,7 +36,7 @@ export function isCardCheckoutFailure(error: unknown): error is CardCheckoutFail
   return (
     error !== null &&
     typeof error === 'object' &&
-    ['CANCELLED', 'PAYMENT_FAILED', 'NETWORK_ERROR'].includes(
+    ['CANCELLED', 'PAYMENT_FAILED', 'NETWORK_ERROR', 'SERVER_ERROR'].includes(
       String((error as { code?: unknown }).code),
     )
   );

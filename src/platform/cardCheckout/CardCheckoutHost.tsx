@@ -46,17 +46,16 @@ export function cardFieldsProblem(card: string, expiry: string, cvv: string): st
   return null;
 }
 
-const TIMEOUT_MS = 20_000;
-
 async function payThroughGateway(
   serviceUrl: string,
+  timeoutMs: number,
   sheet: OpenSheet,
   card: string,
   expiry: string,
   cvv: string,
 ): Promise<{ result: CardCheckoutResult } | { failure: CardCheckoutFailure }> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => controller?.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => controller?.abort(), timeoutMs);
   let response: Response;
   try {
     response = await fetch(serviceUrl, {
@@ -96,7 +95,7 @@ async function payThroughGateway(
   const description = (body?.error as { description?: unknown } | undefined)?.description;
   return {
     failure: {
-      code: response.status >= 500 || !body ? 'NETWORK_ERROR' : 'PAYMENT_FAILED',
+      code: response.status >= 500 || !body ? 'SERVER_ERROR' : 'PAYMENT_FAILED',
       description: typeof description === 'string' ? description : 'The payment failed',
     },
   };
@@ -105,9 +104,10 @@ async function payThroughGateway(
 interface SheetProps {
   sheet: OpenSheet;
   serviceUrl: string;
+  timeoutMs: number;
 }
 
-function CardSheet({ sheet, serviceUrl }: SheetProps) {
+function CardSheet({ sheet, serviceUrl, timeoutMs }: SheetProps) {
   const { options } = sheet;
   const [card, setCard] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -116,6 +116,8 @@ function CardSheet({ sheet, serviceUrl }: SheetProps) {
   const [paying, setPaying] = useState(false);
   // A second press while the first payment runs does nothing.
   const inFlight = useRef(false);
+  // The sheet's history entry goes with it, before the payment road navigates on.
+  const leaveHistory = useRef<() => void>(() => undefined);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -131,17 +133,23 @@ function CardSheet({ sheet, serviceUrl }: SheetProps) {
     if (wrong) return;
     inFlight.current = true;
     setPaying(true);
-    const outcome = await payThroughGateway(serviceUrl, sheet, card, expiry, cvv);
+    const outcome = await payThroughGateway(serviceUrl, timeoutMs, sheet, card, expiry, cvv);
     if (live.current) setPaying(false);
+    leaveHistory.current();
     sheet.settle(outcome);
   };
 
   const cancel = useCallback(() => {
     if (inFlight.current) return;
+    leaveHistory.current();
     sheet.settle({ failure: { code: 'CANCELLED', description: 'Closed by the member' } });
   }, [sheet]);
   // The browser's Back closes the sheet as Cancel does.
-  useEffect(() => backHandler.addDialogBackListener(cancel), [cancel]);
+  useEffect(() => {
+    const remove = backHandler.addDialogBackListener(cancel, { leaveNoEntry: true });
+    leaveHistory.current = remove;
+    return remove;
+  }, [cancel]);
 
   const accent = options.theme.color === 'blue' ? '#1f4fa3' : options.theme.color || '#1f4fa3';
   return (
@@ -249,12 +257,15 @@ function CardSheet({ sheet, serviceUrl }: SheetProps) {
 
 /**
  * Draws the card sheet the app opened, over the screen that opened it; mount it on that
- * screen. `serviceUrl` is the card gateway's payment service.
+ * screen. `serviceUrl` is the card gateway's payment service; `timeoutMs` the app's
+ * request time limit.
  */
 export const CardCheckoutHost = observer(function CardCheckoutHost({
   serviceUrl,
+  timeoutMs,
 }: {
   serviceUrl: string;
+  timeoutMs: number;
 }) {
   const sheet = sheetQueue.current;
   // A sheet left open when its screen goes is closed, so the payment that waits on it ends.
@@ -267,7 +278,7 @@ export const CardCheckoutHost = observer(function CardCheckoutHost({
   if (!sheet) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <CardSheet key={sheet.id} sheet={sheet} serviceUrl={serviceUrl} />
+      <CardSheet key={sheet.id} sheet={sheet} serviceUrl={serviceUrl} timeoutMs={timeoutMs} />
     </Modal>
   );
 });

@@ -9,8 +9,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { CardCheckoutHost } from '../../platform/cardCheckout';
-import { PaymentConfig } from '../../services/paymentSettings';
 import { common } from '../../ui/common';
 import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
@@ -21,6 +19,7 @@ import { AlertPaymentWarning } from '../checkout/payment/AlertPaymentWarning';
 import { CouponField } from '../checkout/sections/CouponField';
 import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
+import { CheckoutCardSheet } from '../checkout/payment/CheckoutCardSheet';
 
 const RED = '#D7181F';
 const BRAND_RED = '#d71920';
@@ -186,7 +185,7 @@ export const PaymentChannels = observer(function PaymentChannels() {
           close={visit.closeInventory}
         />
       </CartSheet>
-      <CardCheckoutHost serviceUrl={PaymentConfig.CARD_GATEWAY_URL} />
+      <CheckoutCardSheet />
     </View>
   );
 });

@@ -10,8 +10,6 @@ import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
 import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import { SubTotal } from '../cart/subTotal/SubTotal';
-import { CardCheckoutHost } from '../../platform/cardCheckout';
-import { PaymentConfig } from '../../services/paymentSettings';
 import { AlertCommon } from './AlertCommon';
 import { CheckoutVisit } from './CheckoutVisit';
 import { ReceiverAddress } from './ReceiverAddress';
@@ -25,6 +23,8 @@ import { CardAddress } from './widgets/CardAddress';
 import { PickupAddress } from './widgets/PickupAddress';
 
 import { HORECA_TEXT, NOT_SHIPPING_TEXT } from './checkoutTexts';
+import { CheckoutCardSheet } from './payment/CheckoutCardSheet';
+import { resumeCheckoutAttempt } from './payment/resumeAttempt';
 
 export { HORECA_TEXT, NOT_SHIPPING_TEXT };
 
@@ -73,6 +73,8 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
   const receiver = useReceiverDetails();
   const { fetchDeliveryMobileNumber } = receiver;
   useEffect(() => void fetchDeliveryMobileNumber(), [fetchDeliveryMobileNumber]);
+  // An order a reload or a lost answer left open is asked about before anything else.
+  useEffect(() => void resumeCheckoutAttempt(), []);
 
   const cart = visit.cart;
   const offer = cart?.storePickupOfferDetail;
@@ -228,7 +230,7 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
         />
       </CartSheet>
       <ReceiverDetailsSheet visible={receiver.isOpen} {...receiver.alertProps} />
-      <CardCheckoutHost serviceUrl={PaymentConfig.CARD_GATEWAY_URL} />
+      <CheckoutCardSheet />
     </View>
   );
 });

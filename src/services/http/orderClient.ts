@@ -28,12 +28,25 @@ export function newIdempotencyKey(): string {
   return `${Date.now().toString(16)}-${part()}-${part()}`;
 }
 
-const keyed = (idempotencyKey: string) => ({ headers: { 'Idempotency-Key': idempotencyKey } });
+/** The attempt's key and the cart version it was priced for, as an order request sends them. */
+export interface AttemptHeaders {
+  key: string;
+  cartVersion: string | null;
+}
+
+/** The headers of a create or confirmation request of one checkout attempt. */
+export function keyed(attempt: AttemptHeaders | string) {
+  const { key, cartVersion } =
+    typeof attempt === 'string' ? { key: attempt, cartVersion: null } : attempt;
+  return {
+    headers: { 'Idempotency-Key': key, ...(cartVersion ? { 'Cart-Version': cartVersion } : {}) },
+  };
+}
 
 /** POST create_order; the answer's `data` ({id, status}), or null for an answer without a body. */
 export async function createOrder<Body extends object, Result>(
   body: Body,
-  idempotencyKey: string,
+  idempotencyKey: AttemptHeaders | string,
 ): Promise<Result | null> {
   const answer = await apiGatewayInstance.post(
     '/user/cart/create_order',
@@ -44,7 +57,9 @@ export async function createOrder<Body extends object, Result>(
 }
 
 /** GET create_wallet_order; the answer ({id}), or null for an answer without a body. */
-export async function createWalletOrder<Result>(idempotencyKey: string): Promise<Result | null> {
+export async function createWalletOrder<Result>(
+  idempotencyKey: AttemptHeaders | string,
+): Promise<Result | null> {
   const answer = await apiGatewayInstance.get(
     `/user/cart/create_wallet_order?locale=${LOCALE}&isMobile=true`,
     keyed(idempotencyKey),
@@ -65,7 +80,7 @@ export function walletQuery(walletAmount: number | null | undefined): string {
 export async function createOrderByChannel<Result>(
   channel: 'COD' | 'SWITCH_PE',
   walletAmount: number | null,
-  idempotencyKey: string,
+  idempotencyKey: AttemptHeaders | string,
 ): Promise<Result | null> {
   const path =
     channel === 'COD'
@@ -87,10 +102,62 @@ function orderBody<Result>(
   if (data === '' || data === null || data === undefined) return null;
   const body = record(data);
   const picked = body ? pick(body) : null;
-  const { id, status: outcome } = (picked ?? {}) as { id?: unknown; status?: unknown };
-  // A credit line's refusal comes as a success answer without an order.
-  if (!picked || (!isOrderId(id) && outcome !== 'Failure')) throw new MalformedAnswerError(status);
+  // A refusal can come as a success answer without an order: the caller tells it.
+  if (!picked) throw new MalformedAnswerError(status);
   return picked;
+}
+
+/** What the gateway says a checkout attempt came to. */
+export type AttemptOutcome =
+  | { status: 'PLACED'; orderId: string }
+  | {
+      status: 'PENDING';
+      paymentRequestId: string;
+      payment: {
+        razorpay_payment_id: string;
+        razorpay_order_id: string;
+        razorpay_signature: string;
+      };
+    }
+  | { status: 'FAILED'; errors: string[] }
+  | { status: 'IN_PROGRESS' }
+  | { status: 'NONE' };
+
+const KEY = /^[A-Za-z0-9_-]{1,200}$/;
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
+
+/** GET order_outcome: what the attempt of `key` came to. Anything unreadable is malformed. */
+export async function orderOutcome(key: string): Promise<AttemptOutcome> {
+  if (!KEY.test(key)) throw new MalformedAnswerError();
+  const answer = await apiGatewayInstance.get(
+    `/user/cart/order_outcome?key=${encodeURIComponent(key)}`,
+  );
+  const body = record(answer.data);
+  const payment = record(body?.payment);
+  switch (body?.status) {
+    case 'PLACED':
+      if (isOrderId(body.orderId)) return { status: 'PLACED', orderId: String(body.orderId) };
+      break;
+    case 'PENDING':
+      if (isOrderId(body.paymentRequestId) && payment)
+        return {
+          status: 'PENDING',
+          paymentRequestId: String(body.paymentRequestId),
+          payment: {
+            razorpay_payment_id: String(payment.razorpay_payment_id ?? ''),
+            razorpay_order_id: String(payment.razorpay_order_id ?? ''),
+            razorpay_signature: String(payment.razorpay_signature ?? ''),
+          },
+        };
+      break;
+    case 'FAILED':
+      return { status: 'FAILED', errors: texts(body.errors) };
+    case 'IN_PROGRESS':
+    case 'NONE':
+      return { status: body.status };
+  }
+  throw new MalformedAnswerError(answer.status);
 }
 
 /** GET previewOrder/{id}; null for an answer without a body. */

@@ -1,7 +1,7 @@
 // The payment requests of the checkout's channels: payment creation, the card
 // confirmation, the SwitchPe check and code, and the dormant channels' services.
 import { apiGatewayInstance } from './gatewayClients';
-import { isOrderId, walletQuery } from './orderClient';
+import { isOrderId, keyed, walletQuery, type AttemptHeaders } from './orderClient';
 import { MalformedAnswerError } from './requestFailure';
 import { toFormData } from './toFormData';
 
@@ -29,8 +29,13 @@ function recordOrNull(data: unknown, status: number): Record<string, unknown> | 
  */
 export async function createPayment<Body extends object, Result>(
   body: Body,
+  attempt?: AttemptHeaders,
 ): Promise<Result | null> {
-  const answer = await apiGatewayInstance.post('/user/cart/create_payment', body);
+  const answer = await apiGatewayInstance.post(
+    '/user/cart/create_payment',
+    body,
+    attempt ? keyed(attempt) : undefined,
+  );
   const outer = recordOrNull(answer.data, answer.status);
   if (!outer) return null;
   const data = record(outer.data);
@@ -53,9 +58,11 @@ const CHANNEL_PATHS = {
 export async function createPaymentByChannel<Result>(
   channel: keyof typeof CHANNEL_PATHS,
   walletAmount: number | null,
+  attempt?: AttemptHeaders,
 ): Promise<Result | null> {
   const answer = await apiGatewayInstance.get(
     `${CHANNEL_PATHS[channel]}?locale=${LOCALE}${walletQuery(walletAmount)}`,
+    attempt ? keyed(attempt) : undefined,
   );
   const data = recordOrNull(answer.data, answer.status);
   if (!data) return null;
@@ -71,7 +78,10 @@ export interface CardConfirmation {
 }
 
 /** POST paid_razor_pay: the gateway's payment, checked by the order service. */
-export async function confirmCardPayment(fields: CardConfirmation): Promise<void> {
+export async function confirmCardPayment(
+  fields: CardConfirmation,
+  attempt?: AttemptHeaders,
+): Promise<void> {
   await apiGatewayInstance.post(
     '/user/cart/paid_razor_pay',
     toFormData({
@@ -80,6 +90,7 @@ export async function confirmCardPayment(fields: CardConfirmation): Promise<void
       razorpay_order_id: fields.razorpay_order_id,
       razorpay_signature: fields.razorpay_signature,
     }),
+    attempt ? keyed(attempt) : undefined,
   );
 }
 

@@ -179,6 +179,8 @@ export interface CartShippingAddress {
 }
 
 export interface CartRecord {
+  /** The version of the cart as priced: orders and payments are made only for it. */
+  cartVersion?: string;
   cartState: CartState | (string & {});
   cartChilds?: CartChild[];
   grandTotal?: number;

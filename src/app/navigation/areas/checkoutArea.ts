@@ -2,7 +2,7 @@
 // the home screen's order-placed popup.
 export { UpdatedCheckout } from '../../../screens/checkout';
 export { PaymentStatusStack } from '../../../screens/checkout/status';
-export { PaymentSuccessHost } from '../../../ui/modals/PaymentSuccessHost';
+export { ResumingSuccessHost as PaymentSuccessHost } from '../../../screens/checkout/payment/ResumingSuccessHost';
 export {
   EBSCreditsSelection,
   EBSVerifyOTP,

@@ -6,12 +6,17 @@ import {
   type CardCheckoutOptions,
   type CardCheckoutResult,
 } from '../../../platform/cardCheckout';
+import { backHandler } from '../../../platform/backHandler';
+import { checkoutAttempt, type PendingCapture } from '../../../services/checkoutAttempt';
+import type { CartHolder } from '../../../services/checkoutEvents';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
+import type { AttemptHeaders } from '../../../services/http/orderClient';
 // Not through the barrel: it would land on the first screen.
 import { confirmCardPayment, createPayment } from '../../../services/http/paymentClient';
 import { payableAfterWallet } from '../../../services/walletRule';
 import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
@@ -19,10 +24,14 @@ import {
   type PaymentRequestRecord,
 } from './orderRecords';
 import {
+  attemptKeys,
+  attemptRefused,
+  isCartChanged,
+  navigationSettled,
   openFailedNewScreen,
-  findOrderDetail,
   openFailedScreen,
   openHomeWithOrder,
+  orderPlaced,
   snapshotOf,
   type CheckoutPaymentState,
 } from './paymentDispatch';
@@ -70,7 +79,10 @@ export function cardSheetOptions(record: PaymentRequestRecord): CardCheckoutOpti
   };
 }
 
-export type ConfirmationOutcome = { status: true } | { status: false; refused: boolean };
+export type ConfirmationOutcome =
+  | { status: true }
+  | { status: false; refused: true; data: unknown }
+  | { status: false; refused: false };
 
 const CONFIRM_ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 1500;
@@ -78,42 +90,59 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Reports the gateway's payment to the server, which checks it; a request that got no
- * answer or a server fault is sent again. Never rejects.
+ * answer or a server fault is sent again, under the attempt's key. Never rejects.
  */
 export async function CallBackRazorPay(
   result: CardCheckoutResult,
   paymentRequestId: string | number,
   retryPauseMs = RETRY_PAUSE_MS,
+  attempt?: AttemptHeaders,
+  attempts = CONFIRM_ATTEMPTS,
 ): Promise<ConfirmationOutcome> {
-  for (let attempt = 1; ; attempt += 1) {
+  for (let tried = 1; ; tried += 1) {
     try {
-      await confirmCardPayment({
-        paymentRequestId,
-        transactionRef: result.razorpay_payment_id,
-        razorpay_order_id: result.razorpay_order_id,
-        razorpay_signature: result.razorpay_signature,
-      });
+      await confirmCardPayment(
+        {
+          paymentRequestId,
+          transactionRef: result.razorpay_payment_id,
+          razorpay_order_id: result.razorpay_order_id,
+          razorpay_signature: result.razorpay_signature,
+        },
+        attempt,
+      );
       return { status: true };
     } catch (error) {
       const failure = classifyFailure(error);
-      if (failure.kind === 'refused') return { status: false, refused: true };
-      if (attempt >= CONFIRM_ATTEMPTS) return { status: false, refused: false };
-      await pause(retryPauseMs * attempt);
+      if (failure.kind === 'refused') return { status: false, refused: true, data: failure.data };
+      if (tried >= attempts) return { status: false, refused: false };
+      await pause(retryPauseMs * tried);
     }
   }
 }
 
-/** A failed payment creation: the server's reasons for its 400, the failure page otherwise. */
+/** A failed payment creation, told truly; the session text for a 401. */
 function creationFailed(state: CheckoutPaymentState, error: unknown): void {
   alertContextInstance.dismissLoading();
   const failure = classifyFailure(error);
   state.twoStep?.paymentFailed(failure.kind, 'RAZORPAY');
-  if (failure.kind === 'refused' && failure.status === 400) {
-    openFailedNewScreen(failure.data);
+  if (failure.kind === 'sessionEnded') {
+    checkoutAttempt.settle();
+    authContextInstance.endSession().catch(() => undefined);
     return;
   }
-  // A 401 ends on the failure page here too, without signing the member out.
-  openFailedScreen(failure.kind === 'noAnswer' ? { reason: 'connection' } : undefined);
+  if (failure.kind === 'refused') {
+    checkoutAttempt.settle();
+    if (failure.status === 400 || failure.status === 409) {
+      openFailedNewScreen(failure.data);
+      if (isCartChanged(error)) cartContextInstance.loadCarts().catch(() => undefined);
+      return;
+    }
+    openFailedScreen();
+    return;
+  }
+  // Nothing was paid yet: the key stays, so a retry gets the same payment request.
+  checkoutAttempt.markAnswered();
+  openFailedScreen({ reason: failure.kind === 'noAnswer' ? 'connection' : 'server' });
 }
 
 /** The card channel, from the payment request to the order on the home tab. */
@@ -124,21 +153,26 @@ export async function getCartRazorPay(
 ): Promise<void> {
   alertContextInstance.showLoading();
   const body = paymentOrderRequest('RAZOR_PAY', walletAmount, state.walletState);
+  const keys = attemptKeys();
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep
-      ? await state.twoStep.createPaymentRequest('RAZOR_PAY', body.walletAmount ?? null)
-      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
+      ? await state.twoStep.createPaymentRequest('RAZOR_PAY', body.walletAmount ?? null, keys)
+      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body, keys);
   } catch (error) {
     creationFailed(state, error);
     return;
   }
   alertContextInstance.dismissLoading();
-  if (!record) return;
+  if (!record) {
+    checkoutAttempt.markAnswered();
+    return;
+  }
   let options: CardCheckoutOptions;
   try {
     options = cardSheetOptions(record);
   } catch {
+    checkoutAttempt.markAnswered();
     openFailedScreen();
     return;
   }
@@ -147,41 +181,123 @@ export async function getCartRazorPay(
   try {
     result = await cardCheckout.open(options);
   } catch (failure) {
-    const unanswered = isCardCheckoutFailure(failure) && failure.code === 'NETWORK_ERROR';
+    const code = isCardCheckoutFailure(failure) ? failure.code : 'CANCELLED';
     state.twoStep?.paymentFailed(
       isCardCheckoutFailure(failure) ? failure.description : 'closed',
       'RAZORPAY',
     );
-    openFailedScreen(unanswered ? { reason: 'connection' } : undefined);
+    checkoutAttempt.markAnswered();
+    await backHandler.dialogHistorySettled();
+    openFailedScreen(
+      code === 'NETWORK_ERROR'
+        ? { reason: 'connection' }
+        : code === 'SERVER_ERROR'
+          ? { reason: 'server' }
+          : undefined,
+    );
     return;
   }
+  // The sheet's history entry is gone before the road navigates on.
+  await backHandler.dialogHistorySettled();
 
   const snapshot = snapshotOf(state);
-  const requestId = record.paymentRequest.id;
+  const pending: PendingCapture = {
+    paymentRequestId: String(record.paymentRequest.id),
+    ...result,
+    amount: payableAfterWallet(snapshot.cart?.walletBalance, snapshot.cart?.grandTotal),
+  };
+  checkoutAttempt.keepPending(pending);
   alertContextInstance.showLoading();
-  const confirmed = await CallBackRazorPay(result, requestId, retryPauseMs);
-  if (!confirmed.status && confirmed.refused) {
-    alertContextInstance.dismissLoading();
-    state.twoStep?.paymentFailed(false, 'RAZORPAY');
-    openFailedScreen();
+  const confirmed = await CallBackRazorPay(result, pending.paymentRequestId, retryPauseMs, keys);
+  await confirmationAnswered(state, confirmed, pending, body.walletAmount ?? 0, snapshot);
+}
+
+/** A confirmation answered: the order, the refusal told, or the capture kept pending. */
+async function confirmationAnswered(
+  state: CheckoutPaymentState,
+  confirmed: ConfirmationOutcome,
+  pending: PendingCapture,
+  walletAmount: number,
+  snapshot: CartHolder,
+): Promise<void> {
+  if (confirmed.status) {
+    checkoutAttempt.settle();
+    await orderPlaced(state, pending.paymentRequestId, 'RAZORPAY', walletAmount, snapshot);
     return;
   }
+  if (confirmed.refused) {
+    state.twoStep?.paymentFailed(false, 'RAZORPAY');
+    attemptRefused(confirmed.data, (confirmed.data as { refunded?: unknown })?.refunded === true);
+    return;
+  }
+  // Paid, but the server has not made the order yet: the home tab says it is on its way,
+  // and the confirmation is sent again later.
   alertContextInstance.dismissLoading();
   openHomeWithOrder(undefined);
-  // The cart just paid is no longer payable: the server holds what is left of it.
-  await cartContextInstance.loadCarts();
-  if (confirmed.status) {
-    await findOrderDetail(state, requestId, 'RAZORPAY', body.walletAmount ?? 0, snapshot);
-    return;
-  }
-  // Paid, but the server has not made the order yet: the home tab says it is on its way.
-  const cart = snapshot.cart;
+  await navigationSettled();
+  showOrderOnItsWay(snapshot.cart, pending.amount);
+  retryPendingLater(state, walletAmount, snapshot);
+}
+
+/** A capture whose confirmation is still unanswered: the popup says so, and it is sent again. */
+export async function keepWaitingFor(state: CheckoutPaymentState, snapshot: CartHolder) {
+  const pending = checkoutAttempt.current()?.pending;
+  if (!pending) return;
+  await confirmationAnswered(state, { status: false, refused: false }, pending, 0, snapshot);
+}
+
+/** The popup's in-progress form: no order number yet (the payment's is not one). */
+function showOrderOnItsWay(cart: unknown, amount: number): void {
   void alertContextInstance.showModalPaymentStatus(
-    requestId,
-    payableAfterWallet(cart?.walletBalance, cart?.grandTotal),
-    cart?.invatShippingCharge,
+    '',
+    amount,
+    (cart as { invatShippingCharge?: unknown } | null)?.invatShippingCharge,
     cart,
     true,
     null,
   );
+}
+
+const PENDING_RETRY_MS = [3000, 6000, 12000, 24000, 48000];
+let pendingRetry: ReturnType<typeof setTimeout> | null = null;
+let confirmingPending = false;
+
+/** Sends the kept confirmation again after a growing pause, until it is answered. */
+function retryPendingLater(
+  state: CheckoutPaymentState,
+  walletAmount: number,
+  snapshot: CartHolder,
+  round = 0,
+): void {
+  const wait = PENDING_RETRY_MS[round];
+  if (pendingRetry !== null || wait === undefined) return;
+  pendingRetry = setTimeout(() => {
+    pendingRetry = null;
+    void confirmPending(state, walletAmount, snapshot).then((answered) => {
+      if (!answered) retryPendingLater(state, walletAmount, snapshot, round + 1);
+    });
+  }, wait);
+}
+
+/**
+ * Sends the confirmation of the capture the session keeps; true once the server answered
+ * it (an order, or a refusal told to the member).
+ */
+export async function confirmPending(
+  state: CheckoutPaymentState,
+  walletAmount: number,
+  snapshot: CartHolder,
+): Promise<boolean> {
+  const attempt = checkoutAttempt.current();
+  const pending = attempt?.pending;
+  if (!attempt || !pending || confirmingPending) return attempt?.pending ? false : true;
+  confirmingPending = true;
+  try {
+    const confirmed = await CallBackRazorPay(pending, pending.paymentRequestId, 0, attempt, 1);
+    if (!confirmed.status && !confirmed.refused) return false;
+    await confirmationAnswered(state, confirmed, pending, walletAmount, snapshot);
+    return true;
+  } finally {
+    confirmingPending = false;
+  }
 }

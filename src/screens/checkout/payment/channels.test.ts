@@ -11,7 +11,9 @@ import * as NavigationService from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
-import { changeFormatCurrency, getCartRazorPay } from './cardPayment';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { SESSION_ENDED_TEXT } from '../../../services/http/requestFailure';
+import { changeFormatCurrency, confirmPending, getCartRazorPay } from './cardPayment';
 import {
   completeGrowfiOrder,
   completeSwitchPayOrder,
@@ -165,10 +167,9 @@ describe('the card channel', () => {
 
   it.each([
     ['a 400', { status: 400, body: { errors: ['No slot'] } }, 'PaymentFailedNewScreen', undefined],
-    ['a 500', { status: 500 }, 'PaymentFailedScreen', undefined],
-    ['a 401, which keeps the session', { status: 401 }, 'PaymentFailedScreen', undefined],
+    ['a 500', { status: 500 }, 'PaymentFailedScreen', 'server'],
     ['no answer', { timeout: true as const }, 'PaymentFailedScreen', 'connection'],
-    ['a malformed body', { malformed: true as const }, 'PaymentFailedScreen', undefined],
+    ['a malformed body', { malformed: true as const }, 'PaymentFailedScreen', 'server'],
   ])(
     'creation failing with %s: a payment status page, loader cleared',
     async (_n, fault, screen, reason) => {
@@ -185,8 +186,19 @@ describe('the card channel', () => {
     },
   );
 
+  it('creation failing with a 401 ends the session with its text', async () => {
+    await signedIn();
+    await arm({ path: '/user/cart/create_payment', times: 1, status: 401 });
+    await getCartRazorPay(state(), 250, 1);
+    await until(() => authContextInstance.accessToken === null);
+    await until(() => platformFakes().alerts.titles().includes(SESSION_ENDED_TEXT));
+    expect(alertContextInstance.loading).toBe(false);
+    expect(platformFakes().cardCheckout.options()).toEqual([]);
+  });
+
   it.each([
     ['closed by the member', 'CANCELLED', undefined],
+    ['with a fault of the card gateway', 'SERVER_ERROR', { reason: 'server' }],
     ['without an answer from the card gateway', 'NETWORK_ERROR', { reason: 'connection' }],
   ] as const)('a sheet %s ends on the failure page and posts nothing', async (_n, code, params) => {
     await signedIn();
@@ -209,12 +221,28 @@ describe('the card channel', () => {
     expect(bodiesTo('/user/cart/paid_razor_pay')).toHaveLength(3);
     expect(screens()).not.toContain('PaymentFailedScreen');
     expect(alertContextInstance.showPaymentStatus).toBe(true);
+    // The payment's number is not an order number: the popup shows none yet.
     expect(alertContextInstance.orderDetail).toMatchObject({
+      OrderNo: '',
       PaidStatus: true,
       MasterOrderId: null,
     });
     expect(alertContextInstance.loading).toBe(false);
-    expect(testGateway.requests().filter((r) => r.path === '/user/cart/v2').length).toBe(1);
+    expect(ordersOf(CART_MOBILES.demo)).toEqual([]);
+    expect(checkoutAttempt.current()?.pending).toMatchObject({
+      paymentRequestId: expect.any(String),
+    });
+
+    // The kept confirmation, sent again, makes the one order under the same key.
+    expect(await confirmPending(state(), 250, { cart: null, walletApplied: true })).toBe(true);
+    expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
+    expect(alertContextInstance.orderDetail?.OrderNo).toBe(ordersOf(CART_MOBILES.demo)[0]!.id);
+    const keys = testGateway
+      .requests()
+      .filter((r) => r.path === '/user/cart/paid_razor_pay')
+      .map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(checkoutAttempt.current()).toBeNull();
   });
 
   it('a confirmation with a forged signature is refused by the gateway', async () => {
@@ -228,7 +256,7 @@ describe('the card channel', () => {
       razorpay_signature: '0'.repeat(64),
     });
     await road;
-    expect(screens()).toEqual(['PaymentFailedScreen']);
+    expect(screens()).toEqual(['PaymentFailedNewScreen']);
     expect(ordersOf(CART_MOBILES.demo)).toEqual([]);
   });
 });
@@ -309,7 +337,7 @@ describe('the credit lines', () => {
     const member = await signedIn(CHECKOUT_MOBILES.creditLines);
     memberCart(testGateway.state, member).profile.checkout.growfiLimit = 5;
     await completeGrowfiOrder(state(), 250);
-    expect(screens()).toEqual(['PaymentFailedScreen']);
+    expect(screens()).toEqual(['PaymentFailedNewScreen']);
     expect(testGateway.requests().some((r) => r.path === '/user/cart/v2')).toBe(false);
 
     navigate.mockClear();

@@ -3,7 +3,7 @@
 import { alerts } from '../../../platform/alerts';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
-import { createOrder, newIdempotencyKey } from '../../../services/http/orderClient';
+import { createOrder } from '../../../services/http/orderClient';
 import { checkSwitchPeTransaction } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -15,13 +15,13 @@ import {
   type PaymentOrderRequest,
 } from './orderRecords';
 import {
-  findOrderDetail,
   openFailedScreen,
-  openHomeWithOrder,
   orderRequestFailed,
+  placeOrder,
   snapshotOf,
   walletBalanceNow,
   type CheckoutPaymentState,
+  type OrderPaymentMode,
 } from './paymentDispatch';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, Please try again.';
@@ -113,14 +113,7 @@ async function completeCreditOrder(
     alertContextInstance.showLoading();
     const snapshot = snapshotOf(state);
     const body = paymentOrderRequest(paymentType, walletAmount, state.walletState);
-    const key = newIdempotencyKey();
-    let result: CreateOrderResult | null;
-    try {
-      result =
-        state.twoStep && paymentType === 'SWITCH_PE'
-          ? await state.twoStep.createOrder('SWITCH_PE', body.walletAmount ?? null, key)
-          : await createOrder<PaymentOrderRequest, CreateOrderResult>(body, key);
-    } catch (error) {
+    const failed = (error: unknown, mode: OrderPaymentMode) => {
       const failure = classifyFailure(error);
       if (failure.kind === 'sessionEnded') {
         sessionEnded();
@@ -142,17 +135,18 @@ async function completeCreditOrder(
         });
         return;
       }
-      (state.orderFailed ?? orderRequestFailed)(error, paymentType);
-      return;
-    }
-    alertContextInstance.dismissLoading();
-    if (!result || result.status === 'Failure') {
-      openFailedScreen();
-      return;
-    }
-    openHomeWithOrder(undefined);
-    await cartContextInstance.loadCarts();
-    await findOrderDetail(state, result.id, paymentType, walletBalanceNow(), snapshot);
+      (state.orderFailed ?? orderRequestFailed)(error, mode);
+    };
+    await placeOrder(
+      { ...state, orderFailed: failed },
+      (keys) =>
+        state.twoStep && paymentType === 'SWITCH_PE'
+          ? state.twoStep.createOrder('SWITCH_PE', body.walletAmount ?? null, keys)
+          : createOrder<PaymentOrderRequest, CreateOrderResult>(body, keys),
+      paymentType,
+      walletBalanceNow,
+      snapshot,
+    );
   } finally {
     creditOrderInFlight = false;
   }

@@ -1,5 +1,6 @@
 // The pay-later channel: the payment request, the page that posts its form to the
 // pay-later service, and how the addresses the web view reaches are read.
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
@@ -12,7 +13,7 @@ import {
   type PaymentOrderRequest,
   type PaymentRequestRecord,
 } from './orderRecords';
-import { openFailedNewScreen, type CheckoutPaymentState } from './paymentDispatch';
+import { attemptKeys, openFailedNewScreen, type CheckoutPaymentState } from './paymentDispatch';
 
 /** The route parameters of the pay-later web view. */
 export interface PaymentWebViewParams {
@@ -170,14 +171,17 @@ export async function getCartEPay(
   walletAmount: number,
 ): Promise<void> {
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
+  const keys = attemptKeys();
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep
-      ? await state.twoStep.createPaymentRequest('EPAY_LATER', body.walletAmount ?? null)
-      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body);
+      ? await state.twoStep.createPaymentRequest('EPAY_LATER', body.walletAmount ?? null, keys)
+      : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body, keys);
   } catch (error) {
     alertContextInstance.dismissLoading();
     const failure = classifyFailure(error);
+    if (failure.kind === 'refused' || failure.kind === 'sessionEnded') checkoutAttempt.settle();
+    else checkoutAttempt.markAnswered();
     if (failure.kind === 'refused' && failure.status === 400) {
       openFailedNewScreen(failure.data);
     } else if (failure.kind === 'sessionEnded') {
@@ -188,6 +192,9 @@ export async function getCartEPay(
     }
     return;
   }
+  // The payment request is made: what follows is the pay-later service's page, and a new
+  // request for this cart (Back, Cancel) is answered with the same payment request.
+  checkoutAttempt.markAnswered();
   if (!record) return;
   const wrapper = record.epayLaterPaymentWrapper ?? {};
   // Only a refusal text refuses: null, absent or empty lets the payment go on.

@@ -9,9 +9,12 @@ import * as NavigationService from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { resumeCheckoutAttempt } from './resumeAttempt';
 import {
   CreatePaymentCOD,
   NOT_REGISTERED_WITH_EPAY,
+  ORDER_NOT_PLACED_TEXT,
   PAYMENT_MODE_UNAVAILABLE,
   findOrderDetail,
   nextStepToPayment,
@@ -154,16 +157,8 @@ describe('a cash-on-delivery order', () => {
       MasterOrderId: null,
       message: '',
     });
+    // Home once the order is read back, with the popup's figures.
     expect(navigations()).toEqual([
-      [
-        'AppStack',
-        {
-          screen: 'Home',
-          initial: false,
-          params: { screen: 'HomeScreen', initial: false, params: undefined },
-        },
-        { pop: true },
-      ],
       [
         'AppStack',
         {
@@ -214,8 +209,13 @@ describe('a failed order request', () => {
       'PaymentFailedNewScreen',
       { errors: ['Slot full', 'COD limit'] },
     ],
-    ['a 500', { path: CREATE, status: 500 }, 'PaymentFailedScreen', undefined],
-    ['a cut-off answer', { path: CREATE, malformed: true }, 'PaymentFailedScreen', undefined],
+    ['a 500', { path: CREATE, status: 500 }, 'PaymentFailedScreen', { reason: 'server' }],
+    [
+      'a cut-off answer',
+      { path: CREATE, malformed: true },
+      'PaymentFailedScreen',
+      { reason: 'server' },
+    ],
     ['an answer without a body', { path: CREATE, body: '' }, 'PaymentFailedScreen', undefined],
     [
       'a time-out',
@@ -417,3 +417,111 @@ describe('the order read-back', () => {
     },
   );
 });
+
+describe('one checkout attempt', () => {
+  const placedPopup = () => alertContextInstance.orderDetail?.OrderNo;
+  const keysOf = (path: string) => to(path).map((r) => r.headers['idempotency-key']);
+
+  it('sends the cart version and keeps one key across a retry, until the order is placed', async () => {
+    await signedIn();
+    const version = cartContextInstance.cart?.cartVersion;
+    expect(version).toMatch(/\w{8,}/);
+    await arm({ path: CREATE, network: true, times: 1 });
+    await arm({ path: '/user/cart/order_outcome', network: true, times: 1 });
+    await nextStepToPayment(checkout().state);
+    expect(navigations()).toEqual([
+      ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params: { reason: 'connection' } }],
+    ]);
+    expect(checkoutAttempt.current()?.sent).toBe(true);
+
+    await nextStepToPayment(checkout().state);
+    expect(orders()).toHaveLength(1);
+    expect(new Set(keysOf(CREATE)).size).toBe(1);
+    expect(to(CREATE)[1]!.headers['cart-version']).toBe(version);
+    expect(placedPopup()).toBe(orders()[0]!.id);
+    expect(checkoutAttempt.current()).toBeNull();
+  });
+
+  it('asks the outcome of a lost answer and shows the placed order', async () => {
+    await signedIn();
+    await arm({ path: CREATE, lost: true, times: 1 });
+    await nextStepToPayment(checkout().state);
+    expect(orders()).toHaveLength(1);
+    expect(log().map((r) => r.path)).toContain('/user/cart/order_outcome');
+    expect(placedPopup()).toBe(orders()[0]!.id);
+    expect(navigations().map(([route]) => route)).toEqual(['AppStack']);
+  });
+
+  it.each([
+    ['create_order', CREATE, { data: { status: 'Failure' } }, [ORDER_NOT_PLACED_TEXT]],
+    [
+      'create_order with a reason',
+      CREATE,
+      { data: { status: 'Failure', message: 'No credit' } },
+      ['No credit'],
+    ],
+    [
+      'create_order without an id',
+      CREATE,
+      { data: { status: 'Success' } },
+      [ORDER_NOT_PLACED_TEXT],
+    ],
+  ])('%s: the failure page with the reason, never the popup', async (_n, path, body, errors) => {
+    await signedIn();
+    const before = cartContextInstance.cart;
+    await arm({ path, body, times: 1 });
+    await nextStepToPayment(checkout().state);
+    expect(navigations()).toEqual([
+      ['PaymentStatusStack', { screen: 'PaymentFailedNewScreen', params: { errors } }],
+    ]);
+    expect(alertContextInstance.showPaymentStatus).toBe(false);
+    expect(alertContextInstance.loading).toBe(false);
+    expect(cartContextInstance.cart).toBe(before);
+    expect(checkoutAttempt.current()).toBeNull();
+  });
+
+  it('a cart changed since it was priced is refused, and the checkout shows it priced anew', async () => {
+    await signedIn();
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+    await nextStepToPayment(checkout().state);
+    expect(orders()).toEqual([]);
+    expect(navigations()[0]).toEqual([
+      'PaymentStatusStack',
+      {
+        screen: 'PaymentFailedNewScreen',
+        params: expect.objectContaining({ message: 'CART_CHANGED' }),
+      },
+    ]);
+    await until(() => to('/user/cart/v2').length === 1);
+  });
+
+  it('a reload during the create: the checkout asks by key and shows the placed order', async () => {
+    await signedIn();
+    // What a reload leaves: the attempt in the session, sent, its answer never read.
+    const keys = checkoutAttempt.forCart(cartContextInstance.cart?.cartVersion);
+    checkoutAttempt.markSent();
+    await testGateway.handle({
+      method: 'POST',
+      path: '/api/user/cart/create_order',
+      headers: {
+        authorization: `Bearer ${authContextInstance.accessToken}`,
+        'idempotency-key': keys.key,
+      },
+      body: { paymentType: 'COD', locale: 'en_US', isMobile: true },
+    });
+    await resumeCheckoutAttempt();
+    expect(placedPopup()).toBe(orders()[0]!.id);
+    expect(orders()).toHaveLength(1);
+    expect(checkoutAttempt.current()).toBeNull();
+    // Nothing left open: a second visit asks nothing.
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    await resumeCheckoutAttempt();
+    expect(log()).toEqual([]);
+  });
+});
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((next) => setTimeout(next, 5));
+  expect(done()).toBe(true);
+}

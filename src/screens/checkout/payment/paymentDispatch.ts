@@ -14,16 +14,24 @@ import { checkInventoryForCartItems } from '../../../services/http/cartCheckoutC
 import {
   createOrder,
   createWalletOrder,
-  newIdempotencyKey,
+  isOrderId,
+  orderOutcome,
   previewOrder,
+  type AttemptHeaders,
+  type AttemptOutcome,
 } from '../../../services/http/orderClient';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { navigate } from '../../../services/NavigationService';
 import { walletCoversTotal } from '../../../services/walletRule';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { splitInventoryCheck, type InventoryCheckEntry } from '../../cart/cartRules';
-import { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE } from './paymentTexts';
+import {
+  NOT_REGISTERED_WITH_EPAY,
+  ORDER_NOT_PLACED_TEXT,
+  PAYMENT_MODE_UNAVAILABLE,
+} from './paymentTexts';
 import {
   paymentOrderRequest,
   type CreateOrderResult,
@@ -34,7 +42,7 @@ import {
   type PaymentStatusParams,
 } from './orderRecords';
 
-export { NOT_REGISTERED_WITH_EPAY, PAYMENT_MODE_UNAVAILABLE };
+export { NOT_REGISTERED_WITH_EPAY, ORDER_NOT_PLACED_TEXT, PAYMENT_MODE_UNAVAILABLE };
 
 /** The channel label "Checkout Completed" carries for each road that ends in a preview. */
 export type OrderPaymentMode = 'COD' | 'Wallet' | 'RAZORPAY' | 'SWITCH_PE' | 'GROWFI' | '';
@@ -70,11 +78,12 @@ export interface TwoStepRequests {
   createOrder(
     channel: 'COD' | 'SWITCH_PE',
     walletAmount: number | null,
-    idempotencyKey: string,
+    attempt: AttemptHeaders,
   ): Promise<CreateOrderResult | null>;
   createPaymentRequest(
     type: 'RAZOR_PAY' | 'EPAY_LATER',
     walletAmount: number | null,
+    attempt?: AttemptHeaders,
   ): Promise<PaymentRequestRecord | null>;
   /** The "Payment Failure" event of a road that failed. */
   paymentFailed(reason: unknown, mode: 'COD' | 'WALLET' | 'RAZORPAY'): void;
@@ -119,7 +128,7 @@ export function snapshotOf(state: CheckoutPaymentState): CartHolder {
 
 export const walletBalanceNow = () => Number(cartContextInstance.cart?.walletBalance ?? 0) || 0;
 
-export function openFailedScreen(params?: { reason: 'connection' }): void {
+export function openFailedScreen(params?: { reason: 'connection' | 'server' }): void {
   navigate('PaymentStatusStack', { screen: 'PaymentFailedScreen', params });
 }
 
@@ -147,7 +156,7 @@ export function orderRequestFailed(error: unknown): void {
       authContextInstance.endSession().catch(() => undefined);
       return;
     case 'refused':
-      if (failure.status === 400) {
+      if (failure.status === 400 || failure.status === 409) {
         openFailedNewScreen(failure.data);
         return;
       }
@@ -155,12 +164,158 @@ export function orderRequestFailed(error: unknown): void {
       return;
     case 'noAnswer':
       // The order may or may not have been made: the page says the connection failed, and
-      // a new Confirm is answered with the same order if it was.
+      // a new Confirm (same key) is answered with the same order if it was.
       openFailedScreen({ reason: 'connection' });
       return;
     default:
-      openFailedScreen();
+      openFailedScreen({ reason: 'server' });
   }
+}
+
+/** The keys of the attempt for the cart on screen; the attempt now waits for an outcome. */
+export function attemptKeys(): AttemptHeaders {
+  const keys = checkoutAttempt.forCart(cartContextInstance.cart?.cartVersion);
+  checkoutAttempt.markSent();
+  return keys;
+}
+
+const OUTCOME_WAITS_MS = [1000, 2000, 3000, 4000, 5000];
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Asks the gateway what the attempt of `key` came to; a request still running there is
+ * asked again with growing pauses. Null when the gateway could not be asked.
+ */
+export async function askOutcome(key: string): Promise<AttemptOutcome | null> {
+  for (let i = 0; ; i += 1) {
+    let outcome: AttemptOutcome;
+    try {
+      outcome = await orderOutcome(key);
+    } catch (error) {
+      const kind = classifyFailure(error).kind;
+      console.log('order outcome lookup failed', kind);
+      if (kind === 'sessionEnded') authContextInstance.endSession().catch(() => undefined);
+      return null;
+    }
+    const wait = OUTCOME_WAITS_MS[i];
+    if (outcome.status !== 'IN_PROGRESS' || wait === undefined) return outcome;
+    await pause(wait);
+  }
+}
+
+/** The reasons an answer without an order gives, else the not-placed text. */
+function reasonsOf(result: unknown): string[] {
+  const body = (result ?? {}) as { errors?: unknown; message?: unknown };
+  const errors = Array.isArray(body.errors)
+    ? body.errors.filter((e): e is string => typeof e === 'string' && e !== '')
+    : [];
+  if (errors.length > 0) return errors;
+  return typeof body.message === 'string' && body.message.trim() !== ''
+    ? [body.message]
+    : [ORDER_NOT_PLACED_TEXT];
+}
+
+/** The attempt made no order: the failure page with the gateway's reasons. */
+export function attemptRefused(reasons: unknown, cartChanged = false): void {
+  checkoutAttempt.settle();
+  alertContextInstance.dismissLoading();
+  openFailedNewScreen({ errors: reasonsOf(reasons) });
+  // A cart that moved on is shown as it now stands, priced anew.
+  if (cartChanged) cartContextInstance.loadCarts().catch(() => undefined);
+}
+
+/**
+ * What the gateway says an attempt came to, told to the member: a placed order opens the
+ * popup; a refusal or an attempt that never got there opens the failure page. Returns
+ * false when the outcome could not be learnt (or is a capture waiting for its order).
+ */
+export async function tellOutcome(
+  state: CheckoutPaymentState,
+  outcome: AttemptOutcome | null,
+  paymentMode: OrderPaymentMode,
+  walletAmount: () => number,
+  snapshot: CartHolder,
+): Promise<boolean> {
+  switch (outcome?.status) {
+    case 'PLACED':
+      checkoutAttempt.settle();
+      await orderPlaced(state, outcome.orderId, paymentMode, walletAmount(), snapshot);
+      return true;
+    case 'FAILED':
+      attemptRefused(outcome, true);
+      return true;
+    case 'NONE':
+      // Nothing was made with the key: it stays for the next Confirm of this cart, and
+      // the member is told how the request failed.
+      checkoutAttempt.markAnswered();
+      return false;
+    default:
+      return false;
+  }
+}
+
+/** A create whose answer was lost or unreadable: the gateway is asked before anything is told. */
+async function outcomeUnknown(
+  state: CheckoutPaymentState,
+  error: unknown,
+  paymentMode: OrderPaymentMode,
+  walletAmount: () => number,
+  snapshot: CartHolder,
+): Promise<void> {
+  const attempt = checkoutAttempt.current();
+  const outcome = attempt ? await askOutcome(attempt.key) : null;
+  if (await tellOutcome(state, outcome, paymentMode, walletAmount, snapshot)) return;
+  if (error === null) {
+    alertContextInstance.dismissLoading();
+    openFailedScreen();
+    return;
+  }
+  (state.orderFailed ?? orderRequestFailed)(error, paymentMode);
+}
+
+/** A create answered: only an order id means placed. */
+export async function orderAnswered(
+  state: CheckoutPaymentState,
+  result: CreateOrderResult | null,
+  paymentMode: OrderPaymentMode,
+  walletAmount: () => number,
+  snapshot: CartHolder,
+): Promise<void> {
+  if (!result) {
+    await outcomeUnknown(state, null, paymentMode, walletAmount, snapshot);
+    return;
+  }
+  if (!isOrderId(result.id) || result.status === 'Failure') {
+    attemptRefused(result);
+    return;
+  }
+  checkoutAttempt.settle();
+  await orderPlaced(state, result.id, paymentMode, walletAmount(), snapshot);
+}
+
+/** A placed order: the (now empty) cart is reloaded and the order read back for the popup. */
+export async function orderPlaced(
+  state: CheckoutPaymentState,
+  orderId: string | number,
+  paymentMode: OrderPaymentMode,
+  walletAmount: number,
+  snapshot: CartHolder,
+): Promise<void> {
+  alertContextInstance.showLoading();
+  await cartContextInstance.loadCarts();
+  await findOrderDetail(state, orderId, paymentMode, walletAmount, snapshot);
+}
+
+/** A 409: the cart changed since it was priced; the checkout shows it priced anew. */
+export function isCartChanged(error: unknown): boolean {
+  const failure = classifyFailure(error);
+  return failure.kind === 'refused' && failure.status === 409;
+}
+
+/** Whether a failed request may still have made the order: no answer, a 5xx or a garbled one. */
+export function outcomeMayBeUnknown(error: unknown): boolean {
+  const kind = classifyFailure(error).kind;
+  return kind === 'noAnswer' || kind === 'serverFault';
 }
 
 // One press at a time: from the press to the end of its routine, further presses wait on
@@ -208,7 +363,7 @@ async function placeWalletOrder(state: CheckoutPaymentState, snapshot: CartHolde
   }
   await placeOrder(
     state,
-    () => createWalletOrder<CreateOrderResult>(newIdempotencyKey()),
+    (keys) => createWalletOrder<CreateOrderResult>(keys),
     'Wallet',
     walletBalanceNow,
     snapshot,
@@ -221,29 +376,26 @@ async function placeWalletOrder(state: CheckoutPaymentState, snapshot: CartHolde
  */
 export async function placeOrder(
   state: CheckoutPaymentState,
-  request: () => Promise<CreateOrderResult | null>,
+  request: (attempt: AttemptHeaders) => Promise<CreateOrderResult | null>,
   paymentMode: OrderPaymentMode,
   walletAmount: () => number,
   snapshot: CartHolder,
 ): Promise<void> {
   let result: CreateOrderResult | null;
   try {
-    result = await request();
+    result = await request(attemptKeys());
   } catch (error) {
+    if (outcomeMayBeUnknown(error)) {
+      await outcomeUnknown(state, error, paymentMode, walletAmount, snapshot);
+      return;
+    }
+    // A refusal is the attempt's outcome: the next Confirm is a new attempt.
+    checkoutAttempt.settle();
     (state.orderFailed ?? orderRequestFailed)(error, paymentMode);
+    if (isCartChanged(error)) cartContextInstance.loadCarts().catch(() => undefined);
     return;
   }
-  alertContextInstance.dismissLoading();
-  if (!result) {
-    openFailedScreen();
-    return;
-  }
-  // The order is placed: the checkout is left now, before the read-back, so that the
-  // page's history has settled when the popup opens (on the web the popup takes the
-  // browser's Back, which a later history change would take for a Back of the member).
-  openHomeWithOrder(undefined);
-  await cartContextInstance.loadCarts();
-  await findOrderDetail(state, result.id, paymentMode, walletAmount(), snapshot);
+  await orderAnswered(state, result, paymentMode, walletAmount, snapshot);
 }
 
 /** The dispatch by the chosen channel, after the two checkout-step events. */
@@ -325,7 +477,7 @@ export async function CreatePaymentCOD(
   const body = paymentOrderRequest('COD', walletAmount, state.walletState);
   await placeOrder(
     state,
-    () => createOrder<PaymentOrderRequest, CreateOrderResult>(body, newIdempotencyKey()),
+    (keys) => createOrder<PaymentOrderRequest, CreateOrderResult>(body, keys),
     'COD',
     () => body.walletAmount ?? 0,
     snapshot,
@@ -382,6 +534,17 @@ export async function findOrderDetail(
         cart: ordered,
         message: '',
       };
+  // Home first, the popup once the page's history has settled: on the web the popup
+  // takes the browser's Back, which a later history change would take for the member's.
+  openHomeWithOrder({
+    paymentStatus: 'SUCCESS',
+    orderId: shown.id,
+    grandTotal: shown.grandTotal,
+    invatShippingCharge: shown.invatShippingCharge,
+    cartChilds: shown.cart,
+    message: shown.message,
+  });
+  await navigationSettled();
   void alertContextInstance.showModalPaymentStatus(
     shown.id,
     shown.grandTotal,
@@ -391,13 +554,14 @@ export async function findOrderDetail(
     null,
     shown.message,
   );
-  openHomeWithOrder({
-    paymentStatus: 'SUCCESS',
-    orderId: shown.id,
-    grandTotal: shown.grandTotal,
-    invatShippingCharge: shown.invatShippingCharge,
-    cartChilds: shown.cart,
-    message: shown.message,
-  });
   alertContextInstance.dismissLoading();
+}
+
+/** Two frames: the navigator has drawn the new screen and written its address. */
+export function navigationSettled(): Promise<void> {
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? (done: () => void) => requestAnimationFrame(() => done())
+      : (done: () => void) => setTimeout(done, 0);
+  return new Promise((done) => frame(() => frame(done)));
 }

@@ -5,7 +5,7 @@ import { trackEvent } from '../../../services/AnalyticsEvents';
 import { STEP_TWO_STARTED } from '../../../services/checkoutEvents';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
-import { createOrderByChannel, newIdempotencyKey } from '../../../services/http/orderClient';
+import { createOrderByChannel } from '../../../services/http/orderClient';
 import { createPaymentByChannel } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -43,8 +43,8 @@ export function callFailureEvent(reason: unknown, mode: string): void {
 export const twoStepRequests: TwoStepRequests = {
   createOrder: (channel, walletAmount, key) =>
     createOrderByChannel<CreateOrderResult>(channel, walletAmount, key),
-  createPaymentRequest: (type, walletAmount) =>
-    createPaymentByChannel<PaymentRequestRecord>(type, walletAmount),
+  createPaymentRequest: (type, walletAmount, attempt) =>
+    createPaymentByChannel<PaymentRequestRecord>(type, walletAmount, attempt),
   paymentFailed: callFailureEvent,
 };
 
@@ -70,15 +70,14 @@ export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void
   if (failure.kind === 'sessionEnded') authContextInstance.endSession().catch(() => undefined);
 }
 
-/** The cash-on-delivery order of the two-step flow: one key for this Confirm. */
+/** The cash-on-delivery order of the two-step flow, under the attempt's key. */
 export function createCodMobile(state: CheckoutPaymentState, walletAmount: number): Promise<void> {
   alertContextInstance.showLoading();
   const snapshot = snapshotOf(state);
   const amount = state.walletState && walletAmount > 0 ? walletAmount : null;
-  const key = newIdempotencyKey();
   return placeOrder(
     state,
-    () => twoStepRequests.createOrder('COD', amount, key),
+    (keys) => twoStepRequests.createOrder('COD', amount, keys),
     'COD',
     () => amount ?? 0,
     snapshot,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CONNECTION_FAILED_TEXT } from '../../../services/http/requestFailure';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { formatTwoDecimals } from '../../../services/money';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { common } from '../../../ui/common';
@@ -50,8 +50,8 @@ export function PaymentPendingScreen() {
 
 export function PaymentFailedScreen() {
   // Without an answer the order's fate is unknown: say the connection failed, not that
-  // the order was refused.
-  const unanswered = useParams()?.reason === 'connection';
+  // the order was refused; a gateway fault is the gateway's, not the member's.
+  const reason = useParams()?.reason;
   return (
     <PaymentStatusPage
       kind="failed"
@@ -59,7 +59,13 @@ export function PaymentFailedScreen() {
       onHome={returnToHomeTab}
       testID="payment-failed-screen"
     >
-      <StatusLine>{unanswered ? CONNECTION_FAILED_TEXT : 'Please try again.'}</StatusLine>
+      <StatusLine>
+        {reason === 'connection'
+          ? CONNECTION_FAILED_TEXT
+          : reason === 'server'
+            ? TRY_AGAIN_TEXT
+            : 'Please try again.'}
+      </StatusLine>
     </PaymentStatusPage>
   );
 }
