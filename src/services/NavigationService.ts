@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { navigateNamed, type NavigateOptions } from '../navigation/navigateTo';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigateNamed, type NavigateOptions } from './navigation/navigateTo';
+import { navigationRef } from './navigation/navigationRef';
 
 export { navigationRef };
 

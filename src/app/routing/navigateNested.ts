@@ -1,8 +1,8 @@
 import { navigate, navigationRef } from '../../services/NavigationService';
-import type { RouteLevel } from '../../navigation/navigateTo';
+import type { RouteLevel } from '../../services/navigation/navigateTo';
 import { whenPageShown } from './whenPageShown';
 
-export { keepFirst, type RouteLevel } from '../../navigation/navigateTo';
+export { keepFirst, type RouteLevel } from '../../services/navigation/navigateTo';
 
 /** Opens a link's target through the named levels once they can take it; `params` go to the last one. */
 export function navigateNested(path: readonly (RouteLevel | string)[], params?: object): void {

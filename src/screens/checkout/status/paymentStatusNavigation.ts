@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../services/navigation/navigateTo';
 import { dispatch, navigationRef } from '../../../services/NavigationService';
 
 /**
