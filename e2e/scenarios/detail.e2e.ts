@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { productMenu, productsInMenu } from '../../mock-gateway/src/data/catalog';
 import { ORDER_LIMITS, SOLD_OUT_IN_STORE } from '../../mock-gateway/src/data/carts';
 import { similarProducts } from '../../mock-gateway/src/data/productDetail';
+import { scrollListTo } from '../widgetSteps';
 import {
   WEB,
   gatewayRequests,
@@ -58,7 +59,9 @@ async function openProductFromMenu(page: Page, product = PRODUCT) {
   await page.getByTestId(`sub-menu-card-${SUB_MENU.id}`).click();
   await page.getByTestId('all-product-card').click();
   const row = page.getByTestId(`catalog-row-${product.productCode}`);
-  await row.waitFor(WAIT);
+  await page.locator('[data-testid^="catalog-row-"]').first().waitFor(WAIT);
+  // Rows below the fold are drawn once the list nears them.
+  await scrollListTo(page, 'catalog-list-screen', `catalog-row-${product.productCode}`);
   await row.getByTestId('product-card-name').click();
   await page.getByTestId('detail-card').waitFor(WAIT);
 }

@@ -14,7 +14,7 @@ import {
   orderPlaced,
   requestsOnceThere,
 } from '../engageSteps';
-import { gatewayRequests, openApp, resetGateway, startServers, stopServers } from '../harness';
+import { WEB, gatewayRequests, openApp, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, guestKeys, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 
 before(startServers);
@@ -64,6 +64,37 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     assert.equal((await gatewayRequests(REWARD)).length, 2);
     assert.equal(await page.getByTestId('wheel-popup').count(), 0);
     assert.equal((await gatewayRequests(CLAIM)).length, 1);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a product address in the home tab draws one wheel; once closed it stays closed after a reload', async () => {
+  await resetGateway();
+  await offerRewards();
+  const { token, member } = await signInDemoMember();
+  const session = await openApp('/');
+  try {
+    const { page } = session;
+    await storeKeysAndReload(page, memberKeys(token, member));
+    await page.goto(`${WEB}/home/product?productCode=${DEMO_REWARD.productCode}`);
+    await page.getByTestId('detail-card').first().waitFor(WAIT);
+    await page
+      .getByTestId('wheel-popup')
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('wheel-popup').count(), 1);
+
+    await page.getByTestId('wheel-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('wheel-popup').waitFor({ state: 'detached', ...WAIT });
+    await page.reload();
+    await page.getByTestId('detail-card').first().waitFor(WAIT);
+    await requestsOnceThere(REWARD, 2);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('wheel-popup').count(), 0);
+    assert.equal((await gatewayRequests(CLAIM)).length, 0);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
