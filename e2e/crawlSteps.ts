@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { goToAppPath } from './accountSteps';
 import { WEB, gatewayRequests, screenshot } from './harness';
-import { atPath, backArrow, visibleTabBars } from './navigationSteps';
+import { atPath, backArrow, mountedTabBars, visibleTabBars } from './navigationSteps';
 import { WAIT } from './session';
 
 export interface CrawlScreen {
@@ -32,6 +32,7 @@ const SPENDS_OR_DELETES =
  */
 export const INERT: Record<string, string> = {
   'root-header-title': 'a title, marked as a header',
+  'sub-menu-title': 'on a first-level menu the title has no level above it to go up to',
   'Chat with KIA': 'the chat opens in its own road (chat-notifications), a drag area here',
 };
 
@@ -120,7 +121,7 @@ export async function crawlScreen(
   await openFrom(page, screen.from);
   await openScreen(page, screen, role);
   assert.ok((await visibleTabBars(page)) <= 1, `${screen.name}: one tab bar`);
-  assert.ok((await page.locator('[role="tablist"]').count()) <= 2, `${screen.name}: tabs stacked`);
+  assert.ok((await mountedTabBars(page)) <= 2, `${screen.name}: tabs stacked`);
   await screenshot(page, `crawl-${role}-${screen.name}`);
 
   if (!screen.noArrow) {

@@ -14,5 +14,11 @@ export const backArrow = (page: Page) =>
     .filter({ visible: true })
     .last();
 
+// The app's tab bar (a page's own tabs, such as the wallet's, hold no Home tab).
+const TAB_BAR = '[role="tablist"]:has([data-testid="tab-Home"])';
+
 /** Tab bars drawn on the page; stacked copies of the tabs each bring their own. */
-export const visibleTabBars = (page: Page) => page.locator('[role="tablist"]:visible').count();
+export const visibleTabBars = (page: Page) => page.locator(`${TAB_BAR}:visible`).count();
+
+/** Tab bars mounted, drawn or not: the main copy's, and a link's copy above it. */
+export const mountedTabBars = (page: Page) => page.locator(TAB_BAR).count();
