@@ -148,11 +148,16 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
     // What 0 does is said, and so is the failed removal: close what was told.
     const told = page.getByTestId('alert');
     await told.first().waitFor(WAIT);
-    for (let open = await told.count(); open > 0; open = await told.count()) {
+    // Alerts come one at a time: after each OK, the next one (if any) takes its place.
+    while (await told.count()) {
+      const shown = await told.last().innerText();
       await told.last().getByRole('button').first().click();
       await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="alert"]').length < n,
-        open,
+        (before) => {
+          const now = document.querySelectorAll('[data-testid="alert"]');
+          return now.length === 0 || (now[now.length - 1] as HTMLElement).innerText !== before;
+        },
+        shown,
         WAIT,
       );
     }

@@ -81,7 +81,8 @@ test('guest road: the number, the code from the gateway, a password, then Home w
     assert.deepEqual(await deviceKeys(page), {
       'secure.accessToken': '(set)',
       'secure.currentUser': '(set)',
-      guestUserMobileNo: JSON.stringify(GUEST_TO_ACTIVATE),
+      // The number is sealed like the token.
+      'secure.guestUserMobileNo': '(set)',
       guestUserOtpVerification: 'true',
       guestUserPswdVerification: 'true',
     });
@@ -105,7 +106,7 @@ test('a guest who is not registered confirms the code and reaches the welcome sc
     await page.getByTestId('welcome-screen').last().waitFor(WAIT);
     assert.equal(pagePath(page), '/welcome');
     assert.deepEqual(await deviceKeys(page), {
-      guestUserMobileNo: JSON.stringify(GUEST),
+      'secure.guestUserMobileNo': '(set)',
       guestUserOtpVerification: 'true',
     });
     assert.deepEqual(session.pageErrors.map(String), []);
