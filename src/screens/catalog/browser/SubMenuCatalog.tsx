@@ -6,7 +6,6 @@ import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
 import { logRequestFailure } from '../listing/logRequestFailure';
-import { askFirstPageEarly } from '../listing/earlyFirstPage';
 import { sendCategoryViewed } from './categoryEvents';
 import { fetchMenuBreadcrumbs, type MenuBreadcrumb } from './menuDetail';
 import { MenuThumbnail } from './MenuThumbnail';
@@ -82,8 +81,7 @@ export function SubMenuCatalog({
   const cardWidth = width * CARD_SHARE;
   const imageSize = Math.min(IMAGE_SIZE, cardWidth - 12);
 
-  const openAllProducts = () => {
-    askFirstPageEarly({ menuId: shown.id, searchSource: 'CATEGORY' });
+  const openAllProducts = () =>
     navigation.navigate('CatalogListScreen', {
       title: shown.name,
       menuId: shown.id,
@@ -91,7 +89,6 @@ export function SubMenuCatalog({
       menuDetail: shown,
       searchSource: 'CATEGORY',
     });
-  };
 
   const openSubMenu = (menu: MenuNode) => {
     if (topCategoryVisible) {
@@ -105,7 +102,6 @@ export function SubMenuCatalog({
       return;
     }
     sendCategoryViewed(3, crumbs, shown.id, menu);
-    askFirstPageEarly({ menuId: menu.id, searchSource: 'CATEGORY' });
     navigation.navigate('CatalogListScreen', {
       title: menu.name,
       menuId: menu.id,

@@ -51,7 +51,6 @@ import {
   readFilterOptions,
   type SlabPromotionOffer,
 } from '../listing/listingRequests';
-import { OPENING_PAGE, takeEarlyFirstPage } from '../listing/earlyFirstPage';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { useListingPager } from '../listing/useListingPager';
 import { MenuFlag } from '../menuFlags/MenuFlag';
@@ -121,7 +120,7 @@ export const CatalogList = observer(function CatalogList() {
   const [pager, listing] = useListingPager<ProductListingQuery>(async (query) => {
     alertContextInstance.showLoading();
     try {
-      return await (takeEarlyFirstPage(query) ?? fetchProductListing(query));
+      return await fetchProductListing(query);
     } catch (error) {
       logRequestFailure('Error reading response', error);
       throw error;
@@ -251,6 +250,7 @@ export const CatalogList = observer(function CatalogList() {
       .catch((error: unknown) => logRequestFailure('menuFilter Error', error));
   };
 
+  const sheetAnswersFocus = useRef(false);
   const latest = useRef({ focus: () => {}, blur: () => {} });
   latest.current.focus = () => {
     filterContextInstance.clearContext();
@@ -260,9 +260,10 @@ export const CatalogList = observer(function CatalogList() {
     setPriceRanges([]);
     setFilterState(INITIAL_CHIPS);
     setIsFilterApplied(false);
-    // The filter sheet answers this by applying the empty selection: a second page 1.
+    // The filter sheet answers this by applying the empty selection.
+    sheetAnswersFocus.current = true;
     setFilterReset(true);
-    reset(OPENING_PAGE);
+    reset({ sorting: null, withHierarchies: true, priceFilters: [], searchFilters: null });
     if (fromPromotion && promotionDescription) {
       setOffers(null);
       loadOffers(promotionDescription);
@@ -285,11 +286,11 @@ export const CatalogList = observer(function CatalogList() {
   );
 
   const onApplyFilter = (selection: CatalogSearchFilters) => {
-    const focusPageUnderWay =
-      pager.getSnapshot().resetting && !isSelectionApplied(appliedRef.current);
+    const answersFocus = sheetAnswersFocus.current;
+    sheetAnswersFocus.current = false;
     setApplied(selection);
-    // The sheet's empty selection after a focus asks for the page 1 already under way.
-    if (focusPageUnderWay && !isSelectionApplied(selection)) setPriceRanges([]);
+    // The sheet's empty selection that answers a focus asks for the page 1 the focus asked for.
+    if (answersFocus && !isSelectionApplied(selection)) setPriceRanges([]);
     else newFilterProduct(selection, selection.priceFilters ?? []);
     setIsFilterApplied(true);
     setFilterVisible(false);
