@@ -38,19 +38,14 @@ const MAILER: CrawlScreen = {
   noArrow: true,
 };
 
+// The checkout is left to its own roads: it opens its free-delivery sheet over the page, and
+// its buttons book slots and place orders.
 export const LINKED_SCREENS: CrawlScreen[] = [
   MAILER,
   { name: 'buying-lists', path: '/buying-lists', testId: 'buying-list-screen', from: '/home' },
   { name: 'notifications', path: '/notifications', testId: 'notification-screen', from: '/home' },
   { name: 'wallet', path: '/wallet', testId: 'wallet-screen', from: '/home', noArrow: true },
   { name: 'web-view', path: '/web', testId: 'webview-screen', from: '/home' },
-  {
-    name: 'checkout',
-    path: '/checkout',
-    testId: 'checkout-screen',
-    from: '/cart',
-    noPresses: 'its buttons book slots and place orders: the checkout roads run them',
-  },
 ];
 
 const entry = (label: string) => async (page: Page) => tapEntry(page, label);

@@ -18,8 +18,6 @@ export interface CrawlScreen {
   from: string;
   /** No back arrow: a tab's first screen, reached from the tab bar. */
   noArrow?: boolean;
-  /** Its presses are not tried (the checkout's spend money; a road of its own covers it). */
-  noPresses?: string;
 }
 
 // Controls that spend or delete: the crawler steps over them (their own roads run them
@@ -32,6 +30,8 @@ const SPENDS_OR_DELETES =
  */
 export const INERT: Record<string, string> = {
   'root-header-title': 'a title, marked as a header',
+  'notification-row':
+    'a message that names no page opens nothing; the rows with a page are walked by the notification roads',
   'sub-menu-title': 'on a first-level menu the title has no level above it to go up to',
   'Chat with KIA': 'the chat opens in its own road (chat-notifications), a drag area here',
 };
@@ -137,8 +137,6 @@ export async function crawlScreen(
     await screenshot(page, `crawl-${role}-${screen.name}-back`);
     throw new Error(`${screen.name}: Back did not return to ${screen.from}: ${error}`);
   });
-  if (screen.noPresses) return dead;
-
   await openScreen(page, screen, role);
   const scope = screenOn(page, screen.testId).first();
   const controls = scope.locator('[role="button"]:visible, [role="link"]:visible, a[href]:visible');

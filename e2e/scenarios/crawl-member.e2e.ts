@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { goToAppPath } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
 import { ACCOUNT_SCREENS, LINKED_SCREENS, TAB_SCREENS } from '../crawlScreens';
 import { crawlScreen } from '../crawlSteps';
@@ -19,8 +20,8 @@ test('for the demo member, every screen of the tabs, the account menu and the li
     for (const screen of [...TAB_SCREENS, ...LINKED_SCREENS]) {
       dead.push(...(await crawlScreen(page, screen, 'member')));
     }
-    await page.getByTestId('tab-Home').click();
-    await page.getByTestId('home-header-profile').click();
+    await goToAppPath(page, '/home', 'home-screen');
+    await page.getByTestId('home-header-profile').filter({ visible: true }).click();
     await page.getByTestId('profile-screen').waitFor(WAIT);
     for (const screen of ACCOUNT_SCREENS) dead.push(...(await crawlScreen(page, screen, 'member')));
     assert.deepEqual(dead, []);
