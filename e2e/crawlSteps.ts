@@ -18,6 +18,8 @@ export interface CrawlScreen {
   from: string;
   /** No back arrow: a tab's first screen, reached from the tab bar. */
   noArrow?: boolean;
+  /** Why the browser's Back is not checked here. */
+  noBrowserBack?: string;
 }
 
 // Controls that spend or delete: the crawler steps over them (their own roads run them
@@ -132,11 +134,19 @@ export async function crawlScreen(
     });
     await openScreen(page, screen, role);
   }
+  if (screen.noBrowserBack) return dead.concat(await pressAll(page, screen, role));
   await page.goBack();
   await atPath(page, screen.from).catch(async (error: unknown) => {
     await screenshot(page, `crawl-${role}-${screen.name}-back`);
     throw new Error(`${screen.name}: Back did not return to ${screen.from}: ${error}`);
   });
+  return dead.concat(await pressAll(page, screen, role));
+}
+
+/** Presses every control the screen shows; returns those that changed nothing. */
+async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<string[]> {
+  const dead: string[] = [];
+  await openFrom(page, screen.from);
   await openScreen(page, screen, role);
   const scope = screenOn(page, screen.testId).first();
   const controls = scope.locator('[role="button"]:visible, [role="link"]:visible, a[href]:visible');

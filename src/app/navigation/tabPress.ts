@@ -1,30 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 
-type TabNavigation = Pick<
-  BottomTabBarProps['navigation'],
-  'emit' | 'reset' | 'navigate' | 'getState'
->;
-type TabState = TabNavigationState<ParamListBase>;
-
-/**
- * Every tab from its first screen, on the pressed one, with the first tab beneath it.
- * The tabs keep their state's key, so the browser history gets an entry for the tab
- * (a state with a new key would only replace the address).
- */
-export function freshTabs(state: TabState, pressedKey: string): TabState {
-  const first = state.routes[0]?.key;
-  const keys = first !== undefined && first !== pressedKey ? [first, pressedKey] : [pressedKey];
-  return {
-    ...state,
-    index: Math.max(
-      0,
-      state.routes.findIndex((route) => route.key === pressedKey),
-    ),
-    routes: state.routes.map(({ key, name }) => ({ key, name })),
-    history: keys.map((key) => ({ type: 'route' as const, key })),
-  };
-}
+type TabNavigation = Pick<BottomTabBarProps['navigation'], 'emit' | 'reset' | 'navigate'>;
 
 /** Tabs that always start afresh, whoever presses them and whatever is on screen. */
 const ALWAYS_FRESH = new Set(['KivoMailer', 'Home', 'Catalog']);
@@ -45,7 +22,7 @@ export interface TabPress {
 export function pressTab({ route, isFocused, navigation, signedIn }: TabPress): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (ALWAYS_FRESH.has(route.name) || (signedIn && !isFocused && !event.defaultPrevented)) {
-    navigation.reset(freshTabs(navigation.getState() as TabState, route.key));
+    navigation.reset({ index: 0, routes: [{ name: route.name }] });
   } else if (!signedIn && MEMBERS_ONLY.has(route.name)) {
     navigation.navigate('AuthStack', { screen: 'Login' });
   }
