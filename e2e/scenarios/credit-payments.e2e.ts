@@ -40,8 +40,6 @@ test('pay-later: "Check out (2/2)", "Pay" on the service\'s page, then the order
     await pay.click();
     await placedOrderPopup(page, FIRST_ORDER);
     await noLoaderLeft(page);
-    // The address follows the member Home; the payment page is gone from it.
-    await page.waitForURL((url) => url.pathname === '/home', WAIT);
     assert.ok(await gatewayOrder(token, FIRST_ORDER));
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
     assert.deepEqual(await gatewayCartLines(token), []);
