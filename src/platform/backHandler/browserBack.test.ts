@@ -21,7 +21,7 @@ function fakeBrowser() {
   };
   const browser: BrowserHistory = {
     history: history as unknown as BrowserHistory['history'],
-    href: () => '/catalog',
+    href: () => `/${(entries[at] as { id: string }).id}`,
     onPopState: (l) => {
       listener = l;
     },
@@ -31,9 +31,16 @@ function fakeBrowser() {
     /** The app's own navigation to another page. */
     navigate: (id: string) => history.pushState({ id }),
     pressBack: () => history.back(),
+    /** The container's own step back, after which it rewrites the entry for its new page. */
+    containerBack: (id: string) => {
+      history.back();
+      entries[at] = { id };
+    },
     where: () => ({ at, state: entries[at] }),
   };
 }
+
+const tick = () => new Promise((done) => setTimeout(done, 0));
 
 describe('Back with a dialog open', () => {
   it('closes the dialog and stays on the page', () => {
@@ -69,7 +76,7 @@ describe('Back with a dialog open', () => {
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
   });
 
-  it('after a dialog that led to another page, Back returns to the page under it at once', () => {
+  it('after a dialog that led to another page, Back returns to the page under it at once', async () => {
     const b = fakeBrowser();
     b.navigate('catalog');
     const addDialog = createDialogBack(b.browser).add;
@@ -77,6 +84,7 @@ describe('Back with a dialog open', () => {
     b.navigate('results');
     remove();
     b.pressBack();
+    await tick();
     expect(b.where()).toEqual({ at: 1, state: { id: 'catalog' } });
     b.pressBack();
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
@@ -103,6 +111,18 @@ describe('Back with a dialog open', () => {
     b.navigate('product');
     b.pressBack();
     expect(b.where()).toEqual({ at: 2, state: { id: 'results' } });
+  });
+
+  it("keeps a left-behind entry the container's own step back has taken for a new page", async () => {
+    const b = fakeBrowser();
+    b.navigate('catalog');
+    const addDialog = createDialogBack(b.browser).add;
+    const remove = addDialog(jest.fn());
+    b.navigate('scan');
+    remove();
+    b.containerBack('search');
+    await tick();
+    expect(b.where()).toEqual({ at: 2, state: { id: 'search' } });
   });
 
   it('a sheet that completes steps back off its entry before the road goes on', async () => {

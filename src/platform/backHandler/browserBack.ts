@@ -56,8 +56,15 @@ export function createDialogBack(browser: BrowserHistory) {
       }
       const newest = handlers[handlers.length - 1];
       if (marked(state)) {
-        // Back from a later page onto an entry no dialog stands for any more.
-        if (!newest) stepOffMark();
+        // Back from a later page onto an entry no dialog stands for any more. The
+        // navigation container's own steps back land here too, and it then rewrites the
+        // entry for its new page at once: step off only what is still the copy.
+        if (!newest) {
+          const landed = browser.href();
+          setTimeout(() => {
+            if (handlers.length === 0 && !stepping && browser.href() === landed) stepOffMark();
+          }, 0);
+        }
         return;
       }
       // Only a step off our own copy lands on the very page it copies: the navigator's
