@@ -288,9 +288,11 @@ export const CatalogList = observer(function CatalogList() {
   const onApplyFilter = (selection: CatalogSearchFilters) => {
     const answersFocus = sheetAnswersFocus.current;
     sheetAnswersFocus.current = false;
+    const wasApplied = isSelectionApplied(appliedRef.current);
     setApplied(selection);
-    // The sheet's empty selection that answers a focus asks for the page 1 the focus asked for.
-    if (answersFocus && !isSelectionApplied(selection)) setPriceRanges([]);
+    // An empty selection over an empty one changes nothing: the sheet answers a focus, or
+    // a sheet drawn anew answers again, and the page 1 already asked for (or failed) stands.
+    if (!isSelectionApplied(selection) && (answersFocus || !wasApplied)) setPriceRanges([]);
     else newFilterProduct(selection, selection.priceFilters ?? []);
     setIsFilterApplied(true);
     setFilterVisible(false);
