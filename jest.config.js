@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // The web fonts are assets, as Metro serves them (metro.config.js).
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
+  // The testing library with awaited renders and events (see that file).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/jest.testingLibrary.ts' },
   setupFiles: ['<rootDir>/jest.presetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { AppText } from './AppText';
 import { common, type CommonComponentName } from './common';
@@ -142,15 +142,16 @@ describe('kit buttons and views', () => {
   it('a button fires its press, and a disabled one does not', async () => {
     const onPress = jest.fn();
     const onDisabledPress = jest.fn();
+    // A view, not a fragment, at the root: a press that no button takes climbs to it.
     await render(
-      <>
+      <View>
         <common.ButtonRed onPress={onPress}>
           <common.TextButton>Save</common.TextButton>
         </common.ButtonRed>
         <common.ButtonRed disabled onPress={onDisabledPress}>
           <common.TextButton>Locked</common.TextButton>
         </common.ButtonRed>
-      </>,
+      </View>,
     );
     await fireEvent.press(screen.getByText('Save'));
     await fireEvent.press(screen.getByText('Locked'));

@@ -4,6 +4,13 @@ import { CustomButton, CustomTextInput } from './index';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
+// The nearest drawn view around an element (its `parent` may be a component).
+const hostParent = (element: ReturnType<typeof screen.getByTestId>) => {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
 describe('CustomButton', () => {
   it.each([
     ['link', { borderWidth: 0 }],
@@ -48,7 +55,10 @@ describe('CustomTextInput', () => {
     );
     const input = screen.getByTestId('input');
     expect(flat(input.props.style)).toMatchObject({ fontSize: 18, color: '#3543bf' });
-    expect(flat(input.parent?.props.style)).toMatchObject({ marginTop: 7, borderBottomWidth: 1 });
+    expect(flat(hostParent(input)?.props.style)).toMatchObject({
+      marginTop: 7,
+      borderBottomWidth: 1,
+    });
     expect(handle).not.toBeNull();
   });
 });
