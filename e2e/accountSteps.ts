@@ -70,4 +70,6 @@ export async function tapEntry(page: Page, label: string): Promise<void> {
 }
 
 /** The CMS page viewer's frame. */
-export const cmsFrame = (page: Page) => page.frameLocator('iframe[title="web page"]');
+// Scoped to the CMS view: a home grid banner kept under the screen is a "web page" frame too.
+export const cmsFrame = (page: Page) =>
+  page.getByTestId('cms-page-view').frameLocator('iframe[title="web page"]');

@@ -66,9 +66,16 @@ test('a CMS page with scripts, handlers and frames is drawn inert; only its http
     await page.getByTestId('cms-page').waitFor(WAIT);
     const frame = cmsFrame(page);
     await frame.getByText('Help for members').waitFor(WAIT);
-    const sandbox = (await page.locator('iframe[title="web page"]').getAttribute('sandbox')) ?? '';
+    const sandbox =
+      (await page
+        .getByTestId('cms-page-view')
+        .locator('iframe[title="web page"]')
+        .getAttribute('sandbox')) ?? '';
     assert.doesNotMatch(sandbox, /allow-scripts|allow-same-origin|allow-forms/);
-    assert.equal(await frame.locator('script, iframe, form, meta[http-equiv="refresh"]').count(), 0);
+    assert.equal(
+      await frame.locator('script, iframe, form, meta[http-equiv="refresh"]').count(),
+      0,
+    );
     assert.equal(await frame.locator('[onerror]').count(), 0);
 
     // The script link and the plain-http link lead nowhere; the https one opens a tab.
