@@ -33,8 +33,11 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.getByText('Feeling lucky?').waitFor(WAIT);
     await page.getByText('Spin the Wheel and Win Big!').waitFor(WAIT);
     await page.getByTestId('roulette-artwork').waitFor(WAIT);
+    // Only the wheel's own pictures: the feed's below the fold load lazily, maybe never.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].every((img) => img.complete),
+      [...document.querySelectorAll('[data-testid="wheel-popup"] img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
     );
     await shot(page, 'engage-wheel');
     const [ask] = await requestsOnceThere(REWARD, 1);
