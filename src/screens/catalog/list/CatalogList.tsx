@@ -288,11 +288,9 @@ export const CatalogList = observer(function CatalogList() {
   const onApplyFilter = (selection: CatalogSearchFilters) => {
     const answersFocus = sheetAnswersFocus.current;
     sheetAnswersFocus.current = false;
-    const wasApplied = isSelectionApplied(appliedRef.current);
     setApplied(selection);
-    // An empty selection over an empty one changes nothing: the sheet answers a focus, or
-    // a sheet drawn anew answers again, and the page 1 already asked for (or failed) stands.
-    if (!isSelectionApplied(selection) && (answersFocus || !wasApplied)) setPriceRanges([]);
+    // The sheet's empty selection that answers a focus asks for the page 1 the focus asked for.
+    if (answersFocus && !isSelectionApplied(selection)) setPriceRanges([]);
     else newFilterProduct(selection, selection.priceFilters ?? []);
     setIsFilterApplied(true);
     setFilterVisible(false);
@@ -455,7 +453,11 @@ export const CatalogList = observer(function CatalogList() {
               numColumns={viewLayout === 'GRID' ? 2 : 1}
               keyExtractor={(item) => String(item.productCode)}
               renderItem={renderItem}
-              onEndReached={loadMore}
+              // An empty list that failed is at its end without a scroll of the member's:
+              // only Retry asks for that page again, or the failure would vanish unseen.
+              onEndReached={() => {
+                if (failure === null || rows.length > 0) loadMore();
+              }}
               onEndReachedThreshold={0.5}
               initialNumToRender={6}
               maxToRenderPerBatch={6}
