@@ -94,15 +94,16 @@ test('a member sees the home page and each of its links leads where it says', as
     await screenshot(page, 'home-member');
 
     // Rows in page order: the first slide banner's products, then the web banner.
-    // The feed mounts its rows a batch at a time: wait until the third one is drawn.
+    // The feed draws only the rows near the screen: bring the third one in, read, go back.
+    await scrollTo(page, 'normal-text-banner');
     const rows = page.getByTestId(
       /^(slide-banner|normal-banner|normal-text-banner|ip-element-.*)$/,
     );
-    await rows.nth(2).waitFor({ state: 'attached', ...WAIT });
     const order = await rows.evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('data-testid')),
     );
     assert.deepEqual(order.slice(0, 3), ['slide-banner', 'normal-banner', 'normal-text-banner']);
+    await scrollListBy(page, 'home-feed', -100000);
 
     // ADD on a card of the first product row reaches the gateway's cart and the badge.
     const elements = await homeElements(token);
