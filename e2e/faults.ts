@@ -36,6 +36,12 @@ export async function armFault(path: string, kind: FaultKind, times = 1): Promis
   assert.equal(res.status, 201, `fault ${kind} armed on ${path}`);
 }
 
+/** Lifts every armed fault, for a road that waits on a state before the gateway recovers. */
+export async function clearFaults(): Promise<void> {
+  const res = await fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
+  assert.ok(res.ok, 'faults cleared');
+}
+
 /**
  * What the member must be told: a 401 ends a session that was there, and is a server
  * fault where there was none.

@@ -10,6 +10,7 @@ import {
   FAULT_WAIT,
   TRY_AGAIN_TEXT,
   armFault,
+  clearFaults,
   closeAlertSaying,
   noLoaderLeft,
   type FaultKind,
@@ -65,7 +66,9 @@ test('a paid card whose confirmation never gets through is told as on its way, n
   try {
     const { page } = session;
     await readyToPay(page, 'RAZORPAY');
-    await armFault(PAID_CARD, '500', 3);
+    // The confirmation fails until the popup has been seen: a loaded machine must not
+    // let the later retry make the order before the in-progress form is read.
+    await armFault(PAID_CARD, '500', 50);
     await confirmButton(page).click();
     await fillCard(page);
     await page.getByTestId('card-checkout-pay').click();
@@ -75,6 +78,7 @@ test('a paid card whose confirmation never gets through is told as on its way, n
     assert.ok((await requestBodies(PAID_CARD)).length >= 3, 'sent again before giving up');
     assert.equal(await page.getByTestId('payment-failed-screen').count(), 0);
     // The kept confirmation goes once more after a pause and makes the order.
+    await clearFaults();
     await placedOrderPopup(page, FIRST_ORDER);
     assert.deepEqual(session.pageErrors, []);
   } finally {
