@@ -13,6 +13,9 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The web and Android exports are written while Jest runs (`npm test`): their files must
+  // not enter the module map half-written.
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.tmp'],
   // Only a guard against a hang: tests wait on states. A cold transform cache on a busy CI
   // machine can spend tens of seconds in the first render of a screen.
   testTimeout: 90000,

@@ -4,7 +4,7 @@
 // the web build was made for, the others a copy of the build pointed at their gateway
 // (see `startServers` in harness.ts). E2E_WORKERS sets the number of workers.
 import { spawn } from 'node:child_process';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -29,11 +29,13 @@ const files = (
 // typed report is lost often enough to fail the run, alone it holds.
 const SOLO = new Set(['gateway-port.e2e.ts']);
 const isSolo = (file: string) => SOLO.has(file.slice(file.lastIndexOf('/') + 1));
+// A worker's browser, gateway and server keep about two and a half cores busy; the cores
+// counted are those this process may run on (a CI pinned to 8 cores gets 3 workers).
 const workers = Math.max(
   1,
   Math.min(
     files.length,
-    Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(cpus().length / 3))),
+    Number(process.env.E2E_WORKERS ?? Math.min(6, Math.floor(availableParallelism() / 2.5))),
   ),
 );
 
