@@ -71,36 +71,63 @@ async function withPortRetry<T>(start: () => Promise<T>): Promise<T> {
 const BUILD_GATEWAY_PORT = Number(process.env.E2E_BUILD_GATEWAY_PORT ?? GATEWAY_PORT);
 
 /**
- * A copy of the web build that talks to this worker's gateway: the build bakes its
- * gateway's address into the entry script's configuration.
+ * The request time-out of the suites that arm time-out faults: each such fault costs this
+ * long. Every other suite keeps the build's own, so a slow answer on a busy machine is not
+ * taken for a time-out.
  */
-function buildForThisGateway(dist: string): string {
-  if (BUILD_GATEWAY_PORT === GATEWAY_PORT) return dist;
-  const copy = join(tmpdir(), `e2e-web-${GATEWAY_PORT}`);
+export const SHORT_REQUEST_TIMEOUT_MS = 8000;
+
+// How the build's settings appear in its entry script (a JSON text inside a string).
+const TIMEOUT_SETTING = /(\\?"requestTimeoutMs\\?":\\?")(\d+)(\\?")/;
+
+/**
+ * The web build as this worker serves it: the build bakes its gateway's address and its
+ * request time-out into the entry script's configuration, so another port or time-out is
+ * served from a rewritten copy.
+ */
+function buildForThisWorker(dist: string, requestTimeoutMs?: number): string {
+  if (BUILD_GATEWAY_PORT === GATEWAY_PORT && requestTimeoutMs === undefined) return dist;
+  const copy = join(tmpdir(), `e2e-web-${GATEWAY_PORT}-${requestTimeoutMs ?? 'built'}`);
   rmSync(copy, { recursive: true, force: true });
   cpSync(dist, copy, { recursive: true });
   const scripts = join(copy, '_expo', 'static', 'js', 'web');
   const from = `127.0.0.1:${BUILD_GATEWAY_PORT}`;
+  let timeoutSet = requestTimeoutMs === undefined;
   for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(scripts, file), 'utf8');
-    if (code.includes(from))
-      writeFileSync(join(scripts, file), code.split(from).join(`127.0.0.1:${GATEWAY_PORT}`));
+    let served = code.split(from).join(`127.0.0.1:${GATEWAY_PORT}`);
+    if (requestTimeoutMs !== undefined && TIMEOUT_SETTING.test(served)) {
+      served = served.replace(TIMEOUT_SETTING, `$1${requestTimeoutMs}$3`);
+      timeoutSet = true;
+    }
+    if (served !== code) writeFileSync(join(scripts, file), served);
   }
+  if (!timeoutSet) throw new Error('The web build has no request time-out setting to change');
   return copy;
 }
 
-export async function startServers(): Promise<void> {
+async function serve(requestTimeoutMs?: number): Promise<void> {
   const built = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
   if (!existsSync(join(built, 'index.html'))) {
     throw new Error(`No web build in ${built}: run \`npm run build:web\` first`);
   }
-  const dist = buildForThisGateway(built);
+  const dist = buildForThisWorker(built, requestTimeoutMs);
   // The reward wheel would cover every road's home page: only its own scenario turns it on.
   const gateway = await withPortRetry(() =>
     startGatewayServer(GATEWAY_PORT, { quiet: true, rewardOffers: false }),
   );
   const web = await withPortRetry(() => startStaticServer(dist, WEB_PORT));
   servers = { gateway, web };
+}
+
+/** The gateway and the web build, with the build's own request time-out. */
+export function startServers(): Promise<void> {
+  return serve();
+}
+
+/** The same, for a suite that arms time-out faults (see `SHORT_REQUEST_TIMEOUT_MS`). */
+export function startFaultServers(): Promise<void> {
+  return serve(SHORT_REQUEST_TIMEOUT_MS);
 }
 
 export async function stopServers(): Promise<void> {

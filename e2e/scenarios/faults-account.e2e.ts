@@ -18,13 +18,13 @@ import {
   DEMO_MEMBER,
   gatewayRequests,
   resetGateway,
-  startServers,
+  startFaultServers,
   stopServers,
   gatewaySettled,
 } from '../harness';
 import { WAIT, closeClean, lastCode, slowDown } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const OTP = '/user/profile/delete-account-otp';

@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../faults';
-import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import { GATEWAY, gatewayRequests, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
 import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const CHECK = '/user/cart/checkInventoryForCartItems';

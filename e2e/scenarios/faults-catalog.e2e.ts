@@ -10,7 +10,7 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import {
   WAIT,
   cartLines,
@@ -20,7 +20,7 @@ import {
   openSubMenuList,
 } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const LISTING = '/next-product/public/api/product/searchV3';

@@ -20,10 +20,10 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import { WAIT, openAsDemoMember } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 /** Back to Home, and the bell again: the list loads afresh. */

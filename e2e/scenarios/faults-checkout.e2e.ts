@@ -17,13 +17,13 @@ import {
   GATEWAY,
   gatewayRequests,
   resetGateway,
-  startServers,
+  startFaultServers,
   stopServers,
   gatewaySettled,
 } from '../harness';
 import { WAIT } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const OPENING = [

@@ -15,7 +15,7 @@ import {
   gatewayRequests,
   resetGateway,
   screenshot,
-  startServers,
+  startFaultServers,
   stopServers,
 } from '../harness';
 import {
@@ -27,7 +27,7 @@ import {
   openAsDemoMember,
 } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const DETAIL = '/next-product/public/api/product/productDetail';

@@ -24,13 +24,13 @@ import {
   gatewayRequests,
   openApp,
   resetGateway,
-  startServers,
+  startFaultServers,
   stopServers,
   type Session,
 } from '../harness';
 import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const settle = (kind: FaultKind) =>

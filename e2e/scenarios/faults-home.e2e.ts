@@ -15,7 +15,7 @@ import {
   openApp,
   resetGateway,
   screenshot,
-  startServers,
+  startFaultServers,
   stopServers,
   type Session,
   gatewaySettled,
@@ -23,7 +23,7 @@ import {
 import { WAIT, memberKeys, pagePath, signInDemoMember, storeKeysAndReload } from '../session';
 import { scrollListTo } from '../widgetSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const CONFIG = '/next-ruv-gateway/configData';

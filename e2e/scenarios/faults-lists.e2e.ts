@@ -12,10 +12,10 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { GATEWAY, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, closeClean, hasStoredToken, openAsDemoMember } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const BASE = '/user/profile/buyingList';

@@ -11,7 +11,7 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import {
   LISTS,
   V2,
@@ -24,7 +24,7 @@ import {
 } from '../orderHistorySteps';
 import { WAIT, cartLines, closeClean, memberCart } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 /** After a 401 the member is on the sign-in screen. */

@@ -20,7 +20,7 @@ import {
   gatewayRequests,
   resetGateway,
   screenshot,
-  startServers,
+  startFaultServers,
   stopServers,
 } from '../harness';
 import {
@@ -35,7 +35,7 @@ import {
 } from '../orderSteps';
 import { WAIT } from '../session';
 
-before(startServers);
+before(startFaultServers);
 
 const resetFaults = () => fetch(`${GATEWAY}/__mock__/faults`, { method: 'DELETE' });
 after(stopServers);

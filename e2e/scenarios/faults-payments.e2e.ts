@@ -15,12 +15,12 @@ import {
   noLoaderLeft,
   type FaultKind,
 } from '../faults';
-import { resetGateway, startServers, stopServers } from '../harness';
+import { resetGateway, startFaultServers, stopServers } from '../harness';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
 import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
 import { WAIT } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';

@@ -12,10 +12,10 @@ import {
   TRY_AGAIN_TEXT,
   type FaultKind,
 } from '../faults';
-import { GATEWAY, WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { GATEWAY, WEB, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import { WAIT, closeClean, hasStoredToken, openAsDemoMember } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const FREQUENT = '/user/frequent-products';

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { GATEWAY, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { GATEWAY, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import { BANNER, FILTERS, V4, pickCategory, resultRow, rowCodes } from '../resultsSteps';
 import { WAIT } from '../session';
 import { noLoaderLeft, openCatalogAsMember } from '../searchSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const CONNECTION = 'Unable to connect. Please check your internet connection and try again.';

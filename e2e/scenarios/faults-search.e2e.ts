@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SHARED_BARCODE } from '../../mock-gateway/src/data/catalog';
-import { GATEWAY, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { GATEWAY, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import { WAIT } from '../session';
 import { SUGGEST, noLoaderLeft, openCatalogAsMember, openSearchDialog } from '../searchSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const CONNECTION = 'Unable to connect. Please check your internet connection and try again.';

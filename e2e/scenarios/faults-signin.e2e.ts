@@ -18,7 +18,7 @@ import {
   openApp,
   resetGateway,
   screenshot,
-  startServers,
+  startFaultServers,
   stopServers,
   type Session,
 } from '../harness';
@@ -32,7 +32,7 @@ import {
   tokenOnlyKeys,
 } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const PRE_CHECK = '/user/signin/pre-check';

@@ -9,11 +9,17 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import { WAIT } from '../session';
 import { closeAlert, lastCode, openAt, typeGuestCode } from '../signupSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const GUEST = '9876510001';

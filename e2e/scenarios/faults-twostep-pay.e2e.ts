@@ -15,7 +15,7 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { resetGateway, startServers, stopServers } from '../harness';
+import { resetGateway, startFaultServers, stopServers } from '../harness';
 import {
   CHECK,
   FIRST_ORDER,
@@ -34,7 +34,7 @@ import {
 } from '../twoStepSteps';
 import { WAIT } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const PAYMENT_OPTIONS = '/next-cms/manage/payment-options/get';

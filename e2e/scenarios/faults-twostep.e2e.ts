@@ -5,11 +5,11 @@ import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { clearRequestLog, requestBodies, shot, waitForRequests } from '../cartSession';
 import { isChecked } from '../checkoutSteps';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
-import { GATEWAY, resetGateway, startServers, stopServers, gatewaySettled } from '../harness';
+import { GATEWAY, resetGateway, startFaultServers, stopServers, gatewaySettled } from '../harness';
 import { WAIT } from '../session';
 import { chooseFirstSlot, openTwoStep, stepButton } from '../twoStepSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 // The kinds told without ending the session: a 401 is a test of its own.

@@ -14,10 +14,16 @@ import {
   SESSION_ENDED_TEXT,
   toldFor,
 } from '../faults';
-import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import { WAIT, closeClean, openAsDemoMember, openAsMember } from '../session';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const WALLET = '/user/wallet/get';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
-import { GATEWAY, openApp, resetGateway, startServers, stopServers } from '../harness';
+import { GATEWAY, openApp, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 import {
   scrollListBy,
@@ -11,7 +11,7 @@ import {
   waitForSupplier,
 } from '../widgetSteps';
 
-before(startServers);
+before(startFaultServers);
 after(stopServers);
 
 const SUPPLIER = '/next-ruv-gateway/supplierConfigData';
