@@ -40,6 +40,7 @@ export interface BrowserFigures {
     menuProducts: number;
     addToPaintMs: number[];
     heapRatio: number;
+    heapObjectsRatio: number;
   };
   starter: {
     welcomeLcpMs: number[];
@@ -214,12 +215,40 @@ async function memberKeys(gateway: string): Promise<Record<string, string>> {
 
 const GUEST_KEYS = guestKeys();
 
-async function heapUsed(page: Page): Promise<number> {
+/**
+ * The heap after two collections: all of it, and the app's objects alone. The rest grows
+ * with use without being kept by the app: the code V8 compiles and optimises as functions
+ * get hot, and the browser's own records (timing entries, the inspector's network log).
+ */
+async function heapUsed(page: Page): Promise<{ used: number; objects: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }: { chunk: string }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return { used: usedSize, objects: objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The self size of every node of a heap snapshot but compiled code and native records. */
+function objectBytes({ snapshot, nodes }: HeapSnapshot): number {
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  const skipped = new Set([types.indexOf('code'), types.indexOf('native')]);
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!skipped.has(nodes[node + typeAt] ?? -1)) bytes += nodes[node + sizeAt] ?? 0;
+  }
+  return bytes;
 }
 
 /** Scrolls a list to its end, page by page, and counts the rows still mounted. */
@@ -347,6 +376,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     step('50 list screens');
     // The heap after 5 and after 50 visits of a product list, without CPU slowdown.
     let heapRatio = NaN;
+    let heapObjectsRatio = NaN;
     {
       const { context, page } = await open(browser, `${app}/`, { keys: GUEST_KEYS, slow: false });
       await page.getByTestId('tab-Catalog').click(WAIT);
@@ -360,7 +390,8 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       const after5 = await heapUsed(page);
       for (let n = 5; n < 50; n++) await visit();
       const after50 = await heapUsed(page);
-      heapRatio = after50 / after5;
+      heapRatio = after50.used / after5.used;
+      heapObjectsRatio = after50.objects / after5.objects;
       await context.close();
     }
 
@@ -406,6 +437,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
         menuProducts: products,
         addToPaintMs,
         heapRatio,
+        heapObjectsRatio,
       },
       starter: {
         welcomeLcpMs: starterWelcome.map(Math.round),
