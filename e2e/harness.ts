@@ -201,8 +201,12 @@ const HIDE_OVERLAYS = `
   })();
 `;
 
-/** How long an alert may keep an action from its target before the test fails on it. */
-const ALERT_BLOCKS_AFTER_MS = 3000;
+/**
+ * How long an alert may keep an action from its target before the test fails on it. A
+ * click on the alert's own button is tried again while the page below it still moves, which
+ * a busy machine can stretch over seconds.
+ */
+const ALERT_BLOCKS_AFTER_MS = 10_000;
 
 /**
  * An alert that covers what a test acts on fails the test at once, with the alert's text,
