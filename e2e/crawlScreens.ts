@@ -4,6 +4,8 @@
 import type { Page } from 'playwright-core';
 import { tapEntry } from './accountSteps';
 import type { CrawlScreen } from './crawlSteps';
+import { gatewaySettled } from './harness';
+import { WAIT } from './session';
 
 // A tab press resets the tabs to the pressed one: the navigation container replaces the
 // address instead of adding one, so the browser's Back leaves the app from there.
@@ -44,8 +46,28 @@ const MAILER: CrawlScreen = {
   noArrow: true,
 };
 
-// The checkout is left to its own roads: it opens its free-delivery sheet over the page, and
-// its buttons book slots and place orders.
+// The checkout is reached through the cart's Checkout button only: at its address it has no
+// cart visit to show. A cart that qualifies opens the free-delivery sheet over the page with
+// the visit, before its requests have ended; the member closes it with "Thanks!". Confirm is
+// stepped over (it places an order).
+export const CHECKOUT_SCREEN: CrawlScreen = {
+  name: 'checkout',
+  path: '/checkout',
+  testId: 'checkout-screen',
+  from: '/cart',
+  noAddress: 'the checkout opens from the cart it checks out',
+  open: async (page: Page) => {
+    await page.getByTestId('cart-screen').getByTestId('sub-total-button').click();
+    await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor(WAIT);
+    await gatewaySettled(page);
+    const sheet = page.getByTestId('alert-bda-margin');
+    if (await sheet.count()) {
+      await sheet.getByTestId('bda-thanks').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+    }
+  },
+};
+
 export const LINKED_SCREENS: CrawlScreen[] = [
   MAILER,
   { name: 'buying-lists', path: '/buying-lists', testId: 'buying-list-screen', from: '/home' },

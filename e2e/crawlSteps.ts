@@ -20,6 +20,8 @@ export interface CrawlScreen {
   noArrow?: boolean;
   /** Why the browser's Back is not checked here. */
   noBrowserBack?: string;
+  /** Why it cannot be opened at its address: after a press it is opened from `from` again. */
+  noAddress?: string;
 }
 
 // Controls that spend or delete: the crawler steps over them (their own roads run them
@@ -67,7 +69,9 @@ async function openFrom(page: Page, path: string): Promise<void> {
 async function looks(page: Page): Promise<string> {
   return page.evaluate(() => {
     const dialogs = document.querySelectorAll('[aria-modal="true"]').length;
-    return `${location.pathname}${location.search}|${dialogs}|${document.body.innerText}`;
+    // A choice shows itself by its mark, not always by its text.
+    const chosen = document.querySelectorAll('[aria-checked="true"]').length;
+    return `${location.pathname}${location.search}|${dialogs}|${chosen}|${document.body.innerText}`;
   });
 }
 
@@ -83,8 +87,10 @@ async function pressChanges(page: Page, control: Locator): Promise<boolean> {
     .waitForFunction(
       (was) => {
         const dialogs = document.querySelectorAll('[aria-modal="true"]').length;
+        const chosen = document.querySelectorAll('[aria-checked="true"]').length;
         return (
-          `${location.pathname}${location.search}|${dialogs}|${document.body.innerText}` !== was
+          `${location.pathname}${location.search}|${dialogs}|${chosen}|${document.body.innerText}` !==
+          was
         );
       },
       before,
@@ -101,12 +107,24 @@ async function pressChanges(page: Page, control: Locator): Promise<boolean> {
   return (await gatewayRequests()).length > asked;
 }
 
+/** The label and the first line of text of a control. */
+async function controlWords(control: Locator): Promise<{ label: string | null; text: string }> {
+  const label = await control.getAttribute('aria-label');
+  const text = (await control.innerText().catch(() => '')).trim().split('\n')[0] ?? '';
+  return { label, text };
+}
+
 /** The name a control is known by: its test id, else its label, else its text. */
 async function controlName(control: Locator): Promise<string> {
   const testId = await control.getAttribute('data-testid');
-  const label = await control.getAttribute('aria-label');
-  const text = (await control.innerText().catch(() => '')).trim().split('\n')[0] ?? '';
+  const { label, text } = await controlWords(control);
   return testId ?? label ?? text;
+}
+
+/** Whether a control spends or deletes, by its test id, its label or its text. */
+async function spendsOrDeletes(control: Locator, name: string): Promise<boolean> {
+  const { label, text } = await controlWords(control);
+  return [name, label ?? '', text].some((word) => SPENDS_OR_DELETES.test(word));
 }
 
 /**
@@ -149,21 +167,42 @@ async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<
   await openFrom(page, screen.from);
   await openScreen(page, screen, role);
   const scope = screenOn(page, screen.testId).first();
-  const controls = scope.locator('[role="button"]:visible, [role="link"]:visible, a[href]:visible');
+  const controls = scope.locator(
+    '[role="button"]:visible, [role="link"]:visible, a[href]:visible, [role="radio"]:visible',
+  );
   const names: string[] = [];
-  for (let i = 0; i < (await controls.count()); i++) names.push(await controlName(controls.nth(i)));
+  const testIds: (string | null)[] = [];
+  for (let i = 0; i < (await controls.count()); i++) {
+    names.push(await controlName(controls.nth(i)));
+    testIds.push(await controls.nth(i).getAttribute('data-testid'));
+  }
   for (let i = 0; i < names.length; i++) {
     const name = names[i]!;
-    if (!name || name in INERT || SPENDS_OR_DELETES.test(name)) continue;
-    const control = controls.nth(i);
+    if (!name || name in INERT) continue;
+    // A press may draw controls in or out (a delivery mode its slot buttons): one with a
+    // test id is found again by it, as the same occurrence.
+    const testId = testIds[i];
+    const control = testId
+      ? scope
+          .locator(`[data-testid="${testId}"]:visible`)
+          .nth(testIds.slice(0, i).filter((id) => id === testId).length)
+      : controls.nth(i);
     if (!(await control.isVisible()) || (await controlName(control)) !== name) continue;
+    if (await spendsOrDeletes(control, name)) continue;
+    // A choice already made rightly does nothing when pressed again.
+    if ((await control.getAttribute('aria-checked')) === 'true') continue;
     if (!(await pressChanges(page, control).catch(() => true)))
       dead.push(`${screen.name}: ${name}`);
     // Back to the screen as it was: close what opened, then its own address.
     await page.keyboard.press('Escape');
     if (!(await scope.isVisible()) || new URL(page.url()).pathname !== screen.path) {
-      await page.goto(WEB + screen.path);
-      await screenOn(page, screen.testId).first().waitFor(WAIT);
+      if (screen.noAddress) {
+        await openFrom(page, screen.from);
+        await openScreen(page, screen, role);
+      } else {
+        await page.goto(WEB + screen.path);
+        await screenOn(page, screen.testId).first().waitFor(WAIT);
+      }
     }
   }
   return dead;

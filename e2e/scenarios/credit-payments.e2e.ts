@@ -40,6 +40,8 @@ test('pay-later: "Check out (2/2)", "Pay" on the service\'s page, then the order
     await pay.click();
     await placedOrderPopup(page, FIRST_ORDER);
     await noLoaderLeft(page);
+    // The address follows the member Home; the payment page is gone from it.
+    await page.waitForURL((url) => url.pathname === '/home', WAIT);
     assert.ok(await gatewayOrder(token, FIRST_ORDER));
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
     assert.deepEqual(await gatewayCartLines(token), []);
@@ -61,6 +63,8 @@ test('pay-later: "Cancel" returns to the checkout as it was left', async () => {
     await cancel.waitFor(WAIT);
     await cancel.click();
     await page.getByTestId('checkout-screen').waitFor(WAIT);
+    // The frame's own entries are stepped over: the address is the checkout's again.
+    await page.waitForURL((url) => url.pathname === '/checkout', WAIT);
     await page.locator('[data-testid="pay-EPAY"][aria-checked="true"]').waitFor(WAIT);
     assert.equal(await page.getByTestId('epay-web-view-screen').count(), 0);
     assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');

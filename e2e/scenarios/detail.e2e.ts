@@ -298,3 +298,42 @@ test('the product link with a source records "Product Viewed" with that source',
     await closeClean(session);
   }
 });
+
+test('a mouse drag of the pictures settles on the next one, with no warning in the console', async () => {
+  await resetGateway();
+  const { session } = await asMember();
+  const { page } = session;
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  try {
+    await openProductFromMenu(page);
+    await loaderGone(page);
+    await picturesLoaded(page);
+    const carousel = page.getByTestId('catalog-detail-screen').getByTestId('detail-carousel');
+    const step = await carousel.evaluate(
+      (node) => node.firstElementChild!.children[0]!.clientWidth,
+    );
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Past half a picture: the release settles on the next one, not back on the first.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8 - step * 0.7, y, { steps: 8 });
+    await page.mouse.up();
+    const row = await carousel.elementHandle();
+    await page.waitForFunction(
+      ({ node, at }) => Math.abs(node!.scrollLeft - at) < 2,
+      { node: row, at: step },
+      WAIT,
+    );
+    await screenshot(page, 'detail-dragged');
+    assert.deepEqual(
+      warnings.filter((text) => /scroll/i.test(text)),
+      [],
+    );
+  } finally {
+    await closeClean(session);
+  }
+});

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createService } from '../createService';
+import { frameEntries } from '../frameHistory';
 import { originOf } from './origins';
 import type { PaymentWebViewProps, PaymentWebViewService } from './PaymentWebView';
 
@@ -20,6 +21,17 @@ function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: Pa
   }, [onAddress]);
   // A data address: the start page gets an origin of its own, not the app's.
   const src = useMemo(() => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, [html]);
+  const [entries] = useState(() => frameEntries(window.history));
+
+  // Before the navigation container steps back from this page: it runs after the commit
+  // that removes the page, this runs in it.
+  useLayoutEffect(() => {
+    const node = frame.current;
+    return () => {
+      node?.remove();
+      entries.left();
+    };
+  }, [entries]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -39,6 +51,7 @@ function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: Pa
         ref={frame}
         title="payment page"
         src={src}
+        onLoad={entries.loaded}
         style={frameStyle}
         // No top navigation and no popups: the payment pages stay in their frame.
         sandbox="allow-scripts allow-forms allow-same-origin"

@@ -34,7 +34,9 @@ export function dragToScroll(node: HTMLElement, step: number, onDragEnd: () => v
     if (!moved) return;
     onDragEnd();
     const left = step > 0 ? Math.round(node.scrollLeft / step) * step : node.scrollLeft;
-    node.scrollTo({ left, behavior: 'smooth' });
+    // Not `scrollTo`: react-native-web puts its own on the node, which reads only
+    // `{x, y, animated}` (a `left` sends the row back to its start) and warns on numbers.
+    node.scroll({ left, behavior: 'smooth' });
     node.style.scrollSnapType = snap;
   };
   const press = (event: MouseEvent) => {
