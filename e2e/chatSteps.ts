@@ -7,7 +7,7 @@ export const GREET = '/chat-bot/greet';
 export const CHAT = '/chat-bot/chat';
 export const SESSION_ID = /^sess_[0-9a-z]{8}_\d{13}$/;
 
-/** The device key that draws the overlays over the tabs (other roads hide them). */
+/** The device key that draws the overlays, as every road does unless it says why not. */
 export const SHOWN_OVERLAYS = { [SHOW_OVERLAYS_KEY]: 'shown' };
 
 /** Opens the chat from the bubble and waits for its header. */

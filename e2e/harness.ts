@@ -178,18 +178,17 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** The device key that lets a page draw the overlays over the tabs (`showOverlays`). */
+/**
+ * The device key that hides the floating overlays (the banner card and the chat bubble) for a
+ * road that says why; every other road sees them as a member does. 'shown' states it.
+ */
 export const SHOW_OVERLAYS_KEY = 'e2e.overlays';
 
-/*
- * The banner card and the chat bubble float over the right end of the tab bar and the right
- * edge of every tab (the cart's Checkout, steppers): roads that are not about them run with
- * both hidden, as if the member had moved them away. Sent as text (see CONTRIBUTING.md).
- */
+// Sent as text (see CONTRIBUTING.md).
 const HIDE_OVERLAYS = `
   (() => {
     try {
-      if (localStorage.getItem(${JSON.stringify(SHOW_OVERLAYS_KEY)}) === 'shown') return;
+      if (localStorage.getItem(${JSON.stringify(SHOW_OVERLAYS_KEY)}) !== 'hidden') return;
     } catch (e) {
       return;
     }
