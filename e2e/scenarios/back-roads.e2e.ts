@@ -178,3 +178,39 @@ test('after the reward wheel is closed by a tap beside it, an account page goes 
     await closeClean(session);
   }
 });
+
+test('each tab pressed is a place in the history: Back returns to the tab before', async () => {
+  const session = await openHome();
+  const { page } = session;
+  try {
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await atPath(page, '/catalog');
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await atPath(page, '/cart');
+
+    await page.goBack();
+    await atPath(page, '/catalog');
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+
+    // A tab pressed again after Back, then a page opened inside it: Back walks the same road.
+    await page.getByTestId('tab-Catalog').click();
+    await atPath(page, '/catalog');
+    const menu = page.getByTestId('catalog-screen').getByTestId(/^menu-entry-/).nth(2);
+    await menu.click();
+    await page.waitForURL((url) => url.searchParams.has('menu'), WAIT);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/catalog' && !url.searchParams.has('menu'), WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+    assert.equal(await visibleTabBars(page), 1);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await closeClean(session);
+  }
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
@@ -179,6 +180,75 @@ describe('tab bar', () => {
     await press('Catalog');
     expect(focusedPath().slice(-2)).toEqual(['Catalog', 'CatalogScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuId: 1 });
+  });
+});
+
+describe('tab history', () => {
+  const tabState = () =>
+    navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[0]!
+      .state!;
+
+  it('keeps the tabs\' state key at each press and goes back through the tabs pressed', async () => {
+    await launch('member');
+    const key = tabState().key;
+    await press('Catalog');
+    await act(async () => navigate('CatalogListScreen', { menuId: 7 }));
+    await press('Cart');
+    await press('Catalog');
+    expect(tabState().key).toBe(key);
+    expect(focusedPath().slice(-2)).toEqual(['Catalog', 'CatalogScreen']);
+
+    // Each step back shows the tab before from its first screen.
+    for (const [tab, screenName] of [
+      ['Cart', 'CartScreen'],
+      ['Catalog', 'CatalogScreen'],
+      ['Home', 'HomeScreen'],
+    ]) {
+      await act(async () => navigationRef.goBack());
+      expect(focusedPath().slice(-2)).toEqual([tab, screenName]);
+    }
+    expect(tabState().key).toBe(key);
+  });
+
+  it('keeps Home beneath a tab that a reset opens, and a later navigation into a tab adds a step', async () => {
+    await launch('member');
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'MenuDrawer',
+              state: {
+                routes: [
+                  {
+                    name: 'MainFilterDrawer',
+                    state: {
+                      routes: [
+                        {
+                          name: 'FilterDrawer',
+                          state: {
+                            routes: [
+                              { name: 'AppStack', state: { routes: [{ name: 'KivoMailer' }] } },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    expect(focusedPath().at(-2)).toBe('KivoMailer');
+    await act(async () => navigate('Cart'));
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath().at(-2)).toBe('KivoMailer');
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath().slice(-2)).toEqual(['Home', 'HomeScreen']);
   });
 });
 
