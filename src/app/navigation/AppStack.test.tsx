@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { navigate, navigationRef } from '../../services/NavigationService';
+import { navigateOver } from '../../services/navigation/navigateTo';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { getNavigationDrawerHome } from '../../ui/widgets/DrawerNavigationHolder';
@@ -259,6 +260,27 @@ describe('main drawer', () => {
     expect(typeof drawer?.openDrawer).toBe('function');
     await act(async () => drawer?.openDrawer?.());
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('opens a tab reached from a full-screen page in the other copy; Back returns to the page', async () => {
+    await launch('member');
+    const over = () => navigateOver('Cart', 'CartScreen');
+    const MAIN = ['MenuDrawer', 'MainFilterDrawer', 'FilterDrawer'];
+    await act(async () => navigate('MainStack', { screen: 'buyingListScreen' }));
+    await act(async () => over());
+    expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'AppStack', 'Cart', 'CartScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual([...MAIN, 'MainStack', 'buyingListScreen']);
+
+    // Again, then from a page of the second copy: the main one takes the tab, and Back
+    // leads the other way.
+    await act(async () => over());
+    await act(async () => navigate('MainStack', { screen: 'buyingListScreen' }));
+    expect(focusedPath().slice(0, 3)).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack']);
+    await act(async () => over());
+    expect(focusedPath()).toEqual([...MAIN, 'AppStack', 'Cart', 'CartScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack', 'buyingListScreen']);
   });
 
   it('opens links into the second app stack and keeps the main one behind it', async () => {

@@ -27,7 +27,10 @@ export function keepFirstBeneath<S extends NavigationState, A extends Navigation
   router: Router<S, A>,
 ): Partial<Router<S, A>> {
   return {
-    getRehydratedState: (partial, options) =>
-      firstRouteBeneath(router.getRehydratedState(partial, options)),
+    getRehydratedState: (partial, options) => {
+      const state = router.getRehydratedState(partial, options);
+      // A state handed in with a history of its own keeps it.
+      return partial.history ? state : firstRouteBeneath(state);
+    },
   };
 }
