@@ -193,6 +193,8 @@ describe('tab history', () => {
     await launch('member');
     const key = tabState().key;
     await press('Catalog');
+    // The tab left is dropped, as a reset drops it: its page is drawn afresh when shown.
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     await act(async () => navigate('CatalogListScreen', { menuId: 7 }));
     await press('Cart');
     await press('Catalog');

@@ -12,28 +12,33 @@ const ALWAYS_FRESH = new Set(['KivoMailer', 'Home', 'Catalog']);
 /** Tabs a guest is sent to sign in from. */
 const MEMBERS_ONLY = new Set(['Cart', 'Orders']);
 
+let freshSerial = 0;
+
 /**
- * Every tab from its first screen, on the pressed one. The state keeps its key and the
- * tabs their route keys, and the pressed tab joins the tabs' history: the navigation
- * container then adds a browser entry (a new key would only replace the address), and
- * Back returns to the tab before.
+ * Every tab from its first screen, on the pressed one. Each tab gets a new route key, so
+ * it is drawn afresh when next shown (and the tabs left are unmounted, as a plain reset
+ * leaves them); the state keeps its key and the pressed tab joins the tabs' history. The
+ * navigation container then adds a browser entry (a state with a new key would only
+ * replace the address), and Back returns to the tab before.
  */
 export function freshTabs(state: TabState, pressedKey: string): TabState {
   const index = state.routes.findIndex((route) => route.key === pressedKey);
   if (index < 0) return state;
-  // Without the params they were left with: Back to a tab shows it from its first screen.
-  const history = state.history
-    .filter((entry) => entry.type === 'route')
-    .map(({ type, key }) => ({ type, key }));
-  const last = history.at(-1);
+  freshSerial += 1;
+  const keyOf = new Map(
+    state.routes.map(({ key, name }) => [key, `${name}-fresh-${freshSerial}`] as const),
+  );
+  const history = state.history.flatMap((entry) => {
+    const key = entry.type === 'route' ? keyOf.get(entry.key) : undefined;
+    return key ? [{ type: 'route' as const, key }] : [];
+  });
+  const pressed = keyOf.get(pressedKey)!;
   return {
     ...state,
     index,
-    routes: state.routes.map(({ key, name }) => ({ key, name })),
+    routes: state.routes.map(({ key, name }) => ({ key: keyOf.get(key)!, name })),
     history:
-      last?.key === pressedKey
-        ? history
-        : [...history, { type: 'route' as const, key: pressedKey }],
+      history.at(-1)?.key === pressed ? history : [...history, { type: 'route', key: pressed }],
     preloadedRouteKeys: [],
   };
 }
