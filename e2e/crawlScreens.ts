@@ -7,10 +7,6 @@ import type { CrawlScreen } from './crawlSteps';
 import { gatewaySettled } from './harness';
 import { WAIT } from './session';
 
-// A tab press resets the tabs to the pressed one: the navigation container replaces the
-// address instead of adding one, so the browser's Back leaves the app from there.
-const TAB_RESET = 'a tab press resets the tabs and replaces the address';
-
 const tab = (name: string) => async (page: Page) => {
   await page.getByTestId(`tab-${name}`).click();
 };
@@ -23,7 +19,6 @@ export const TAB_SCREENS: CrawlScreen[] = [
     open: tab('Catalog'),
     from: '/home',
     noArrow: true,
-    noBrowserBack: TAB_RESET,
   },
   {
     name: 'cart',
@@ -32,7 +27,6 @@ export const TAB_SCREENS: CrawlScreen[] = [
     open: tab('Cart'),
     from: '/home',
     noArrow: true,
-    noBrowserBack: TAB_RESET,
   },
 ];
 

@@ -5,7 +5,7 @@ import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
 import { tapEntry } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
 import { offerRewards } from '../engageSteps';
-import { atPath, backArrow, visibleTabBars } from '../navigationSteps';
+import { atPath, backArrow, mountedTabBars, visibleTabBars } from '../navigationSteps';
 import { resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { submitWord } from '../resultsSteps';
 import { openSearchDialog } from '../searchSteps';
@@ -127,26 +127,46 @@ test('Back from the catalog opened by a Shop by Categories tile returns Home', a
   }
 });
 
-test('a buying list sent to the cart again and again keeps one tab bar', async () => {
+test('a buying list sent to the cart again and again keeps one tab bar, and Back returns to the list', async () => {
   const session = await openHome(true);
   const { page } = session;
+  // The cart opens in the other copy of the tabs, so the list stays beneath it: the copy
+  // left behind stays in the page, hidden.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   try {
     for (let round = 0; round < 3; round++) {
-      await page.getByTestId('tab-Home').click();
-      await page.getByTestId('home-header-wishlist').click();
-      await page.getByTestId('buying-list-screen').waitFor(WAIT);
+      await shown('tab-Home').click();
+      await shown('home-header-wishlist').click();
+      await shown('buying-list-screen').waitFor(WAIT);
       await loaderGone(page);
-      await page
-        .getByTestId(`buying-list-card-${DEMO_BUYING_LISTS.weekly.id}`)
+      await shown(`buying-list-card-${DEMO_BUYING_LISTS.weekly.id}`)
         .getByRole('button')
         .first()
         .click();
-      await page.getByTestId('buying-list-add-to-cart').click();
-      await page.getByTestId('cart-screen').waitFor(WAIT);
-      await atPath(page, '/cart');
+      await shown('buying-list-add-to-cart').click();
+      await shown('cart-screen').waitFor(WAIT);
+      await page.waitForURL((url) => url.pathname.endsWith('/cart'), WAIT);
       assert.equal(await visibleTabBars(page), 1, `round ${round + 1}`);
+      assert.ok((await mountedTabBars(page)) <= 2, `round ${round + 1}: tabs stacked`);
     }
     await screenshot(page, 'back-roads-list-to-cart');
+
+    // The browser's Back from the cart returns to the list it came from.
+    await page.goBack();
+    await shown('buying-list-detail').waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname.endsWith('/buying-lists/detail'), WAIT);
+    assert.equal(await visibleTabBars(page), 0);
+    await screenshot(page, 'back-roads-cart-back-to-list');
+    // The cart's own arrow does the same.
+    await shown('buying-list-add-to-cart').click();
+    await shown('cart-screen').waitFor(WAIT);
+    await backArrow(page).click();
+    await shown('buying-list-detail').waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname.endsWith('/buying-lists/detail'), WAIT);
+    await backArrow(page).click();
+    await shown('buying-list-screen').waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname.endsWith('/buying-lists'), WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await closeClean(session);
   }
@@ -175,6 +195,42 @@ test('after the reward wheel is closed by a tap beside it, an account page goes 
     await page.getByTestId('home-feed').waitFor(WAIT);
   } finally {
     await offerRewards(false);
+    await closeClean(session);
+  }
+});
+
+test('each tab pressed is a place in the history: Back returns to the tab before', async () => {
+  const session = await openHome();
+  const { page } = session;
+  try {
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await atPath(page, '/catalog');
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await atPath(page, '/cart');
+
+    await page.goBack();
+    await atPath(page, '/catalog');
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+
+    // A tab pressed again after Back, then a page opened inside it: Back walks the same road.
+    await page.getByTestId('tab-Catalog').click();
+    await atPath(page, '/catalog');
+    const menu = page.getByTestId('catalog-screen').getByTestId(/^menu-entry-/).nth(2);
+    await menu.click();
+    await page.waitForURL((url) => url.searchParams.has('menu'), WAIT);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/catalog' && !url.searchParams.has('menu'), WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+    assert.equal(await visibleTabBars(page), 1);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
     await closeClean(session);
   }
 });

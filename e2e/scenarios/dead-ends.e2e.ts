@@ -31,6 +31,10 @@ test('a cart line\'s "Add Items" opens its menu\'s list before the Catalog tab w
       .getByTestId(/^catalog-row-/)
       .first()
       .waitFor(WAIT);
+    // Back returns to the cart it came from.
+    await page.goBack();
+    await atPath(page, '/cart');
+    await page.getByTestId('cart-screen').waitFor(WAIT);
   } finally {
     await closeClean(session);
   }

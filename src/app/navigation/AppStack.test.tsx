@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { navigate, navigationRef } from '../../services/NavigationService';
+import { navigateOver } from '../../services/navigation/navigateTo';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { getNavigationDrawerHome } from '../../ui/widgets/DrawerNavigationHolder';
@@ -182,6 +184,77 @@ describe('tab bar', () => {
   });
 });
 
+describe('tab history', () => {
+  const tabState = () =>
+    navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[0]!
+      .state!;
+
+  it('keeps the tabs\' state key at each press and goes back through the tabs pressed', async () => {
+    await launch('member');
+    const key = tabState().key;
+    await press('Catalog');
+    // The tab left is dropped, as a reset drops it: its page is drawn afresh when shown.
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(async () => navigate('CatalogListScreen', { menuId: 7 }));
+    await press('Cart');
+    await press('Catalog');
+    expect(tabState().key).toBe(key);
+    expect(focusedPath().slice(-2)).toEqual(['Catalog', 'CatalogScreen']);
+
+    // Each step back shows the tab before from its first screen.
+    for (const [tab, screenName] of [
+      ['Cart', 'CartScreen'],
+      ['Catalog', 'CatalogScreen'],
+      ['Home', 'HomeScreen'],
+    ]) {
+      await act(async () => navigationRef.goBack());
+      expect(focusedPath().slice(-2)).toEqual([tab, screenName]);
+    }
+    expect(tabState().key).toBe(key);
+  });
+
+  it('keeps Home beneath a tab that a reset opens, and a later navigation into a tab adds a step', async () => {
+    await launch('member');
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'MenuDrawer',
+              state: {
+                routes: [
+                  {
+                    name: 'MainFilterDrawer',
+                    state: {
+                      routes: [
+                        {
+                          name: 'FilterDrawer',
+                          state: {
+                            routes: [
+                              { name: 'AppStack', state: { routes: [{ name: 'KivoMailer' }] } },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    expect(focusedPath().at(-2)).toBe('KivoMailer');
+    await act(async () => navigate('Cart'));
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath().at(-2)).toBe('KivoMailer');
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath().slice(-2)).toEqual(['Home', 'HomeScreen']);
+  });
+});
+
 describe('main drawer', () => {
   it('hands its navigation object to the drawer holder; opening it changes nothing on screen', async () => {
     await launch('guest');
@@ -189,6 +262,27 @@ describe('main drawer', () => {
     expect(typeof drawer?.openDrawer).toBe('function');
     await act(async () => drawer?.openDrawer?.());
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('opens a tab reached from a full-screen page in the other copy; Back returns to the page', async () => {
+    await launch('member');
+    const over = () => navigateOver('Cart', 'CartScreen');
+    const MAIN = ['MenuDrawer', 'MainFilterDrawer', 'FilterDrawer'];
+    await act(async () => navigate('MainStack', { screen: 'buyingListScreen' }));
+    await act(async () => over());
+    expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'AppStack', 'Cart', 'CartScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual([...MAIN, 'MainStack', 'buyingListScreen']);
+
+    // Again, then from a page of the second copy: the main one takes the tab, and Back
+    // leads the other way.
+    await act(async () => over());
+    await act(async () => navigate('MainStack', { screen: 'buyingListScreen' }));
+    expect(focusedPath().slice(0, 3)).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack']);
+    await act(async () => over());
+    expect(focusedPath()).toEqual([...MAIN, 'AppStack', 'Cart', 'CartScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['MenuDrawer', 'RootAppStack', 'MainStack', 'buyingListScreen']);
   });
 
   it('opens links into the second app stack and keeps the main one behind it', async () => {

@@ -11,6 +11,7 @@ import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
 import type { AppTabsParamList } from '../../navigation/routes';
 import { TabBar } from './TabBar';
+import { keepFirstBeneath } from './fullHistory';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.
 const HomeStack = lazyScreen(() => loadArea('homeArea').then((m) => m.HomeStack));
@@ -52,7 +53,14 @@ export const AppStack = observer(function AppStack() {
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]}>
-      <Tabs.Navigator initialRouteName="Home" screenOptions={tabScreenOptions} tabBar={tabBar}>
+      {/* Every tab reached is a step of the history, as the browser's own entries are. */}
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="fullHistory"
+        UNSTABLE_router={keepFirstBeneath}
+        screenOptions={tabScreenOptions}
+        tabBar={tabBar}
+      >
         <Tabs.Screen name="Home" component={HomeStack} />
         <Tabs.Screen name="Catalog" component={CatalogStack} />
         <Tabs.Screen name="Orders" component={ProfileStack} />

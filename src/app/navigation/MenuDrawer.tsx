@@ -3,6 +3,7 @@ import {
   createHiddenDrawerNavigator,
   type HiddenDrawerOptions,
 } from './createHiddenDrawerNavigator';
+import { keepFirstBeneath } from './fullHistory';
 import { MainFilterDrawer } from './MainFilterDrawer';
 import { RootAppStack } from './RootAppStack';
 import type { MenuDrawerParamList } from '../../navigation/routes';
@@ -22,7 +23,13 @@ function screenOptions({ navigation }: { navigation: unknown }): HiddenDrawerOpt
  */
 export function MenuDrawer() {
   return (
-    <Drawer.Navigator screenOptions={screenOptions}>
+    // A move between the copies is a step back, either way (a tab reached from a page of
+    // one copy opens in the other).
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      backBehavior="fullHistory"
+      UNSTABLE_router={keepFirstBeneath}
+    >
       <Drawer.Screen name="MainFilterDrawer" component={MainFilterDrawer} />
       <Drawer.Screen name="RootAppStack" component={RootAppStack} />
     </Drawer.Navigator>

@@ -7,6 +7,7 @@ import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
+import * as navigateTo from '../../services/navigation/navigateTo';
 import { TRY_AGAIN_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -64,14 +65,17 @@ const inRow = (code: string, testID: string) =>
   ]!;
 
 let navigate: jest.SpyInstance;
+let navigateOver: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigateOver = jest.spyOn(navigateTo, 'navigateOver').mockImplementation(() => undefined);
   const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
   await authContextInstance.setToken(testGateway.state.issueToken(member));
 });
 afterEach(async () => {
   navigate.mockRestore();
+  navigateOver.mockRestore();
   jest.useRealTimers();
   await authContextInstance.logout();
 });
@@ -179,11 +183,8 @@ describe('BuyingListDetail', () => {
       { buyingId: String(WEEKLY.id), locale: 'en_US' },
     ]);
     expect(testGateway.requests().map((r) => r.path)).toContain('/user/cart/v2');
-    expect(navigate).toHaveBeenCalledWith('AppStack', {
-      screen: 'Cart',
-      initial: false,
-      params: { screen: 'CartScreen', initial: false },
-    });
+    // In the other copy of the tabs, so the list stays beneath the cart.
+    expect(navigateOver).toHaveBeenCalledWith('Cart', 'CartScreen');
     expect(alertContextInstance.loading).toBeFalsy();
   });
 
@@ -193,7 +194,7 @@ describe('BuyingListDetail', () => {
     await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
     await pass(50);
     expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateOver).not.toHaveBeenCalled();
     expect(alertContextInstance.loading).toBeFalsy();
   });
 

@@ -19,7 +19,7 @@ import {
   trackRemovedFromWishlist,
   trackWishlistUpdated,
 } from '../../product/buyingList/wishlistEvents';
-import { navigate } from '../../services/NavigationService';
+import { navigateOver } from '../../services/navigation/navigateTo';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
@@ -146,11 +146,8 @@ export function BuyingListDetail() {
     try {
       await buyingListService.addAllToCart(listId);
       await cartContextInstance.loadCarts();
-      navigate('AppStack', {
-        screen: 'Cart',
-        initial: false,
-        params: { screen: 'CartScreen', initial: false },
-      });
+      // The list stays beneath the cart, so Back returns to it.
+      navigateOver('Cart', 'CartScreen');
     } catch (error) {
       tellBuyingListFailure('add all to cart', error);
     } finally {

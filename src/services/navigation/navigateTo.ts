@@ -153,6 +153,39 @@ export function navigateTo(path: RoutePath, params?: object, options?: NavigateO
   navigationRef.dispatch(navigationAction(path, params, options));
 }
 
+// The second copy of the app stack, over the main one.
+const OVER_COPY: RoutePath = ['MenuDrawer', keepFirst('RootAppStack')];
+let overSerial = 0;
+
+/**
+ * Opens a tab at one of its screens in the copy of the app stack that is not on screen.
+ * In the same copy the tab would pop the full-screen pages over it; from the other copy
+ * they stay where they were. That copy's tabs start with this tab alone in their history,
+ * so Back (the browser's too) leaves the copy and returns to the page.
+ */
+export function navigateOver(tab: string, screen: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const other = copyPrefix(root).includes('RootAppStack') ? MAIN_COPY : OVER_COPY;
+  overSerial += 1;
+  const key = `${tab}-over-${overSerial}`;
+  const tabs = {
+    index: 0,
+    routes: [
+      {
+        key,
+        name: tab,
+        state: { routes: [{ name: screen, ...(params ? { params: { ...params } } : {}) }] },
+      },
+    ],
+    history: [{ type: 'route', key }],
+  };
+  navigationRef.dispatch(
+    navigationAction([...other, 'AppStack'], { state: tabs }, { pop: true }, root),
+  );
+}
+
 type NestedParams = { screen?: unknown; params?: unknown; initial?: unknown };
 
 /**
