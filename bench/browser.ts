@@ -22,6 +22,8 @@ export interface BrowserPlan {
   gatewayPort: number;
   appPort: number;
   starterPort: number;
+  /** `startup`: only the welcome screen, the signed-in starts and Lighthouse. */
+  only?: 'startup';
 }
 
 export interface BrowserFigures {
@@ -269,6 +271,65 @@ async function mountedAtEnd(
   return page.locator(rowSelector).count();
 }
 
+/** Lighthouse on both first screens, `runs` times each, the run of median score kept. */
+async function lighthouseMedians(app: string, starter: string, port: number, runs: number) {
+  const medianRun = async (url: string, debugPort: number) => {
+    const results: LighthouseFigures[] = [];
+    for (let run = 0; run < runs; run++) results.push(await runLighthouse(url, debugPort));
+    results.sort((a, b) => a.performance - b.performance);
+    return results[Math.floor(results.length / 2)]!;
+  };
+  return {
+    app: await medianRun(`${app}/`, port + 20),
+    starter: await medianRun(`${starter}/`, port + 21),
+  };
+}
+
+// Zeros, not NaN: the figures travel as JSON.
+const NOT_MEASURED: FrameFigures = { frames: 0, over33: 0, worstMs: 0 };
+
+type PaintFigures = Awaited<ReturnType<typeof paintFigures>>;
+
+/** The welcome screen's figures from its runs. */
+const welcomeFigures = (welcome: PaintFigures[]) => ({
+  welcomeLcpMs: welcome.map((w) => Math.round(w.lcp)),
+  welcomeFcpMs: welcome.map((w) => Math.round(w.fcp)),
+  fontBytesBeforeText: median(welcome.map((w) => w.fontBytes)),
+  jsTransferBeforeText: median(welcome.map((w) => w.jsBytes)),
+});
+
+/** The figures of a `startup` run; what it did not measure is empty. */
+function startupFigures(
+  welcome: PaintFigures[],
+  starterWelcome: number[],
+  homeMs: number[],
+  welcomeFlashes: number,
+  lighthouse: BrowserFigures['lighthouse'],
+): BrowserFigures {
+  return {
+    lighthouse,
+    app: {
+      ...welcomeFigures(welcome),
+      homeMs,
+      welcomeFlashes,
+      firstCardMs: [],
+      scroll: NOT_MEASURED,
+      rowNodes: 0,
+      mountedRowsAtEnd: 0,
+      menuProducts: 0,
+      addToPaintMs: [],
+      heapRatio: 0,
+    },
+    starter: {
+      welcomeLcpMs: starterWelcome.map(Math.round),
+      scroll: NOT_MEASURED,
+      rowNodes: 0,
+      mountedRowsAtEnd: 0,
+      addToPaintMs: [],
+    },
+  };
+}
+
 export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures> {
   const gatewayUrl = `http://127.0.0.1:${plan.gatewayPort}`;
   const app = `http://127.0.0.1:${plan.appPort}`;
@@ -287,7 +348,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     const step = (what: string) => console.error(`  … ${what}`);
     step('the welcome screen and the starter, cold');
     // The welcome screen, cold, five times; the starter's list page likewise.
-    const welcome: Awaited<ReturnType<typeof paintFigures>>[] = [];
+    const welcome: PaintFigures[] = [];
     const starterWelcome: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await open(browser, `${app}/`);
@@ -330,6 +391,17 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       if (seen['welcome-screen'] !== undefined || seen['login-screen'] !== undefined)
         welcomeFlashes++;
       await context.close();
+    }
+
+    if (plan.only === 'startup') {
+      step('Lighthouse, three times each');
+      return startupFigures(
+        welcome,
+        starterWelcome,
+        homeMs,
+        welcomeFlashes,
+        await lighthouseMedians(app, starter, plan.appPort, 3),
+      );
     }
 
     step('catalog menu taps');
@@ -416,18 +488,12 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     await bare.context.close();
 
     step('Lighthouse');
-    const lighthouse = {
-      app: await runLighthouse(`${app}/`, plan.appPort + 20),
-      starter: await runLighthouse(`${starter}/`, plan.appPort + 21),
-    };
+    const lighthouse = await lighthouseMedians(app, starter, plan.appPort, 1);
 
     return {
       lighthouse,
       app: {
-        welcomeLcpMs: welcome.map((w) => Math.round(w.lcp)),
-        welcomeFcpMs: welcome.map((w) => Math.round(w.fcp)),
-        fontBytesBeforeText: median(welcome.map((w) => w.fontBytes)),
-        jsTransferBeforeText: median(welcome.map((w) => w.jsBytes)),
+        ...welcomeFigures(welcome),
         homeMs,
         welcomeFlashes,
         firstCardMs,

@@ -7,8 +7,20 @@
 //
 // `npm run bench -- --bytes [dist]` builds nothing: the byte budgets of an existing web
 // export (default `dist`, which `npm test` has just made).
+//
+// `npm run bench -- --only startup` measures only the first screens: the welcome screen's
+// paint, the signed-in start and Lighthouse (three runs each, the median kept). Add
+// `--keep-starter` to reuse the starter's export from an earlier run.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
@@ -342,12 +354,15 @@ function bytesOnly(dist: string): void {
   finish(missedByteBudgets(figures));
 }
 
-function full(): void {
+/** The rows a `startup` run measures. */
+const STARTUP_ROWS = [/^welcome/, /^signed-in start/, /^Lighthouse/];
+
+function full(only: BrowserPlan['only'], keepStarter: boolean): void {
   mkdirSync(RESULTS, { recursive: true });
   console.log('Exporting the app and the starter for the web …');
   rmSync(APP_DIST, { recursive: true, force: true });
   exportWeb(ROOT, APP_DIST);
-  exportStarter();
+  if (!keepStarter || !existsSync(join(STARTER_DIST, 'index.html'))) exportStarter();
   const appBytes = byteFigures(APP_DIST);
   const starterBytes = byteFigures(STARTER_DIST, []);
 
@@ -358,6 +373,7 @@ function full(): void {
     gatewayPort: GATEWAY_PORT,
     appPort: WEB_PORT,
     starterPort: WEB_PORT + 1,
+    only,
   };
   const out = execFileSync(
     process.execPath,
@@ -372,6 +388,20 @@ function full(): void {
   const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
   if (!line) throw new Error('The browser measurement printed no result');
   const timed = JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
+  if (only === 'startup') {
+    console.log('');
+    printTable([
+      ...byteRows(appBytes, starterBytes),
+      ...timedRows(timed).filter(([figure]) => STARTUP_ROWS.some((row) => row.test(figure))),
+    ]);
+    console.log(
+      `\nwelcome LCP runs ${timed.app.welcomeLcpMs.join(', ')} ms (starter ${timed.starter.welcomeLcpMs.join(', ')}); ` +
+        `signed-in Home runs ${timed.app.homeMs.join(', ')} ms`,
+    );
+    writeFileSync(join(RESULTS, 'startup.json'), JSON.stringify({ appBytes, timed }, null, 2));
+    finish(missedByteBudgets(appBytes));
+    return;
+  }
   const detail = measureDetailFirstPrice({ build: false, dist: APP_DIST });
   const orderHistory = measureOrderHistory(APP_DIST);
   const heavy = measureHeavyRoads(APP_DIST);
@@ -424,5 +454,9 @@ function full(): void {
 }
 
 const bytesFlag = process.argv.indexOf('--bytes');
+const onlyFlag = process.argv.indexOf('--only');
+const only = onlyFlag >= 0 ? process.argv[onlyFlag + 1] : undefined;
+if (only !== undefined && only !== 'startup')
+  throw new Error(`--only knows "startup", not "${only}"`);
 if (bytesFlag >= 0) bytesOnly(process.argv[bytesFlag + 1] ?? 'dist');
-else full();
+else full(only, process.argv.includes('--keep-starter'));

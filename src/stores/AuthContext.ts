@@ -351,11 +351,14 @@ export class AuthContext {
 
   /** Restores the session fields from the device; checks nothing with the server. */
   async checkAsyncStorage(): Promise<void> {
-    const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
+    // Both are opened at once: each open may wait on the key's database.
+    const [token, stored] = await Promise.all([
+      secureStore.getItem(ACCESS_TOKEN_KEY),
+      secureStore.getItem(CURRENT_USER_KEY),
+    ]);
     runInAction(() => {
       this.accessToken = token;
     });
-    const stored = await secureStore.getItem(CURRENT_USER_KEY);
     if (stored) {
       const member = JSON.parse(stored) as CurrentMember;
       runInAction(() => {

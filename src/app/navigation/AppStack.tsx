@@ -12,6 +12,7 @@ import { loadArea } from '../../navigation/areaLoaders';
 import type { AppTabsParamList } from '../../navigation/routes';
 import { TabBar } from './TabBar';
 import { keepFirstBeneath } from './fullHistory';
+import { useLaterMount } from './useLaterMount';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.
 const HomeStack = lazyScreen(() => loadArea('homeArea').then((m) => m.HomeStack));
@@ -21,7 +22,7 @@ const CartStack = lazyScreen(() => loadArea('cartArea').then((m) => m.CartStack)
 const ProfileStack = lazyScreen(() => loadArea('ordersArea').then((m) => m.ProfileStack));
 const WalletStack = lazyScreen(() => loadArea('accountArea').then((m) => m.WalletStack));
 
-// The overlays come with their own area once the tabs are up; nothing is drawn until then.
+// The overlays come with their own area once the first tab has drawn; nothing is drawn until then.
 const drawNothing = () => null;
 const VideoPopup = lazyPiece(() => loadArea('engageArea').then((m) => m.VideoPopup), drawNothing);
 const ChatBotModal = lazyPiece(
@@ -39,6 +40,7 @@ export const AppStack = observer(function AppStack() {
   const signedIn = authContextInstance.currentUser != null;
   const totalCart = signedIn ? cartContextInstance.totalProduct : undefined;
   const videoUrl = appDataContextInstance.appData?.homePageData?.urlBanner;
+  const overlays = useLaterMount();
 
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (
@@ -69,8 +71,8 @@ export const AppStack = observer(function AppStack() {
         <Tabs.Screen name="Wallet" component={WalletStack} />
         <Tabs.Screen name="Profile" component={ProfileStack} />
       </Tabs.Navigator>
-      {videoUrl ? <VideoPopup videoUrl={videoUrl} /> : null}
-      <ChatBotModal />
+      {overlays && videoUrl ? <VideoPopup videoUrl={videoUrl} /> : null}
+      {overlays ? <ChatBotModal /> : null}
     </View>
   );
 });

@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLaterMount } from './useLaterMount';
 
 /*
  * A drawer navigator without a gesture or an animation. Neither drawer of this app is
@@ -51,7 +52,10 @@ type HiddenDrawerNavigatorProps = DefaultNavigatorOptions<
   HiddenDrawerNavigationProp<ParamListBase>
 > &
   DrawerRouterOptions & {
-    /** Mounted with the drawer and kept; shown in `panelStyle` while the drawer is open. */
+    /**
+     * Mounted once the screen behind has drawn (or when first opened) and kept; shown in
+     * `panelStyle` while the drawer is open.
+     */
     drawerContent?: (props: {
       navigation: { dispatch: (action: NavigationAction) => void };
     }) => ReactNode;
@@ -101,6 +105,7 @@ function HiddenDrawerNavigator({
 
   const focusedKey = state.routes[state.index]?.key;
   const open = panelStyle !== undefined && drawerIsOpen(state);
+  const later = useLaterMount();
   // Routes are mounted when first shown and then kept, so a route left for another keeps
   // its navigators' state (the second app stack opens over the main one, which stays).
   const [visited, setVisited] = useState<string[]>(() => (focusedKey ? [focusedKey] : []));
@@ -135,7 +140,7 @@ function HiddenDrawerNavigator({
             testID="drawer-backdrop"
           />
         ) : null}
-        {drawerContent ? (
+        {drawerContent && (later || open) ? (
           <View
             style={open ? [styles.panel, panelStyle] : styles.hidden}
             pointerEvents={open ? 'auto' : 'none'}

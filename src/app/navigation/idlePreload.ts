@@ -6,7 +6,7 @@
 type Load = () => Promise<unknown>;
 
 /** At the page's next quiet moment (a second at the latest where there is no idle signal). */
-function whenIdle(run: () => void): void {
+export function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o: object) => void })
     .requestIdleCallback;
   if (idle) idle(run, { timeout: 3000 });
