@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { testAdapter, testGateway } from './mock-gateway/src/testGateway';
 import { installPlatformFakes } from './src/platform/testing';
+import { dropAhead } from './src/services/http/askAhead';
 // Screens drawn without the app still open later areas by name.
 import './src/app/navigation/areaRegistry';
 
@@ -14,4 +15,6 @@ axios.defaults.adapter = testAdapter;
 beforeEach(() => {
   installPlatformFakes();
   testGateway.reset();
+  // A request sent ahead by one test never serves the next.
+  dropAhead();
 });

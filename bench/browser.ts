@@ -22,12 +22,24 @@ export interface BrowserPlan {
   gatewayPort: number;
   appPort: number;
   starterPort: number;
-  /** `startup`: only the welcome screen, the signed-in starts and Lighthouse. */
-  only?: 'startup';
+  /** Only these parts (`npm run bench -- --only taps,list`); every part when absent. */
+  only?: readonly BrowserPart[];
 }
 
+export const BROWSER_PARTS = [
+  'welcome',
+  'home',
+  'taps',
+  'list',
+  'heap',
+  'starter',
+  'lighthouse',
+] as const;
+export type BrowserPart = (typeof BROWSER_PARTS)[number];
+
 export interface BrowserFigures {
-  lighthouse: { app: LighthouseFigures; starter: LighthouseFigures };
+  /** Null when `only` left Lighthouse out. */
+  lighthouse: { app: LighthouseFigures; starter: LighthouseFigures } | null;
   app: {
     welcomeLcpMs: number[];
     welcomeFcpMs: number[];
@@ -70,6 +82,8 @@ export function largestMenu(): { menu: MenuNode; products: number } {
   productMenu.childMenus.forEach(visit);
   return best;
 }
+
+const NO_FRAMES: FrameFigures = { frames: 0, over33: NaN, worstMs: NaN };
 
 export const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -285,9 +299,6 @@ async function lighthouseMedians(app: string, starter: string, port: number, run
   };
 }
 
-// Zeros, not NaN: the figures travel as JSON.
-const NOT_MEASURED: FrameFigures = { frames: 0, over33: 0, worstMs: 0 };
-
 type PaintFigures = Awaited<ReturnType<typeof paintFigures>>;
 
 /** The welcome screen's figures from its runs. */
@@ -298,38 +309,6 @@ const welcomeFigures = (welcome: PaintFigures[]) => ({
   jsTransferBeforeText: median(welcome.map((w) => w.jsBytes)),
 });
 
-/** The figures of a `startup` run; what it did not measure is empty. */
-function startupFigures(
-  welcome: PaintFigures[],
-  starterWelcome: number[],
-  homeMs: number[],
-  welcomeFlashes: number,
-  lighthouse: BrowserFigures['lighthouse'],
-): BrowserFigures {
-  return {
-    lighthouse,
-    app: {
-      ...welcomeFigures(welcome),
-      homeMs,
-      welcomeFlashes,
-      firstCardMs: [],
-      scroll: NOT_MEASURED,
-      rowNodes: 0,
-      mountedRowsAtEnd: 0,
-      menuProducts: 0,
-      addToPaintMs: [],
-      heapRatio: 0,
-    },
-    starter: {
-      welcomeLcpMs: starterWelcome.map(Math.round),
-      scroll: NOT_MEASURED,
-      rowNodes: 0,
-      mountedRowsAtEnd: 0,
-      addToPaintMs: [],
-    },
-  };
-}
-
 export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures> {
   const gatewayUrl = `http://127.0.0.1:${plan.gatewayPort}`;
   const app = `http://127.0.0.1:${plan.appPort}`;
@@ -338,6 +317,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
   const appServer = await startStaticServer(plan.appDist, plan.appPort);
   const starterServer = await startStaticServer(plan.starterDist, plan.starterPort);
   const browser = await launchChromium();
+  const wanted = (part: BrowserPart) => !plan.only || plan.only.includes(part);
   try {
     await fetch(`${gatewayUrl}/__mock__/reset`, { method: 'POST' });
     await setLatency(gatewayUrl, LATENCY_MS);
@@ -350,7 +330,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     // The welcome screen, cold, five times; the starter's list page likewise.
     const welcome: PaintFigures[] = [];
     const starterWelcome: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (wanted('welcome') ? RUNS : 0); run++) {
       const { context, page } = await open(browser, `${app}/`);
       await page.getByTestId('welcome-screen').waitFor(WAIT);
       await page.waitForTimeout(1500);
@@ -367,7 +347,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     // A signed-in start: from the navigation to the first paint of Home.
     const homeMs: number[] = [];
     let welcomeFlashes = 0;
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (wanted('home') ? RUNS : 0); run++) {
       const { context, page } = await open(browser, `${app}/`, {
         keys,
         before: (c) =>
@@ -393,21 +373,10 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       await context.close();
     }
 
-    if (plan.only === 'startup') {
-      step('Lighthouse, three times each');
-      return startupFigures(
-        welcome,
-        starterWelcome,
-        homeMs,
-        welcomeFlashes,
-        await lighthouseMedians(app, starter, plan.appPort, 3),
-      );
-    }
-
     step('catalog menu taps');
     // A tap on "All Product" in the Catalog tab to its first product card, as a guest.
     const firstCardMs: number[] = [];
-    {
+    if (wanted('taps')) {
       const { context, page } = await open(browser, `${app}/`, { keys: GUEST_KEYS });
       await page.getByTestId('tab-Catalog').click(WAIT);
       for (let run = 0; run < RUNS; run++) {
@@ -423,33 +392,43 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
 
     step('the largest list');
     // The largest list: frames while scrolling, nodes per row, a tap on ADD, then its end.
-    const { context: listContext, page: list } = await open(browser, `${app}${listPath}`, { keys });
-    await list.locator(ROW).nth(3).waitFor(WAIT);
-    await list.waitForTimeout(1500);
-    const rowNodes = await nodesPerRow(list, ROW);
+    let rowNodes = NaN;
     const addToPaintMs: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      addToPaintMs.push(await tapToPaint(list, '[data-testid="product-card-add"]:not([disabled])'));
-      await list.waitForTimeout(400);
+    let scroll = NO_FRAMES;
+    let mountedRowsAtEnd = NaN;
+    if (wanted('list')) {
+      const { context: listContext, page: list } = await open(browser, `${app}${listPath}`, {
+        keys,
+      });
+      await list.locator(ROW).nth(3).waitFor(WAIT);
+      await list.waitForTimeout(1500);
+      rowNodes = await nodesPerRow(list, ROW);
+      for (let run = 0; run < RUNS; run++) {
+        addToPaintMs.push(
+          await tapToPaint(list, '[data-testid="product-card-add"]:not([disabled])'),
+        );
+        await list.waitForTimeout(400);
+      }
+      scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]');
+      await setLatency(gatewayUrl, 0);
+      mountedRowsAtEnd = await mountedAtEnd(
+        list,
+        '[data-testid="catalog-product-list"]',
+        ROW,
+        async () =>
+          (await list
+            .locator(`[data-testid="catalog-row-${productsInMenu(menu.id).at(-1)?.productCode}"]`)
+            .count()) > 0,
+      );
+      await setLatency(gatewayUrl, LATENCY_MS);
+      await listContext.close();
     }
-    const scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]');
-    await setLatency(gatewayUrl, 0);
-    const mountedRowsAtEnd = await mountedAtEnd(
-      list,
-      '[data-testid="catalog-product-list"]',
-      ROW,
-      async () =>
-        (await list
-          .locator(`[data-testid="catalog-row-${productsInMenu(menu.id).at(-1)?.productCode}"]`)
-          .count()) > 0,
-    );
-    await listContext.close();
 
     step('50 list screens');
     // The heap after 5 and after 50 visits of a product list, without CPU slowdown.
     let heapRatio = NaN;
     let heapObjectsRatio = NaN;
-    {
+    if (wanted('heap')) {
       const { context, page } = await open(browser, `${app}/`, { keys: GUEST_KEYS, slow: false });
       await page.getByTestId('tab-Catalog').click(WAIT);
       const visit = async () => {
@@ -469,26 +448,34 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
 
     step("the starter's list");
     // The starter's list: the same scroll, nodes per row, ADD, and its end.
-    const bare = await open(browser, `${starter}/`);
-    await bare.page.locator('[data-testid^="starter-row-"]').nth(3).waitFor(WAIT);
-    await bare.page.waitForTimeout(1000);
-    const starterRowNodes = await nodesPerRow(bare.page, '[data-testid^="starter-row-"]');
+    let starterRowNodes = NaN;
     const starterAdd: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      starterAdd.push(await tapToPaint(bare.page, '[data-testid="starter-add"]'));
-      await bare.page.waitForTimeout(200);
+    let starterScroll = NO_FRAMES;
+    let starterMounted = NaN;
+    if (wanted('starter')) {
+      const bare = await open(browser, `${starter}/`);
+      await bare.page.locator('[data-testid^="starter-row-"]').nth(3).waitFor(WAIT);
+      await bare.page.waitForTimeout(1000);
+      starterRowNodes = await nodesPerRow(bare.page, '[data-testid^="starter-row-"]');
+      for (let run = 0; run < RUNS; run++) {
+        starterAdd.push(await tapToPaint(bare.page, '[data-testid="starter-add"]'));
+        await bare.page.waitForTimeout(200);
+      }
+      starterScroll = await scrollFrames(bare.page, '[data-testid="starter-list"]');
+      starterMounted = await mountedAtEnd(
+        bare.page,
+        '[data-testid="starter-list"]',
+        '[data-testid^="starter-row-"]',
+        async () => (await bare.page.locator('[data-testid="starter-row-1000"]').count()) > 0,
+      );
+      await bare.context.close();
     }
-    const starterScroll = await scrollFrames(bare.page, '[data-testid="starter-list"]');
-    const starterMounted = await mountedAtEnd(
-      bare.page,
-      '[data-testid="starter-list"]',
-      '[data-testid^="starter-row-"]',
-      async () => (await bare.page.locator('[data-testid="starter-row-1000"]').count()) > 0,
-    );
-    await bare.context.close();
 
     step('Lighthouse');
-    const lighthouse = await lighthouseMedians(app, starter, plan.appPort, 1);
+    const lighthouse = wanted('lighthouse')
+      ? // A run asked for by name takes the median of three.
+        await lighthouseMedians(app, starter, plan.appPort, plan.only ? 3 : 1)
+      : null;
 
     return {
       lighthouse,

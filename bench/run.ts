@@ -8,23 +8,24 @@
 // `npm run bench -- --bytes [dist]` builds nothing: the byte budgets of an existing web
 // export (default `dist`, which `npm test` has just made).
 //
-// `npm run bench -- --only startup` measures only the first screens: the welcome screen's
-// paint, the signed-in start and Lighthouse (three runs each, the median kept). Add
-// `--keep-starter` to reuse the starter's export from an earlier run.
+// `npm run bench -- --only taps,list,starter,detail [--dist dist]` measures only those
+// parts (`ONLY_PARTS`) and prints their figures; with `--dist` it measures that export
+// instead of building one (the starter is exported when `starter` is asked for).
+// `--only startup` is `welcome,home,lighthouse`: the first screens.
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport';
-import { LATENCY_MS, median, RESULT_MARK, type BrowserFigures, type BrowserPlan } from './browser';
+import {
+  BROWSER_PARTS,
+  LATENCY_MS,
+  median,
+  RESULT_MARK,
+  type BrowserFigures,
+  type BrowserPart,
+  type BrowserPlan,
+} from './browser';
 import { measureMailerList } from './mailerList';
 import { measureOrderHistory } from './orderHistory';
 import { measureSearchResults } from './searchResults';
@@ -90,6 +91,16 @@ type Row = [
   verdict: string,
 ];
 
+const NO_LIGHTHOUSE_FIGURES = {
+  performance: NaN,
+  accessibility: NaN,
+  accessibilityMisses: [],
+  fcpMs: NaN,
+  lcpMs: NaN,
+  bytesSent: NaN,
+};
+const NO_LIGHTHOUSE = { app: NO_LIGHTHOUSE_FIGURES, starter: NO_LIGHTHOUSE_FIGURES };
+
 const ratioOf = (a: number, b: number) =>
   b > 0 && Number.isFinite(a / b) ? (a / b).toFixed(2) : '—';
 
@@ -137,7 +148,8 @@ function byteRows(app: ByteFigures, starter?: ByteFigures): Row[] {
 }
 
 function timedRows(figures: BrowserFigures): Row[] {
-  const { app, starter, lighthouse } = figures;
+  const { app, starter } = figures;
+  const lighthouse = figures.lighthouse ?? NO_LIGHTHOUSE;
   const met = (ok: boolean) => (ok ? 'met' : 'not met');
   const lcp = median(app.welcomeLcpMs);
   const starterLcp = median(starter.welcomeLcpMs);
@@ -354,21 +366,10 @@ function bytesOnly(dist: string): void {
   finish(missedByteBudgets(figures));
 }
 
-/** The rows a `startup` run measures. */
-const STARTUP_ROWS = [/^welcome/, /^signed-in start/, /^Lighthouse/];
-
-function full(only: BrowserPlan['only'], keepStarter: boolean): void {
-  mkdirSync(RESULTS, { recursive: true });
-  console.log('Exporting the app and the starter for the web …');
-  rmSync(APP_DIST, { recursive: true, force: true });
-  exportWeb(ROOT, APP_DIST);
-  if (!keepStarter || !existsSync(join(STARTER_DIST, 'index.html'))) exportStarter();
-  const appBytes = byteFigures(APP_DIST);
-  const starterBytes = byteFigures(STARTER_DIST, []);
-
-  console.log(`Measuring in Chromium (4× CPU, ${LATENCY_MS} ms gateway latency) and Lighthouse …`);
+/** The figures of `browser.ts` for the export at `appDist`, in a child process. */
+function measureInBrowser(appDist: string, only?: readonly BrowserPart[]): BrowserFigures {
   const plan: BrowserPlan = {
-    appDist: APP_DIST,
+    appDist,
     starterDist: STARTER_DIST,
     gatewayPort: GATEWAY_PORT,
     appPort: WEB_PORT,
@@ -387,21 +388,20 @@ function full(only: BrowserPlan['only'], keepStarter: boolean): void {
   );
   const line = out.split('\n').find((entry) => entry.startsWith(RESULT_MARK));
   if (!line) throw new Error('The browser measurement printed no result');
-  const timed = JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
-  if (only === 'startup') {
-    console.log('');
-    printTable([
-      ...byteRows(appBytes, starterBytes),
-      ...timedRows(timed).filter(([figure]) => STARTUP_ROWS.some((row) => row.test(figure))),
-    ]);
-    console.log(
-      `\nwelcome LCP runs ${timed.app.welcomeLcpMs.join(', ')} ms (starter ${timed.starter.welcomeLcpMs.join(', ')}); ` +
-        `signed-in Home runs ${timed.app.homeMs.join(', ')} ms`,
-    );
-    writeFileSync(join(RESULTS, 'startup.json'), JSON.stringify({ appBytes, timed }, null, 2));
-    finish(missedByteBudgets(appBytes));
-    return;
-  }
+  return JSON.parse(line.slice(RESULT_MARK.length)) as BrowserFigures;
+}
+
+function full(): void {
+  mkdirSync(RESULTS, { recursive: true });
+  console.log('Exporting the app and the starter for the web …');
+  rmSync(APP_DIST, { recursive: true, force: true });
+  exportWeb(ROOT, APP_DIST);
+  exportStarter();
+  const appBytes = byteFigures(APP_DIST);
+  const starterBytes = byteFigures(STARTER_DIST, []);
+
+  console.log(`Measuring in Chromium (4× CPU, ${LATENCY_MS} ms gateway latency) and Lighthouse …`);
+  const timed = measureInBrowser(APP_DIST);
   const detail = measureDetailFirstPrice({ build: false, dist: APP_DIST });
   const orderHistory = measureOrderHistory(APP_DIST);
   const heavy = measureHeavyRoads(APP_DIST);
@@ -413,9 +413,9 @@ function full(only: BrowserPlan['only'], keepStarter: boolean): void {
     detailRow(detail),
     ...heavyRows(heavy, orderHistory.firstCardMs),
   ]);
-  if (timed.lighthouse.app.accessibilityMisses.length) {
+  if (timed.lighthouse?.app.accessibilityMisses.length) {
     console.log(
-      `\nLighthouse accessibility misses: ${timed.lighthouse.app.accessibilityMisses.join('; ')}`,
+      `\nLighthouse accessibility misses: ${timed.lighthouse?.app.accessibilityMisses.join('; ')}`,
     );
   }
   console.log('\nHome page: first top-banner picture and first card, cards and rows mounted …');
@@ -453,10 +453,60 @@ function full(only: BrowserPlan['only'], keepStarter: boolean): void {
   finish(missedByteBudgets(appBytes));
 }
 
+const ONLY_PARTS = [...BROWSER_PARTS, 'detail'] as const;
+type OnlyPart = (typeof ONLY_PARTS)[number];
+
+/** The table rows each browser part fills. */
+const ROWS_OF_PART: Record<BrowserPart, RegExp> = {
+  welcome: /^welcome screen LCP/,
+  home: /^signed-in start|during a signed-in start/,
+  taps: /catalog menu/,
+  list: /scrolling the largest list|DOM nodes|mounted rows|ADD/,
+  starter: /scrolling the largest list|DOM nodes|mounted rows|ADD/,
+  heap: /JS heap/,
+  lighthouse: /^Lighthouse/,
+};
+
+/** Some of the timed figures, against `dist` when given, else a fresh export. */
+function only(parts: readonly OnlyPart[], dist: string | undefined): void {
+  const unknown = parts.filter((part) => !ONLY_PARTS.includes(part));
+  if (unknown.length) throw new Error(`--only knows ${ONLY_PARTS.join(', ')}; not ${unknown}`);
+  mkdirSync(RESULTS, { recursive: true });
+  const appDist = dist ? resolve(dist) : APP_DIST;
+  if (!dist) {
+    rmSync(APP_DIST, { recursive: true, force: true });
+    exportWeb(ROOT, APP_DIST);
+  }
+  if (parts.includes('starter') || parts.includes('welcome')) exportStarter();
+  const browserParts = parts.filter((part): part is BrowserPart =>
+    (BROWSER_PARTS as readonly string[]).includes(part),
+  );
+  const rows: Row[] = [];
+  if (browserParts.length) {
+    const timed = measureInBrowser(appDist, browserParts);
+    const patterns = browserParts.map((part) => ROWS_OF_PART[part]);
+    rows.push(...timedRows(timed).filter(([figure]) => patterns.some((p) => p.test(figure))));
+    console.log(
+      `menu taps: ${timed.app.firstCardMs} ms; scroll: ${JSON.stringify(timed.app.scroll)}, starter ${JSON.stringify(timed.starter.scroll)}`,
+    );
+  }
+  if (parts.includes('detail')) {
+    const detail = measureDetailFirstPrice({ build: false, dist: appDist });
+    console.log(`first prices: ${detail.firstPriceMs} ms`);
+    rows.push(detailRow(detail));
+  }
+  console.log('');
+  printTable(rows);
+}
+
+const argAfter = (flag: string) => {
+  const at = process.argv.indexOf(flag);
+  return at >= 0 ? (process.argv[at + 1] ?? '') : undefined;
+};
 const bytesFlag = process.argv.indexOf('--bytes');
-const onlyFlag = process.argv.indexOf('--only');
-const only = onlyFlag >= 0 ? process.argv[onlyFlag + 1] : undefined;
-if (only !== undefined && only !== 'startup')
-  throw new Error(`--only knows "startup", not "${only}"`);
+const onlyParts = argAfter('--only');
 if (bytesFlag >= 0) bytesOnly(process.argv[bytesFlag + 1] ?? 'dist');
-else full(only, process.argv.includes('--keep-starter'));
+else if (onlyParts !== undefined) {
+  const parts = onlyParts === 'startup' ? 'welcome,home,lighthouse' : onlyParts;
+  only(parts.split(',') as OnlyPart[], argAfter('--dist'));
+} else full();

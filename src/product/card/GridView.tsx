@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { navigate } from '../../services/NavigationService';
+import { opening } from '../../services/http/askAhead';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { ProductSummary, ProductTagType } from '../../stores/records/product';
@@ -138,7 +139,8 @@ export const GridView = observer(function GridView({
   const mrp = mrpShown(slabs, 'last');
   const outOfStock = !((data.stockAvailableToSell ?? 0) >= 1);
 
-  const openDetail = () =>
+  const openDetail = () => {
+    opening('CatalogDetail', { productCode });
     navigate('AppStack', {
       screen: fromScreen === 'catalogList' ? 'Catalog' : 'Home',
       initial: false,
@@ -156,6 +158,7 @@ export const GridView = observer(function GridView({
         },
       },
     });
+  };
 
   const frame: ViewStyle = { height: fromPromotion ? 235 : 275 };
   if (isHomeElement === false) {

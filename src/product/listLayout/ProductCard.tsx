@@ -8,6 +8,7 @@ import {
   VegMark,
 } from '../../images/product';
 import { navigate } from '../../services/NavigationService';
+import { opening } from '../../services/http/askAhead';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine } from '../../stores/records/cart';
@@ -148,6 +149,7 @@ export const ProductCard = observer(function ProductCard({
 
   const openDetail = () => {
     if (isDialogSearch) searchContextInstance.clearSearch();
+    opening('CatalogDetail', { productCode });
     const details = {
       productCode,
       title: data.productName,

@@ -5,6 +5,7 @@ import type { MenuNode } from '../../../stores/records/product';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
+import { askFirstListingAhead } from '../listing/listingRequests';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { sendCategoryViewed } from './categoryEvents';
 import { fetchMenuBreadcrumbs, type MenuBreadcrumb } from './menuDetail';
@@ -81,7 +82,8 @@ export function SubMenuCatalog({
   const cardWidth = width * CARD_SHARE;
   const imageSize = Math.min(IMAGE_SIZE, cardWidth - 12);
 
-  const openAllProducts = () =>
+  const openAllProducts = () => {
+    askFirstListingAhead({ menuId: shown.id, searchSource: 'CATEGORY' });
     navigation.navigate('CatalogListScreen', {
       title: shown.name,
       menuId: shown.id,
@@ -89,6 +91,7 @@ export function SubMenuCatalog({
       menuDetail: shown,
       searchSource: 'CATEGORY',
     });
+  };
 
   const openSubMenu = (menu: MenuNode) => {
     if (topCategoryVisible) {
@@ -102,6 +105,7 @@ export function SubMenuCatalog({
       return;
     }
     sendCategoryViewed(3, crumbs, shown.id, menu);
+    askFirstListingAhead({ menuId: menu.id, searchSource: 'CATEGORY' });
     navigation.navigate('CatalogListScreen', {
       title: menu.name,
       menuId: menu.id,

@@ -1,6 +1,7 @@
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
+import { opening } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
 import {
   PRODUCT_DETAIL_PATH,
@@ -121,5 +122,35 @@ describe('requests through the gateway', () => {
     await expect(getProductDetail(CODE)).rejects.toBeTruthy();
     testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, ...fault, times: 1 });
     await expect(getSimilarProduct(CODE)).rejects.toBeTruthy();
+  });
+});
+
+describe('the record asked for at the tap that opens the detail', () => {
+  const asked = () => testGateway.requests().filter((r) => r.path.endsWith(PRODUCT_DETAIL_PATH));
+
+  it('serves the screen once, so the record is asked for once', async () => {
+    opening('CatalogDetail', { productCode: ` ${CODE} ` });
+    expect((await getProductDetail(CODE))?.productCode).toBe(CODE);
+    expect(asked()).toHaveLength(1);
+    // A later load (a focus, a cart change) asks again.
+    await getProductDetail(CODE);
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('hands its failure to the screen instead of asking again unseen', async () => {
+    testGateway.faults.add({ path: PRODUCT_DETAIL_PATH, status: 500, times: 1 });
+    opening('CatalogDetail', { productCode: CODE });
+    await expect(getProductDetail(CODE)).rejects.toBeTruthy();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('is left aside by another product', async () => {
+    const other = allProducts[1]!.productCode;
+    opening('CatalogDetail', { productCode: CODE });
+    expect((await getProductDetail(other))?.productCode).toBe(other);
+    expect(asked().map((r) => (r.body as { productCode: string }).productCode)).toEqual([
+      CODE,
+      other,
+    ]);
   });
 });

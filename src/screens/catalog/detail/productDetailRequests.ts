@@ -6,6 +6,7 @@ import {
   apiGatewayCMSInstance,
   apiPublicGatewayInstance,
 } from '../../../services/http';
+import { askAhead, onOpening, take } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductDetail, ProductPage, SortingCode } from '../../../stores/records/product';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
@@ -98,15 +99,26 @@ function asDetail(data: unknown): ProductDetail | null {
  * that code). Fails on a transport or HTTP error and on an answer that is not JSON.
  */
 export async function getProductDetail(productCode: string): Promise<ProductDetail | null> {
-  const answer = await apiGatewayCMSInstance.post<unknown>(
-    PRODUCT_DETAIL_PATH,
-    productDetailQuery(productCode),
-  );
+  const query = productDetailQuery(productCode);
+  const answer = await take(detailKey(query), () => askDetail(query));
   if (typeof answer.data === 'string' && answer.data.trim() !== '') {
     throw new MalformedAnswerError(answer.status);
   }
   return asDetail(answer.data);
 }
+
+const askDetail = (query: ProductDetailQuery) =>
+  apiGatewayCMSInstance.post<unknown>(PRODUCT_DETAIL_PATH, query);
+
+const detailKey = (query: ProductDetailQuery) => `${PRODUCT_DETAIL_PATH} ${JSON.stringify(query)}`;
+
+// A tap on a product card sends the record's request before the detail screen mounts.
+onOpening('CatalogDetail', ({ productCode }) => {
+  const code = productCode === null || productCode === undefined ? '' : String(productCode).trim();
+  if (!code) return;
+  const query = productDetailQuery(code);
+  askAhead(detailKey(query), () => askDetail(query));
+});
 
 /** A page of similar products, or null for an answer without a page. */
 export async function getSimilarProduct(

@@ -176,6 +176,40 @@ describe('CatalogList failures', () => {
   });
 });
 
+describe('CatalogList opened by a tap that asked for its first page', () => {
+  const openAfterTap = async (menuId: number) => {
+    listingRequests.askFirstListingAhead({ menuId, searchSource: 'CATEGORY' });
+    await open({ menuId, title: 'Fresh Fruits', searchSource: 'CATEGORY' });
+  };
+
+  it('shows the early page without asking for page 1 again', async () => {
+    await openAfterTap(FRUITS);
+    expect(pagesAsked()).toEqual([1]);
+    expect(rowCodes()).toHaveLength(12);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('an early page that failed is told with a retry, and only Retry asks again', async () => {
+    testGateway.faults.add({ path: LISTING, status: 500, times: 1 });
+    await openAfterTap(FRUITS);
+    expect(screen.getByTestId('catalog-list-failure-text')).toHaveTextContent(TRY_AGAIN_TEXT);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1]);
+    await press('catalog-list-retry');
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(rowCodes()).toHaveLength(12);
+  });
+
+  it('an early page of another menu is left aside', async () => {
+    listingRequests.askFirstListingAhead({ menuId: FRUITS_AND_VEG, searchSource: 'CATEGORY' });
+    await open({ menuId: FRUITS, title: 'Fresh Fruits', searchSource: 'CATEGORY' });
+    expect(listingBodies().map((body) => body.menuId)).toEqual([FRUITS_AND_VEG, FRUITS]);
+    expect(rowCodes()[0]).toBe(productsInMenu(FRUITS)[0]!.productCode);
+  });
+});
+
 describe('CatalogList selection', () => {
   it('a second tap on the chosen category removes it and the Filter chip goes plain', async () => {
     await open({ menuId: FRUITS_AND_VEG, title: 'Fruits & Vegetables' });

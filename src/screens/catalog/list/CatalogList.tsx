@@ -48,6 +48,7 @@ import {
   fetchFilterOptions,
   fetchProductListing,
   fetchPromotionOffers,
+  firstListingQuery,
   readFilterOptions,
   type SlabPromotionOffer,
 } from '../listing/listingRequests';
@@ -195,8 +196,10 @@ export const CatalogList = observer(function CatalogList() {
   }, [applied]);
 
   const listRef = useRef<FlatList<ProductSummary>>(null);
-  const reset = (options: ResetListingOptions) => {
-    void pager.reset(buildResetQuery(contextRef.current, options)).then((outcome) => {
+  const reset = (options: ResetListingOptions) =>
+    showReset(buildResetQuery(contextRef.current, options));
+  const showReset = (query: ProductListingQuery) => {
+    void pager.reset(query).then((outcome) => {
       if (outcome !== 'applied') return;
       setAnswered(true);
       // A new list starts at its top.
@@ -263,7 +266,7 @@ export const CatalogList = observer(function CatalogList() {
     // The filter sheet answers this by applying the empty selection.
     sheetAnswersFocus.current = true;
     setFilterReset(true);
-    reset({ sorting: null, withHierarchies: true, priceFilters: [], searchFilters: null });
+    showReset(firstListingQuery(contextRef.current));
     if (fromPromotion && promotionDescription) {
       setOffers(null);
       loadOffers(promotionDescription);

@@ -5,6 +5,7 @@ import {
   apiGatewayInstanceOld,
   MalformedAnswerError,
 } from '../../../services/http';
+import { askAhead, take } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type {
   PriceRangePair,
@@ -14,7 +15,11 @@ import type {
 } from '../../../stores/records/product';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
 import { Config } from '../../../services/Config';
-import type { ProductListingQuery } from './ProductListingQuery';
+import {
+  buildResetQuery,
+  type ListingContext,
+  type ProductListingQuery,
+} from './ProductListingQuery';
 
 export const LISTING_PATH = '/next-product/public/api/product/searchV3';
 export const FILTER_OPTIONS_PATH = '/next-product/public/api/search/user-search-filters';
@@ -44,9 +49,29 @@ export function readProductPage(answer: { data: unknown; status: number }): Prod
   return page as ProductPage;
 }
 
-/** One page of a menu's products. */
-export async function fetchProductListing(query: ProductListingQuery): Promise<ProductPage> {
-  return readProductPage(await apiGatewayCMSInstance.post<unknown>(LISTING_PATH, query));
+const askListing = async (query: ProductListingQuery) =>
+  readProductPage(await apiGatewayCMSInstance.post<unknown>(LISTING_PATH, query));
+
+const listingKey = (query: ProductListingQuery) => `${LISTING_PATH} ${JSON.stringify(query)}`;
+
+/** One page of a menu's products; the page asked for at the tap when it is this one. */
+export function fetchProductListing(query: ProductListingQuery): Promise<ProductPage> {
+  return take(listingKey(query), () => askListing(query));
+}
+
+/** The first page a menu's list asks for when it opens (and again on each focus). */
+export const firstListingQuery = (context: ListingContext): ProductListingQuery =>
+  buildResetQuery(context, {
+    sorting: null,
+    withHierarchies: true,
+    priceFilters: [],
+    searchFilters: null,
+  });
+
+/** At the tap that opens a menu's list: its first page, while the screen comes. */
+export function askFirstListingAhead(context: ListingContext): void {
+  const query = firstListingQuery(context);
+  askAhead(listingKey(query), () => askListing(query));
 }
 
 export interface FilterOptionsBody {

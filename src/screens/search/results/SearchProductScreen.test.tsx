@@ -48,7 +48,7 @@ async function open() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(v4Pages()).toHaveLength(2));
+  await waitFor(() => expect(v4Pages()).toHaveLength(1));
   await waitFor(() => expect(screen.queryAllByTestId(/^search-row-/).length).toBeGreaterThan(0));
   await settle();
 }
@@ -80,14 +80,14 @@ beforeEach(() => {
 });
 
 describe('SearchProductScreen loads', () => {
-  it('asks for page 1 on focus, then for the search input with the clear-after step', async () => {
+  it('asks for page 1 once on opening, with the clear-after step', async () => {
     categorySearch('snacks');
     search.setLoadFirstTime(true);
     await open();
     const page1 = { page: 1, sorting: null, searchFilters: {} };
-    expect(v4Bodies()).toEqual([page1, page1]);
+    expect(v4Bodies()).toEqual([page1]);
     expect(search.loadFirstTime).toBe(false);
-    // The second load ends the typing session.
+    // The opening's load ends the typing session.
     expect(search.searchWord).toBeNull();
     expect(alertContextInstance.loading).toBe(false);
     expect(screen.getByText('Search Result for "snacks"')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('SearchProductScreen loads', () => {
     categorySearch('snacks'); // 66 products: four pages
     await open();
     for (let i = 0; i < 6; i++) await scrollToEnd();
-    expect(v4Pages()).toEqual([1, 1, 2, 3, 4]);
+    expect(v4Pages()).toEqual([1, 2, 3, 4]);
     expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(66);
   });
 

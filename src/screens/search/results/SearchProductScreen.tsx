@@ -110,8 +110,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
       });
   };
 
-  const focusLoad = () => {
-    load(pageRef.current, false);
+  const focusLoad = (clearAfter = false) => {
+    load(pageRef.current, clearAfter);
     search.setLoadFirstTime(false);
   };
 
@@ -121,6 +121,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     load(1, true, filter);
   };
 
+  // The opening's page 1 is also the one for the search input the screen opened with.
+  const opening = useRef(true);
   const latest = useRef({ focusLoad, load });
   latest.current = { focusLoad, load };
 
@@ -129,7 +131,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
       focusedRef.current = true;
       // A return reloads from page 1 with what the chips show, so list and chips agree.
       pageRef.current = 1;
-      latest.current.focusLoad();
+      latest.current.focusLoad(opening.current);
+      opening.current = false;
       const timer = setTimeout(screenStatusBar, STATUS_BAR_DELAY_MS);
       return () => {
         focusedRef.current = false;
@@ -154,7 +157,6 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             if (focusedRef.current) latest.current.focusLoad();
           }
         },
-        { fireImmediately: true },
       ),
     [],
   );
