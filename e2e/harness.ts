@@ -303,11 +303,19 @@ export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Pr
   }
 }
 
+const TWO_FRAMES =
+  'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
 /** Until the page has drawn two more frames (what a change started is on screen). */
 export async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(
-    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))',
-  );
+  try {
+    await page.evaluate(TWO_FRAMES);
+  } catch (error) {
+    // A navigation replaced the document while we waited: count the new one's frames.
+    if (!/context was destroyed/i.test(String(error))) throw error;
+    await page.waitForLoadState('domcontentloaded');
+    await page.evaluate(TWO_FRAMES);
+  }
 }
 
 /**
