@@ -74,7 +74,7 @@ for (const kind of FAULT_KINDS) {
       const first = (await gatewayList(token, 2)).content;
       await page.getByTestId(`order-card-${first[0]!.orderNo}`).waitFor(WAIT);
       // The list may fill a tall window with a second page of its own: let it settle.
-      await pageSettled(page);
+      await listFilled(page);
       await noLoaderLeft(page);
       const asked = await pagesAsked();
       const next = Math.max(...asked) + 1;
@@ -209,6 +209,28 @@ for (const kind of FAULT_KINDS) {
 
 async function pagesAsked(): Promise<number[]> {
   return (await appRequests(LISTS[2])).map((e) => (e.body as { page: number }).page);
+}
+
+// The orders list asks for its next page on its own while its end is nearer than this many
+// heights of the list (`onEndReachedThreshold` of the orders screen, which draws views).
+const END_THRESHOLD = 0.3;
+// The list draws more rows in batches this far apart (`updateCellsBatchingPeriod`, default).
+const ROW_BATCH_MS = 50;
+
+/** Until the list has filled past its end threshold and stopped asking on its own. */
+async function listFilled(page: import('playwright-core').Page): Promise<void> {
+  await pageSettled(page);
+  await page.waitForFunction(
+    (threshold) => {
+      const list = document.querySelector('[data-testid="orders-list"]');
+      if (!list) return false;
+      const left = list.scrollHeight - list.scrollTop - list.clientHeight;
+      return left > threshold * list.clientHeight;
+    },
+    END_THRESHOLD,
+    WAIT,
+  );
+  await afterAppTimers(page, ROW_BATCH_MS);
 }
 
 async function toListEnd(page: import('playwright-core').Page): Promise<void> {
