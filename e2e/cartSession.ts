@@ -9,6 +9,7 @@ import {
   openApp,
   resetGateway,
   screenshot,
+  stillScreenshot,
   type Session,
 } from './harness';
 import { WAIT, memberKeys, storeKeysAndReload } from './session';
@@ -64,10 +65,7 @@ export async function inCart(
 }
 
 /** A screenshot once the sheets' fade-in has ended. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await new Promise((done) => setTimeout(done, 600));
-  await screenshot(page, name);
-}
+export const shot = (page: Page, name: string): Promise<void> => stillScreenshot(page, name);
 
 /** No loader left on the page. */
 export async function settled(page: Page): Promise<void> {

@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 import {
   chromium,
@@ -55,14 +56,46 @@ export interface Session {
 
 let servers: { gateway: { close(): Promise<void> | void }; web: Server } | null = null;
 
-// Another run on this machine may hold the fixed ports for a while: wait for them.
-async function withPortRetry<T>(start: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
+/** How long another run on this machine may hold the fixed ports before the start fails. */
+const PORT_WAIT_MS = 120_000;
+
+/** Whether something on this machine takes connections on the port. */
+function portAnswers(port: number): Promise<boolean> {
+  return new Promise((answer) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      answer(true);
+    });
+    socket.once('error', () => answer(false));
+  });
+}
+
+/** Polls until the port answers (`true`) or has been let go (`false`), within the deadline. */
+async function untilPort(port: number, answers: boolean, deadline: number): Promise<void> {
+  while ((await portAnswers(port)) !== answers) {
+    if (Date.now() > deadline)
+      throw new Error(`port ${port} ${answers ? 'never answered' : 'was never let go'}`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}
+
+/**
+ * Another run on this machine may hold the fixed ports for a while: wait until it lets the
+ * port go, then until our own server answers on it.
+ */
+async function withPortRetry<T>(port: number, start: () => Promise<T>): Promise<T> {
+  const deadline = Date.now() + PORT_WAIT_MS;
+  for (;;) {
     try {
-      return await start();
+      const started = await start();
+      await untilPort(port, true, deadline);
+      return started;
     } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 120) throw err;
-      await new Promise((ok) => setTimeout(ok, 1000));
+      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > deadline) throw err;
+      await untilPort(port, false, deadline);
+      // A port bound but not listening answers nothing either: poll, do not spin.
+      await new Promise((ok) => setTimeout(ok, 50));
     }
   }
 }
@@ -113,10 +146,10 @@ async function serve(requestTimeoutMs?: number): Promise<void> {
   }
   const dist = buildForThisWorker(built, requestTimeoutMs);
   // The reward wheel would cover every road's home page: only its own scenario turns it on.
-  const gateway = await withPortRetry(() =>
+  const gateway = await withPortRetry(GATEWAY_PORT, () =>
     startGatewayServer(GATEWAY_PORT, { quiet: true, rewardOffers: false }),
   );
-  const web = await withPortRetry(() => startStaticServer(dist, WEB_PORT));
+  const web = await withPortRetry(WEB_PORT, () => startStaticServer(dist, WEB_PORT));
   servers = { gateway, web };
 }
 
@@ -261,16 +294,27 @@ async function reportOpenAlert(page: Page): Promise<void> {
   }
 }
 
-const openRequests = new WeakMap<Page, Set<Request>>();
+interface GatewayTraffic {
+  /** Requests that have not ended yet. */
+  open: Set<Request>;
+  /** Requests started since the page opened. */
+  started: number;
+}
+
+const traffic = new WeakMap<Page, GatewayTraffic>();
 
 /** Keeps the page's requests to this worker's gateway that have not ended yet. */
 function trackGatewayRequests(page: Page): void {
-  const open = new Set<Request>();
-  openRequests.set(page, open);
+  const seen: GatewayTraffic = { open: new Set(), started: 0 };
+  traffic.set(page, seen);
   const ofGateway = (request: Request) => request.url().startsWith(GATEWAY);
-  page.on('request', (request) => void (ofGateway(request) && open.add(request)));
-  page.on('requestfinished', (request) => void open.delete(request));
-  page.on('requestfailed', (request) => void open.delete(request));
+  page.on('request', (request) => {
+    if (!ofGateway(request)) return;
+    seen.open.add(request);
+    seen.started++;
+  });
+  page.on('requestfinished', (request) => void seen.open.delete(request));
+  page.on('requestfailed', (request) => void seen.open.delete(request));
 }
 
 /**
@@ -278,7 +322,7 @@ function trackGatewayRequests(page: Page): void {
  * given up by the app's own time limit (a time-out fault never answers).
  */
 export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Promise<void> {
-  const open = openRequests.get(page);
+  const open = traffic.get(page)?.open;
   const deadline = Date.now() + wait.timeout;
   while (open && open.size > 0) {
     if (Date.now() > deadline) {
@@ -287,6 +331,52 @@ export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Pr
     }
     await page.waitForEvent('requestfinished', { timeout: 1000 }).catch(() => undefined);
   }
+}
+
+const TWO_FRAMES =
+  'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
+/** Until the page has drawn two more frames (what a change started is on screen). */
+export async function framesDrawn(page: Page): Promise<void> {
+  try {
+    await page.evaluate(TWO_FRAMES);
+  } catch (error) {
+    // A navigation replaced the document while we waited: count the new one's frames.
+    if (!/context was destroyed/i.test(String(error))) throw error;
+    await page.waitForLoadState('domcontentloaded');
+    await page.evaluate(TWO_FRAMES);
+  }
+}
+
+/**
+ * Waits until the page is quiet: its gateway requests have ended, and the answers' drawing
+ * (two frames) started no new one. Check that something did NOT happen only after this.
+ */
+export async function pageSettled(page: Page, wait = { timeout: 45_000 }): Promise<void> {
+  const seen = traffic.get(page);
+  const deadline = Date.now() + wait.timeout;
+  for (;;) {
+    await gatewaySettled(page, { timeout: Math.max(1, deadline - Date.now()) });
+    const started = seen?.started ?? 0;
+    await framesDrawn(page);
+    if ((seen?.started ?? 0) === started) return;
+    if (Date.now() > deadline) throw new Error(`the page kept asking for ${wait.timeout} ms`);
+  }
+}
+
+/**
+ * Before a check that the app sent nothing more: lets timers of the app's own that may
+ * still be pending run out (pass their lengths, in the order one starts the next: a typing
+ * pause, then the cart's pause), then waits for what they started. Each wait runs on the
+ * page's clock after the one before, so the app's timer it stands for has fired before it
+ * ends, however busy the machine.
+ */
+export async function afterAppTimers(page: Page, ...timersMs: number[]): Promise<void> {
+  await pageSettled(page);
+  for (const ms of timersMs) {
+    await page.evaluate(`new Promise((done) => setTimeout(done, ${Number(ms)}))`);
+  }
+  await pageSettled(page);
 }
 
 export async function openApp(
@@ -319,4 +409,32 @@ export async function openApp(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * A screenshot once the page has stopped moving (a fade-in, a slide, a late draw): two
+ * shots a couple of frames apart that are alike. CSS animations are run to their end (or
+ * held at their start when endless, the spinners); the app's own animations run in script.
+ */
+export async function stillScreenshot(
+  page: Page,
+  name: string,
+  wait = { timeout: 10_000 },
+): Promise<void> {
+  const deadline = Date.now() + wait.timeout;
+  const shoot = () => page.screenshot({ animations: 'disabled' });
+  let last = await shoot();
+  for (;;) {
+    await framesDrawn(page);
+    const next = await shoot();
+    if (next.equals(last)) break;
+    last = next;
+    // A picture of a page that never rests is still a picture: say so, fail nothing.
+    if (Date.now() > deadline) {
+      console.warn(`${name}: the page still moved after ${wait.timeout} ms`);
+      break;
+    }
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), last);
 }

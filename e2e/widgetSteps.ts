@@ -31,6 +31,12 @@ export async function scrollListBy(page: Page, listId: string, by: number): Prom
     }, by);
 }
 
+/**
+ * react-native-web tells a scroll view's end of scrolling this long after its last scroll
+ * event (`ScrollViewBase`): a list hears where a scroll left it only then.
+ */
+export const SCROLL_END_MS = 100;
+
 /** Scrolls a list until the element is drawn (rows far below are not mounted). */
 export async function scrollListTo(page: Page, listId: string, testId: string): Promise<void> {
   const target = page.getByTestId(testId).first();

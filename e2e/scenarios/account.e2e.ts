@@ -6,6 +6,7 @@ import {
   GATEWAY,
   openApp,
   gatewayRequests,
+  pageSettled,
   resetGateway,
   screenshot,
   startServers,
@@ -155,7 +156,8 @@ test('a closed deletion gate tells its reason and opens nothing', async () => {
       if ((await gatewayRequests('/user/profile/delete-enabled')).length > 0) break;
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(300);
+    // The gate's answer is in before the tap.
+    await pageSettled(page);
     await tapEntry(page, 'Delete Account');
     await closeAlertSaying(page, ['Delete Account', DELETION_CLOSED_MESSAGE]);
     assert.equal(await page.getByTestId('delete-account-screen').count(), 0);

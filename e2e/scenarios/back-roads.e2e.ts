@@ -220,11 +220,17 @@ test('each tab pressed is a place in the history: Back returns to the tab before
     // A tab pressed again after Back, then a page opened inside it: Back walks the same road.
     await page.getByTestId('tab-Catalog').click();
     await atPath(page, '/catalog');
-    const menu = page.getByTestId('catalog-screen').getByTestId(/^menu-entry-/).nth(2);
+    const menu = page
+      .getByTestId('catalog-screen')
+      .getByTestId(/^menu-entry-/)
+      .nth(2);
     await menu.click();
     await page.waitForURL((url) => url.searchParams.has('menu'), WAIT);
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/catalog' && !url.searchParams.has('menu'), WAIT);
+    await page.waitForURL(
+      (url) => url.pathname === '/catalog' && !url.searchParams.has('menu'),
+      WAIT,
+    );
     await page.goBack();
     await atPath(page, '/home');
     await page.getByTestId('home-feed').waitFor(WAIT);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
-import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
+import {
+  GATEWAY,
+  afterAppTimers,
+  gatewayRequests,
+  pageSettled,
+  resetGateway,
+  startServers,
+  stopServers,
+} from '../harness';
 import { WAIT, pagePath } from '../session';
 import {
   clearRequestLog,
@@ -12,6 +20,10 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
+
+// Steps on a cart row wait this long for the next (`CART_REPORT_PAUSE_MS` of the report
+// host; its module needs the app's stores, which this runner cannot load).
+const CART_REPORT_PAUSE_MS = 1000;
 
 before(startServers);
 after(stopServers);
@@ -39,7 +51,7 @@ test('the demo member changes, searches, removes and clears the cart', async () 
     const plus = row(EVERYDAY.productCode).getByTestId(/plus/);
     for (let i = 0; i < 3; i++) await plus.click();
     const [body] = await waitForRequests(CHANGE, 1);
-    await new Promise((done) => setTimeout(done, 1500));
+    await afterAppTimers(page, CART_REPORT_PAUSE_MS);
     assert.deepEqual(await requestBodies(CHANGE), [body]);
     assert.equal((body as { quantity: number }).quantity, 7);
     await settled(page);
@@ -195,7 +207,7 @@ test('a warned cart asks for an update, and Submit clears the warning', async ()
     await page.getByTestId('item-warning-submit').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
     await settled(page);
-    await new Promise((done) => setTimeout(done, 1000));
+    await pageSettled(page);
     assert.equal(await popup.count(), 0, 'the warning stays cleared after the refresh');
   } finally {
     await session.close();

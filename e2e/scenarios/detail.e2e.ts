@@ -12,6 +12,7 @@ import {
   screenshot,
   startServers,
   stopServers,
+  stillScreenshot,
 } from '../harness';
 import {
   WAIT,
@@ -106,8 +107,7 @@ test('a member sees a product, zooms its pictures, reads its tabs and fills the 
     assert.equal(await page.getByTestId('zoom-counter').innerText(), '2 / 3');
     await picturesLoaded(page);
     // Past the viewer's fade-in.
-    await page.waitForTimeout(600);
-    await screenshot(page, 'detail-zoom');
+    await stillScreenshot(page, 'detail-zoom');
     await page.getByTestId('zoom-close').click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached', ...WAIT });
 

@@ -14,7 +14,16 @@ import {
   orderPlaced,
   requestsOnceThere,
 } from '../engageSteps';
-import { WEB, gatewayRequests, openApp, resetGateway, startServers, stopServers } from '../harness';
+import {
+  WEB,
+  gatewayRequests,
+  openApp,
+  resetGateway,
+  startServers,
+  stopServers,
+  pageSettled,
+  screenshot,
+} from '../harness';
 import { WAIT, guestKeys, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 
 before(startServers);
@@ -47,8 +56,20 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.getByTestId('wheel-pin').click();
     await page.getByTestId('wheel-turning').waitFor(WAIT);
     await page.getByTestId('wheel-pin').click({ force: true });
-    await new Promise((done) => setTimeout(done, 1500));
-    await shot(page, 'engage-wheel-turning');
+    // A picture of the wheel on its way round (it never rests while it turns): once it has
+    // turned an eighth from where it stood.
+    await page.waitForFunction(
+      () => {
+        let node = document.querySelector('[data-testid="roulette-artwork"]')?.parentElement;
+        while (node && getComputedStyle(node).transform === 'none') node = node.parentElement;
+        if (!node) return false;
+        const turn = new DOMMatrix(getComputedStyle(node).transform);
+        return Math.abs(Math.atan2(turn.b, turn.a)) > Math.PI / 4;
+      },
+      undefined,
+      WAIT,
+    );
+    await screenshot(page, 'engage-wheel-turning');
     await page.getByText('Congrats on your reward!').waitFor({ timeout: 20_000 });
     await page.getByText(OFFER, { exact: true }).waitFor(WAIT);
     await shot(page, 'engage-offer-card');
@@ -115,7 +136,7 @@ test("a guest's reward request is an empty body without a token, and no wheel sh
     const [ask] = await requestsOnceThere(REWARD, 1);
     assert.equal(ask!.authorized, false);
     assert.deepEqual(ask!.body, {});
-    await new Promise((done) => setTimeout(done, 1000));
+    await pageSettled(page);
     assert.equal(await page.getByTestId('wheel-popup').count(), 0);
     assert.equal((await gatewayRequests(CLAIM)).length, 0);
   } finally {

@@ -21,6 +21,7 @@ import {
   startFaultServers,
   stopServers,
   gatewaySettled,
+  pageSettled,
 } from '../harness';
 import { WAIT, closeClean, lastCode, slowDown } from '../session';
 
@@ -89,7 +90,8 @@ for (const kind of FAULT_KINDS) {
       await closeAlertSaying(page, ['Delete Account', toldFor(kind)]);
       for (let i = 0; i < 50 && (await served('/user/profile/delete-enabled')).length === 0; i++)
         await page.waitForTimeout(100);
-      await page.waitForTimeout(300);
+      // The gate's second answer is in before the tap.
+      await pageSettled(page);
       await tapEntry(page, 'Delete Account');
       await page.getByTestId('delete-account-screen').waitFor(WAIT);
     } finally {
@@ -190,7 +192,7 @@ for (const kind of ['500', '401'] as FaultKind[]) {
     const { page } = session;
     try {
       if (kind === '401') return await endedOnLogin(page);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       assert.equal(await page.getByTestId('alert').count(), 0);
       await tapEntry(page, 'Change Password');
       await page.getByTestId('change-password-screen').waitFor(WAIT);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../faults';
-import { GATEWAY, gatewayRequests, resetGateway, startFaultServers, stopServers } from '../harness';
+import { GATEWAY, pageSettled, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
 import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
 
@@ -62,13 +62,18 @@ async function closeAlert(page: Page): Promise<void> {
   await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Waits for the request to reach the gateway, then a moment for the app to take the answer. */
-async function afterRequest(path: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await gatewayRequests(path)).length >= count) break;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  await new Promise((done) => setTimeout(done, 700));
+/**
+ * Does what sends the request on the path, waits until the browser has sent it (offline
+ * too, where it never reaches the gateway), and until the app has taken its end.
+ */
+async function afterRequest(page: Page, path: string, act: () => Promise<void>): Promise<void> {
+  const sent = page.waitForRequest(
+    (request) => new URL(request.url()).pathname.endsWith(path),
+    WAIT,
+  );
+  await act();
+  await sent;
+  await pageSettled(page);
 }
 
 const noLoader = async (page: Page) =>
@@ -80,11 +85,9 @@ test('stock check faults: told truly, nothing lost, and Checkout works again', a
   try {
     const { page, token } = session;
     const before = await gatewayCartLines(token);
-    let checks = 0;
     for (const [name, fault] of FAULTS) {
       const undo = await inject(page, CHECK, 'POST', fault);
-      await page.getByTestId('sub-total-button').click();
-      await afterRequest(CHECK, fault.offline ? checks : ++checks);
+      await afterRequest(page, CHECK, () => page.getByTestId('sub-total-button').click());
       await undo();
 
       const alert = await toldAlert(page);
@@ -140,12 +143,10 @@ test('express-delivery faults are told and leave the member on the cart without 
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page } = session;
-    let sent = 0;
     for (const [name, fault] of FAULTS) {
       if (fault.offline) continue; // the stock check before it would already fail
       await armFault({ path: `/api${SHIPPING}`, method: 'POST', times: 1, ...fault });
-      await page.getByTestId('sub-total-button').click();
-      await afterRequest(SHIPPING, ++sent);
+      await afterRequest(page, SHIPPING, () => page.getByTestId('sub-total-button').click());
       if (name === 'time-out')
         await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(pagePath(page), '/cart', name);
@@ -165,14 +166,12 @@ test('pass-list faults open nothing and break nothing; the list opens once it an
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page } = session;
-    let sent = 0;
     for (const [name, fault] of [
       ...FAULTS,
       ['401', { status: 401, body: {} }] as [string, Fault],
     ]) {
       const undo = await inject(page, PASSES, 'GET', fault);
-      await page.getByTestId('delivery-pass-open').click();
-      await afterRequest(PASSES, fault.offline ? sent : ++sent);
+      await afterRequest(page, PASSES, () => page.getByTestId('delivery-pass-open').click());
       await undo();
       assert.equal(await page.getByTestId('alert-delivery-pass').count(), 0, name);
       await noLoader(page);
@@ -191,12 +190,10 @@ test('adjustment faults keep the rows as the server last sent them; Checkout ope
   try {
     const { page, token } = session;
     const short = CART_PRODUCTS.shortInStore.productCode;
-    let sent = 0;
     for (const [name, fault] of FAULTS) {
       await page.getByTestId('sub-total-button').click();
       const undo = await inject(page, ADJUST, 'POST', fault);
-      await page.getByTestId('inventory-confirm').click();
-      await afterRequest(ADJUST, fault.offline ? sent : ++sent);
+      await afterRequest(page, ADJUST, () => page.getByTestId('inventory-confirm').click());
       await undo();
       await noLoader(page);
       assert.equal(
@@ -224,13 +221,12 @@ test('change and removal faults: the loader clears and the rows show what the se
     const held = async () => (await gatewayCartLines(token)).find((l) => l.productCode === code);
     const shown = async () =>
       (await page.getByTestId(`cart-stepper-${code}-input`).inputValue()).trim();
-    let changes = 0;
-    let removals = 0;
     for (const [name, fault] of FAULTS) {
       const undo = await inject(page, '/user/cart/v2/changeQuantity', 'POST', fault);
-      await page.getByTestId(`cart-stepper-${code}-plus`).click();
-      await new Promise((done) => setTimeout(done, 1100));
-      await afterRequest('/user/cart/v2/changeQuantity', fault.offline ? changes : ++changes);
+      // Sent after the row's pause: waited on as the request, however long that takes.
+      await afterRequest(page, '/user/cart/v2/changeQuantity', () =>
+        page.getByTestId(`cart-stepper-${code}-plus`).click(),
+      );
       await undo();
       if (name === 'time-out')
         await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 20_000 });
@@ -239,8 +235,9 @@ test('change and removal faults: the loader clears and the rows show what the se
       assert.equal(await shown(), String((await held())?.quantity), `change, ${name}`);
 
       const undoRemoval = await inject(page, '/user/cart/v2/removeItem', 'POST', fault);
-      await page.getByTestId(`cart-remove-${code}`).click();
-      await afterRequest('/user/cart/v2/removeItem', fault.offline ? removals : ++removals);
+      await afterRequest(page, '/user/cart/v2/removeItem', () =>
+        page.getByTestId(`cart-remove-${code}`).click(),
+      );
       // The ✕ that failed says so.
       const removal = await toldAlert(page);
       await undoRemoval();

@@ -18,11 +18,11 @@ import {
   armFault,
   closeAlertSaying,
   noLoaderLeft,
-  type FaultKind,
 } from '../faults';
 import {
   gatewayRequests,
   openApp,
+  pageSettled,
   resetGateway,
   startFaultServers,
   stopServers,
@@ -32,9 +32,6 @@ import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../sessi
 
 before(startFaultServers);
 after(stopServers);
-
-const settle = (kind: FaultKind) =>
-  new Promise((done) => setTimeout(done, kind === 'timeout' ? 9500 : 1500));
 
 /** The demo member's home page, with the reward on offer and `arm` run before it starts. */
 async function openHome(arm: () => Promise<void>, waitForHome = true): Promise<Session> {
@@ -70,7 +67,8 @@ test('a failed reward request shows no wheel and leaves the home page usable', a
           .first()
           .waitFor(WAIT);
       } else {
-        await settle(kind);
+        // Its end (a time-out's too) is in before the page is looked at.
+        await pageSettled(page);
         assert.equal(await page.getByTestId('wheel-popup').count(), 0, kind);
         assert.equal(await page.getByTestId('alert').count(), 0, kind);
         await noLoaderLeft(page);
@@ -94,7 +92,8 @@ test('a failed claim still shows the offer, is sent once and tells nothing', asy
       const { page } = session;
       await page.getByTestId('wheel-pin').click();
       await page.getByText('Congrats on your reward!').waitFor({ timeout: 20_000 });
-      await settle(kind);
+      await requestsOnceThere(CLAIM, 1);
+      await pageSettled(page);
       assert.equal((await gatewayRequests(CLAIM)).length, 1, kind);
       assert.equal(await page.getByTestId('alert').count(), 0, kind);
       await page.getByTestId('wheel-offer-close').click();
@@ -123,7 +122,8 @@ test('a failed rating check keeps the prompt closed; a failed answer is sent onc
       if (path === RATING_STATUS) {
         await page.getByText('Maybe Later !').click({ timeout: FAULT_WAIT.timeout });
       }
-      await settle(kind);
+      await requestsOnceThere(path, 1);
+      await pageSettled(page);
       assert.equal(await page.getByTestId('app-store-rating').count(), 0, `${path} ${kind}`);
       assert.equal(await page.getByTestId('alert').count(), 0, `${path} ${kind}`);
       assert.equal((await gatewayRequests(path)).length, 1, `${path} ${kind}`);

@@ -11,7 +11,14 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
+import {
+  afterAppTimers,
+  pageSettled,
+  resetGateway,
+  screenshot,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import {
   LISTS,
   V2,
@@ -23,6 +30,7 @@ import {
   showTab,
 } from '../orderHistorySteps';
 import { WAIT, cartLines, closeClean, memberCart } from '../session';
+import { SCROLL_END_MS } from '../widgetSteps';
 
 before(startFaultServers);
 after(stopServers);
@@ -66,7 +74,7 @@ for (const kind of FAULT_KINDS) {
       const first = (await gatewayList(token, 2)).content;
       await page.getByTestId(`order-card-${first[0]!.orderNo}`).waitFor(WAIT);
       // The list may fill a tall window with a second page of its own: let it settle.
-      await page.waitForTimeout(800);
+      await listFilled(page);
       await noLoaderLeft(page);
       const asked = await pagesAsked();
       const next = Math.max(...asked) + 1;
@@ -82,11 +90,12 @@ for (const kind of FAULT_KINDS) {
       const lastShown = (await gatewayList(token, 2, next - 1)).content.at(-1)!;
       await page.getByTestId(`order-card-${lastShown.orderNo}`).waitFor(WAIT);
       // Not asked again on its own: only a scroll of the member's asks for it.
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       assert.equal((await pagesAsked()).length, asked.length + 1);
-      // The next scroll to the end asks for the failed page again, and it comes.
+      // The next scroll to the end asks for the failed page again, and it comes: the list
+      // has to have seen itself leave the end first, which it hears when the scroll ends.
       await page.getByTestId('orders-list').evaluate((el) => el.scrollBy?.(0, -300));
-      await page.waitForTimeout(300);
+      await afterAppTimers(page, SCROLL_END_MS);
       await toListEnd(page);
       const firstOfNext = (await gatewayList(token, 2, next)).content[0]!;
       await page.getByTestId(`order-card-${firstOfNext.orderNo}`).waitFor(WAIT);
@@ -200,6 +209,28 @@ for (const kind of FAULT_KINDS) {
 
 async function pagesAsked(): Promise<number[]> {
   return (await appRequests(LISTS[2])).map((e) => (e.body as { page: number }).page);
+}
+
+// The orders list asks for its next page on its own while its end is nearer than this many
+// heights of the list (`onEndReachedThreshold` of the orders screen, which draws views).
+const END_THRESHOLD = 0.3;
+// The list draws more rows in batches this far apart (`updateCellsBatchingPeriod`, default).
+const ROW_BATCH_MS = 50;
+
+/** Until the list has filled past its end threshold and stopped asking on its own. */
+async function listFilled(page: import('playwright-core').Page): Promise<void> {
+  await pageSettled(page);
+  await page.waitForFunction(
+    (threshold) => {
+      const list = document.querySelector('[data-testid="orders-list"]');
+      if (!list) return false;
+      const left = list.scrollHeight - list.scrollTop - list.clientHeight;
+      return left > threshold * list.clientHeight;
+    },
+    END_THRESHOLD,
+    WAIT,
+  );
+  await afterAppTimers(page, ROW_BATCH_MS);
 }
 
 async function toListEnd(page: import('playwright-core').Page): Promise<void> {

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { GATEWAY, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
+import {
+  GATEWAY,
+  pageSettled,
+  resetGateway,
+  screenshot,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import { BANNER, FILTERS, V4, pickCategory, resultRow, rowCodes } from '../resultsSteps';
 import { WAIT } from '../session';
 import { noLoaderLeft, openCatalogAsMember } from '../searchSteps';
@@ -142,8 +149,10 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
     await arm({ path: REMOVE, status: 500, body: {}, times: 1 });
     // Down to 0 in one go: the refused removal brings the line back, no loader left.
     await input.fill('0');
+    const removal = page.waitForRequest((request) => request.url().endsWith(REMOVE), WAIT);
     await input.blur();
-    await new Promise((done) => setTimeout(done, 3500));
+    await removal;
+    await pageSettled(page);
     await noLoaderLeft(page);
     // What 0 does is said, and so is the failed removal: close what was told.
     const told = page.getByTestId('alert');

@@ -16,6 +16,7 @@ import {
   GATEWAY,
   gatewayRequests,
   openApp,
+  pageSettled,
   resetGateway,
   screenshot,
   startFaultServers,
@@ -238,7 +239,7 @@ test('start-up with a stored session shows Home from it while the refresh runs, 
     for (let i = 0; i < 60 && (await since(CART)) === 0; i++) {
       await new Promise((done) => setTimeout(done, 250));
     }
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await since(MEMBER), 1);
     assert.equal(await welcomeSeen(), false, 'the welcome screen never showed');
     assert.deepEqual(session.pageErrors.map(String), []);
@@ -302,7 +303,7 @@ test('start-up: a cart that fails to load leaves Home up with nothing told wrong
   try {
     const { page } = session;
     await page.getByTestId('tab-Home').first().waitFor(WAIT);
-    await page.waitForTimeout(1000);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('alert').count(), 0);
     await noLoaderLeft(page);
     assert.deepEqual(session.pageErrors.map(String), []);

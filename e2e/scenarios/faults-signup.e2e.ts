@@ -15,6 +15,7 @@ import {
   screenshot,
   startFaultServers,
   stopServers,
+  stillScreenshot,
 } from '../harness';
 import { WAIT } from '../session';
 import { closeAlert, lastCode, openAt, typeGuestCode } from '../signupSteps';
@@ -135,8 +136,7 @@ test('the consent page: a failed load leaves the heading and the close icon, the
       assert.ok((await page.getByText('Conditions Register Detail').count()) > 0);
       assert.equal(await page.getByTestId('consent-agree').count(), 0, kind);
       if (kind === FAULT_KINDS[0]) {
-        await page.waitForTimeout(600);
-        await screenshot(page, 'faults-signup-consent');
+        await stillScreenshot(page, 'faults-signup-consent');
       }
       await page.getByTestId('consent-close').click();
       await page.getByTestId('consent-dialog').waitFor({ state: 'detached', ...WAIT });

@@ -6,6 +6,7 @@ import {
   WEB,
   gatewayRequests,
   openApp,
+  pageSettled,
   resetGateway,
   screenshot,
   startServers,
@@ -104,7 +105,7 @@ test('a product link opens the product over the main app stack, after the start-
     assert.equal(await visibleCount(page, 'home-screen'), 1);
     assert.equal(await visibleCount(page, 'tab-Home'), 1);
     // Routed once: the product does not come back on its own.
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.equal(await visibleCount(page, 'catalog-detail-screen'), 0);
     await screenshot(page, 'links-back');
   } finally {
@@ -121,7 +122,7 @@ test('a reload of a page opened by a link brings the page back from its address'
     const address = page.url();
     await page.reload();
     await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.equal(page.url(), address);
     assert.equal(await page.getByTestId('catalog-detail-screen').count(), 1);
   } finally {
@@ -153,7 +154,7 @@ test('an order link with a malformed number opens nothing', async () => {
     const { page } = session;
     try {
       await page.getByTestId('home-screen').waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       assert.equal(pagePath(page), '/home', path);
       assert.equal(await visibleCount(page, 'home-screen'), 1, path);
       for (const testId of ['order-detail-screen', 'cart-screen']) {

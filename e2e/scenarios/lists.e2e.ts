@@ -5,8 +5,12 @@ import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
 import { findProduct } from '../../mock-gateway/src/data/catalog';
 import { gatewayCartLines, requestBodies, shot, waitForRequests } from '../cartSession';
 import { closeAlertSaying } from '../faults';
-import { GATEWAY, resetGateway, startServers, stopServers } from '../harness';
+import { GATEWAY, afterAppTimers, resetGateway, startServers, stopServers } from '../harness';
 import { WAIT, closeClean, loaderGone, openAsDemoMember } from '../session';
+
+// A row's step waits this long for the next (`ROW_SEND_DELAY_MS` of the list row; its
+// module draws views, which this runner cannot load).
+const ROW_SEND_DELAY_MS = 1000;
 
 before(startServers);
 after(stopServers);
@@ -92,7 +96,7 @@ test('a member keeps buying lists: create, rename, open, step, search, remove, t
       quantity: String(stepped.quantity + 3),
       checked: 'true',
     });
-    await new Promise((done) => setTimeout(done, 1200));
+    await afterAppTimers(page, ROW_SEND_DELAY_MS);
     assert.equal((await requestBodies(`${BASE}/item/${WEEKLY.id}/upsert`)).length, 1);
 
     // Search, then remove a found item: it leaves the rows.

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import type { Page } from 'playwright-core';
+import {
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+  stillScreenshot,
+} from '../harness';
 import {
   V2,
   appRequests,
@@ -13,6 +21,26 @@ import {
 } from '../orderHistorySteps';
 import { orderListQuery } from '../../src/screens/orders/orderListQuery';
 import { WAIT, cartLines, closeClean, memberCart } from '../session';
+
+/**
+ * Until the browser's PDF viewer has laid the document out: it sizes its `#sizer` in the
+ * document's own frame then, and draws the pages straight after.
+ */
+async function pdfLaidOut(page: Page): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const heights = await Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          frame.evaluate(() => document.getElementById('sizer')?.offsetHeight ?? 0).catch(() => 0),
+        ),
+    );
+    if (heights.some((height) => height > 0)) return;
+    assert.ok(Date.now() < deadline, 'the PDF viewer never laid the document out');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
 
 before(startServers);
 after(stopServers);
@@ -160,9 +188,8 @@ test('"Invoice" shows the document and "Download" saves it', async () => {
     const record = await gatewayDetail(token, order!.orderNo);
     const documentPath = new URL(record.invoiceUrl as string).pathname;
     assert.ok((await gatewayRequests(documentPath)).length >= 1, 'the document was fetched');
-    // The browser's viewer draws the page a moment after the frame loads.
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'order-invoice');
+    await pdfLaidOut(page);
+    await stillScreenshot(page, 'order-invoice');
     const [download] = await Promise.all([
       page.waitForEvent('download', WAIT),
       page.getByTestId('pdf-download').click(),
@@ -236,8 +263,7 @@ test('rating 4, 4, 3 with a comment posts the rating; the card thanks, the store
       }),
     );
     // The prompt fades in.
-    await page.waitForTimeout(600);
-    await screenshot(page, 'orders-store-prompt');
+    await stillScreenshot(page, 'orders-store-prompt');
     await page.getByTestId('modal-app-rating-close').click();
     await card.getByText('Thank You For').waitFor(WAIT);
     await card.getByTestId('rated-face-3').waitFor(WAIT);

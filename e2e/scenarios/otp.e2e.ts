@@ -10,6 +10,7 @@ import {
   screenshot,
   startServers,
   stopServers,
+  pageSettled,
 } from '../harness';
 import { WAIT, lastCode, pagePath } from '../session';
 
@@ -83,7 +84,7 @@ test('OTP sign-in: the code from the SMS signs the member in and opens the main 
     assert.ok(token, 'the session token is stored');
     // The main drawer replaced the sign-in screens.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.notEqual(pagePath(page), '/otp');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

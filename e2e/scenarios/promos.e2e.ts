@@ -70,7 +70,7 @@ async function addThenEmpty(
   assert.ok(await inGatewayCart(token, code), 'the add reached the gateway cart');
   await loaderGone(page);
   await card.getByTestId(minus).click();
-  await page.waitForTimeout(2000);
+  for (let i = 0; i < 40 && (await inGatewayCart(token, code)); i++) await page.waitForTimeout(250);
   await loaderGone(page);
   assert.equal(await inGatewayCart(token, code), false, 'the line left the gateway cart');
 }

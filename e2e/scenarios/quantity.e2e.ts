@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { productMenu, productsInMenu } from '../../mock-gateway/src/data/catalog';
 import {
   WEB,
+  afterAppTimers,
   gatewayRequests,
   resetGateway,
   screenshot,
@@ -11,6 +12,12 @@ import {
   stopServers,
 } from '../harness';
 import { WAIT, cartLines, memberCart, openAsDemoMember } from '../session';
+
+// The card's field reports a typed value after this pause, and the cart host sends it after
+// its own (`TYPED_REPORT_DELAY_MS`, `CART_REPORT_PAUSE_MS`: their modules draw views or need
+// the app's stores, which this runner cannot load).
+const TYPED_REPORT_DELAY_MS = 2500;
+const CART_REPORT_PAUSE_MS = 1000;
 
 before(startServers);
 after(stopServers);
@@ -122,7 +129,8 @@ test('a typed quantity orders what it says: decimals rounded, signs and exponent
     const capped = Math.min(PRODUCT.stockAvailableToSell, 9999);
     assert.match(await dismissAlert(page), new RegExp(`^Only ${capped} units are available\\.`));
     await waitForCart(token, capped);
-    await page.waitForTimeout(3000);
+    // A half-typed value could still be waiting out the typing pause, then the cart's.
+    await afterAppTimers(page, TYPED_REPORT_DELAY_MS, CART_REPORT_PAUSE_MS);
 
     const sent = (await gatewayRequests(CHANGE)).map(
       (entry) => (entry.body as { quantity: number }).quantity,

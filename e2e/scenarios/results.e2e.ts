@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  afterAppTimers,
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stillScreenshot,
+  stopServers,
+} from '../harness';
 import {
   BANNER,
   CHANGE,
@@ -16,6 +24,7 @@ import {
 } from '../resultsSteps';
 import { WAIT, cartLines, memberCart } from '../session';
 import { noLoaderLeft, openCatalogAsMember, openSearchDialog, waitFor } from '../searchSteps';
+import { SCROLL_END_MS } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -25,8 +34,6 @@ const BROAD = { word: 'snacks', category: 'Frozen Snacks' };
 const B_WORD = { word: 'pickles', category: 'Pickles' };
 const BC_WORD = { word: 'cutlery', category: 'Cutlery & Straws' };
 const NONSENSE = 'xqzv';
-
-const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 test('a member searches, pages, narrows by category, filter, offers and sort, and fills the cart', async () => {
   await resetGateway();
@@ -44,8 +51,7 @@ test('a member searches, pages, narrows by category, filter, offers and sort, an
     await v4Where((b) => b.page === 1 && b.searchKeyword === BROAD.word, 'page 1');
     await noLoaderLeft(page);
     await page.locator('[data-testid^="search-row-"]').first().waitFor(WAIT);
-    await settle(500);
-    await screenshot(page, 'results-list');
+    await stillScreenshot(page, 'results-list');
 
     // Page 2 belongs to the session of page 1.
     await scrollResultsUntil(page, async () => (await v4Bodies()).some((b) => b.page === 2));
@@ -182,8 +188,7 @@ test('a "B" banner lists its products under "Search Result" and asks for no furt
     await pickCategory(page, B_WORD.word, B_WORD.category);
     const picture = page.getByTestId('promoted-banner-picture');
     await picture.waitFor(WAIT);
-    await settle(500);
-    await screenshot(page, 'results-banner-b');
+    await stillScreenshot(page, 'results-banner-b');
     await picture.click();
     const body = await waitFor(
       async () => (await gatewayRequests(BANNER))[0]?.body as Record<string, unknown> | undefined,
@@ -200,7 +205,7 @@ test('a "B" banner lists its products under "Search Result" and asks for no furt
     await page.getByTestId('search-result-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
-    await settle(800);
+    await afterAppTimers(page, SCROLL_END_MS);
     assert.equal((await gatewayRequests(BANNER)).length, 1);
     assert.equal((await v4Bodies()).length, pagesBefore);
     assert.deepEqual(pageErrors.map(String), []);
@@ -218,8 +223,7 @@ test('a "BC" banner shows "Featured Brand"; a promoted card sends every step', a
     const strip = page.getByTestId('promoted-banner');
     await strip.getByText('Featured Brand').waitFor(WAIT);
     await strip.getByTestId('promoted-banner-picture').waitFor(WAIT);
-    await settle(500);
-    await screenshot(page, 'results-banner-bc');
+    await stillScreenshot(page, 'results-banner-bc');
     const card = strip.locator('[data-testid^="grid-card-"]').first();
     const code = (await card.getAttribute('data-testid'))!.slice('grid-card-'.length);
     await card.getByTestId('grid-card-add').click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SHARED_BARCODE, allProducts } from '../../mock-gateway/src/data/catalog';
-import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  afterAppTimers,
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startServers,
+  stillScreenshot,
+  stopServers,
+} from '../harness';
 import { WAIT, cartLines, memberCart, pagePath } from '../session';
 import {
   noLoaderLeft,
@@ -30,7 +38,9 @@ async function categoryOnlyWord(): Promise<{ word: string; category: string }> {
   throw new Error('no category-only word in the catalogue');
 }
 
-const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// The search bar asks for suggestions this long after the last letter (`SEARCH_DEBOUNCE_MS`
+// of the search bar; its module draws views, which this runner cannot load).
+const SEARCH_DEBOUNCE_MS = 100;
 
 test('typing asks for suggestions from the third letter; rows lead to results and are remembered', async () => {
   await resetGateway();
@@ -40,11 +50,11 @@ test('typing asks for suggestions from the third letter; rows lead to results an
     let input = await openSearchDialog(page);
     await screenshot(page, 'search-dialog-empty');
     await input.pressSequentially('su', { delay: 30 });
-    await settle(600);
+    await afterAppTimers(page, SEARCH_DEBOUNCE_MS);
     assert.deepEqual(await suggestedWords(), []);
     await input.pressSequentially('g');
     await waitFor(async () => ((await suggestedWords()).length ? true : undefined), 'suggest');
-    await settle(400);
+    await afterAppTimers(page, SEARCH_DEBOUNCE_MS);
     assert.deepEqual(await suggestedWords(), ['sug']);
 
     const answer = await suggestionsFor('sug');
@@ -121,8 +131,7 @@ test('a shared barcode lists its products; ADD and a buying-list pick reach the 
     const input = await openSearchDialog(page);
     await input.fill(SHARED_BARCODE);
     for (const p of holders) await page.getByTestId(`list-card-${p.productCode}`).waitFor(WAIT);
-    await settle(400);
-    await screenshot(page, 'search-dialog-barcode');
+    await stillScreenshot(page, 'search-dialog-barcode');
 
     const first = page.getByTestId(`list-card-${holders[0]!.productCode}`);
     await first.getByTestId('list-card-add').click();

@@ -11,6 +11,7 @@ import {
   startServers,
   stopServers,
   type Session,
+  stillScreenshot,
 } from '../harness';
 import { WAIT, pagePath } from '../session';
 
@@ -67,8 +68,7 @@ test('the demo member signs in with the password, lands on Home, and a reload ke
   const session = await openFresh();
   try {
     const { page } = session;
-    await page.waitForTimeout(600);
-    await screenshot(page, 'signin-welcome');
+    await stillScreenshot(page, 'signin-welcome');
 
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-number-step').waitFor(WAIT);

@@ -7,6 +7,7 @@ import {
   screenshot,
   startServers,
   stopServers,
+  stillScreenshot,
 } from '../harness';
 import { WAIT, pagePath } from '../session';
 import {
@@ -37,8 +38,7 @@ test('guest road: the number, the code from the gateway, a password, then Home w
   const session = await openAt('/guest', 'online-login-screen');
   try {
     const { page } = session;
-    await page.waitForTimeout(300);
-    await screenshot(page, 'signup-online-login');
+    await stillScreenshot(page, 'signup-online-login');
     await page.getByTestId('online-login-mobile').fill(GUEST_TO_ACTIVATE);
     await page.getByTestId('online-login-next').click();
 
@@ -167,8 +167,7 @@ test('older registration: consent "Agree", the code, a password by the rule, sig
     await screenshot(page, 'signup-register');
     await page.getByTestId('register-terms').click();
     await page.getByTestId('consent-agree').waitFor(WAIT);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'signup-consent-dialog');
+    await stillScreenshot(page, 'signup-consent-dialog');
     await page.getByTestId('consent-agree').click();
     await page.getByTestId('consent-dialog').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('register-submit').click();

@@ -7,7 +7,7 @@ import {
   WEB,
   openApp,
   resetGateway,
-  screenshot,
+  stillScreenshot,
   startServers,
   stopServers,
 } from '../harness';
@@ -124,9 +124,9 @@ test('the welcome screen draws its text at once and keeps its layout when the we
       [...document.fonts].some((f) => f.status === 'loaded' && /^"?Nunito/.test(f.family)),
     );
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    // The line is measured once the page drawn in the face has come to rest.
+    await stillScreenshot(page, 'welcome-fonts-in');
     const after = (await label.boundingBox())!;
-    await screenshot(page, 'welcome-fonts-in');
 
     assert.ok(asked.length > 0 && asked.every((path) => path.endsWith('.woff2')), asked.join(', '));
     // The stand-in takes the face's room: the line keeps its place and height.

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import { WEB, openApp, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { openSearchDialog } from '../searchSteps';
 import { WAIT, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
 
 before(startServers);
@@ -47,9 +48,7 @@ test('on a desktop window the app is drawn in a centred column of tablet width',
     await screenshot(page, 'wide-catalog');
 
     // A dialog keeps to the column too.
-    await page.locator('[data-testid="button-search"]:visible').first().click();
-    await page.getByTestId('search-modal').waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await openSearchDialog(page);
     await inColumn(page, 'search-modal');
     await screenshot(page, 'wide-search');
     await page.getByTestId('search-close').click();
