@@ -66,6 +66,21 @@ describe('MenuFlag', () => {
     await settle();
   });
 
+  it('asks for page 1 once when the end of the list is reached before it is in', async () => {
+    testGateway.faults.add({ path: `/${MENU_FLAG_PATH}`, latencyMs: 100, times: 1 });
+    await showFlag('GRID');
+    await endReached();
+    await endReached();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^grid-card-\d+$/).length).toBeGreaterThan(0),
+    );
+    await settle();
+    expect(flagRequests().map((body) => body.page)).toEqual([1]);
+    await endReached();
+    await settle();
+    expect(flagRequests().map((body) => body.page)).toEqual([1, 2]);
+  });
+
   it('asks a failed page again at the next end of the list, and stops after the last page', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showFlag('GRID');

@@ -73,6 +73,18 @@ describe('CatalogAllProductList', () => {
     expect(rows()).toBe(TOTAL);
   });
 
+  it('asks for page 1 once when the end of the list is reached before it is in', async () => {
+    testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, latencyMs: 100, times: 1 });
+    await open();
+    await scrollToEnd();
+    expect(rows()).toBe(0);
+    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    expect(rows()).toBe(10);
+    expect(pagesAsked()).toEqual([1]);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
   it('asks for a failed page again at the next end of the list, the loader cleared', async () => {
     await open();
     testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, status: 500, times: 1 });
