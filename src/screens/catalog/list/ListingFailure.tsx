@@ -29,3 +29,23 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   text: { textAlign: 'center', marginBottom: 14 },
 });
+
+/**
+ * A paged list's failure, told where the member looks: in place of the rows when none came,
+ * else below them. An empty list that failed is at its end without a scroll of the
+ * member's, so only Retry asks for that page again, or the failure would vanish unseen.
+ */
+export function listingFailureSlots(
+  failure: { error: unknown } | null,
+  rowCount: number,
+  loadMore: () => void,
+) {
+  const told = failure ? <ListingFailure error={failure.error} onRetry={loadMore} /> : null;
+  return {
+    onEndReached: () => {
+      if (failure === null || rowCount > 0) loadMore();
+    },
+    ListFooterComponent: rowCount > 0 ? told : null,
+    ListEmptyComponent: told,
+  };
+}

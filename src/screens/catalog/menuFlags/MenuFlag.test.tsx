@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import { MENU_FLAGS } from '../../../../mock-gateway/src/routes/catalog';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { ButtonMenuFlag } from './ButtonMenuFlag';
 import { MenuFlag } from './MenuFlag';
@@ -98,6 +99,23 @@ describe('MenuFlag', () => {
     }
     const pages = flagRequests().map((body) => body.page);
     expect(pages).toEqual([1, 2, ...Array.from({ length: PAGES - 1 }, (_, i) => i + 2)]);
+    log.mockRestore();
+  });
+
+  it('tells a failed first page with Retry, and only Retry asks for it again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    testGateway.faults.add({ path: `/${MENU_FLAG_PATH}`, status: 500, times: 1 });
+    await showFlag('GRID');
+    await screen.findByText(TRY_AGAIN_TEXT);
+    await endReached();
+    await settle();
+    expect(flagRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('catalog-list-retry'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^grid-card-\d+$/).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
+    expect(flagRequests().map((body) => body.page)).toEqual([1, 1]);
     log.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import type { ProductSummary, ViewLayout } from '../../../stores/records/product';
 import type { ListingOutcome } from '../listing/ListingPager';
 import { logRequestFailure } from '../listing/logRequestFailure';
+import { listingFailureSlots } from '../list/ListingFailure';
 import { useListingPager } from '../listing/useListingPager';
 import {
   fetchMenuFlagPage,
@@ -85,7 +86,7 @@ export function MenuFlag({
       keyExtractor={(item, index) => `LIST ${flagId} ${item.productCode} ${index}`}
       renderItem={renderItem}
       maxToRenderPerBatch={8}
-      onEndReached={loadMore}
+      {...listingFailureSlots(listing.failure, listing.products.length, loadMore)}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
     />

@@ -6,6 +6,7 @@ import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
@@ -91,9 +92,23 @@ describe('CatalogAllProductList', () => {
     await scrollToEnd();
     expect(alertContextInstance.loading).toBeFalsy();
     expect(rows()).toBe(10);
+    expect(screen.getByText(TRY_AGAIN_TEXT)).toBeTruthy();
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(rows()).toBe(20);
+    expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
+  });
+
+  it('tells a failed first page with Retry, and only Retry asks for it again', async () => {
+    testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, status: 500, times: 1 });
+    await open();
+    expect(screen.getByText(TRY_AGAIN_TEXT)).toBeTruthy();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1]);
+    await fireEvent.press(screen.getByTestId('catalog-list-retry'));
+    await settle();
+    expect(rows()).toBe(10);
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it('switches to the list layout', async () => {

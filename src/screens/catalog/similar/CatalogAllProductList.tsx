@@ -16,6 +16,7 @@ import type { ViewLayout } from '../../../stores/records/product';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
 import { getSimilarProduct } from '../detail/productDetailRequests';
 import { closeFilterDrawer } from '../list/closeFilterDrawer';
+import { listingFailureSlots } from '../list/ListingFailure';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { useListingPager } from '../listing/useListingPager';
 import { ModalProductFilter } from '../widgets/ModalProductFilter';
@@ -111,7 +112,7 @@ export function CatalogAllProductList() {
         {...rows}
         testID="similar-product-list"
         data={listing.products}
-        onEndReached={loadMore}
+        {...listingFailureSlots(listing.failure, listing.products.length, loadMore)}
         onEndReachedThreshold={0.5}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
