@@ -44,6 +44,9 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4120);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sec = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+// A figure of a part that was not run travels as null (NaN in JSON).
+const ratio = (value: number | null) =>
+  value !== null && Number.isFinite(value) ? value.toFixed(2) : '—';
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   // Source maps let bundleModules.ts say where the bytes come from.
@@ -224,7 +227,7 @@ function timedRows(figures: BrowserFigures): Row[] {
     ],
     [
       'JS heap after 50 list screens / after 5, compiled code aside',
-      app.heapObjectsRatio.toFixed(2),
+      ratio(app.heapObjectsRatio),
       '—',
       '—',
       '≤ 1.05',
@@ -232,7 +235,7 @@ function timedRows(figures: BrowserFigures): Row[] {
     ],
     [
       'JS heap after 50 list screens / after 5, with compiled code',
-      app.heapRatio.toFixed(2),
+      ratio(app.heapRatio),
       '—',
       '—',
       '—',
