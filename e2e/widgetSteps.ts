@@ -82,8 +82,10 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
           await picture.click();
           return;
         } catch (error) {
-          // Dropped and drawn again while we reached for it: look again.
-          if (!frame.isDetached()) throw error;
+          // Dropped and drawn again while we reached for it: look again. The browser may
+          // say so before the frame is marked detached here.
+          const dropped = /detached|not attached/i.test(String((error as Error)?.message));
+          if (!dropped && !frame.isDetached()) throw error;
         }
       }
     }
