@@ -115,8 +115,8 @@ const TIMEOUT_SETTING = /(\\?"requestTimeoutMs\\?":\\?")(\d+)(\\?")/;
 
 /**
  * The web build as this worker serves it: the build bakes its gateway's address and its
- * request time-out into the entry script's configuration, so another port or time-out is
- * served from a rewritten copy.
+ * request time-out into the entry script's configuration (and the address into the page),
+ * so another port or time-out is served from a rewritten copy.
  */
 function buildForThisWorker(dist: string, requestTimeoutMs?: number): string {
   if (BUILD_GATEWAY_PORT === GATEWAY_PORT && requestTimeoutMs === undefined) return dist;
@@ -135,6 +135,9 @@ function buildForThisWorker(dist: string, requestTimeoutMs?: number): string {
     }
     if (served !== code) writeFileSync(join(scripts, file), served);
   }
+  // The page's launch copy names the welcome picture on the gateway too.
+  const page = join(copy, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').split(from).join(`127.0.0.1:${GATEWAY_PORT}`));
   if (!timeoutSet) throw new Error('The web build has no request time-out setting to change');
   return copy;
 }

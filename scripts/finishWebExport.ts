@@ -10,6 +10,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { injectLaunchShell } from './launchShell';
 
 export const JS_DIR = join('_expo', 'static', 'js', 'web');
 export const MANIFEST_ID = 'shared-chunks';
@@ -93,7 +94,10 @@ export function finishWebExport(distDir: string): void {
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const common = COMMON_SCRIPT.exec(html);
-  if (!common) return;
+  if (!common) {
+    injectLaunchShell(distDir, JS_DIR);
+    return;
+  }
   const [tag, commonUrl, commonFile] = common;
   const base = commonUrl!.slice(0, -commonFile!.length);
   const dir = join(distDir, JS_DIR);
@@ -120,6 +124,7 @@ export function finishWebExport(distDir: string): void {
   );
   const script = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlFile, html.replace(tag!, '').replace('</head>', `${script}</head>`));
+  injectLaunchShell(distDir, JS_DIR);
 }
 
 if (process.argv[1]?.endsWith('finishWebExport.ts')) finishWebExport(process.argv[2] ?? 'dist');

@@ -31,6 +31,7 @@ import {
 import { checkIsUpdateRequired } from './update';
 import { logScreenView } from './screenViews';
 import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
+import { launchShell } from '../platform/launchShell';
 
 // Process start: pushes that arrive with no screen in front, and no developer warnings
 // drawn over the app.
@@ -49,6 +50,15 @@ export function handleOpenURL(event: LinkEvent | NotificationClickEvent): void {
 }
 
 const documentTitle = { formatter: () => 'Kivo Wholesale' };
+
+// Screens the page's launch copy may stand for; any other means the start went on past it.
+const LAUNCH_COPIES = new Set(['AuthLoading', 'WelcomeScreen']);
+
+function onNavigationChange(): void {
+  logScreenView();
+  const route = navigationRef.getCurrentRoute();
+  if (route && !LAUNCH_COPIES.has(route.name)) launchShell.screenDrawn('other');
+}
 
 /**
  * The root view: navigation, the loader overlay and the alert layer. The reducer store's
@@ -81,6 +91,11 @@ function App() {
     };
   }, []);
 
+  const fontsSettled = fonts.ready || fonts.error !== null;
+  useEffect(() => {
+    if (fontsSettled) launchShell.fontsReady();
+  }, [fontsSettled]);
+
   useEffect(() => {
     if (currentAppState === 'active') void checkIsUpdateRequired();
     else diagnostic('app', `app state ${currentAppState}`);
@@ -112,7 +127,7 @@ function App() {
             ref={navigationRef}
             linking={linking}
             documentTitle={documentTitle}
-            onStateChange={logScreenView}
+            onStateChange={onNavigationChange}
           >
             <RootStack afterLoading={afterLoading} />
           </NavigationContainer>
@@ -120,7 +135,7 @@ function App() {
           <AlertHost />
         </SafeAreaProvider>
         {/* Until the app's fonts are in, the launch red covers texts drawn in a stand-in face. */}
-        {fonts.ready || fonts.error ? null : <View style={styles.fontCover} testID="font-cover" />}
+        {fontsSettled ? null : <View style={styles.fontCover} testID="font-cover" />}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { launchShell } from '../../platform/launchShell';
 import { dispatch } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
@@ -30,8 +31,11 @@ export function AuthLoadingScreen({ afterLoading }: AuthLoadingScreenProps) {
   const decide = useCallback(() => {
     setFailure(null);
     void runStartupDecision({ onStoredSession: preloadSignedInScreens }).then((outcome) => {
-      if (outcome.failure !== null) setFailure(outcome.failure);
-      else latestAfterLoading.current(true);
+      if (outcome.failure !== null) {
+        setFailure(outcome.failure);
+        // The page's copy of the first screen must not hide the retry.
+        launchShell.screenDrawn('other');
+      } else latestAfterLoading.current(true);
     });
   }, []);
 

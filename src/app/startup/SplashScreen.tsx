@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { launchShell } from '../../platform/launchShell';
 import { statusBar } from '../../platform/statusBar';
 import { Colors } from '../../ui/theme';
 
 const LOGO = require('../../images/Splash_screen/kivoLogo.png');
+
+// The page's copy of the splash goes once the logo is drawn here too.
+const logoDrawn = () => launchShell.screenDrawn('splash');
 
 /** The brand-red launch screen with the logo in the middle. */
 export function SplashScreen() {
@@ -20,6 +24,7 @@ export function SplashScreen() {
         source={LOGO}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        onLoadEnd={logoDrawn}
         style={[styles.logo, { width: width * 0.8, height: height * 0.2 }]}
       />
     </View>

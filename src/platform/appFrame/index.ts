@@ -1,7 +1,8 @@
 import { Dimensions, type ScaledSize, type ViewStyle } from 'react-native';
 
-/** The widest the app is drawn: past a tablet's width the phone screens only stretch. */
-export const APP_FRAME_MAX_WIDTH = 560;
+import { APP_FRAME_MAX_WIDTH } from './column';
+
+export { APP_FRAME_MAX_WIDTH, appFrameBackground } from './column';
 
 /** The app's own column: centred, at most APP_FRAME_MAX_WIDTH wide. */
 export const appFrameStyle: ViewStyle = {
@@ -12,8 +13,6 @@ export const appFrameStyle: ViewStyle = {
   overflow: 'hidden',
 };
 
-/** What shows beside the column on a wide window. */
-export const appFrameBackground = '#e7e7e9';
 
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 type Handler = (sizes: Sizes) => void;

@@ -5,15 +5,15 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { writeJson } from '../../../platform/keyValueStore';
+import { launchShell } from '../../../platform/launchShell';
 import { Config } from '../../../services/Config';
 import { common } from '../../../ui/common';
 import { guestLogin } from '../login/guestLogin';
 import { WELCOME_SCREEN_TAG } from '../login/signInDeviceKeys';
 import { Carousel } from './Carousel';
+import { welcomeSlideUrls } from './welcomeSlides';
 
-export const WELCOME_SLIDES = [1, 2, 3].map(
-  (n) => `${Config.assetBaseUrl}/UI_Enhancement/Welcome_Screen/welcome_${n}.webp`,
-);
+export const WELCOME_SLIDES = welcomeSlideUrls(Config.assetBaseUrl);
 
 /** Marks the device so later starts skip the carousel; the caller goes on once it is written. */
 async function markWelcomeSeen(): Promise<void> {
@@ -23,6 +23,9 @@ async function markWelcomeSeen(): Promise<void> {
     console.warn('[welcome] could not store the welcome mark');
   }
 }
+
+// The page's copy of this screen goes once the first picture is drawn here too.
+const firstPictureDrawn = () => launchShell.screenDrawn('welcome');
 
 /** The first screen of a new installation: sign in, or look around as a guest. */
 export function WelcomeScreen() {
@@ -53,6 +56,7 @@ export function WelcomeScreen() {
           <Image
             source={{ uri }}
             style={styles.picture}
+            onLoadEnd={index === 0 ? firstPictureDrawn : undefined}
             resizeMode="stretch"
             accessibilityLabel={`Welcome to Kivo Wholesale, ${index + 1} of ${WELCOME_SLIDES.length}`}
           />
