@@ -3,6 +3,10 @@
  * quiet moment of the page: a download or a chunk's start-up never competes with the
  * screen the member is looking at.
  */
+import { afterNextPaint } from '../../navigation/nextPaint';
+
+export { afterNextPaint };
+
 type Load = () => Promise<unknown>;
 
 /** At the page's next quiet moment (a second at the latest where there is no idle signal). */
@@ -13,16 +17,6 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 1000);
 }
 
-/** After the frame that draws what is on the page now. */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(done, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(done, 0));
-  });
-}
 
 /** Runs `loads` in turn, each at idle, once `shown` (the current screen's own code) is in. */
 export function preloadAtIdle(loads: readonly Load[], shown: Promise<unknown> = Promise.resolve()) {

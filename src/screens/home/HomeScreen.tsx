@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { lazyPiece } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
+import { afterNextPaint } from '../../navigation/nextPaint';
 import { marketingAnalytics } from '../../services/AnalyticsEvents';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
@@ -15,15 +16,22 @@ import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
 
 // The feed and its overlays come with a later area, so that the header and the top banner
-// paint from the home tab's own code alone.
+// paint from the home tab's own code alone. On the web that area is fetched only once the
+// page has drawn with its placeholder: fetched during the page's own drawing, its download
+// and start-up ran before the page's first paint.
+let homeDrawn: () => void = () => undefined;
+const feedMayLoad =
+  Platform.OS === 'web'
+    ? new Promise<void>((done) => {
+        homeDrawn = done;
+      })
+    : Promise.resolve();
+const loadFeedArea = () => feedMayLoad.then(() => loadArea('homeFeedArea'));
 const HomeFlatList = lazyPiece(
-  () => loadArea('homeFeedArea').then((m) => m.HomeFlatList),
+  () => loadFeedArea().then((m) => m.HomeFlatList),
   HomeFeedPlaceholder,
 );
-const HomeOverlays = lazyPiece(
-  () => loadArea('homeFeedArea').then((m) => m.HomeOverlays),
-  () => null,
-);
+const HomeOverlays = lazyPiece(() => loadFeedArea().then((m) => m.HomeOverlays), () => null);
 
 export const HOME_NOT_LOADED_TEXT = 'The home page could not be loaded.';
 
@@ -80,6 +88,8 @@ export const HomeScreen = observer(function HomeScreen() {
       ),
     [],
   );
+
+  useEffect(() => void afterNextPaint().then(homeDrawn), []);
 
   const navigation = useNavigation();
   useFocusEffect(
