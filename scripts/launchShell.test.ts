@@ -46,9 +46,7 @@ describe('injectLaunchShell', () => {
       'data-src="http://127.0.0.1:4999/assets/UI_Enhancement/Welcome_Screen/welcome_1.webp"',
     );
     expect(html).toContain('data-src="/assets/src/images/Splash_screen/kivoLogo.ab12.png"');
-    expect(html).toContain(
-      '<link rel="preload" href="/assets/src/ui/fonts/web/Nunito-Bold.cd34.woff2"',
-    );
+    expect(html).toContain('src:url("/assets/src/ui/fonts/web/Nunito-Bold.cd34.woff2")');
     expect(html.indexOf('<div id="root"></div><div id="launch-shell"')).toBeGreaterThan(0);
   });
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { welcomeSlideUrls } from '../src/screens/auth/welcome/welcomeSlides';
 import { gatewayDefaults, settingsOver } from '../src/services/configDefaults';
 import { APP_FRAME_MAX_WIDTH, appFrameBackground } from '../src/platform/appFrame/column';
+import { faceRules, webFontStack } from '../src/ui/fonts/webFaceRules';
 import { Colors } from '../src/ui/theme/Colors';
 
 export const SHELL_ID = 'launch-shell';
@@ -47,11 +48,12 @@ export function shellMarkup({ welcomePicture, logo, buttonFont }: ShellParts): {
   body: string;
 } {
   const red = Colors.brightRed;
-  const css = `@font-face{font-family:'${BUTTON_FONT}';src:url(${buttonFont}) format('woff2');font-display:block}
+  // The app's own faces: drawn at once in the stand-in, the face swapped in when it comes.
+  const css = `${faceRules(BUTTON_FONT, buttonFont)}
 #${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;justify-content:center;background:${appFrameBackground}}
 #${SHELL_ID} .ls-column{position:relative;width:100%;max-width:${APP_FRAME_MAX_WIDTH}px;overflow:hidden;background:#fff}
 #${SHELL_ID} .ls-picture{display:block;width:100%;height:100%}
-#${SHELL_ID} .ls-controls{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:center;padding-bottom:calc(28px + env(safe-area-inset-bottom,0px));font-family:'${BUTTON_FONT}',sans-serif}
+#${SHELL_ID} .ls-controls{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:center;padding-bottom:calc(28px + env(safe-area-inset-bottom,0px));font-family:${webFontStack(BUTTON_FONT)}}
 #${SHELL_ID} .ls-login{width:78%;height:52px;border-radius:26px;background:${red};color:#fff;font-size:18px;display:flex;align-items:center;justify-content:center}
 #${SHELL_ID} .ls-explore{width:60%;height:50px;color:${red};font-size:17px;display:flex;align-items:center;justify-content:center}
 #${SHELL_ID} .ls-splash{position:absolute;inset:0;background:${red};display:flex;align-items:center;justify-content:center}
@@ -63,9 +65,7 @@ export function shellMarkup({ welcomePicture, logo, buttonFont }: ShellParts): {
     `<div class="ls-controls"><div class="ls-login">Login/Signup</div><div class="ls-explore">Explore Now</div></div></div>` +
     `<div class="ls-splash"><img class="ls-logo" alt="" data-src="${logo}"></div>` +
     `</div></div><script>${FIRST_VISIT_SCRIPT}</script>`;
-  const head =
-    `<link rel="preload" href="${buttonFont}" as="font" type="font/woff2" crossorigin>` +
-    `<style id="${SHELL_ID}-style">${css}</style>`;
+  const head = `<style id="${SHELL_ID}-style">${css}</style>`;
   return { head, body };
 }
 

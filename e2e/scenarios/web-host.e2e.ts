@@ -101,7 +101,10 @@ test('the welcome screen draws its text at once and keeps its layout when the we
       await held;
       await route.continue();
     });
-    await page.reload();
+    // The page's launch copy asks for the face as the page loads, so its load event waits
+    // for the held fonts; the app's own line is measured once the copy is gone.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.locator('#launch-shell').waitFor({ state: 'detached', ...WAIT });
     const label = page.getByText('Login/Signup');
     await label.waitFor(WAIT);
     const before = (await label.boundingBox())!;
