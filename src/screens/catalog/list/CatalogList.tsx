@@ -85,9 +85,10 @@ export const NO_ITEMS_TEXT = 'No items match your search';
 export const DEFAULT_TITLE = 'Product Category';
 
 const ALL_PRODUCT = 'All product';
-// What stands above the first row (title bar, menu picture, chips), and a typical row.
-const LIST_TOP = 260;
-const ROW_HEIGHT = 160;
+// What stands above the first row (title bar, menu picture, chips) and below the list (the
+// tab bar), and a typical row.
+const OUTSIDE_LIST = 360;
+const ROW_HEIGHT = 170;
 
 const INITIAL_CHIPS: FilterState = { isStock: false, offers: false, Brands: false, sort: false };
 
@@ -395,7 +396,7 @@ export const CatalogList = observer(function CatalogList() {
   const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
   drawnRows.current = rows.length;
   // The first batch fills the screen and no more: the rest follow once it is painted.
-  const firstBatch = Math.max(3, Math.ceil((screenHeight - LIST_TOP) / ROW_HEIGHT));
+  const firstBatch = Math.max(3, Math.ceil((screenHeight - OUTSIDE_LIST) / ROW_HEIGHT));
   const failure = listing.failure;
   const showEmpty = answered && !listing.resetting && failure === null;
   const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
