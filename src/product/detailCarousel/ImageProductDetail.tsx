@@ -144,8 +144,13 @@ export function ImageProductDetail({
   // New pictures start at the first one; the same pictures reloaded stay where they are.
   const scrollRef = useRef<ScrollViewHandle>(null);
   const pictureList = (Array.isArray(img) ? img : []).map((photo) => photo?.url ?? '').join('\n');
+  // Pictures drawn first are at the first one already: scrolling there would only make the
+  // browser lay out the new page before it may paint it.
+  const shownPictures = useRef<string | null>(null);
   useEffect(() => {
-    scrollRef.current?.scrollTo?.({ x: 0, animated: false });
+    const previous = shownPictures.current;
+    shownPictures.current = pictureList;
+    if (previous) scrollRef.current?.scrollTo?.({ x: 0, animated: false });
   }, [pictureList]);
 
   // A mouse drags the pictures along; the click that ends a drag opens no zoom.

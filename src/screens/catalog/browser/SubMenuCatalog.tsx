@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MenuNode } from '../../../stores/records/product';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
@@ -55,7 +55,6 @@ export function SubMenuCatalog({
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<MenuNode | null>(selectedMenu);
   const [crumbs, setCrumbs] = useState<readonly MenuBreadcrumb[]>([]);
-  const isFocused = useIsFocused();
   const request = useRef(0);
 
   // A new selection is shown at once, in the same render.
@@ -66,16 +65,20 @@ export function SubMenuCatalog({
   }
 
   // Again on every return to the screen. Only the answer for the menu shown now is kept.
+  // A focus effect, not `useIsFocused`: leaving the screen for a list must not draw it again
+  // in the task that draws the list.
   const shownId = shown?.id;
-  useEffect(() => {
-    if (!isFocused || shownId === undefined || shownId === null) return;
-    const ticket = ++request.current;
-    fetchMenuBreadcrumbs(shownId)
-      .then((answer) => {
-        if (ticket === request.current) setCrumbs(answer);
-      })
-      .catch((error: unknown) => logRequestFailure('getProductDetail --> error', error));
-  }, [isFocused, shownId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownId === undefined || shownId === null) return;
+      const ticket = ++request.current;
+      fetchMenuBreadcrumbs(shownId)
+        .then((answer) => {
+          if (ticket === request.current) setCrumbs(answer);
+        })
+        .catch((error: unknown) => logRequestFailure('getProductDetail --> error', error));
+    }, [shownId]),
+  );
 
   if (!shown) return <View testID="sub-menu-catalog" style={styles.pane} />;
 

@@ -49,6 +49,7 @@ import {
   slabSavingText,
   zoomImages,
 } from './detailPrices';
+import { useAfterFirstPaint, useAfterPaint } from '../../../navigation/nextPaint';
 import { CartIcon } from './DetailIcons';
 import { ProductHorizon } from './ProductHorizon';
 import { ProductInfoTabs } from './ProductInfoTabs';
@@ -257,8 +258,12 @@ export const CatalogDetail = observer(function CatalogDetail() {
 
   const loadRef = useRef(loadRecord);
   loadRef.current = loadRecord;
+  // The page a product opened on is at its top already: scrolling there at once would make
+  // the browser lay it out before the product's answer could be painted.
+  const shownCode = useRef<string | null>(null);
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (shownCode.current !== null) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    shownCode.current = productCode ?? '';
     setTabs(resetInfoTabs);
     if (!productCode) {
       loadTicket.current += 1;
@@ -367,6 +372,10 @@ export const CatalogDetail = observer(function CatalogDetail() {
   const isGuest = !authContextInstance.currentUser;
   const slabs = useMemo(() => detailSlabs(record, isGuest), [record, isGuest]);
   const title = route.title || titleFallback || '';
+  // The rails are below the fold: they follow the frame that paints the record.
+  const railsShown = useAfterPaint(record?.productCode);
+  // So do the hidden sheets, at once when one is asked for before that.
+  const sheetsMount = useAfterFirstPaint(record !== null || failure !== null || notFound);
 
   const body = () => {
     if (!record || slabs.length === 0) return null;
@@ -497,7 +506,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
             menuHandle={(tab: InfoTab) => setTabs((s) => menuHandle(s, tab))}
           />
         </View>
-        {similar.length > 0 ? (
+        {railsShown && similar.length > 0 ? (
           <RailSection
             id="similar"
             title="Similar Products"
@@ -518,7 +527,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
             }
           />
         ) : null}
-        {related.length > 0 ? (
+        {railsShown && related.length > 0 ? (
           <RailSection
             id="recommended"
             title="Recommended Products"
@@ -553,14 +562,16 @@ export const CatalogDetail = observer(function CatalogDetail() {
           {body()}
         </ScrollView>
       )}
-      <ImageZoomViewer
-        visible={zoom.open}
-        images={zoom.images}
-        index={zoom.index}
-        onClose={() => setZoom((z) => ({ ...z, open: false }))}
-      />
-      <BuyingListSheetModal sheet={sheet} />
-      <WheelOfferModal wheelOffer={wheelOffer} />
+      {sheetsMount || zoom.open ? (
+        <ImageZoomViewer
+          visible={zoom.open}
+          images={zoom.images}
+          index={zoom.index}
+          onClose={() => setZoom((z) => ({ ...z, open: false }))}
+        />
+      ) : null}
+      {sheetsMount || sheet.visible ? <BuyingListSheetModal sheet={sheet} /> : null}
+      {sheetsMount || wheelOffer.visible ? <WheelOfferModal wheelOffer={wheelOffer} /> : null}
     </View>
   );
 });

@@ -31,6 +31,7 @@ import type {
 import { store } from '../../../stores/reduxStore';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
+import { useAfterFirstPaint } from '../../../navigation/nextPaint';
 import { TabTopMenuImage } from '../../../ui/headers/TabTopMenuImage';
 import { menuImageUrl } from '../browser/menuImage';
 import { CategoryFilterModel } from '../filter/CategoryFilterModel';
@@ -84,6 +85,10 @@ export const NO_ITEMS_TEXT = 'No items match your search';
 export const DEFAULT_TITLE = 'Product Category';
 
 const ALL_PRODUCT = 'All product';
+// What stands above the first row (title bar, menu picture, chips) and below the list (the
+// tab bar), and a typical row.
+const OUTSIDE_LIST = 360;
+const ROW_HEIGHT = 170;
 
 const INITIAL_CHIPS: FilterState = { isStock: false, offers: false, Brands: false, sort: false };
 
@@ -196,14 +201,18 @@ export const CatalogList = observer(function CatalogList() {
   }, [applied]);
 
   const listRef = useRef<FlatList<ProductSummary>>(null);
+  const drawnRows = useRef(0);
   const reset = (options: ResetListingOptions) =>
     showReset(buildResetQuery(contextRef.current, options));
   const showReset = (query: ProductListingQuery) => {
+    // A list that drew no rows yet is at its top: scrolling it there would only make the
+    // browser lay out the first rows before it may paint them.
+    const wasDrawn = drawnRows.current > 0;
     void pager.reset(query).then((outcome) => {
       if (outcome !== 'applied') return;
       setAnswered(true);
       // A new list starts at its top.
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (wasDrawn) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     });
   };
 
@@ -385,9 +394,16 @@ export const CatalogList = observer(function CatalogList() {
   );
 
   const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
+  drawnRows.current = rows.length;
+  // The first batch fills the screen and no more: the rest follow once it is painted.
+  const firstBatch = Math.max(3, Math.ceil((screenHeight - OUTSIDE_LIST) / ROW_HEIGHT));
   const failure = listing.failure;
   const showEmpty = answered && !listing.resetting && failure === null;
   const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
+  // These sheets are hidden until asked for: they mount after the frame that paints the first
+  // rows (or says why there are none), at once when one is asked for before that. The filter
+  // sheet mounts with the list: it answers the focus's reset before a chip can be pressed.
+  const sheetsMount = useAfterFirstPaint(rows.length > 0 || failure !== null || showEmpty);
 
   return (
     <View style={styles.screen} testID="catalog-list-screen">
@@ -462,7 +478,7 @@ export const CatalogList = observer(function CatalogList() {
                 if (failure === null || rows.length > 0) loadMore();
               }}
               onEndReachedThreshold={0.5}
-              initialNumToRender={6}
+              initialNumToRender={firstBatch}
               maxToRenderPerBatch={6}
               updateCellsBatchingPeriod={60}
               windowSize={5}
@@ -510,24 +526,28 @@ export const CatalogList = observer(function CatalogList() {
         isFilterAppliedCount={isFilterAppliedCount}
         setIsFilterAppliedCount={setIsFilterAppliedCount}
       />
-      <ModalCustomDropdown
-        isVisible={sortVisible}
-        setIsVisible={setSortVisible}
-        list={productListSortOptions}
-        select={sorting}
-        setSelect={setSorting}
-        fromScreen="catalogList"
-        onApplySorting={sortReset}
-        onClearSorting={sortReset}
-      />
-      <ModalViewLayout
-        isVisible={layoutVisible}
-        setIsVisible={setLayoutVisible}
-        viewLayout={viewLayout}
-        setViewLayout={setViewLayout}
-      />
-      <BuyingListSheetModal sheet={sheet} />
-      <WheelOfferModal wheelOffer={wheelOffer} />
+      {sheetsMount || sortVisible ? (
+        <ModalCustomDropdown
+          isVisible={sortVisible}
+          setIsVisible={setSortVisible}
+          list={productListSortOptions}
+          select={sorting}
+          setSelect={setSorting}
+          fromScreen="catalogList"
+          onApplySorting={sortReset}
+          onClearSorting={sortReset}
+        />
+      ) : null}
+      {sheetsMount || layoutVisible ? (
+        <ModalViewLayout
+          isVisible={layoutVisible}
+          setIsVisible={setLayoutVisible}
+          viewLayout={viewLayout}
+          setViewLayout={setViewLayout}
+        />
+      ) : null}
+      {sheetsMount || sheet.visible ? <BuyingListSheetModal sheet={sheet} /> : null}
+      {sheetsMount || wheelOffer.visible ? <WheelOfferModal wheelOffer={wheelOffer} /> : null}
     </View>
   );
 });
