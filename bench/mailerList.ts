@@ -10,7 +10,8 @@ import { asChild, pageToEnd, runChild, setLatency, slowDown } from './childMeasu
 const ROOT = resolve(__dirname, '..');
 const CHILD_FLAG = '--mailer-list-child';
 const RESULT_MARK = 'MAILER_LIST_RESULT ';
-const CARD = '[data-testid^="grid-card-"]';
+// The mailer's own cards: Home's feed draws the same grid cards.
+const CARD = '[data-testid="mailer-product-list"] [data-testid^="grid-card-"]';
 const RUNS = 3;
 const WAIT = { timeout: 60_000 };
 const PRODUCTS = '/next-product/public/api/product/search';
