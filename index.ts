@@ -6,15 +6,12 @@ import { registerRootComponent } from 'expo';
 // A slow phone runs the app's modules a few at a time, a task each, in the order the first
 // screen needs them, and draws that screen as an interruptible render: no single long task
 // holds the page before it can answer a tap.
+//
+// Only the app's own modules: a package required whole here would lose its unused exports'
+// tree shaking and grow the entry script.
 const START_STEPS: (() => unknown)[] = [
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
-  () => require('mobx-react-lite'),
-  () => require('axios'),
   () => require('./src/services/http'),
+  () => require('./src/services/NavigationService'),
   () => require('./src/stores/AuthContext'),
   () => require('./src/stores/CartContext'),
   () => require('./src/app/routing'),
