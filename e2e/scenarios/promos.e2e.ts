@@ -122,7 +122,10 @@ test('a tag list from its link asks for the member’s segment and shows both la
     await list.getByTestId(`grid-card-${codes[0]}`).waitFor(WAIT);
     await loaderGone(page);
     assert.ok(await list.getByText('Best Seller').isVisible());
-    const asked = await gatewayRequests(TAGGING);
+    // Home, beneath the list, may ask for its own tag rows after the list has asked.
+    const asked = (await gatewayRequests(TAGGING)).filter(
+      (entry) => entry.query.apiIdentification === 'bs',
+    );
     assert.deepEqual(asked.at(-1)?.query, {
       segmentOne: member.segmentOne,
       apiIdentification: 'bs',
