@@ -1,3 +1,5 @@
+import type { CodeLoader } from './lazyScreen';
+
 /*
  * Screens load a later area's code through here, never through the app's own loaders:
  * those import the areas, and the areas import the screens. `src/app/navigation/
@@ -10,7 +12,7 @@ export interface AreaModules {}
 
 export type AreaName = keyof AreaModules;
 
-type AreaLoaderTable = { [Name in AreaName]: () => Promise<AreaModules[Name]> };
+type AreaLoaderTable = { [Name in AreaName]: CodeLoader<AreaModules[Name]> };
 
 let table: AreaLoaderTable | undefined;
 
@@ -22,4 +24,9 @@ export function fillAreaLoaders(loaders: AreaLoaderTable): void {
 export function loadArea<Name extends AreaName>(name: Name): Promise<AreaModules[Name]> {
   if (!table) return Promise.reject(new Error(`The area loaders are not set up (${name})`));
   return table[name]();
+}
+
+/** Area `name`'s loader, for `lazyScreen(areaLoader('searchArea'), (m) => m.SearchModal)`. */
+export function areaLoader<Name extends AreaName>(name: Name): CodeLoader<AreaModules[Name]> {
+  return Object.assign(() => loadArea(name), { peek: () => table?.[name].peek?.() });
 }

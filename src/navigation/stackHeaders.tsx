@@ -2,10 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { CustomHeader } from '../ui/headers/CustomHeader';
 import { RootHeader } from '../ui/headers/RootHeader';
 import { lazyScreen } from './lazyScreen';
-import { loadArea } from './areaLoaders';
+import { areaLoader } from './areaLoaders';
 
 // The header's search sheet is the search area's chunk, fetched when the sheet first opens.
-const SearchModal = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchModal));
+const SearchModal = lazyScreen(areaLoader('searchArea'), (m) => m.SearchModal);
 
 // The app headers of the signed-in stacks. The options the first screen needs are in
 // stackOptions (re-exported here), so that the header's search stays off the first screen.

@@ -8,27 +8,24 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { DOCK_HEIGHT } from '../../ui/floatingDock';
 import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import type { AppTabsParamList } from '../../navigation/routes';
 import { TabBar } from './TabBar';
 import { keepFirstBeneath } from './fullHistory';
 import { useLaterMount } from './useLaterMount';
 
 // Each tab's stack is its area's chunk, fetched the first time the tab is shown.
-const HomeStack = lazyScreen(() => loadArea('homeArea').then((m) => m.HomeStack));
-const KivoMailerStack = lazyScreen(() => loadArea('mailerArea').then((m) => m.KivoMailerStack));
-const CatalogStack = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogStack));
-const CartStack = lazyScreen(() => loadArea('cartArea').then((m) => m.CartStack));
-const ProfileStack = lazyScreen(() => loadArea('ordersArea').then((m) => m.ProfileStack));
-const WalletStack = lazyScreen(() => loadArea('accountArea').then((m) => m.WalletStack));
+const HomeStack = lazyScreen(areaLoader('homeArea'), (m) => m.HomeStack);
+const KivoMailerStack = lazyScreen(areaLoader('mailerArea'), (m) => m.KivoMailerStack);
+const CatalogStack = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogStack);
+const CartStack = lazyScreen(areaLoader('cartArea'), (m) => m.CartStack);
+const ProfileStack = lazyScreen(areaLoader('ordersArea'), (m) => m.ProfileStack);
+const WalletStack = lazyScreen(areaLoader('accountArea'), (m) => m.WalletStack);
 
 // The overlays come with their own area once the first tab has drawn; nothing is drawn until then.
 const drawNothing = () => null;
-const VideoPopup = lazyPiece(() => loadArea('engageArea').then((m) => m.VideoPopup), drawNothing);
-const ChatBotModal = lazyPiece(
-  () => loadArea('engageArea').then((m) => m.ChatBotModal),
-  drawNothing,
-);
+const VideoPopup = lazyPiece(areaLoader('engageArea'), (m) => m.VideoPopup, drawNothing);
+const ChatBotModal = lazyPiece(areaLoader('engageArea'), (m) => m.ChatBotModal, drawNothing);
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 

@@ -35,13 +35,13 @@ const later = (
   options: NativeStackNavigationOptions = noHeader,
 ): AuthStackScreen => ({
   name,
-  component: lazyScreen(() => loadSignInArea().then((m) => m[name] as ComponentType)),
+  component: lazyScreen(loadSignInArea, (m) => m[name] as ComponentType),
   options,
 });
 
 /** In registration order; `Login` is the first route. The older screens carry the logo bar. */
 export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
-  { ...screen('Login'), component: lazyScreen(() => loadLoginArea().then((m) => m.Login)) },
+  { ...screen('Login'), component: lazyScreen(loadLoginArea, (m) => m.Login) },
   { ...screen('WelcomeScreen'), component: WelcomeScreen },
   later('OtpScreen'),
   later('ResetPasswordScreen'),
@@ -53,7 +53,7 @@ export const AUTH_STACK_SCREENS: readonly AuthStackScreen[] = [
   later('RegisterNewMobileNumber', loginHeader),
   {
     name: 'WebViewBannerAuthStack',
-    component: lazyScreen(() => loadHomeFeedArea().then((m) => m.WebViewBanner)),
+    component: lazyScreen(loadHomeFeedArea, (m) => m.WebViewBanner),
     options: loginHeader,
   },
   later('ActivateYourMember', loginHeader),

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CartScreen } from '../../screens/cart';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import type { CartStackParamList } from '../../navigation/routes';
 import { customHeader, slideFromRight } from '../../navigation/stackHeaders';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
-const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
+const CatalogDetail = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogDetail);
 
 /** The cart tab's stack; product pages opened from cards inside the cart stay in it. */
 export function CartStack() {

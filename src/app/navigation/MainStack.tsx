@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import type { MainStackParamList, MainStackRoute, ScreenParams } from '../../navigation/routes';
 import {
   BottomInsetFrame,
@@ -12,41 +12,28 @@ import {
   slideFromRight,
 } from '../../navigation/stackHeaders';
 
-const WebViewProfileMenu = lazyScreen(() =>
-  loadArea('accountArea').then((m) => m.WebViewProfileMenu),
+const WebViewProfileMenu = lazyScreen(areaLoader('accountArea'), (m) => m.WebViewProfileMenu);
+const PdfScreen = lazyScreen(areaLoader('ordersArea'), (m) => m.PdfScreen);
+const WebVeiwScreen = lazyScreen(areaLoader('ordersArea'), (m) => m.WebVeiwScreen);
+const ScanQRCodeScreen = lazyScreen(areaLoader('searchArea'), (m) => m.ScanQRCodeScreen);
+const CatalogDetail = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogDetail);
+const UpdatedCheckout = lazyScreen(areaLoader('checkoutArea'), (m) => m.UpdatedCheckout);
+const DeliveryMode = lazyScreen(areaLoader('checkoutArea'), (m) => m.DeliveryMode);
+const CheckOut = lazyScreen(areaLoader('checkoutArea'), (m) => m.CheckOut);
+const TimeSlot = lazyScreen(areaLoader('checkoutArea'), (m) => m.TimeSlot);
+const EPayLaterPaymentWebView = lazyScreen(
+  areaLoader('checkoutArea'),
+  (m) => m.EPayLaterPaymentWebView,
 );
-const PdfScreen = lazyScreen(() => loadArea('ordersArea').then((m) => m.PdfScreen));
-const WebVeiwScreen = lazyScreen(() => loadArea('ordersArea').then((m) => m.WebVeiwScreen));
-const ScanQRCodeScreen = lazyScreen(() => loadArea('searchArea').then((m) => m.ScanQRCodeScreen));
-const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
-const UpdatedCheckout = lazyScreen(() => loadArea('checkoutArea').then((m) => m.UpdatedCheckout));
-const DeliveryMode = lazyScreen(() => loadArea('checkoutArea').then((m) => m.DeliveryMode));
-const CheckOut = lazyScreen(() => loadArea('checkoutArea').then((m) => m.CheckOut));
-const TimeSlot = lazyScreen(() => loadArea('checkoutArea').then((m) => m.TimeSlot));
-const EPayLaterPaymentWebView = lazyScreen(() =>
-  loadArea('checkoutArea').then((m) => m.EPayLaterPaymentWebView),
-);
-const PaymentChannels = lazyScreen(() => loadArea('checkoutArea').then((m) => m.PaymentChannels));
-const PaytmPaymentWebView = lazyScreen(() =>
-  loadArea('checkoutArea').then((m) => m.PaytmPaymentWebView),
-);
-const SwitchPeOTP = lazyScreen(() => loadArea('checkoutArea').then((m) => m.SwitchPeOTP));
-const EBSVerifyOTP = lazyScreen(() => loadArea('checkoutArea').then((m) => m.EBSVerifyOTP));
-const EBSCreditsSelection = lazyScreen(() =>
-  loadArea('checkoutArea').then((m) => m.EBSCreditsSelection),
-);
-const CatalogAllProductList = lazyScreen(() =>
-  loadArea('catalogArea').then((m) => m.CatalogAllProductList),
-);
-const NotificationScreen = lazyScreen(() =>
-  loadArea('engageArea').then((m) => m.NotificationScreen),
-);
-const BuyingListScreen = lazyScreen(() =>
-  loadArea('buyingListArea').then((m) => m.BuyingListScreen),
-);
-const BuyingListDetail = lazyScreen(() =>
-  loadArea('buyingListArea').then((m) => m.BuyingListDetail),
-);
+const PaymentChannels = lazyScreen(areaLoader('checkoutArea'), (m) => m.PaymentChannels);
+const PaytmPaymentWebView = lazyScreen(areaLoader('checkoutArea'), (m) => m.PaytmPaymentWebView);
+const SwitchPeOTP = lazyScreen(areaLoader('checkoutArea'), (m) => m.SwitchPeOTP);
+const EBSVerifyOTP = lazyScreen(areaLoader('checkoutArea'), (m) => m.EBSVerifyOTP);
+const EBSCreditsSelection = lazyScreen(areaLoader('checkoutArea'), (m) => m.EBSCreditsSelection);
+const CatalogAllProductList = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogAllProductList);
+const NotificationScreen = lazyScreen(areaLoader('engageArea'), (m) => m.NotificationScreen);
+const BuyingListScreen = lazyScreen(areaLoader('buyingListArea'), (m) => m.BuyingListScreen);
+const BuyingListDetail = lazyScreen(areaLoader('buyingListArea'), (m) => m.BuyingListDetail);
 
 type HeaderKind = 'custom' | 'root' | 'none';
 

@@ -7,20 +7,18 @@ import {
   Rating,
 } from '../../screens/orders';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import { customHeader, rootHeader, slideFromRight } from '../../navigation/stackHeaders';
 
-const ProfileScreen = lazyScreen(() => loadArea('accountArea').then((m) => m.ProfileScreen));
-const ChangePassword = lazyScreen(() => loadArea('accountArea').then((m) => m.ChangePassword));
-const DeleteAccount = lazyScreen(() => loadArea('accountArea').then((m) => m.DeleteAccount));
-const DeleteAccountFeedback = lazyScreen(() =>
-  loadArea('accountArea').then((m) => m.DeleteAccountFeedback),
-);
+const ProfileScreen = lazyScreen(areaLoader('accountArea'), (m) => m.ProfileScreen);
+const ChangePassword = lazyScreen(areaLoader('accountArea'), (m) => m.ChangePassword);
+const DeleteAccount = lazyScreen(areaLoader('accountArea'), (m) => m.DeleteAccount);
+const DeleteAccountFeedback = lazyScreen(areaLoader('accountArea'), (m) => m.DeleteAccountFeedback);
 const ACCOUNT_SCREENS = {
-  PersonalInformation: lazyScreen(() => loadArea('accountArea').then((m) => m.PersonalInformation)),
-  ShippingAddress: lazyScreen(() => loadArea('accountArea').then((m) => m.ShippingAddress)),
-  TaxInvoice: lazyScreen(() => loadArea('accountArea').then((m) => m.TaxInvoice)),
-  DigitalCard: lazyScreen(() => loadArea('accountArea').then((m) => m.DigitalCard)),
+  PersonalInformation: lazyScreen(areaLoader('accountArea'), (m) => m.PersonalInformation),
+  ShippingAddress: lazyScreen(areaLoader('accountArea'), (m) => m.ShippingAddress),
+  TaxInvoice: lazyScreen(areaLoader('accountArea'), (m) => m.TaxInvoice),
+  DigitalCard: lazyScreen(areaLoader('accountArea'), (m) => m.DigitalCard),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();

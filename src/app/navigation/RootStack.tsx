@@ -19,10 +19,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { slideFromRight } from '../../navigation/stackOptions';
 
 // Everything past sign-in loads on demand, so a fresh start downloads only the first screen.
-const MenuDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.MenuDrawer));
-const FilterDrawer = lazyScreen(() => loadSignedInShell().then((m) => m.FilterDrawer));
-const PaymentStatusStack = lazyScreen(() => loadCheckoutArea().then((m) => m.PaymentStatusStack));
-const RootAppStack = lazyScreen(() => loadSignedInShell().then((m) => m.RootAppStack));
+const MenuDrawer = lazyScreen(loadSignedInShell, (m) => m.MenuDrawer);
+const FilterDrawer = lazyScreen(loadSignedInShell, (m) => m.FilterDrawer);
+const PaymentStatusStack = lazyScreen(loadCheckoutArea, (m) => m.PaymentStatusStack);
+const RootAppStack = lazyScreen(loadSignedInShell, (m) => m.RootAppStack);
 
 /**
  * On the web, once the first screen is decided: the rest of the signed-in areas when it

@@ -1,7 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 
 /** The filter pane behind both filter drawers, from the search area: never shown, so never first. */
-export const LazyFilterScreen = lazyScreen(() =>
-  loadArea('searchArea').then((m) => m.FilterScreen),
-);
+export const LazyFilterScreen = lazyScreen(areaLoader('searchArea'), (m) => m.FilterScreen);

@@ -2,7 +2,7 @@ import { loadSharedChunks } from './sharedChunks';
 
 /*
  * One import() per area: each is one chunk on the web. Register a later screen as
- * `lazyScreen(() => loadCatalogArea().then((m) => m.X))`, with `X` exported from its
+ * `lazyScreen(loadCatalogArea, (m) => m.X)`, with `X` exported from its
  * area file in ./areas, never with an import() of its own (see CONTRIBUTING.md).
  */
 // Metro's own: starts the download of an import() target's chunk without running it.
@@ -11,16 +11,20 @@ declare function __prefetchImport(path: string): void;
 // `name` is the area file's, as its web chunk is named. `prefetch` starts the area's own
 // chunk alongside its shared files: the chunk only defines modules, so it may arrive first,
 // and the import() then takes that same download instead of following the shared files.
-const area =
-  <T>(name: string, load: () => Promise<T>, prefetch: () => void) =>
-  () => {
+const area = <T>(name: string, load: () => Promise<T>, prefetch: () => void) => {
+  let loaded: T | undefined;
+  const loader = () => {
     try {
       prefetch();
     } catch {
       // No chunks (native, Jest): the import() below is all there is.
     }
-    return loadSharedChunks(name).then(load);
+    return loadSharedChunks(name)
+      .then(load)
+      .then((modules) => (loaded = modules));
   };
+  return Object.assign(loader, { peek: () => loaded });
+};
 
 export const loadLoginArea = area(
   'loginArea',

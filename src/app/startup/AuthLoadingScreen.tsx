@@ -16,7 +16,7 @@ export interface AuthLoadingScreenProps {
 }
 
 // The navigators and Home download alongside the session's restore.
-const preloadSignedInScreens = () => void preloadSignedInStart().catch(() => undefined);
+const preloadSignedInScreens = () => preloadSignedInStart();
 
 /**
  * The first screen of each launch: the splash while the stored sign-in is looked at.

@@ -246,6 +246,22 @@ describe('runStartupDecision', () => {
       expect(platformFakes().alerts.shown).toHaveLength(1);
     });
 
+    it.each([
+      ['shows the drawer once the screens’ code is in', 200, ['MenuDrawer']],
+      ['shows none for a session that ended meanwhile', 401, ['AuthStack']],
+    ])('%s', async (_case, memberStatus, shown) => {
+      if (memberStatus !== 200) testGateway.faults.add({ path: MEMBER, status: memberStatus });
+      let codeIn!: () => void;
+      const decision = runStartupDecision({
+        onStoredSession: () => new Promise<void>((resolve) => (codeIn = resolve)),
+      });
+      await settle();
+      expect(resetTarget()).toEqual(shown.filter((route) => route !== 'MenuDrawer'));
+      codeIn();
+      await (await decision).background;
+      expect(resetTarget()).toEqual(shown);
+    });
+
     it('an ended session behind it signs out and opens sign-in', async () => {
       testGateway.faults.add({ path: MEMBER, status: 401 });
       const outcome = await runStartupDecision();

@@ -126,8 +126,11 @@ export interface StartupOutcome {
 }
 
 export interface StartupHooks {
-  /** A stored session is about to be refreshed: the signed-in screens will be wanted. */
-  onStoredSession?: () => void;
+  /**
+   * A stored session is about to be refreshed: the signed-in screens will be wanted. The
+   * main drawer is shown once the promise settles, so that it draws whole at once.
+   */
+  onStoredSession?: () => Promise<unknown>;
 }
 
 const RETRY = 'Retry';
@@ -197,16 +200,17 @@ export async function runStartupDecision(hooks: StartupHooks = {}): Promise<Star
     return done();
   }
 
-  hooks.onStoredSession?.();
+  const screensIn = (hooks.onStoredSession?.() ?? Promise.resolve()).catch(() => undefined);
   if (authContextInstance.currentUser) {
-    dispatch(toMenuDrawer());
-    return done(
-      null,
-      refreshBehindHome().catch(() => undefined),
-    );
+    const background = refreshBehindHome().catch(() => undefined);
+    await screensIn;
+    // An ended session has shown the sign-in already.
+    if (authContextInstance.accessToken !== null) dispatch(toMenuDrawer());
+    return done(null, background);
   }
   const outcome = await refreshSession();
   if (outcome.kind === 'failed') return done(outcome.message);
+  await screensIn;
   if (outcome.kind === 'done') dispatch(toMenuDrawer());
   return done();
 }

@@ -27,11 +27,12 @@ const feedMayLoad =
       })
     : Promise.resolve();
 const loadFeedArea = () => feedMayLoad.then(() => loadArea('homeFeedArea'));
-const HomeFlatList = lazyPiece(
-  () => loadFeedArea().then((m) => m.HomeFlatList),
-  HomeFeedPlaceholder,
+const HomeFlatList = lazyPiece(loadFeedArea, (m) => m.HomeFlatList, HomeFeedPlaceholder);
+const HomeOverlays = lazyPiece(
+  loadFeedArea,
+  (m) => m.HomeOverlays,
+  () => null,
 );
-const HomeOverlays = lazyPiece(() => loadFeedArea().then((m) => m.HomeOverlays), () => null);
 
 export const HOME_NOT_LOADED_TEXT = 'The home page could not be loaded.';
 

@@ -4,26 +4,20 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import { customHeader, noHeader, slideFromRight } from '../../navigation/stackHeaders';
 import { DynamicHomeHeader } from './DynamicHomeHeader';
 import { HomeScreen } from './HomeScreen';
 
-const SearchProductScreen = lazyScreen(() =>
-  loadArea('searchArea').then((m) => m.SearchProductScreen),
-);
-const SearchScreen = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchScreen));
-const CatalogDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogDetail));
-const WebViewBanner = lazyScreen(() => loadArea('homeFeedArea').then((m) => m.WebViewBanner));
-const SupplierScreen = lazyScreen(() => loadArea('homeFeedArea').then((m) => m.SupplierScreen));
-const CatalogListScreen = lazyScreen(() => loadArea('catalogArea').then((m) => m.CatalogList));
-const PromotionDetail = lazyScreen(() => loadArea('catalogArea').then((m) => m.PromotionDetail));
-const ArticleListScreen = lazyScreen(() =>
-  loadArea('catalogArea').then((m) => m.ArticleListScreen),
-);
-const ProductTagArticleList = lazyScreen(() =>
-  loadArea('catalogArea').then((m) => m.ProductTagArticleList),
-);
+const SearchProductScreen = lazyScreen(areaLoader('searchArea'), (m) => m.SearchProductScreen);
+const SearchScreen = lazyScreen(areaLoader('searchArea'), (m) => m.SearchScreen);
+const CatalogDetail = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogDetail);
+const WebViewBanner = lazyScreen(areaLoader('homeFeedArea'), (m) => m.WebViewBanner);
+const SupplierScreen = lazyScreen(areaLoader('homeFeedArea'), (m) => m.SupplierScreen);
+const CatalogListScreen = lazyScreen(areaLoader('catalogArea'), (m) => m.CatalogList);
+const PromotionDetail = lazyScreen(areaLoader('catalogArea'), (m) => m.PromotionDetail);
+const ArticleListScreen = lazyScreen(areaLoader('catalogArea'), (m) => m.ArticleListScreen);
+const ProductTagArticleList = lazyScreen(areaLoader('catalogArea'), (m) => m.ProductTagArticleList);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadArea } from '../../navigation/areaLoaders';
+import { areaLoader } from '../../navigation/areaLoaders';
 import { keyboard } from '../../platform/keyboard';
 import { useCardNavigator } from '../../product/listCard/useCardNavigator';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -20,7 +20,7 @@ import {
 import { REFOCUS_MS } from './SearchBar';
 
 // The dialog comes with the search area: the home header paints without it.
-const SearchModal = lazyScreen(() => loadArea('searchArea').then((m) => m.SearchModal));
+const SearchModal = lazyScreen(areaLoader('searchArea'), (m) => m.SearchModal);
 
 export const HOME_SEARCH_DEBOUNCE_MS = 1500;
 export const PLACEHOLDER_EVERY_MS = 2000;
@@ -91,7 +91,6 @@ export function NewSearchBar() {
     }
     openDialog(false);
   };
-
 
   const changeWord = (next: string) => {
     const timer = setTimeout(() => {
