@@ -14,6 +14,11 @@ const START_STEPS: (() => unknown)[] = [
   () => require('./src/services/NavigationService'),
   () => require('./src/stores/AuthContext'),
   () => require('./src/stores/CartContext'),
+  // The first decision's reads and the next screen's code, while the rest starts.
+  () =>
+    (
+      require('./src/app/startup/AuthLoadingScreen') as typeof import('./src/app/startup/AuthLoadingScreen')
+    ).startupReadsEarly(),
   () => require('./src/app/routing'),
   () => require('./src/app/navigation/RootStack'),
 ];

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { finishWebExport, JS_DIR, moduleLines, splitShared } from './finishWebExport';
+import { COMPILE_HINT, finishWebExport, JS_DIR, moduleLines, splitShared } from './finishWebExport';
 
 const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
 
@@ -89,6 +89,10 @@ describe('finishWebExport', () => {
     const part = readFileSync(join(dist, manifest.homeArea![0]!), 'utf8');
     expect(moduleLines(part).map((m) => m.id)).toEqual([10]);
     expect(readdirSync(join(dist, JS_DIR)).some((f) => f.startsWith('__common'))).toBe(false);
+    // Every script, the shared parts included, is compiled as it streams in.
+    for (const file of readdirSync(join(dist, JS_DIR))) {
+      expect(readFileSync(join(dist, JS_DIR, file), 'utf8').split('\n')[0]).toBe(COMPILE_HINT);
+    }
   });
 
   it('leaves a page without a shared chunk as it is', () => {

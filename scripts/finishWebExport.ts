@@ -8,7 +8,7 @@
 //
 //   npx tsx scripts/finishWebExport.ts <dist>
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { injectLaunchShell } from './launchShell';
 
@@ -124,7 +124,27 @@ export function finishWebExport(distDir: string): void {
   );
   const script = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlFile, html.replace(tag!, '').replace('</head>', `${script}</head>`));
+  for (const file of readdirSync(dir)) if (file.endsWith('.js')) hintCompileOnLoad(join(dir, file));
   injectLaunchShell(distDir, JS_DIR);
+}
+
+/**
+ * V8's hint that every function of a script runs soon: it compiles them while the file
+ * streams in, off the main thread, instead of each on its first call on the main thread.
+ * Each file here is such code: the entry runs at once, a chunk when its screen opens or
+ * the idle preload runs it, and the module factories of both make up most of it.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function hintCompileOnLoad(file: string): void {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  // Its source map gains the same empty first line.
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
 if (process.argv[1]?.endsWith('finishWebExport.ts')) finishWebExport(process.argv[2] ?? 'dist');

@@ -8,7 +8,7 @@ import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
 import { preloadSignedInStart } from '../navigation/loadAreas';
 import { SplashScreen } from './SplashScreen';
-import { runStartupDecision, toAuthStack } from './startupDecision';
+import { readStartupEarly, runStartupDecision, toAuthStack } from './startupDecision';
 
 export interface AuthLoadingScreenProps {
   /** Called once the decision's reset is dispatched; the argument is always true. */
@@ -16,7 +16,10 @@ export interface AuthLoadingScreenProps {
 }
 
 // The navigators and Home download alongside the session's restore.
-const preloadSignedInScreens = () => preloadSignedInStart();
+const hooks = { onDrawerNext: () => preloadSignedInStart() };
+
+/** Called once at launch, before the first screen draws. */
+export const startupReadsEarly = () => readStartupEarly(hooks);
 
 /**
  * The first screen of each launch: the splash while the stored sign-in is looked at.
@@ -30,7 +33,7 @@ export function AuthLoadingScreen({ afterLoading }: AuthLoadingScreenProps) {
 
   const decide = useCallback(() => {
     setFailure(null);
-    void runStartupDecision({ onStoredSession: preloadSignedInScreens }).then((outcome) => {
+    void runStartupDecision(hooks).then((outcome) => {
       if (outcome.failure !== null) {
         setFailure(outcome.failure);
         // The page's copy of the first screen must not hide the retry.

@@ -7,7 +7,12 @@ import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
-import { chooseBranch, runStartupDecision, type StartupKeys } from './startupDecision';
+import {
+  chooseBranch,
+  readStartupEarly,
+  runStartupDecision,
+  type StartupKeys,
+} from './startupDecision';
 
 const DEMO_MOBILE = '9876543210';
 const CONFIG = '/next-ruv-gateway/configData';
@@ -253,12 +258,14 @@ describe('runStartupDecision', () => {
       if (memberStatus !== 200) testGateway.faults.add({ path: MEMBER, status: memberStatus });
       let codeIn!: () => void;
       const decision = runStartupDecision({
-        onStoredSession: () => new Promise<void>((resolve) => (codeIn = resolve)),
+        onDrawerNext: () => new Promise<void>((resolve) => (codeIn = resolve)),
       });
       await settle();
       expect(resetTarget()).toEqual(shown.filter((route) => route !== 'MenuDrawer'));
       codeIn();
-      await (await decision).background;
+      await (
+        await decision
+      ).background;
       expect(resetTarget()).toEqual(shown);
     });
 
@@ -270,6 +277,34 @@ describe('runStartupDecision', () => {
       expect(platformFakes().alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
       expect(authContextInstance.accessToken).toBeNull();
     });
+  });
+
+  it('reads begun at launch serve the first decision only: a retry reads again', async () => {
+    store({ welcomeScreenTag: 'true' });
+    storeSession();
+    const drawerCode = jest.fn(() => Promise.resolve());
+    readStartupEarly({ onDrawerNext: drawerCode });
+    platformFakes().keyValueStore.items.delete('welcomeScreenTag');
+    await runStartupDecision();
+    await runStartupDecision();
+    expect(resetTarget()).toEqual(['MenuDrawer', 'AuthStack > WelcomeScreen']);
+    expect(drawerCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a code-confirmed guest is shown the drawer once its code is in', async () => {
+    store({
+      guestUserMobileNo: JSON.stringify(DEMO_MOBILE),
+      guestUserOtpVerification: 'true',
+    });
+    let codeIn!: () => void;
+    const decision = runStartupDecision({
+      onDrawerNext: () => new Promise<void>((resolve) => (codeIn = resolve)),
+    });
+    await settle();
+    expect(resetTarget()).toEqual([]);
+    codeIn();
+    await decision;
+    expect(resetTarget()).toEqual(['MenuDrawer']);
   });
 
   it('a code-confirmed guest whose configuration does not load is offered a retry', async () => {

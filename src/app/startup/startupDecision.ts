@@ -127,10 +127,10 @@ export interface StartupOutcome {
 
 export interface StartupHooks {
   /**
-   * A stored session is about to be refreshed: the signed-in screens will be wanted. The
-   * main drawer is shown once the promise settles, so that it draws whole at once.
+   * The main drawer comes next (a stored session, or a code-confirmed guest): its screens
+   * will be wanted. It is shown once the promise settles, so that it draws whole at once.
    */
-  onStoredSession?: () => Promise<unknown>;
+  onDrawerNext?: () => Promise<unknown>;
 }
 
 const RETRY = 'Retry';
@@ -158,6 +158,43 @@ async function loadGuestConfig(): Promise<string | null> {
   }
 }
 
+/** The stored keys read, the stored session opened, and the code of what follows on its way. */
+interface StartupReads {
+  branch: StartupBranch;
+  /** A stored token was found and the session holds it. */
+  restored: boolean;
+  /** Settles once the main drawer's code is in (or did not come); never rejects. */
+  screensIn: Promise<unknown>;
+}
+
+async function readAndRestore(hooks: StartupHooks): Promise<StartupReads> {
+  const branch = chooseBranch(await readStartupKeys());
+  if (branch === 'signIn' || branch === 'welcome') {
+    return { branch, restored: false, screensIn: Promise.resolve() };
+  }
+  const restored = await authContextInstance.checkAsyncStorage().then(
+    () => authContextInstance.accessToken !== null,
+    () => false,
+  );
+  // A code-confirmed guest browses in the main drawer with or without a session.
+  const drawerNext = restored || branch === 'restoreOrBrowse';
+  const screensIn = drawerNext
+    ? (hooks.onDrawerNext?.() ?? Promise.resolve()).catch(() => undefined)
+    : Promise.resolve();
+  return { branch, restored, screensIn };
+}
+
+let early: Promise<StartupReads> | null = null;
+
+/**
+ * At launch, while the app's code is still starting: the reads of the first decision, so
+ * that the storage, the key's database and the drawer's code are not waited for after the
+ * first screen has drawn. The first decision takes them; a retry reads again.
+ */
+export function readStartupEarly(hooks: StartupHooks): void {
+  early = readAndRestore(hooks);
+}
+
 /**
  * Reads the keys, takes the first branch that holds and resets the root accordingly. A
  * stored session with its member record shows the main drawer at once while it is
@@ -165,7 +202,9 @@ async function loadGuestConfig(): Promise<string | null> {
  * a retry instead of a reset. The stored session is never dropped without a word.
  */
 export async function runStartupDecision(hooks: StartupHooks = {}): Promise<StartupOutcome> {
-  const branch = chooseBranch(await readStartupKeys());
+  const taken = early;
+  early = null;
+  const { branch, restored, screensIn } = await (taken ?? readAndRestore(hooks));
   const done = (failure: string | null = null, background = Promise.resolve()) => ({
     branch,
     failure,
@@ -180,10 +219,6 @@ export async function runStartupDecision(hooks: StartupHooks = {}): Promise<Star
     return done();
   }
 
-  const restored = await authContextInstance.checkAsyncStorage().then(
-    () => authContextInstance.accessToken !== null,
-    () => false,
-  );
   if (!restored) {
     if (branch === 'restoreOrBrowse') {
       // Names only: the error may carry an answer body.
@@ -196,11 +231,11 @@ export async function runStartupDecision(hooks: StartupHooks = {}): Promise<Star
       return done();
     }
     if (configFailure !== null) return done(configFailure);
+    await screensIn;
     dispatch(toMenuDrawer());
     return done();
   }
 
-  const screensIn = (hooks.onStoredSession?.() ?? Promise.resolve()).catch(() => undefined);
   if (authContextInstance.currentUser) {
     const background = refreshBehindHome().catch(() => undefined);
     await screensIn;
