@@ -230,10 +230,13 @@ export const linking: LinkingOptions<ParamListBase> = {
   config: { screens: linkingScreens as never },
   getStateFromPath(path, options) {
     // The app's own links (/kivo/…) belong to the link router, after the start-up decision.
-    const state = isAppLinkAddress(path) ? undefined : defaultStateFromPath(path, options);
-    if (launchRead) return state;
+    const stateOf = () =>
+      isAppLinkAddress(path) ? undefined : defaultStateFromPath(path, options);
+    if (launchRead) return stateOf();
     launchRead = true;
-    launchState = state;
+    // The bare address is the start-up screen's own, so there is nothing to bring back; and
+    // reading the whole config for it is a good part of a slow phone's start-up.
+    launchState = path === '/' ? undefined : stateOf();
     return undefined;
   },
   getPathFromState(state, options) {

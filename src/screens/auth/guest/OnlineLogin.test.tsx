@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STATUS_MOBILES } from '../../../../mock-gateway/src/data/signupMembers';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -14,6 +14,7 @@ const statusRequests = () => testGateway.requests().filter((e) => e.path === STA
 const settle = () => act(async () => {});
 
 beforeEach(() => forgetGuestPosition());
+afterEach(() => jest.restoreAllMocks());
 
 async function submit(number: string) {
   await renderSignInStack({ OnlineLogin }, [{ name: 'OnlineLogin' }]);
@@ -114,12 +115,13 @@ describe('OnlineLogin', () => {
   });
 
   it('sends one request however often ">" is pressed while it runs', async () => {
-    testGateway.faults.add({ path: STATUS_PATH, latencyMs: 50, times: 1 });
+    const status = holdAnswers(STATUS_PATH);
     await renderSignInStack({ OnlineLogin }, [{ name: 'OnlineLogin' }]);
     await fireEvent.changeText(screen.getByTestId('online-login-mobile'), STATUS_MOBILES.nobody);
     await fireEvent.press(screen.getByTestId('online-login-next'));
     await fireEvent.press(screen.getByTestId('online-login-next'));
-    await act(async () => new Promise((done) => setTimeout(done, 120)));
+    status.answer();
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
     expect(statusRequests()).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -59,6 +59,7 @@ async function scrollToEnd() {
 }
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await authContextInstance.logout();
 });
 
@@ -75,11 +76,12 @@ describe('CatalogAllProductList', () => {
   });
 
   it('asks for page 1 once when the end of the list is reached before it is in', async () => {
-    testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, latencyMs: 100, times: 1 });
+    const firstPage = holdAnswers(SIMILAR_PRODUCTS_PATH);
     await open();
     await scrollToEnd();
     expect(rows()).toBe(0);
-    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    firstPage.answer();
+    await settle();
     expect(rows()).toBe(10);
     expect(pagesAsked()).toEqual([1]);
     await scrollToEnd();
