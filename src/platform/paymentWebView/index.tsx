@@ -22,16 +22,31 @@ function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: Pa
   // A data address: the start page gets an origin of its own, not the app's.
   const src = useMemo(() => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, [html]);
   const [entries] = useState(() => frameEntries(window.history));
+  // The frame counts its entries from the history's length at its first load, so it loads
+  // only once the navigation has added this page's own entry: two frames after it shows.
+  const [entryAdded, setEntryAdded] = useState(false);
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setEntryAdded(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
 
   // Before the navigation container steps back from this page: it runs after the commit
   // that removes the page, this runs in it.
-  useLayoutEffect(() => {
-    const node = frame.current;
-    return () => {
-      node?.remove();
+  // The frame may have mounted after this effect, so it is read as the page goes; the
+  // frame's ref is let go only after this cleanup.
+  useLayoutEffect(
+    () => () => {
+      frame.current?.remove();
       entries.left();
-    };
-  }, [entries]);
+    },
+    [entries],
+  );
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -47,15 +62,17 @@ function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: Pa
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        title="payment page"
-        src={src}
-        onLoad={entries.loaded}
-        style={frameStyle}
-        // No top navigation and no popups: the payment pages stay in their frame.
-        sandbox="allow-scripts allow-forms allow-same-origin"
-      />
+      {entryAdded ? (
+        <iframe
+          ref={frame}
+          title="payment page"
+          src={src}
+          onLoad={entries.loaded}
+          style={frameStyle}
+          // No top navigation and no popups: the payment pages stay in their frame.
+          sandbox="allow-scripts allow-forms allow-same-origin"
+        />
+      ) : null}
     </View>
   );
 }
