@@ -1,7 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,18 +50,22 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
  */
 export function startStaticServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
-  // The build does not change while it is served: compress each file once.
-  const compressed = new Map<string, Buffer>();
-  const bodyOf = (file: string, encoding: 'br' | 'gzip' | null): Buffer => {
+  // The build does not change while it is served: compress each file once. Off the event
+  // loop: the bench and the browser tests run the mock gateway in this process, and brotli
+  // 11 of an area's chunk (up to half a second) would hold up its answers meanwhile.
+  const compressed = new Map<string, Promise<Buffer>>();
+  const bodyOf = (file: string, encoding: 'br' | 'gzip' | null): Promise<Buffer> => {
     const raw = readFileSync(file);
-    if (!encoding) return raw;
+    if (!encoding) return Promise.resolve(raw);
     const key = `${encoding}:${file}`;
     let body = compressed.get(key);
     if (!body) {
       body =
         encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : gzipSync(raw, { level: 9 });
+          ? brotliAsync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipAsync(raw, { level: 9 });
+      // A failed compression is tried again at the next request.
+      body.catch(() => compressed.delete(key));
       compressed.set(key, body);
     }
     return body;
@@ -70,15 +78,22 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
     if (inside && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
     const ext = extname(file);
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
-    const body = bodyOf(file, encoding);
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      Vary: 'Accept-Encoding',
-      ...(encoding ? { 'Content-Encoding': encoding } : {}),
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    void bodyOf(file, encoding).then(
+      (body) => {
+        res.writeHead(200, {
+          'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+          'Content-Length': body.length,
+          'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          Vary: 'Accept-Encoding',
+          ...(encoding ? { 'Content-Encoding': encoding } : {}),
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        res.writeHead(500);
+        res.end();
+      },
+    );
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

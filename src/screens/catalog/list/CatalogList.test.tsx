@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { productsInMenu } from '../../../../mock-gateway/src/data/catalog';
@@ -23,15 +24,17 @@ const FRUITS_AND_VEG = 101; // 54 products over three sub-menus
 const Stack = createNativeStackNavigator();
 const Detail = () => <View testID="detail-screen" />;
 
+const listTree = (params: CatalogListParams) => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CatalogListScreen" component={CatalogList} initialParams={params} />
+      <Stack.Screen name="CatalogDetail" component={Detail} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 async function open(params: CatalogListParams) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CatalogListScreen" component={CatalogList} initialParams={params} />
-        <Stack.Screen name="CatalogDetail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await render(listTree(params));
   await waitFor(() => expect(listingBodies().length).toBeGreaterThanOrEqual(1));
   await settle();
 }
@@ -85,6 +88,19 @@ describe('CatalogList paging', () => {
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(rowCodes()).toHaveLength(18);
+  });
+
+  it('draws its first rows in the renders of the focus reset and the filter sheet answer, no more', async () => {
+    // Each render of the list before its first row is one on the tap that opened it.
+    const renders: string[] = [];
+    await render(
+      <Profiler id="list" onRender={(_, phase) => renders.push(phase)}>
+        {listTree({ menuId: FRUITS, title: 'Fresh Fruits' })}
+      </Profiler>,
+    );
+    await waitFor(() => expect(rowCodes().length).toBeGreaterThan(0));
+    // The mount, the focus's reset, the sheet's answer to it, the first page.
+    expect(renders).toEqual(['mount', 'update', 'update', 'update']);
   });
 
   it('shows "No items match your search" when the first page is empty', async () => {

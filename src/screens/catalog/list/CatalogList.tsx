@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
@@ -184,21 +184,24 @@ export const CatalogList = observer(function CatalogList() {
     setAppliedState(selection);
   };
 
-  // Whatever else set them on the way, the chips follow the applied selection.
-  useEffect(() => {
-    if (isSelectionApplied(applied)) {
-      setFilterState({
-        isStock: false,
-        offers: applied?.promotion === true,
-        Brands: (applied?.brands?.length ?? 0) > 0,
-        sort: sortingRef.current != null,
-      });
-      setIsFilterApplied(true);
-    } else {
-      setFilterState(INITIAL_CHIPS);
-      setIsFilterApplied(false);
-    }
-  }, [applied]);
+  // Whatever else set them on the way, the chips follow the applied selection: in the render
+  // that sees it, not in an effect's render of the whole list after it (one more on a tap).
+  const [chipsFollow, setChipsFollow] = useState(applied);
+  if (chipsFollow !== applied) {
+    setChipsFollow(applied);
+    const chosen = isSelectionApplied(applied);
+    setFilterState(
+      chosen
+        ? {
+            isStock: false,
+            offers: applied?.promotion === true,
+            Brands: (applied?.brands?.length ?? 0) > 0,
+            sort: sortingRef.current != null,
+          }
+        : INITIAL_CHIPS,
+    );
+    setIsFilterApplied(chosen);
+  }
 
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const drawnRows = useRef(0);
