@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { PriceFilter } from '../../../stores/records/product';
 import { emptySearchFilters, type CatalogSearchFilters } from '../listing/ProductListingQuery';
 import type { FilterState } from '../widgets/FilterBar';
@@ -32,7 +32,7 @@ export interface CategoryFilterModelProps extends FilterChoices {
  * The menu product list's filter sheet. Its choices live as long as the screen that keeps
  * it drawn; it hands each new selection to the screen through `onApply`.
  */
-export function CategoryFilterModel({
+export const CategoryFilterModel = memo(function CategoryFilterModel({
   visible,
   categoryList,
   brandListFilter,
@@ -135,4 +135,4 @@ export function CategoryFilterModel({
       onApply={apply}
     />
   );
-}
+});

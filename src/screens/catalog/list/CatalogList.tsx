@@ -33,6 +33,7 @@ import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { useAfterFirstPaint } from '../../../navigation/nextPaint';
 import { TabTopMenuImage } from '../../../ui/headers/TabTopMenuImage';
+import { useSteadyCallback } from '../../../ui/steadyCallback';
 import { menuImageUrl } from '../browser/menuImage';
 import { CategoryFilterModel } from '../filter/CategoryFilterModel';
 import {
@@ -408,25 +409,42 @@ export const CatalogList = observer(function CatalogList() {
   // sheet mounts with the list: it answers the focus's reset before a chip can be pressed.
   const sheetsMount = useAfterFirstPaint(rows.length > 0 || failure !== null || showEmpty);
 
+  // The header, sidebar, chips and filter sheet are memoized: a page of rows coming in
+  // redraws the list alone, not them, which costs a long frame mid-scroll on a slow phone.
+  const layoutButton = useMemo(
+    () => (
+      <IconTouch
+        testID="catalog-layout-button"
+        accessibilityLabel="Choose layout"
+        style={styles.layoutButton}
+        onPress={() => setLayoutVisible(true)}
+      >
+        {viewLayout === 'GRID' ? (
+          <GridIcon size={20} color="#D7181F" />
+        ) : (
+          <ListIcon size={20} color="#D7181F" />
+        )}
+      </IconTouch>
+    ),
+    [viewLayout],
+  );
+  const steadyPressCategory = useSteadyCallback(onPressCategory);
+  const steadyPressAll = useSteadyCallback(removeCategoryFilter);
+  const steadyPressOffers = useSteadyCallback(onPressOffers);
+  const openFilter = useSteadyCallback(() => setFilterVisible(true));
+  const closeFilter = useSteadyCallback(() => setFilterVisible(false));
+  const openSort = useSteadyCallback(() => setSortVisible(true));
+  const toggleInStock = useSteadyCallback(() =>
+    setFilterState((chips) => ({ ...chips, isStock: !chips.isStock })),
+  );
+  const steadyApplyFilter = useSteadyCallback(onApplyFilter);
+
   return (
     <View style={styles.screen} testID="catalog-list-screen">
       <ProductListTopMenu
         bgColor="#fff"
         title={title || DEFAULT_TITLE}
-        buttonRight={
-          <IconTouch
-            testID="catalog-layout-button"
-            accessibilityLabel="Choose layout"
-            style={styles.layoutButton}
-            onPress={() => setLayoutVisible(true)}
-          >
-            {viewLayout === 'GRID' ? (
-              <GridIcon size={20} color="#D7181F" />
-            ) : (
-              <ListIcon size={20} color="#D7181F" />
-            )}
-          </IconTouch>
-        }
+        buttonRight={layoutButton}
       />
       {headerImage ? <TabTopMenuImage imageURL={headerImage} /> : null}
       {offers && offers.length > 0 ? (
@@ -450,8 +468,8 @@ export const CatalogList = observer(function CatalogList() {
             <CategorySidebar
               categories={categories}
               selected={applied?.categories}
-              onPressCategory={onPressCategory}
-              onPressAll={removeCategoryFilter}
+              onPressCategory={steadyPressCategory}
+              onPressAll={steadyPressAll}
             />
           </View>
           <View style={styles.productPane}>
@@ -459,13 +477,11 @@ export const CatalogList = observer(function CatalogList() {
               isFilterApplied={isFilterApplied}
               sorting={sorting}
               filterState={filterState}
-              onFilterPress={() => setFilterVisible(true)}
-              onSortPress={() => setSortVisible(true)}
-              onOffersPress={onPressOffers}
-              onBrandsPress={() => setFilterVisible(true)}
-              onInStockPress={() =>
-                setFilterState((chips) => ({ ...chips, isStock: !chips.isStock }))
-              }
+              onFilterPress={openFilter}
+              onSortPress={openSort}
+              onOffersPress={steadyPressOffers}
+              onBrandsPress={openFilter}
+              onInStockPress={toggleInStock}
             />
             <FlatList
               key={viewLayout}
@@ -522,8 +538,8 @@ export const CatalogList = observer(function CatalogList() {
         filter={filterState}
         setFilters={setFilterState}
         setPriceFilter={setPriceRanges}
-        onApply={onApplyFilter}
-        onClose={() => setFilterVisible(false)}
+        onApply={steadyApplyFilter}
+        onClose={closeFilter}
         isFilterApplied={isFilterApplied}
         setIsFilterApplied={setIsFilterApplied}
         filterReset={filterReset}

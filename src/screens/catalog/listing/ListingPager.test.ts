@@ -83,7 +83,36 @@ describe('ListingPager order and failures', () => {
     expect(await firstReset).toBe('stale');
     expect(await secondReset).toBe('applied');
     expect(codes(pager)).toEqual(['C1']);
-    expect(pager.getSnapshot()).toMatchObject({ page: 1, loadingMore: false, resetting: false });
+    expect(pager.getSnapshot()).toMatchObject({ page: 1, resetting: false });
+    // The old page 2 no longer holds back the new query's own.
+    void pager.loadMore((page) => ({ label: 'filtered', page }));
+    expect(calls[4]?.query).toEqual({ label: 'filtered', page: 2 });
+  });
+
+  it('tells its screen only of what the screen draws: rows, failures, a reset under way', async () => {
+    const { calls, fetch } = controlledFetch();
+    const pager = new ListingPager<Query>(fetch);
+    const next = (page: number) => ({ label: 'q', page });
+    const told = jest.fn();
+    pager.subscribe(told);
+    void pager.reset({ label: 'q', page: 1 });
+    calls[0]!.resolve(pageOf(['P1']));
+    await Promise.resolve();
+    told.mockClear();
+
+    // A next page going out changes nothing drawn.
+    const second = pager.loadMore(next);
+    expect(told).not.toHaveBeenCalled();
+    calls[1]!.reject(new Error('Network Error'));
+    await second;
+    expect(told).toHaveBeenCalledTimes(1);
+    // Asking again takes the failure away at once.
+    const retried = pager.loadMore(next);
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(pager.getSnapshot().failure).toBeNull();
+    calls[2]!.resolve(pageOf(['P2']));
+    await retried;
+    expect(told).toHaveBeenCalledTimes(3);
   });
 
   it('asks for a failed page again at the next end of the list instead of skipping it', async () => {
@@ -99,7 +128,7 @@ describe('ListingPager order and failures', () => {
     expect(await pager.loadMore(next)).toBe('skipped');
     calls[1]!.reject(new Error('Network Error'));
     expect(await failed).toBe('failed');
-    expect(pager.getSnapshot()).toMatchObject({ page: 1, loadingMore: false });
+    expect(pager.getSnapshot()).toMatchObject({ page: 1 });
 
     const retried = pager.loadMore(next);
     calls[2]!.resolve(pageOf(['P2'], true));

@@ -12,8 +12,6 @@ export interface ListingSnapshot {
   page: number;
   /** The latest answer said it was the last page. */
   end: boolean;
-  /** A next-page request is under way. */
-  loadingMore: boolean;
   /** A reset is under way. */
   resetting: boolean;
   /**
@@ -45,12 +43,14 @@ export class ListingPager<Query> {
     products: [],
     page: 1,
     end: false,
-    loadingMore: false,
     resetting: false,
     generation: 0,
     failure: null,
   };
   private failedReset: Query | null = null;
+  // Not part of the snapshot: no list draws it, and a screen redrawn as each next page
+  // goes out costs a long frame mid-scroll.
+  private pageUnderWay = false;
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -73,9 +73,9 @@ export class ListingPager<Query> {
   /** Drops every request under way, for a change of menu or the list's closing. */
   invalidate(): void {
     this.failedReset = null;
+    this.pageUnderWay = false;
     this.update({
       generation: this.state.generation + 1,
-      loadingMore: false,
       resetting: false,
       failure: null,
     });
@@ -85,7 +85,8 @@ export class ListingPager<Query> {
   async reset(query: Query): Promise<ListingOutcome> {
     const generation = this.state.generation + 1;
     this.failedReset = null;
-    this.update({ generation, page: 1, loadingMore: false, resetting: true, failure: null });
+    this.pageUnderWay = false;
+    this.update({ generation, page: 1, resetting: true, failure: null });
     let answer: ProductPage | null | undefined;
     try {
       answer = await this.fetchPage(query);
@@ -111,28 +112,30 @@ export class ListingPager<Query> {
    * reached. `buildQuery` gets the page number to ask for.
    */
   async loadMore(buildQuery: (page: number) => Query): Promise<ListingOutcome> {
-    const { loadingMore, end, resetting, generation, page } = this.state;
-    if (loadingMore || resetting) return 'skipped';
+    const { end, resetting, generation, page, failure } = this.state;
+    if (this.pageUnderWay || resetting) return 'skipped';
     if (this.failedReset !== null) return this.reset(this.failedReset);
     if (end) return 'skipped';
     const next = page + 1;
     const query = buildQuery(next);
-    this.update({ loadingMore: true, failure: null });
+    this.pageUnderWay = true;
+    if (failure !== null) this.update({ failure: null });
     let answer: ProductPage | null | undefined;
     try {
       answer = await this.fetchPage(query);
     } catch (error) {
       if (generation !== this.state.generation) return 'stale';
-      this.update({ loadingMore: false, failure: { error } });
+      this.pageUnderWay = false;
+      this.update({ failure: { error } });
       return 'failed';
     }
     if (generation !== this.state.generation) return 'stale';
     const content = answer?.content ?? [];
+    this.pageUnderWay = false;
     this.update({
       products: content.length > 0 ? [...this.state.products, ...content] : this.state.products,
       page: next,
       end: answer?.last === true || (this.options.endOnEmptyPage === true && content.length === 0),
-      loadingMore: false,
     });
     return 'applied';
   }

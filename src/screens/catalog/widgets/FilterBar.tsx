@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SortingCode } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
@@ -61,7 +61,7 @@ function Chip({
 }
 
 /** The chips above a product list: "Filter", "Sort" and "Offers". */
-export function FilterBar({
+export const FilterBar = memo(function FilterBar({
   isFilterApplied,
   sorting,
   filterState,
@@ -99,7 +99,7 @@ export function FilterBar({
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },

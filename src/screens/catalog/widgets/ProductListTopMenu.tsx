@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ButtonBack } from '../../../ui/buttons/ButtonBack';
 import { common } from '../../../ui/common';
@@ -19,7 +19,7 @@ export interface ProductListTopMenuProps {
 }
 
 /** The product lists' header: back button, title and an optional control at the right. */
-export function ProductListTopMenu({
+export const ProductListTopMenu = memo(function ProductListTopMenu({
   title,
   SubTitle,
   buttonRight,
@@ -64,7 +64,7 @@ export function ProductListTopMenu({
       {buttonRight ?? null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
