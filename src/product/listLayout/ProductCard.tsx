@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   DiscountLabel,
@@ -16,6 +17,7 @@ import type { ProductSummary } from '../../stores/records/product';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
+import { useSteadyCallback } from '../../ui/steadyCallback';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
 import { cardShadow } from '../card/cardShadow';
@@ -139,15 +141,15 @@ export const ProductCard = observer(function ProductCard({
     setQuantity(next);
   };
 
-  const pressHeart = () => {
+  const pressHeart = useSteadyCallback(() => {
     if (!authContextInstance.currentUser) {
       goToLogin();
       return;
     }
     addBuyingList?.({ productCode, data });
-  };
+  });
 
-  const openDetail = () => {
+  const openDetail = useSteadyCallback(() => {
     if (isDialogSearch) searchContextInstance.clearSearch();
     opening('CatalogDetail', { productCode });
     const details = {
@@ -172,16 +174,18 @@ export const ProductCard = observer(function ProductCard({
         params: { initial: false, params: details },
       },
     });
-  };
+  });
 
-  const slabs = listLayoutSlabs(data.pricingRecords, !authContextInstance.currentUser);
+  // A quantity change redraws the prices and the stepper; the parts memoized below stay.
+  const guest = !authContextInstance.currentUser;
+  const slabs = useMemo(
+    () => listLayoutSlabs(data.pricingRecords, guest),
+    [data.pricingRecords, guest],
+  );
   const badge = listLayoutBadge(slabs);
   const prices = listLayoutPrices(data, slabs, quantity, inCart);
   const veg = String(data.vegNonveg ?? '').toUpperCase();
   const outOfStock = typeof data.stockAvailableToSell === 'number' && data.stockAvailableToSell < 1;
-  const imageFrame: ViewStyle = isDialogSearch
-    ? { width: 110, height: 136 }
-    : { width: '90%', height: 90 };
 
   return (
     <View testID={`product-card-${productCode}`} style={styles.card}>
@@ -199,35 +203,13 @@ export const ProductCard = observer(function ProductCard({
             data={data}
             productTaggedRibbons={data.productTaggedRibbons}
             stock={data.stockAvailableToSell}
-            wrapperStyle={imageFrame}
+            wrapperStyle={isDialogSearch ? DIALOG_IMAGE_FRAME : IMAGE_FRAME}
             slabPricingRecords={badge}
           />
         </View>
 
         <View style={styles.details}>
-          <View style={styles.nameRow}>
-            <Pressable testID="product-card-name" style={styles.name} onPress={openDetail}>
-              <common.TextSemiBold fontSizeProp={12} color="#1F1F1F" numberOfLines={5}>
-                {data.productName}
-              </common.TextSemiBold>
-            </Pressable>
-            <View style={styles.marks}>
-              {veg === 'VEG' || veg === 'NON-VEG' ? (
-                <View testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}>
-                  {veg === 'VEG' ? <VegMark size={14} /> : <NonVegMark size={14} />}
-                </View>
-              ) : null}
-              <IconTouch
-                testID="product-card-heart"
-                accessibilityLabel="Add to buying list"
-                onPress={pressHeart}
-                hitSlop={HEART_REACH}
-                style={styles.heart}
-              >
-                <HeartIcon width={19} height={18} />
-              </IconTouch>
-            </View>
-          </View>
+          <NameRow name={data.productName} veg={veg} onOpen={openDetail} onHeart={pressHeart} />
 
           {slabs.length > 0 ? (
             // Only prices: a tap on them goes to the name or the heart whose reach lies under.
@@ -308,19 +290,58 @@ export const ProductCard = observer(function ProductCard({
         </View>
       </View>
 
-      {badge !== undefined ? (
-        <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
-          <DiscountLabel size={38} />
-          <View style={styles.badgeText}>
-            <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
-              {`${badge}%`}
-            </common.TextBold>
-            <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
-              OFF
-            </common.TextBold>
+      {badge !== undefined ? <Badge percent={badge} /> : null}
+    </View>
+  );
+});
+
+interface NameRowProps {
+  name: string | null | undefined;
+  veg: string;
+  onOpen: () => void;
+  onHeart: () => void;
+}
+
+const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowProps) {
+  return (
+    <View style={styles.nameRow}>
+      <Pressable testID="product-card-name" style={styles.name} onPress={onOpen}>
+        <common.TextSemiBold fontSizeProp={12} color="#1F1F1F" numberOfLines={5}>
+          {name}
+        </common.TextSemiBold>
+      </Pressable>
+      <View style={styles.marks}>
+        {veg === 'VEG' || veg === 'NON-VEG' ? (
+          <View testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}>
+            {veg === 'VEG' ? <VegMark size={14} /> : <NonVegMark size={14} />}
           </View>
-        </View>
-      ) : null}
+        ) : null}
+        <IconTouch
+          testID="product-card-heart"
+          accessibilityLabel="Add to buying list"
+          onPress={onHeart}
+          hitSlop={HEART_REACH}
+          style={styles.heart}
+        >
+          <HeartIcon width={19} height={18} />
+        </IconTouch>
+      </View>
+    </View>
+  );
+});
+
+const Badge = memo(function Badge({ percent }: { percent: number }) {
+  return (
+    <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
+      <DiscountLabel size={38} />
+      <View style={styles.badgeText}>
+        <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
+          {`${percent}%`}
+        </common.TextBold>
+        <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
+          OFF
+        </common.TextBold>
+      </View>
     </View>
   );
 });
@@ -360,6 +381,9 @@ function PromotionStrip({ product, line, fromPromotion, onPress }: PromotionStri
     </Pressable>
   );
 }
+
+const IMAGE_FRAME: ViewStyle = { width: '90%', height: 90 };
+const DIALOG_IMAGE_FRAME: ViewStyle = { width: 110, height: 136 };
 
 // The heart is drawn 23 by 22 (icon and padding).
 const HEART_REACH = reachTo44(23, 22);

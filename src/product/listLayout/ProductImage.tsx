@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProductPlaceholder } from '../../images/product';
 import { addParamsToFixCacheIssue } from '../../services/Utils';
@@ -43,7 +43,7 @@ function showsLeftRibbon(product: ProductSummary | undefined, segment: string | 
 }
 
 /** The list-layout card's picture with its bottom ribbons and the "STOCK OUT" band. */
-export function ProductImage({
+export const ProductImage = memo(function ProductImage({
   img,
   data,
   productTaggedRibbons,
@@ -142,7 +142,7 @@ export function ProductImage({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { overflow: 'hidden', borderRadius: 8, backgroundColor: '#fff' },

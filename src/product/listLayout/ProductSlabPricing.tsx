@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PricingRecord } from '../../stores/records/product';
 import { common } from '../../ui/common';
@@ -22,7 +23,7 @@ const priced = (n: number | null | undefined): n is number =>
  * The list-layout card's slab rows: quantity label on the left, price and margin on the
  * right, the top slab's label in bold red. A contract price leaves only a note.
  */
-export function ProductSlabPricing({
+export const ProductSlabPricing = memo(function ProductSlabPricing({
   slabPricing,
   isHomeElement = false,
   listView = false,
@@ -84,7 +85,7 @@ export function ProductSlabPricing({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   table: {
