@@ -103,6 +103,23 @@ describe('CatalogList paging', () => {
     expect(renders).toEqual(['mount', 'update', 'update', 'update']);
   });
 
+  it('draws a next page in one render, when its rows come in', async () => {
+    // A render as the page goes out would be a long frame mid-scroll on a slow phone.
+    const renders: string[] = [];
+    await render(
+      <Profiler id="list" onRender={(_, phase) => renders.push(phase)}>
+        {listTree({ menuId: FRUITS, title: 'Fresh Fruits' })}
+      </Profiler>,
+    );
+    await waitFor(() => expect(rowCodes().length).toBe(12));
+    await settle();
+    renders.length = 0;
+    await scrollToEnd();
+    await waitFor(() => expect(rowCodes()).toHaveLength(18));
+    await settle();
+    expect(renders).toEqual(['update']);
+  });
+
   it('shows "No items match your search" when the first page is empty', async () => {
     await open({ menuId: 999999, title: 'Nothing here' });
     expect(screen.getByText('No items match your search')).toBeTruthy();
