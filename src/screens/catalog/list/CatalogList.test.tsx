@@ -39,6 +39,17 @@ async function open(params: CatalogListParams) {
   await settle();
 }
 
+/** Opens the list under a profiler: the phase of each render of it, in order. */
+async function openCountingRenders(params: CatalogListParams) {
+  const renders: string[] = [];
+  await render(
+    <Profiler id="list" onRender={(_, phase) => renders.push(phase)}>
+      {listTree(params)}
+    </Profiler>,
+  );
+  return renders;
+}
+
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 
 const listingBodies = () =>
@@ -92,12 +103,7 @@ describe('CatalogList paging', () => {
 
   it('draws its first rows in the renders of the focus reset and the filter sheet answer, no more', async () => {
     // Each render of the list before its first row is one on the tap that opened it.
-    const renders: string[] = [];
-    await render(
-      <Profiler id="list" onRender={(_, phase) => renders.push(phase)}>
-        {listTree({ menuId: FRUITS, title: 'Fresh Fruits' })}
-      </Profiler>,
-    );
+    const renders = await openCountingRenders({ menuId: FRUITS, title: 'Fresh Fruits' });
     await waitFor(() => expect(rowCodes().length).toBeGreaterThan(0));
     // The mount, the focus's reset, the sheet's answer to it, the first page.
     expect(renders).toEqual(['mount', 'update', 'update', 'update']);
@@ -105,12 +111,7 @@ describe('CatalogList paging', () => {
 
   it('draws a next page in one render, when its rows come in', async () => {
     // A render as the page goes out would be a long frame mid-scroll on a slow phone.
-    const renders: string[] = [];
-    await render(
-      <Profiler id="list" onRender={(_, phase) => renders.push(phase)}>
-        {listTree({ menuId: FRUITS, title: 'Fresh Fruits' })}
-      </Profiler>,
-    );
+    const renders = await openCountingRenders({ menuId: FRUITS, title: 'Fresh Fruits' });
     await waitFor(() => expect(rowCodes().length).toBe(12));
     await settle();
     renders.length = 0;
