@@ -30,3 +30,12 @@ export function frameEntries(history: FrameHistory) {
     },
   };
 }
+
+/** Two frames: the navigator has drawn the new screen and written its address. */
+export function navigationSettled(): Promise<void> {
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? (done: () => void) => requestAnimationFrame(() => done())
+      : (done: () => void) => setTimeout(done, 0);
+  return new Promise((done) => frame(() => frame(done)));
+}

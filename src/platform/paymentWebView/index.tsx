@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createService } from '../createService';
-import { frameEntries } from '../frameHistory';
+import { frameEntries, navigationSettled } from '../frameHistory';
 import { originOf } from './origins';
 import type { PaymentWebViewProps, PaymentWebViewService } from './PaymentWebView';
 
@@ -23,16 +23,15 @@ function FramePaymentView({ html, allowedOrigins, onAddress, style, testID }: Pa
   const src = useMemo(() => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, [html]);
   const [entries] = useState(() => frameEntries(window.history));
   // The frame counts its entries from the history's length at its first load, so it loads
-  // only once the navigation has added this page's own entry: two frames after it shows.
+  // only once the navigation has added this page's own entry.
   const [entryAdded, setEntryAdded] = useState(false);
   useEffect(() => {
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setEntryAdded(true));
+    let live = true;
+    void navigationSettled().then(() => {
+      if (live) setEntryAdded(true);
     });
     return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
+      live = false;
     };
   }, []);
 

@@ -17,6 +17,7 @@ import { confirmCardPayment, createPayment } from '../../../services/http/paymen
 import { payableAfterWallet } from '../../../services/walletRule';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
+import { navigationSettled } from '../../../platform/frameHistory';
 import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
@@ -27,7 +28,6 @@ import {
   attemptKeys,
   attemptRefused,
   isCartChanged,
-  navigationSettled,
   openFailedNewScreen,
   openFailedScreen,
   openHomeWithOrder,

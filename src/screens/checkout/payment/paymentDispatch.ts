@@ -2,6 +2,7 @@
 // re-check, the wallet-only order or the chosen channel, the cash-on-delivery order, and
 // the read-back that hands a placed order to the home tab.
 import { alerts } from '../../../platform/alerts';
+import { navigationSettled } from '../../../platform/frameHistory';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import {
   callOrderBeforeSuccessEvent,
@@ -555,13 +556,4 @@ export async function findOrderDetail(
     shown.message,
   );
   alertContextInstance.dismissLoading();
-}
-
-/** Two frames: the navigator has drawn the new screen and written its address. */
-export function navigationSettled(): Promise<void> {
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? (done: () => void) => requestAnimationFrame(() => done())
-      : (done: () => void) => setTimeout(done, 0);
-  return new Promise((done) => frame(() => frame(done)));
 }
