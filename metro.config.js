@@ -5,6 +5,12 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Metro's default cache sits in the machine's shared temp folder, where `--clear` in one
+// checkout wipes another's: each checkout keeps its own.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 // The web fonts (src/ui/fonts/web) are woff2 files served as assets.
 config.resolver.assetExts.push('woff2');
 
