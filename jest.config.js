@@ -20,6 +20,6 @@ module.exports = {
   // machine can spend tens of seconds in the first render of a screen.
   testTimeout: 90000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|react-redux|@reduxjs/toolkit|immer|reselect|redux|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|@reduxjs/toolkit|immer|reselect|redux|axios))',
   ],
 };

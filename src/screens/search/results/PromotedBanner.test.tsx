@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Provider } from 'react-redux';
 import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import type { ProductSummary } from '../../../stores/records/product';
 import type { PromotedBannerInfo } from '../../../stores/records/search';
-import { store } from '../../../stores/reduxStore';
 import { searchContextInstance as search } from '../../../stores/SearchContext';
 import { PromotedBanner } from './PromotedBanner';
 
@@ -14,11 +12,7 @@ async function draw(info: PromotedBannerInfo | null) {
   runInAction(() => {
     search.promotedBannerResult = info;
   });
-  await render(
-    <Provider store={store}>
-      <PromotedBanner />
-    </Provider>,
-  );
+  await render(<PromotedBanner />);
 }
 
 // The row draws two cards to begin with, the rest as it scrolls.
