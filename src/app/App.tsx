@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
 import { appState, type AppStateStatus } from '../platform/appState';
@@ -33,10 +33,8 @@ import { logScreenView } from './screenViews';
 import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
 import { launchShell } from '../platform/launchShell';
 
-// Process start: pushes that arrive with no screen in front, and no developer warnings
-// drawn over the app.
+// Process start: pushes that arrive with no screen in front.
 registerBackgroundMessageHandler();
-LogBox.ignoreAllLogs();
 
 /** A link event, or on iOS a clicked push notification that carries a launch address. */
 export function handleOpenURL(event: LinkEvent | NotificationClickEvent): void {
@@ -61,8 +59,8 @@ function onNavigationChange(): void {
 }
 
 /**
- * The root view: navigation, the loader overlay and the alert layer. The reducer store's
- * provider sits on the signed-in routes (navigation/signedInArea), the only ones that read it.
+ * The root view: navigation, the loader overlay and the alert layer. No provider holds the
+ * reducer store: views read it through `useSyncExternalStore` (see navigation/signedInArea).
  */
 function App() {
   const fonts = useAppFonts();

@@ -15,7 +15,6 @@ export {
   CONNECTION_FAILED_TEXT,
   failureText,
   failureTextOf,
-  isRefusal,
   MalformedAnswerError,
   SESSION_ENDED_TEXT,
   TRY_AGAIN_TEXT,

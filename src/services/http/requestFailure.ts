@@ -100,7 +100,3 @@ export function failureText(failure: RequestFailure): string {
 export function failureTextOf(error: unknown): string {
   return failureText(classifyFailure(error));
 }
-
-export const isRefusal = (
-  failure: RequestFailure,
-): failure is Extract<RequestFailure, { kind: 'refused' }> => failure.kind === 'refused';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { searchContextInstance } from '../../stores/SearchContext';
-import { startVoiceSearch, useVoiceSearchHandlers } from './voiceSearch';
+import { useVoiceSearchHandlers } from './voiceSearch';
 
 export const VOICE_DEBOUNCE_MS = 1500;
 
@@ -25,9 +25,4 @@ export function useHeaderVoiceSearch(): void {
     },
     [],
   );
-}
-
-/** Starts listening when the device can; the header itself has no control for it. */
-export function startHeaderVoiceSearch(): Promise<void> {
-  return startVoiceSearch();
 }
