@@ -164,6 +164,11 @@ const PRICE_BANDS: [number, number][] = [
   [5000, 50000],
 ];
 
+/** The price bands that hold at least one of `prices`, in order. */
+export function priceBandsOf(prices: readonly number[]): [number, number][] {
+  return PRICE_BANDS.filter(([low, high]) => prices.some((p) => p >= low && p < high));
+}
+
 /**
  * The catalog form of the filter-choice answer: the menu's sub-menus (or, for a last-level
  * menu, the categories its products sit in), the brands and the price bands in use.
@@ -183,7 +188,6 @@ export function catalogFilterOptions(menuId: number | null) {
             ]),
           ).values(),
         ];
-  const prices = products.map(firstPrice);
   return {
     categories: categories.map((c) => ({
       id: c.id,
@@ -192,9 +196,7 @@ export function catalogFilterOptions(menuId: number | null) {
       categoryUrl: menuThumbnailUrl(c.id),
     })),
     brands: [...new Set(products.map((p) => p.brand))].sort(),
-    categoryFilterDTO: {
-      filterRange: PRICE_BANDS.filter(([low, high]) => prices.some((p) => p >= low && p < high)),
-    },
+    categoryFilterDTO: { filterRange: priceBandsOf(products.map(firstPrice)) },
   };
 }
 

@@ -21,6 +21,7 @@ import {
   inMenus,
   inRanges,
   LISTING_SORTS,
+  priceBandsOf,
   sortListing,
 } from './catalog';
 
@@ -372,19 +373,6 @@ function resolveQuery(body: Record<string, unknown>) {
   };
 }
 
-function bandsFor(prices: readonly number[]): [number, number][] {
-  const bands: [number, number][] = [
-    [0, 50],
-    [50, 100],
-    [100, 250],
-    [250, 500],
-    [500, 1000],
-    [1000, 5000],
-    [5000, 50000],
-  ];
-  return bands.filter(([low, high]) => prices.some((p) => p >= low && p < high));
-}
-
 export const searchRoutes: RouteModule = (routes) => {
   // JSON: `searchKeyword` (lower case), `page`, `pageSize`, the request context.
   routes.post('/next-product/public/api/search/suggest', (req) => {
@@ -501,7 +489,7 @@ export const searchRoutes: RouteModule = (routes) => {
     return ok({
       categories: [...categories.values()],
       brands: [...new Set(products.map((p) => p.brand))].sort(),
-      categoryFilterDTO: { filterRange: bandsFor(products.map(firstPrice)) },
+      categoryFilterDTO: { filterRange: priceBandsOf(products.map(firstPrice)) },
     });
   });
 };
