@@ -1,6 +1,7 @@
 // The pay-later channel: the payment request, the page that posts its form to the
 // pay-later service, and how the addresses the web view reaches are read.
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { escapeHtml } from '../../../services/html';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
@@ -21,17 +22,6 @@ export interface PaymentWebViewParams {
   payment_order_id: string | number;
   communicationSource?: string | null;
 }
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 
 /** One hidden input per field of every map, in order, each name and value escaped. */
 export const hiddenInputs = (formHtml: readonly Record<string, unknown>[]) =>

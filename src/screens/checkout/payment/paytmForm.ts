@@ -1,11 +1,11 @@
 // The wallet gateway's web form: the page that posts its fields at once, and how the
 // addresses its web view reaches are read.
+import { escapeHtml } from '../../../services/html';
 import { isOrderId } from '../../../services/http/orderClient';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import {
   addressParts,
   afterMarker,
-  escapeHtml,
   getQueryParams,
   hiddenInputs,
   originsOf,

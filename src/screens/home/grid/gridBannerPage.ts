@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../../services/html';
 import type { BannerItem, GridBannerData } from '../../../stores/records/config';
 
 /**
@@ -21,17 +22,9 @@ export function checkedGridGap(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeAttribute(value: unknown): string {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
+/** A text or a number, escaped; anything else the CMS sends is left out. */
+function escapeAttribute(value: unknown): string {
+  return escapeHtml(typeof value === 'string' || typeof value === 'number' ? value : '');
 }
 
 // Posts the tapped picture's id to the app; runs once the pictures are in the document.
