@@ -3,6 +3,7 @@
 // card confirmation that makes the order once, the pay-later pages the app's web view
 // posts its form to, and the two dormant channels.
 import { createHmac } from 'node:crypto';
+import { escapeHtml } from '../../../src/services/html';
 import { fieldsOf, isRecord } from '../bodies';
 import {
   CARD_DECLINED_TEXT,
@@ -499,12 +500,6 @@ function attemptOutcome(req: MockRequest, state: GatewayState, member: MemberRec
 }
 
 // ---- the pay-later pages --------------------------------------------------------------
-
-const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 // Each page tells the app's frame where it is; the app heeds only its own frame.
 const REPORT = `<script>try{parent.postMessage({paymentAddress:location.href},'*')}catch(e){}</script>`;
