@@ -14,7 +14,6 @@ import {
 } from '../../services/http/checkoutClient';
 import { walletCoversTotal } from '../../services/walletRule';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
@@ -31,6 +30,7 @@ import {
 } from '../checkout/couponState';
 import { nextStepToPayment, type PaymentInventory } from '../checkout/payment/paymentDispatch';
 import { stepTwoPaymentState } from '../checkout/payment/twoStepPayment';
+import { quietFailure } from './stepFailure';
 
 /** The channels step two offers, with the cart flags that show each. */
 export type StepTwoChannel = 'COD' | 'RAZORPAY' | 'EPAY' | 'switchPe';
@@ -133,13 +133,6 @@ export class StepTwoVisit implements CouponFields {
     this.disposers = [];
   }
 
-  /** A background lookup: a 401 ends the session, anything else is only logged. */
-  private quiet(what: string, error: unknown): void {
-    const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
-    else console.log(`${what} failed`, failure.kind);
-  }
-
   async getAvailableCredit(): Promise<void> {
     try {
       const credit = await fetchEPayLaterCredit();
@@ -149,7 +142,7 @@ export class StepTwoVisit implements CouponFields {
         this.epayRegistered = credit.isRegistered;
       });
     } catch (error) {
-      this.quiet('ePayLater credit', error);
+      quietFailure(error, 'ePayLater credit');
     }
   }
 
@@ -167,7 +160,7 @@ export class StepTwoVisit implements CouponFields {
         this.channelsLoaded = true;
       });
     } catch (error) {
-      this.quiet('payment options', error);
+      quietFailure(error, 'payment options');
       const failure = classifyFailure(error);
       runInAction(() => {
         if (failure.kind !== 'sessionEnded' && !this.channelsLoaded)
@@ -183,7 +176,7 @@ export class StepTwoVisit implements CouponFields {
           if (nonEmpty(limit) && Number(limit) !== 0) this.switchPeCredit = limit;
         });
       } catch (error) {
-        this.quiet('SwitchPe limit', error);
+        quietFailure(error, 'SwitchPe limit');
       }
     }
   }
@@ -216,7 +209,7 @@ export class StepTwoVisit implements CouponFields {
         if (list) this.vouchers = list;
       });
     } catch (error) {
-      this.quiet('voucher list', error);
+      quietFailure(error, 'voucher list');
     }
   }
 

@@ -4,13 +4,19 @@ import {
   classifyFailure,
   CONNECTION_FAILED_TEXT,
   TRY_AGAIN_TEXT,
+  type RequestFailure,
 } from '../../services/http/requestFailure';
 import { authContextInstance } from '../../stores/AuthContext';
 
-/** A lookup the member did not ask for: logged only; a 401 still ends the session. */
-export function quietFailure(error: unknown): void {
-  logFailure(error);
-  if (classifyFailure(error).kind === 'sessionEnded') void authContextInstance.endSession();
+/**
+ * A lookup the member did not ask for, in either checkout: a 401 ends the session, anything
+ * else is only logged. The caller tells the member what it must from the failure returned.
+ */
+export function quietFailure(error: unknown, what = 'lookup'): RequestFailure {
+  const failure = classifyFailure(error);
+  if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
+  else console.log(`${what} failed`, failure.kind);
+  return failure;
 }
 
 /**

@@ -32,6 +32,7 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
+import { quietFailure } from '../checkout-two-step/stepFailure';
 import { EPAY_MARKER } from './AlertCommon';
 import {
   MODE_NOT_CHANGED_TEXT,
@@ -103,9 +104,6 @@ const methodFlags = (method: ShippingMethod | null | undefined) => ({
   isSelfPickup: method === 'PICK',
   isExpress: method === 'XPRESS',
 });
-
-const log = (what: string, error: unknown) =>
-  console.log(`${what} failed`, classifyFailure(error).kind);
 
 /**
  * One visit of the checkout: what the member has chosen on the page and every request
@@ -249,14 +247,6 @@ export class CheckoutVisit implements CouponFields {
     this.disposers = [];
   }
 
-  /** A 401 ends the session; anything else of a silent section is only logged. */
-  private quietFailure(what: string, error: unknown): RequestFailure {
-    const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
-    else log(what, error);
-    return failure;
-  }
-
   /** Says what went wrong: the refusal text for a refusal, else the shared texts. */
   private tell(error: unknown, refusalText: string): void {
     const failure = classifyFailure(error);
@@ -279,7 +269,7 @@ export class CheckoutVisit implements CouponFields {
       const value = await load();
       if (value !== null) runInAction(() => take(value));
     } catch (error) {
-      this.quietFailure(what, error);
+      quietFailure(error, what);
     }
   }
 
@@ -319,7 +309,7 @@ export class CheckoutVisit implements CouponFields {
         if (enabled !== null) this.codAllowed = enabled;
       });
     } catch (error) {
-      this.quietFailure('payment options', error);
+      quietFailure(error, 'payment options');
     } finally {
       alertContextInstance.dismissLoading();
     }
@@ -403,7 +393,7 @@ export class CheckoutVisit implements CouponFields {
     error: unknown,
     refusal: (failure: Extract<RequestFailure, { kind: 'refused' }>) => string,
   ): void {
-    const failure = this.quietFailure(what, error);
+    const failure = quietFailure(error, what);
     if (failure.kind === 'sessionEnded') return;
     runInAction(() =>
       this.openMessage(failure.kind === 'refused' ? refusal(failure) : failureText(failure)),
@@ -435,7 +425,7 @@ export class CheckoutVisit implements CouponFields {
         }
       });
     } catch (error) {
-      const failure = this.quietFailure('slot list', error);
+      const failure = quietFailure(error, 'slot list');
       runInAction(() => {
         if (failure.kind !== 'sessionEnded') this.slotsFailure = failureText(failure);
       });
@@ -535,7 +525,7 @@ export class CheckoutVisit implements CouponFields {
       } else if (apply) {
         this.tell(error, MODE_NOT_CHANGED_TEXT);
       } else {
-        this.quietFailure('express slot', error);
+        quietFailure(error, 'express slot');
       }
       return;
     }
@@ -654,7 +644,7 @@ export class CheckoutVisit implements CouponFields {
     try {
       await setCartShippingAddress(this.checkId);
     } catch (error) {
-      this.quietFailure('address change', error);
+      quietFailure(error, 'address change');
       return;
     }
     await cartContextInstance.loadCarts();
@@ -709,7 +699,7 @@ export class CheckoutVisit implements CouponFields {
     try {
       result = await applyVoucher(this.couponCode.trim());
     } catch (error) {
-      const failure = this.quietFailure('voucher', error);
+      const failure = quietFailure(error, 'voucher');
       if (failure.kind === 'sessionEnded') return;
       // Only the voucher service's refusal says the code is wrong.
       runInAction(() =>
@@ -790,7 +780,7 @@ export class CheckoutVisit implements CouponFields {
         await cartContextInstance.loadCarts();
       }
     } catch (error) {
-      this.quietFailure('stock adjustment', error);
+      quietFailure(error, 'stock adjustment');
     }
   }
 
