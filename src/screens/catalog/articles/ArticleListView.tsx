@@ -51,7 +51,7 @@ export const ArticleListView = observer(function ArticleListView({
   });
   const sheet = useBuyingListSheet();
 
-  const rows = useCardRows({
+  const { key: listKey, ...rows } = useCardRows({
     viewLayout,
     addProduct,
     addBuyingList: sheet.addBuyingList,
@@ -74,6 +74,7 @@ export const ArticleListView = observer(function ArticleListView({
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
+        key={listKey}
         {...rows}
         testID="article-product-list"
         data={products}

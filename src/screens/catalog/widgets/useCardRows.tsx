@@ -17,7 +17,7 @@ export interface CardRowsOptions {
 /**
  * The rows of a whole-list product screen: `Card`s in two columns for "GRID" (the margins
  * alternate so the gutter stays even) or one column for "LIST". Spread the list props into
- * the screen's `FlatList`.
+ * the screen's `FlatList`, all but `key`: React wants a key handed as a prop of its own.
  */
 export function useCardRows({
   viewLayout,
