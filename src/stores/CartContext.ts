@@ -10,6 +10,7 @@ import {
   type ProductEventProperties,
 } from '../services/AnalyticsEvents';
 import { addToCartError } from '../services/FirebaseEvents';
+import { formatTwoDecimals } from '../services/money';
 import {
   apiGatewayInstance,
   classifyFailure,
@@ -61,14 +62,6 @@ const isUnauthorized = (error: unknown) => responseOf(error)?.status === 401;
 /** A body worth keeping: the gateway answers some requests with nothing at all. */
 function cartBody(data: unknown): CartRecord | null {
   return data !== null && typeof data === 'object' ? (data as CartRecord) : null;
-}
-
-/** The device's digit grouping with exactly two decimals: 1500 gives "1,500.00" in en-US. */
-function formatAmount(value: unknown): string {
-  return Number(value).toLocaleString(undefined, {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
 }
 
 /** The product-to-line map of a cart: copies of its first child's lines, by code. */
@@ -251,7 +244,7 @@ export class CartContext {
         void alertContextInstance.displayAlert(
           'Warning',
           'The order is more than the specified amount. Please order for amount less than INR ' +
-            formatAmount(cart.maximumAmount),
+            formatTwoDecimals(cart.maximumAmount),
         );
         return false;
       default:
@@ -713,7 +706,7 @@ export class CartContext {
     void alertContextInstance.displayAlert(
       'Warning',
       'The cart value is less than the minimum order value of INR ' +
-        formatAmount(cart.minimumAmount) +
+        formatTwoDecimals(cart.minimumAmount) +
         '. Please add more product to cart for checkout.',
     );
     return true;
