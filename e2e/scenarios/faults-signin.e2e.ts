@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
+import type { FaultSpec } from '../../mock-gateway/src/types';
+import { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from '../../src/stores/records/cart';
 import {
   armFault,
+  clearFaults,
   closeAlertSaying,
+  CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
   FAULT_WAIT,
   noLoaderLeft,
   toldFor,
+  TRY_AGAIN_TEXT,
   watchForTestId,
   type FaultKind,
 } from '../faults';
@@ -15,19 +21,24 @@ import {
   DEMO_MEMBER,
   GATEWAY,
   gatewayRequests,
+  gatewaySettled,
   openApp,
   pageSettled,
   resetGateway,
   screenshot,
   startFaultServers,
   stopServers,
+  WEB,
   type Session,
 } from '../harness';
 import {
   WAIT,
+  cartLines,
   hasStoredToken,
   lastCode,
+  memberCart,
   memberKeys,
+  openAsDemoMember,
   signInDemoMember,
   storeKeysAndReload,
   tokenOnlyKeys,
@@ -298,14 +309,112 @@ test('start-up without the member record: a failure shows a retry screen, and Re
   }
 });
 
-test('start-up: a cart that fails to load leaves Home up with nothing told wrongly', async () => {
-  const { session } = await startSignedIn(memberKeys, () => armFault(CART, '500'));
+// The demo member's cart holds 4 of this product.
+const IN_CART = CART_PRODUCTS.everyday.productCode;
+const CHANGE = '/user/cart/v2/changeQuantity';
+/** The cart faults of a start: a persistent one, so the re-asks on the way fail too. */
+const CART_FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
+  ['500', { status: 500 }, TRY_AGAIN_TEXT],
+  ['timeout', { timeout: true }, CONNECTION_FAILED_TEXT],
+  ['malformed', { malformed: true }, TRY_AGAIN_TEXT],
+  ['offline', { network: true }, CONNECTION_FAILED_TEXT],
+  ['lost', { lost: true }, CONNECTION_FAILED_TEXT],
+];
+
+async function armCartFault(spec: Omit<FaultSpec, 'path'>): Promise<void> {
+  const res = await fetch(`${GATEWAY}/__mock__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: CART, ...spec }),
+  });
+  assert.equal(res.status, 201);
+}
+
+async function gatewayQuantity(token: string): Promise<number | undefined> {
+  return cartLines(await memberCart(token)).find((l) => l.productCode === IN_CART)?.quantity;
+}
+
+/**
+ * On the product's page with a cart that did not load: a press asks the cart again and
+ * changes nothing; once the gateway answers, Retry loads it, the next press puts the page
+ * right without a change, and only a press on the quantity shown changes it.
+ */
+async function pressesNeverLowerTheLine(page: Page, token: string, told: string): Promise<void> {
+  const add = page.getByTestId('detail-add-to-cart');
+  await add.waitFor(FAULT_WAIT);
+  await add.click();
+  await page.getByTestId('alert').last().waitFor(FAULT_WAIT);
+  await clearFaults();
+  await closeAlertSaying(page, [CART_NOT_LOADED_TITLE, told], 'Retry');
+  for (let i = 0; i < 60 && !(await gatewayRequests(CART)).some((e) => !e.fault); i++) {
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  await noLoaderLeft(page);
+  assert.equal((await gatewayRequests(CHANGE)).length, 0, 'no quantity went out');
+  assert.equal(await gatewayQuantity(token), 4);
+
+  await add.click();
+  await closeAlertSaying(page, CART_RELOADED_TEXT);
+  await page.getByTestId('detail-quantity').waitFor(WAIT);
+  assert.equal((await page.getByTestId('detail-quantity-input').inputValue()).trim(), '4');
+  assert.equal((await gatewayRequests(CHANGE)).length, 0);
+  assert.equal(await gatewayQuantity(token), 4);
+
+  await page.getByTestId('detail-quantity-plus').click();
+  for (let i = 0; i < 60 && (await gatewayRequests(CHANGE)).length === 0; i++) {
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  await gatewaySettled(page);
+  assert.equal(await gatewayQuantity(token), 5);
+}
+
+for (const [kind, spec, told] of CART_FAULTS) {
+  test(`start-up: a cart meeting ${kind} is told with Retry and a press never lowers the line`, async () => {
+    await resetGateway();
+    const { session, token } = await openAsDemoMember();
+    try {
+      const { page } = session;
+      await armCartFault(spec);
+      // A stored-session start straight onto the product's page.
+      await page.goto(`${WEB}/catalog/product?productCode=${IN_CART}`);
+      await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+      await closeAlertSaying(page, [CART_NOT_LOADED_TITLE, told]);
+      if (kind === '500') await screenshot(page, 'faults-start-cart-not-loaded');
+      await pressesNeverLowerTheLine(page, token, told);
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('password sign-in: a cart that fails to load is told, Home opens, and the next screen asks again', async () => {
+  const session = await freshSignIn();
   try {
     const { page } = session;
-    await page.getByTestId('tab-Home').first().waitFor(WAIT);
+    await toPasswordStep(page);
+    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+    await armCartFault({ status: 500 });
+    await page.getByTestId('login-next').click();
+    await closeAlertSaying(page, [CART_NOT_LOADED_TITLE, TRY_AGAIN_TEXT]);
+    await page.waitForURL(/\/home$/, FAULT_WAIT);
+    await noLoaderLeft(page);
+    assert.equal(await hasStoredToken(page), true, 'the member is signed in');
+    // Home asked again on its way in; still failing, and not told a second time.
+    await pageSettled(page);
+    assert.ok((await gatewayRequests(CART)).length >= 2);
+    assert.equal(await page.getByTestId('alert').count(), 0);
+
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId('catalog-screen').waitFor(WAIT);
+    await clearFaults();
+    // The next screen asks again, and the cart is in.
+    await page.getByTestId('tab-Home').first().click();
+    for (let i = 0; i < 60 && !(await gatewayRequests(CART)).some((e) => !e.fault); i++) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
     await pageSettled(page);
     assert.equal(await page.getByTestId('alert').count(), 0);
-    await noLoaderLeft(page);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

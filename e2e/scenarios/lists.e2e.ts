@@ -66,7 +66,14 @@ test('a member keeps buying lists: create, rename, open, step, search, remove, t
     await page.getByTestId('album-name-input').fill('   ');
     await page.getByTestId('album-confirm').click();
     await closeAlertSaying(page, 'Please fill your Buying List name');
+    // So is a name that would show blank: zero-width characters and combining marks.
+    await page.getByTestId('album-name-input').fill('\u200B\u0301\uFEFF');
+    await page.getByTestId('album-confirm').click();
+    await closeAlertSaying(page, 'Please fill your Buying List name');
     assert.deepEqual(await requestBodies(`${BASE}/create`), []);
+    // The field takes no more than the gateway does.
+    await page.getByTestId('album-name-input').fill('x'.repeat(70));
+    assert.equal((await page.getByTestId('album-name-input').inputValue()).length, 60);
     await page.getByTestId('album-name-input').fill('Party Order');
     await shot(page, 'lists-create-dialog');
     await page.getByTestId('album-confirm').click();

@@ -40,6 +40,17 @@ export class AppDataContext {
       },
       { autoBind: true },
     );
+    session.forgetOnSignOut(this.forgetMember);
+  }
+
+  /** At sign-out: the configuration and supplier pages were the member's store's. */
+  forgetMember(): void {
+    this.appData = null;
+    this.configFailure = null;
+    this.supplierData = null;
+    this.maConfigs = null;
+    this.isOnMAPage = false;
+    this.sfaData = null;
   }
 
   async loadConfigData(): Promise<void> {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { alerts } from '../platform/alerts';
+import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { oneSignal } from '../platform/oneSignal';
 import { secureStore } from '../platform/secureStore';
@@ -295,6 +296,8 @@ export class AuthContext {
   async signOut(): Promise<void> {
     await this.logout();
     for (const forget of this.memberForgetters) forget();
+    // The next member's events must not be filed under this one.
+    firebaseAnalytics.setUserId(null).catch(() => undefined);
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
     setTimeout(() => {
       try {

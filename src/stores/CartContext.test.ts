@@ -1,13 +1,25 @@
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../mock-gateway/src/data/carts';
+import { memberCart } from '../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../mock-gateway/src/testGateway';
 import type { FaultSpec, RequestLogEntry } from '../../mock-gateway/src/types';
 import { platformFakes } from '../platform/testing';
 import { Config } from '../services/Config';
-import { apiGatewayInstance, CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT } from '../services/http';
+import {
+  apiGatewayInstance,
+  CONNECTION_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../services/http';
 import * as NavigationService from '../services/NavigationService';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
-import { CartContext, cartContextInstance, SOMETHING_WENT_WRONG } from './CartContext';
+import {
+  CART_NOT_LOADED_TITLE,
+  CART_RELOADED_TEXT,
+  CartContext,
+  cartContextInstance,
+  SOMETHING_WENT_WRONG,
+} from './CartContext';
 import type { CartRecord, PrepareCheckoutResult } from './records/cart';
 import { removeAllFailureToCart, stockout, store } from './reduxStore';
 import { CartContext as BarrelCartContext } from '.';
@@ -103,6 +115,90 @@ describe('loadCarts', () => {
     await expect(cart.loadCarts(true)).resolves.toBeUndefined();
     expect(requestsTo('/user/cart/v2')).toHaveLength(0);
     expect(cart.cart).toBeNull();
+  });
+});
+
+describe('a cart that did not load', () => {
+  const CART = '/user/cart/v2';
+  const gatewayQuantity = (code: string) =>
+    memberCart(testGateway.state, testGateway.state.findMember(CART_MOBILES.demo)!).lines.find(
+      (l) => l.productCode === code,
+    )?.quantity;
+  const disarm = () => testGateway.handle({ method: 'DELETE', path: '/__mock__/faults' });
+
+  /** Signs in and fails the first load, as at sign-in or a stored-session start. */
+  async function failedStart(fault: Partial<FaultSpec>) {
+    await signIn();
+    await arm({ path: CART, ...fault });
+    await cart.loadCarts(true, false);
+  }
+
+  it.each([
+    ['a server fault', { status: 500 }, TRY_AGAIN_TEXT],
+    ['no answer', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+    ['a cut-off body', { malformed: true as const }, TRY_AGAIN_TEXT],
+    ['a dropped connection', { network: true as const }, CONNECTION_FAILED_TEXT],
+    ['an answer lost on the way', { lost: true as const }, CONNECTION_FAILED_TEXT],
+    ['an empty body', { body: '' }, TRY_AGAIN_TEXT],
+  ])('after %s is told with Retry and no quantity goes out', async (_l, fault, text) => {
+    await failedStart(fault);
+    expect(alertsShown()).toEqual([{ title: CART_NOT_LOADED_TITLE, message: text }]);
+    expect(platformFakes().alerts.shown[0]?.buttons?.map((b) => b.text)).toEqual(['OK', 'Retry']);
+    expect(cart.loadFailure).toBe(text);
+    await clearLog();
+    // The press asks for the cart again; still failing, nothing is changed.
+    await expect(cart.changeQuantity(EVERYDAY, 1, false)).rejects.toBeUndefined();
+    expect(testGateway.requests().map((r) => r.path)).toEqual([CART]);
+    expect(alertsShown()).toHaveLength(2);
+    expect(gatewayQuantity(EVERYDAY)).toBe(4);
+    expect(cart.isWorking).toBe(false);
+  });
+
+  it('asks first once the gateway answers: a product in the cart keeps its quantity', async () => {
+    await failedStart({ status: 500 });
+    await disarm();
+    await clearLog();
+    await expect(cart.changeQuantity(EVERYDAY, 1, false)).rejects.toBeUndefined();
+    expect(changeBodies()).toEqual([]);
+    expect(alertsShown().at(-1)).toEqual({ title: '', message: CART_RELOADED_TEXT });
+    expect(signal()).toEqual({ isStockOut: true, quantity: 4, productCode: EVERYDAY });
+    expect(cart.cartItem[EVERYDAY]?.quantity).toBe(4);
+    expect([cart.loadFailure, cart.totalProduct]).toEqual([null, 2]);
+    // Figured on the cart now shown, the next press goes out.
+    await expect(cart.changeQuantity(EVERYDAY, 5, false)).resolves.toBe('changed');
+    expect(gatewayQuantity(EVERYDAY)).toBe(5);
+  });
+
+  it('sends a product the loaded cart does not hold after asking', async () => {
+    await failedStart({ timeout: true });
+    await disarm();
+    await clearLog();
+    await expect(cart.changeQuantity(BANANA, 1, false)).resolves.toBe('changed');
+    expect(testGateway.requests().map((r) => r.path)).toEqual([CART, CHANGE]);
+    expect(gatewayQuantity(EVERYDAY)).toBe(4);
+  });
+
+  it('loads on Retry, and on the next screen without a word', async () => {
+    await failedStart({ status: 503, times: 1 });
+    platformFakes().alerts.press('Retry');
+    await settle();
+    expect(cart.cart?.cartChilds?.[0]?.cartItems).toHaveLength(2);
+    expect(cart.loadFailure).toBeNull();
+
+    // A good cart in hand stays, quietly, when a later load fails.
+    await arm({ path: '/user/cart/v2', status: 500, times: 1 });
+    await cart.loadCarts(true, false);
+    expect([cart.loadFailure, alertsShown()]).toEqual([null, [expect.anything()]]);
+
+    cart.forgetMember();
+    await failedStart({ status: 500, times: 2 });
+    const shown = alertsShown().length;
+    cart['onScreenChange']();
+    await settle();
+    expect(cart.loadFailure).not.toBeNull();
+    cart['onScreenChange']();
+    await settle();
+    expect([cart.loadFailure, alertsShown().length]).toEqual([null, shown]);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type ProductEventProperties,
 } from '../services/AnalyticsEvents';
 import { addToCartError } from '../services/FirebaseEvents';
+import { formatTwoDecimals } from '../services/money';
 import {
   apiGatewayInstance,
   classifyFailure,
@@ -19,9 +20,12 @@ import {
   setAuthorizationToken,
   toFormData,
 } from '../services/http';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
 import {
+  CART_NOT_LOADED_TITLE,
+  CART_RELOADED_TEXT,
   MEMBER_ERROR_CODES,
   NA_DELIVERY,
   type CartErrorCode,
@@ -41,6 +45,7 @@ const LOCALE = 'en_US';
 export const CANNOT_MAKE_ORDER = 'Cannot make order';
 export const CREATE_SHIPPING_ADDRESS = 'Please create a shipping address to place an order.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong.Please try again.';
+export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
 
 interface HttpFailure {
   response?: { status?: number; data?: unknown };
@@ -61,14 +66,6 @@ const isUnauthorized = (error: unknown) => responseOf(error)?.status === 401;
 /** A body worth keeping: the gateway answers some requests with nothing at all. */
 function cartBody(data: unknown): CartRecord | null {
   return data !== null && typeof data === 'object' ? (data as CartRecord) : null;
-}
-
-/** The device's digit grouping with exactly two decimals: 1500 gives "1,500.00" in en-US. */
-function formatAmount(value: unknown): string {
-  return Number(value).toLocaleString(undefined, {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
 }
 
 /** The product-to-line map of a cart: copies of its first child's lines, by code. */
@@ -123,6 +120,13 @@ export class CartContext {
   productCount: number | undefined = undefined;
   stockAvailable = 0;
   isStockUnavailable = false;
+  /**
+   * What the last cart load that found no cart in hand says; null once a cart came in. A
+   * cart not loaded is not an empty cart: no quantity is sent while this is set.
+   */
+  loadFailure: string | null = null;
+  /** Products of a cart that came in after a failed load, whose cards may not show it yet. */
+  private unshownLines = new Set<string>();
 
   // Every request that can replace the cart takes a ticket when it goes out; an answer
   // with an older ticket than the last one applied is stale and keeps its hands off.
@@ -130,9 +134,10 @@ export class CartContext {
   private ticketApplied = 0;
 
   constructor() {
-    makeAutoObservable<CartContext, 'ticketsIssued' | 'ticketApplied'>(
+    makeAutoObservable<CartContext, 'ticketsIssued' | 'ticketApplied' | 'unshownLines'>(
       this,
       {
+        unshownLines: false,
         cart: observableRef,
         cartItem: false,
         checkCheckoutMessage: false,
@@ -145,6 +150,15 @@ export class CartContext {
       { autoBind: true },
     );
     authContextInstance.forgetOnSignOut(this.forgetMember);
+    navigationRef.addListener('state', this.onScreenChange);
+  }
+
+  /** A new screen shows the cart as it is now; a cart that did not load is asked again. */
+  private onScreenChange(): void {
+    this.unshownLines.clear();
+    if (this.loadFailure !== null && !this.isWorking && authContextInstance.accessToken) {
+      void this.fetchCart(true, false);
+    }
   }
 
   /** At sign-out: nothing of the member's cart stays, and answers still on the way drop. */
@@ -157,6 +171,8 @@ export class CartContext {
     this.stockAvailable = 0;
     this.isStockUnavailable = false;
     this.addItemToCartSuccess = false;
+    this.loadFailure = null;
+    this.unshownLines.clear();
     this.ticketApplied = this.takeTicket();
   }
 
@@ -179,20 +195,67 @@ export class CartContext {
       if (!token) return;
       setAuthorizationToken(token);
     }
+    await this.fetchCart(silent, true);
+  }
+
+  /** The cart request of a load; `tell` says a failure with Retry when no cart is in hand. */
+  private async fetchCart(silent: boolean, tell: boolean): Promise<void> {
     if (!silent) alertContextInstance.showLoading('loadCart');
     this.setWorking(true);
     const ticket = this.takeTicket();
     try {
       const answer = await apiGatewayInstance.get(`/user/cart/v2?locale=${LOCALE}`);
+      const body = cartBody(answer.data);
+      // An answer that is no cart has not loaded the cart.
+      if (!body) throw new MalformedAnswerError(answer.status);
       this.setWorking(false);
-      this.applyCart(cartBody(answer.data), ticket);
+      this.applyCart(body, ticket);
       if (!silent) alertContextInstance.dismissLoading();
       this.findTotalProduct();
     } catch (error) {
       if (isUnauthorized(error)) this.signOutReset();
       if (!silent) alertContextInstance.dismissLoading();
       this.setWorking(false);
+      this.loadFailed(error, ticket, tell);
     }
+  }
+
+  private loadFailed(error: unknown, ticket: number, tell: boolean): void {
+    // A cart in hand stays as it was; a newer answer already in says more than this one.
+    if (this.cart !== null || ticket < this.ticketApplied) return;
+    const failure = classifyFailure(error);
+    if (failure.kind === 'sessionEnded') return;
+    this.loadFailure = failureText(failure);
+    if (tell) this.tellNotLoaded();
+  }
+
+  private tellNotLoaded(): void {
+    alerts.alert(CART_NOT_LOADED_TITLE, this.loadFailure ?? SOMETHING_WENT_WRONG, [
+      { text: 'OK' },
+      { text: 'Retry', onPress: () => void this.loadCarts(false, false) },
+    ]);
+  }
+
+  /**
+   * False when the quantity must not go out: it was figured on a cart that had not loaded.
+   * The cart is asked first; a product found in it gets its card put right and is told.
+   */
+  private async cartReadyFor(productCode: string): Promise<boolean> {
+    if (this.loadFailure !== null) {
+      if (this.isWorking) {
+        this.tellNotLoaded();
+        return false;
+      }
+      await this.fetchCart(false, true);
+      if (this.loadFailure !== null) return false;
+    }
+    const key = String(productCode);
+    if (!this.unshownLines.has(key)) return true;
+    this.unshownLines.delete(key);
+    const quantity = this.quantityInCart(productCode);
+    dispatchToStore(({ counter }) => counter.stockout({ isRefresh: true, quantity, productCode }));
+    alerts.alert('', CART_RELOADED_TEXT, [{ text: 'OK' }]);
+    return false;
   }
 
   /**
@@ -251,7 +314,7 @@ export class CartContext {
         void alertContextInstance.displayAlert(
           'Warning',
           'The order is more than the specified amount. Please order for amount less than INR ' +
-            formatAmount(cart.maximumAmount),
+            formatTwoDecimals(cart.maximumAmount),
         );
         return false;
       default:
@@ -319,15 +382,19 @@ export class CartContext {
   }
 
   findProductCount(productCode: string | number): void {
-    const children = this.cart?.cartChilds;
-    if (!children) return;
+    if (!this.cart?.cartChilds) return;
+    this.productCount = this.quantityInCart(productCode);
+  }
+
+  /** The product's quantity in the cart: its last line in any child, else 0. */
+  private quantityInCart(productCode: string | number): number {
     let count = 0;
-    for (const child of children) {
+    for (const child of this.cart?.cartChilds ?? []) {
       for (const line of child.cartItems ?? []) {
         if (sameCode(line.productCode, productCode)) count = line.quantity;
       }
     }
-    this.productCount = count;
+    return count;
   }
 
   showAlertAddItemToCart(): void {
@@ -399,6 +466,9 @@ export class CartContext {
       alerts.alert(CANNOT_MAKE_ORDER, 'Please purchase 1 item/kilogram');
       return Promise.reject(undefined);
     }
+    // Checked without a wait first: the busy flag goes up in the same turn as the press.
+    const unsure = this.loadFailure !== null || this.unshownLines.has(String(productCode));
+    if (unsure && !(await this.cartReadyFor(productCode))) return Promise.reject(undefined);
 
     this.isWorking = true;
     this.loading = true;
@@ -659,6 +729,16 @@ export class CartContext {
   private applyCart(body: CartRecord | null, ticket: number): boolean {
     if (ticket < this.ticketApplied) return false;
     this.ticketApplied = ticket;
+    if (body && this.loadFailure !== null) {
+      // The first cart after a failed load: cards drawn meanwhile showed no lines.
+      this.loadFailure = null;
+      this.cartItem = lineMap(body);
+      this.unshownLines = new Set(
+        (body.cartChilds ?? []).flatMap((c) =>
+          (c.cartItems ?? []).map((l) => String(l.productCode)),
+        ),
+      );
+    }
     if (body) this.cart = body;
     return body !== null;
   }
@@ -713,7 +793,7 @@ export class CartContext {
     void alertContextInstance.displayAlert(
       'Warning',
       'The cart value is less than the minimum order value of INR ' +
-        formatAmount(cart.minimumAmount) +
+        formatTwoDecimals(cart.minimumAmount) +
         '. Please add more product to cart for checkout.',
     );
     return true;

@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { authContextInstance } from './AuthContext';
 import type { PriceFilter, PriceRangePair } from './records/product';
 import { SortingCode } from './records/product';
 
@@ -76,7 +77,23 @@ export class FilterContext {
       setCategories: actionBound,
       setPriceRange: actionBound,
       clearContext: actionBound,
+      forgetMember: actionBound,
     });
+    authContextInstance.forgetOnSignOut(this.forgetMember);
+  }
+
+  /** At sign-out: the member's choices and the option lists of their last list go. */
+  forgetMember(): void {
+    this.clearContext();
+    this.brands = [];
+    this.brandSelect = [];
+    this.categories = [];
+    this.categorySelect = [];
+    this.priceRange = [];
+    this.minPrice = null;
+    this.maxPrice = null;
+    this.onFilter = null;
+    this.selectedMenuId = null;
   }
 
   setSelectedMenuId(menuId: number | string | null): void {

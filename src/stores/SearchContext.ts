@@ -206,7 +206,34 @@ export class SearchContext {
       getFilterResult: actionBound,
       applySuggestions: actionBound,
       suggestionsFailed: actionBound,
+      forgetMember: actionBound,
     });
+    authContextInstance.forgetOnSignOut(this.forgetMember);
+  }
+
+  /** At sign-out: the words, queries and results go, and answers still on the way drop. */
+  forgetMember(): void {
+    this.suggestionsShown = ++this.suggestionsIssued;
+    this.suggestionsInFlight = 0;
+    this.resultGeneration += 1;
+    this.searchWord = null;
+    this.searchWordTitle = undefined;
+    this.clearQuery();
+    this.isWorking = false;
+    this.isWorkingLoadResult = false;
+    this.isShowSearchBar = false;
+    this.searchLoading = false;
+    this.isMicEnabled = false;
+    this.loadFirstTime = true;
+    this.resetSearchBar = false;
+    this.searchResult = [];
+    this.promotedBannerResult = null;
+    this.pageContent = null;
+    this.title = null;
+    this.isSearchNotFound = false;
+    this.suggestionFailure = null;
+    this.resultFailure = null;
+    this.clearSession();
   }
 
   // ---- suggestions ----

@@ -81,27 +81,37 @@ describe('buying-list service', () => {
     expect((await getList(demo, '7001x')).status).toBe(404);
   });
 
-  it('creates, renames and deletes lists, refusing blank names', async () => {
+  it('creates, renames and deletes lists, refusing blank and over-long names', async () => {
     const token = tokenFor(DEMO_MEMBER.mobile);
     const created = await call('POST', `${BASE}/create`, token, { name: ' Monthly ' });
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ name: ' Monthly ', grandTotal: 0, previewPhotos: [] });
     const id = created.body.id as number;
 
-    for (const name of [null, '', '   ']) {
+    for (const [name, refusal] of [
+      [null, 'BUYING_LIST_NAME_REQUIRED'],
+      ['', 'BUYING_LIST_NAME_REQUIRED'],
+      ['   ', 'BUYING_LIST_NAME_REQUIRED'],
+      ['\u200B\u2060\uFEFF', 'BUYING_LIST_NAME_REQUIRED'],
+      ['\u0301\u0308', 'BUYING_LIST_NAME_REQUIRED'],
+      ['x'.repeat(61), 'BUYING_LIST_NAME_TOO_LONG'],
+    ]) {
       expect(await call('POST', `${BASE}/create`, token, { name })).toMatchObject({
         status: 400,
-        body: { message: 'BUYING_LIST_NAME_REQUIRED' },
+        body: { message: refusal },
       });
     }
+    expect((await call('POST', `${BASE}/create`, token, { name: 'x'.repeat(60) })).status).toBe(
+      200,
+    );
     expect((await call('PATCH', `${BASE}/edit/${id}`, token, { name: '' })).status).toBe(400);
     const renamed = await call('PATCH', `${BASE}/edit/${id}`, token, { name: 'Monthly Bulk' });
     expect(renamed.body).toMatchObject({ id, name: 'Monthly Bulk' });
-    expect((await lists(token)).body).toHaveLength(3);
+    expect((await lists(token)).body).toHaveLength(4);
 
     expect((await call('POST', `${BASE}/delete?buyingId=${id}`, token)).status).toBe(200);
     expect((await call('POST', `${BASE}/delete?buyingId=${id}`, token)).status).toBe(404);
-    expect((await lists(token)).body).toHaveLength(2);
+    expect((await lists(token)).body).toHaveLength(3);
   });
 
   it('upserts items: adds, sets, keeps a quantity of 0, refuses bad input', async () => {

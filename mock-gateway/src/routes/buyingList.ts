@@ -100,7 +100,8 @@ function lastAddAlls(state: GatewayState, member: MemberRecord): Map<number, Las
 function nameOf(req: MockRequest): string | MockResponse {
   const body = req.body as { name?: unknown } | undefined;
   const name = typeof body === 'object' && body !== null ? body.name : undefined;
-  if (typeof name !== 'string' || name.trim() === '') {
+  // A name of blanks, zero-width characters or combining marks alone would show blank.
+  if (typeof name !== 'string' || name.replace(/[\s\p{M}\p{Cf}]/gu, '') === '') {
     return refuse(400, 'BUYING_LIST_NAME_REQUIRED');
   }
   if (name.length > NAME_LIMIT) return refuse(400, 'BUYING_LIST_NAME_TOO_LONG');

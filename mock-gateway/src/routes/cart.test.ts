@@ -96,6 +96,36 @@ describe('cart service', () => {
     expect(body.grandTotal).toBe(body.linesTotal);
   });
 
+  it('checks a coupon again on every cart change and takes it off below its threshold', async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    const code = CART_PRODUCTS.everyday.productCode;
+    const unit = CART_PRODUCTS.everyday.pricingRecords[0]!.sellingPrice;
+    // Well above the coupon's ₹2,000, at the first slab's price or better.
+    const plenty = Math.ceil(2500 / unit);
+    expect((await change(token, code, plenty)).body.linesTotal).toBeGreaterThanOrEqual(2000);
+    const applied = await call('POST', '/user/cart/applyVoucher', token, {
+      locale: 'en_US',
+      voucherCode: 'BUY2000',
+    });
+    expect(applied.body).toMatchObject({ success: true });
+    expect((await getCart(token)).body).toMatchObject({
+      voucherCode: 'BUY2000',
+      voucherValue: 150,
+    });
+
+    const lowered = (await change(token, code, 1)).body;
+    expect(lowered.linesTotal).toBeLessThan(2000);
+    expect(lowered).toMatchObject({ voucherCode: null, voucherValue: 0 });
+    expect(lowered.grandTotal).toBe(
+      lowered.linesTotal +
+        lowered.invatShippingCharge +
+        (lowered.handlingFeeApplicable ? HANDLING_FEE : 0),
+    );
+    // Back above the threshold the coupon stays off: the member applies it again.
+    await change(token, code, plenty);
+    expect((await prepare(token)).body.data.cartMaster).toMatchObject({ voucherCode: null });
+  });
+
   it('sets and adds quantities at the slab price of the new quantity, and drops a line at 0', async () => {
     const token = await signIn(CART_MOBILES.demo);
     const code = CART_PRODUCTS.everyday.productCode;

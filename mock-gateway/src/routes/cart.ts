@@ -208,6 +208,15 @@ function warnedLines(priced: PricedLine[]) {
     }));
 }
 
+/**
+ * A coupon is checked again each time the cart is priced, as the real service does: one
+ * whose threshold the lines no longer reach is taken off, and stays off until applied again.
+ */
+function recheckVoucher(cart: MemberCart, linesTotal: number): void {
+  const threshold = cart.voucher ? findVoucher(cart.voucher.code)?.threshold : null;
+  if (typeof threshold === 'number' && linesTotal < threshold) cart.voucher = null;
+}
+
 /** The cart record every cart answer carries. */
 /**
  * The version of the cart the member sees priced: it changes with the lines, the pass, the
@@ -241,6 +250,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
   const method = cart.shippingMethod;
   const address = shippingAddressOf(cart);
   const empty = priced.length === 0 && !pass;
+  recheckVoucher(cart, linesTotal);
 
   const passActive = profile.deliveryPass === 'ACTIVE';
   const dueCharge = !empty && method !== 'PICK' && linesTotal < FREE_DELIVERY_AMOUNT;

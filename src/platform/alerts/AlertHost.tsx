@@ -1,11 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alertQueue';
 
-/** Draws the oldest queued alert above everything; mounted once by the root view. */
+/**
+ * Draws the oldest queued alert above everything; mounted by the root view, and again
+ * inside a modal that raises alerts while open. Only the newest host draws: the root's
+ * copy under the modal showed through its backdrop as a second alert.
+ */
 export const AlertHost = observer(function AlertHost() {
+  const [id, setId] = useState<number>();
+  useEffect(() => {
+    const host = alertQueue.addHost();
+    setId(host);
+    return () => alertQueue.removeHost(host);
+  }, []);
   const current = alertQueue.current;
-  if (!current) return null;
+  if (!current || id === undefined || alertQueue.drawingHost !== id) return null;
   const cancelable = current.options.cancelable !== false;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="alert">

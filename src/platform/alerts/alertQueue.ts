@@ -6,6 +6,8 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 class AlertQueue {
   items: ShownAlert[] = [];
+  /** The mounted hosts, oldest first: only the newest (a modal's, above the rest) draws. */
+  hosts: number[] = [];
   private nextId = 1;
 
   constructor() {
@@ -14,6 +16,20 @@ class AlertQueue {
 
   get current(): ShownAlert | undefined {
     return this.items[0];
+  }
+
+  get drawingHost(): number | undefined {
+    return this.hosts.at(-1);
+  }
+
+  addHost(): number {
+    const id = this.nextId++;
+    this.hosts.push(id);
+    return id;
+  }
+
+  removeHost(id: number) {
+    this.hosts = this.hosts.filter((host) => host !== id);
   }
 
   push(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { ClearPicture, ClosePicture } from './BuyingListIcons';
+import { BUYING_LIST_NAME_LIMIT } from './buyingListName';
 
 export interface AlbumNameDialogProps {
   title: string;
@@ -54,6 +55,7 @@ export function AlbumNameDialog({
         <common.TextInputNormal
           value={name}
           onChangeText={onChangeName}
+          maxLength={BUYING_LIST_NAME_LIMIT}
           textSize={18}
           style={styles.input}
           accessibilityLabel="Album Name"

@@ -9,6 +9,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import type { BuyingList, BuyingListId } from './BuyingList';
 import { CloseCircleIcon } from './BuyingListIcons';
+import { BUYING_LIST_NAME_LIMIT } from './buyingListName';
 import { buyingListService, logBuyingListFailure } from './buyingListService';
 import { CardBuyingList } from './CardBuyingList';
 
@@ -87,6 +88,7 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
         <common.TextInputNormal
           value={newName ?? ''}
           onChangeText={setNewName}
+          maxLength={BUYING_LIST_NAME_LIMIT}
           placeholder="New list name"
           textSize={22}
           style={styles.nameField}

@@ -6,7 +6,11 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { apiGatewayInstance, setAuthorizationToken } from '../../services/http';
 import type { BuyingListContent, BuyingListItem } from './BuyingList';
-import { isBuyingListNameMissing } from './buyingListName';
+import {
+  BUYING_LIST_NAME_ALERT,
+  BUYING_LIST_NAME_TOO_LONG_ALERT,
+  buyingListNameProblem,
+} from './buyingListName';
 import { buyingListService } from './buyingListService';
 import {
   trackAddedToWishlist,
@@ -194,15 +198,25 @@ describe('buying-list requests', () => {
 });
 
 describe('list-name test', () => {
+  const blank = BUYING_LIST_NAME_ALERT;
+  const long = BUYING_LIST_NAME_TOO_LONG_ALERT;
   it.each([
-    [null, true],
-    [undefined, true],
-    ['', true],
-    ['   ', true],
-    ['\t\n ', true],
-    [' Rice ', false],
-  ])('%p missing: %p', (name, missing) => {
-    expect(isBuyingListNameMissing(name)).toBe(missing);
+    [null, blank],
+    [undefined, blank],
+    ['', blank],
+    ['   ', blank],
+    ['\t\n ', blank],
+    ['\u200B\u200C\u200D\u2060\uFEFF', blank],
+    ['\u0301\u0308 \u20DD', blank],
+    ['\uFE0F\u00AD', blank],
+    [' Rice ', null],
+    ['e\u0301', null],
+    ['राशन', null],
+    ['🍚 Rice', null],
+    ['x'.repeat(60), null],
+    ['x'.repeat(61), long],
+  ])('%j: %p', (name, told) => {
+    expect(buyingListNameProblem(name)).toBe(told);
   });
 });
 

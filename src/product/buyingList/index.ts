@@ -7,7 +7,12 @@ export type {
   BuyingListTarget,
 } from './BuyingList';
 export { buyingListService, isNonEmptyBody, logBuyingListFailure } from './buyingListService';
-export { BUYING_LIST_NAME_ALERT, isBuyingListNameMissing } from './buyingListName';
+export {
+  BUYING_LIST_NAME_ALERT,
+  BUYING_LIST_NAME_LIMIT,
+  buyingListNameProblem,
+  isBuyingListNameMissing,
+} from './buyingListName';
 export {
   trackAddedToWishlist,
   trackRemovedFromWishlist,

@@ -1,11 +1,14 @@
 import { alerts } from '../../platform/alerts';
 import { classifyFailure, failureText } from '../../services/http';
 import { authContextInstance } from '../../stores/AuthContext';
-import { BUYING_LIST_NAME_ALERT } from './buyingListName';
+import { BUYING_LIST_NAME_ALERT, BUYING_LIST_NAME_TOO_LONG_ALERT } from './buyingListName';
 import { logBuyingListFailure } from './buyingListService';
 
-/** The gateway's refusal of a blank or missing list name. */
-const NAME_REFUSED = 'BUYING_LIST_NAME_REQUIRED';
+/** The gateway's refusals of a list name, and what each tells. */
+const NAME_REFUSALS: Record<string, string> = {
+  BUYING_LIST_NAME_REQUIRED: BUYING_LIST_NAME_ALERT,
+  BUYING_LIST_NAME_TOO_LONG: BUYING_LIST_NAME_TOO_LONG_ALERT,
+};
 
 /**
  * Logs a failed buying-list request and tells the member why: the name alert for the
@@ -19,8 +22,9 @@ export function tellBuyingListFailure(action: string, error: unknown): void {
     if (authContextInstance.accessToken !== null) void authContextInstance.endSession();
     return;
   }
-  if (failure.kind === 'refused' && failure.code === NAME_REFUSED) {
-    alerts.alert(BUYING_LIST_NAME_ALERT);
+  const nameRefusal = failure.kind === 'refused' ? NAME_REFUSALS[failure.code ?? ''] : undefined;
+  if (nameRefusal) {
+    alerts.alert(nameRefusal);
     return;
   }
   alerts.alert(failureText(failure));

@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
-import { BUYING_LIST_NAME_ALERT } from '../../product/buyingList/buyingListName';
+import {
+  BUYING_LIST_NAME_ALERT,
+  BUYING_LIST_NAME_LIMIT,
+  BUYING_LIST_NAME_TOO_LONG_ALERT,
+} from '../../product/buyingList/buyingListName';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
@@ -50,17 +54,20 @@ describe('BuyingListScreen', () => {
   });
 
   it.each([
-    ['three blanks', '   ', null],
-    ['nothing typed', '', null],
-    ['blanks around a word', '  Party  ', '  Party  '],
-  ])('create with %s', async (_case, typed, sent) => {
+    ['three blanks', '   ', null, BUYING_LIST_NAME_ALERT],
+    ['nothing typed', '', null, BUYING_LIST_NAME_ALERT],
+    ['only zero-width marks', '\u200B\u200D\uFEFF', null, BUYING_LIST_NAME_ALERT],
+    ['only combining marks', '\u0301\u0308', null, BUYING_LIST_NAME_ALERT],
+    ['a name over the limit', 'x'.repeat(61), null, BUYING_LIST_NAME_TOO_LONG_ALERT],
+    ['blanks around a word', '  Party  ', '  Party  ', null],
+  ])('create with %s', async (_case, typed, sent, told) => {
     await open();
     await fireEvent.press(screen.getByTestId('buying-list-create-open'));
     await fireEvent.changeText(screen.getByTestId('album-name-input'), typed);
     await fireEvent.press(screen.getByTestId('album-confirm'));
     await settle();
     if (sent === null) {
-      expect(platformFakes().alerts.titles()).toEqual([BUYING_LIST_NAME_ALERT]);
+      expect(platformFakes().alerts.titles()).toEqual([told]);
       expect(requests(`${BASE}/create`)).toEqual([]);
       expect(screen.getByTestId('buying-list-create-dialog')).toBeTruthy();
     } else {
@@ -85,6 +92,22 @@ describe('BuyingListScreen', () => {
     expect(requests(`${BASE}/delete`)).toHaveLength(1);
     expect(platformFakes().alerts.shown).toEqual([]);
     expect(cards()).toHaveLength(1);
+  });
+
+  it("gives the name field the gateway's limit and tells its refusal of a long name", async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-create-open'));
+    expect(screen.getByTestId('album-name-input').props.maxLength).toBe(BUYING_LIST_NAME_LIMIT);
+    testGateway.faults.add({
+      path: `${BASE}/create`,
+      times: 1,
+      status: 400,
+      body: { message: 'BUYING_LIST_NAME_TOO_LONG' },
+    });
+    await fireEvent.changeText(screen.getByTestId('album-name-input'), 'Party');
+    await fireEvent.press(screen.getByTestId('album-confirm'));
+    await settle();
+    expect(platformFakes().alerts.titles()).toEqual([BUYING_LIST_NAME_TOO_LONG_ALERT]);
   });
 
   it.each<[object, string]>([

@@ -5,10 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
 import type { BuyingList } from '../../product/buyingList/BuyingList';
-import {
-  BUYING_LIST_NAME_ALERT,
-  isBuyingListNameMissing,
-} from '../../product/buyingList/buyingListName';
+import { buyingListNameProblem } from '../../product/buyingList/buyingListName';
 import {
   buyingListService,
   isNonEmptyBody,
@@ -84,8 +81,9 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
 
   const rename = (name: string) =>
     once(async () => {
-      if (isBuyingListNameMissing(name)) {
-        alerts.alert(BUYING_LIST_NAME_ALERT);
+      const problem = buyingListNameProblem(name);
+      if (problem) {
+        alerts.alert(problem);
         return;
       }
       if (!chosen) return;
@@ -116,8 +114,9 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
 
   const create = (name: string) =>
     once(async () => {
-      if (isBuyingListNameMissing(name)) {
-        alerts.alert(BUYING_LIST_NAME_ALERT);
+      const problem = buyingListNameProblem(name);
+      if (problem) {
+        alerts.alert(problem);
         return;
       }
       try {

@@ -7,6 +7,7 @@ import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { walletCoversTotal } from '../../services/walletRule';
+import { apiGatewayInstance, apiPublicGatewayInstance } from '../../services/http/gatewayClients';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import {
@@ -283,6 +284,82 @@ describe('slots and the payment channel', () => {
     expect(count('/user/storePickupSlot/bookSlot')).toBe(0);
     expect(cartContextInstance.cart?.shippingMethod).toBe('XPRESS');
     expect(count(XD)).toBe(1);
+  });
+});
+
+describe('answers that race the delivery mode', () => {
+  /** Holds the next answer for `path` on both clients until `release` is called. */
+  function holdNextAnswer(path: string) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let state: 'waiting' | 'held' | 'done' = 'waiting';
+    const hold = async <T extends { config: { url?: string } }>(res: T) => {
+      if (state === 'waiting' && res.config.url?.split('?')[0] === path) {
+        state = 'held';
+        await gate;
+      }
+      return res;
+    };
+    const ids = [apiGatewayInstance, apiPublicGatewayInstance].map(
+      (client) => [client, client.interceptors.response.use(hold)] as const,
+    );
+    return {
+      held: () => state === 'held',
+      release: async () => {
+        state = 'done';
+        open();
+        await settle();
+        await settle();
+        for (const [client, id] of ids) client.interceptors.response.eject(id);
+      },
+    };
+  }
+
+  async function waitHeld(gate: { held: () => boolean }) {
+    for (let i = 0; i < 50 && !gate.held(); i += 1) await settle();
+    expect(gate.held()).toBe(true);
+  }
+
+  it.each([
+    ['the door-step calendar', SLOTS],
+    ['the door-step payment options', OPTIONS],
+  ])('drops %s answering after the member went back to self pickup', async (_l, path) => {
+    const v = await openAs(CART_MOBILES.demo, 'PICK');
+    const pickupSlots = v.slots;
+    const gate = holdNextAnswer(path);
+    v.tapStandardDelivery();
+    await waitHeld(gate);
+    // Pickup here offers no cash on delivery; door-step does.
+    await arm({ path: OPTIONS, body: { enabled: false }, times: 1 });
+    v.tapSelfPickup();
+    await settle();
+    await settle();
+    await gate.release();
+    expect([v.isSelfPickup, v.isDoorStep, v.deliveryMethod]).toEqual([true, null, 'PICK']);
+    expect(v.slots).toEqual(pickupSlots);
+    expect(v.codAllowed).toBe(false);
+    // A booking now goes to the pickup service with a pickup slot.
+    await chooseFirstSlot(v);
+    const booked = testGateway.requests().find((r) => r.path === '/user/storePickupSlot/bookSlot');
+    expect(booked?.body).toMatchObject({
+      masterSlotId: pickupSlots![0]!.timeslots![0]!.masterSlotid,
+    });
+    expect(count(BOOK)).toBe(0);
+  });
+
+  it('drops the express slot answering after the member chose self pickup', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    const gate = holdNextAnswer(XD);
+    v.tapExpress();
+    await waitHeld(gate);
+    v.tapSelfPickup();
+    await settle();
+    await settle();
+    await gate.release();
+    expect([v.isSelfPickup, v.isExpress, v.expressSlot]).toEqual([true, null, null]);
+    expect(v.slots?.length).toBeGreaterThan(0);
+    expect(count(BOOK)).toBe(0);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('PICK');
   });
 });
 

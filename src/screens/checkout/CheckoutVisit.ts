@@ -160,6 +160,11 @@ export class CheckoutVisit implements CouponFields {
   readonly communicationSource: string | undefined;
   private disposers: (() => void)[] = [];
   private closed = false;
+  /** Bumped by every choice of mode: an answer asked under an older one is dropped. */
+  private modeTurn = 0;
+  /** Only the newest calendar and payment-options requests fill the page. */
+  private slotRequest = 0;
+  private optionsRequest = 0;
 
   constructor(params?: Record<string, unknown>) {
     const cart = cartContextInstance.cart;
@@ -171,9 +176,18 @@ export class CheckoutVisit implements CouponFields {
     const nested = params?.params as Record<string, unknown> | undefined;
     const source = params?.communicationSource ?? nested?.communicationSource;
     this.communicationSource = typeof source === 'string' ? source : undefined;
-    makeAutoObservable<CheckoutVisit, 'disposers' | 'closed'>(
+    makeAutoObservable<
+      CheckoutVisit,
+      'disposers' | 'closed' | 'modeTurn' | 'slotRequest' | 'optionsRequest'
+    >(
       this,
-      { disposers: false, closed: false },
+      {
+        disposers: false,
+        closed: false,
+        modeTurn: false,
+        slotRequest: false,
+        optionsRequest: false,
+      },
       { autoBind: true },
     );
   }
@@ -302,14 +316,15 @@ export class CheckoutVisit implements CouponFields {
   async getPaymentChannel(mode?: 'SHIP' | 'PICK'): Promise<void> {
     const method = this.cart?.shippingMethod;
     const delivery = mode ? mode === 'SHIP' : method === 'SHIP' || method === 'XPRESS';
+    const request = ++this.optionsRequest;
     alertContextInstance.showLoading();
     try {
       const enabled = await fetchCashOnDelivery(delivery ? 'Delivery' : 'Pickup');
       runInAction(() => {
-        if (enabled !== null) this.codAllowed = enabled;
+        if (enabled !== null && request === this.optionsRequest) this.codAllowed = enabled;
       });
     } catch (error) {
-      quietFailure(error, 'payment options');
+      if (request === this.optionsRequest) quietFailure(error, 'payment options');
     } finally {
       alertContextInstance.dismissLoading();
     }
@@ -404,11 +419,13 @@ export class CheckoutVisit implements CouponFields {
 
   /** Loads the calendar of a mode. */
   async loadSlots(selfPickup: boolean): Promise<void> {
+    const request = ++this.slotRequest;
     alertContextInstance.showLoading();
     this.slotsFailure = null;
     try {
       const list = await fetchSlotList(selfPickup);
       runInAction(() => {
+        if (request !== this.slotRequest) return;
         if (!list) {
           this.slotsFailure = failureText({ kind: 'serverFault' });
           return;
@@ -425,6 +442,7 @@ export class CheckoutVisit implements CouponFields {
         }
       });
     } catch (error) {
+      if (request !== this.slotRequest) return;
       const failure = quietFailure(error, 'slot list');
       runInAction(() => {
         if (failure.kind !== 'sessionEnded') this.slotsFailure = failureText(failure);
@@ -440,6 +458,7 @@ export class CheckoutVisit implements CouponFields {
   }
 
   private clearSlots(): void {
+    this.slotRequest += 1;
     this.slotsFailure = null;
     this.selectedSlot = null;
     this.slotShow = null;
@@ -466,6 +485,7 @@ export class CheckoutVisit implements CouponFields {
   }
 
   selectDeliveryMethod(method: 'SHIP' | 'PICK' | null): void {
+    this.modeTurn += 1;
     this.deliveryMethod = method;
     this.clearSlots();
     this.isDoorStep = method === 'SHIP' ? true : null;
@@ -476,6 +496,7 @@ export class CheckoutVisit implements CouponFields {
 
   /** Puts the mode flags back to what the cart holds, after a change it refused. */
   private followCartMode(): void {
+    this.modeTurn += 1;
     const method = this.cart?.shippingMethod;
     const flags = methodFlags(method);
     this.isDoorStep = flags.isDoorStep;
@@ -486,19 +507,21 @@ export class CheckoutVisit implements CouponFields {
   }
 
   async updateDeliveryMode(method: ShippingMethod): Promise<void> {
+    const turn = this.modeTurn;
     alertContextInstance.showLoading();
     let applied: boolean;
     try {
       applied = await applyShippingMethod(method);
     } catch (error) {
       alertContextInstance.dismissLoading();
-      if (this.closed) return;
+      // A newer choice of mode has its own change and its own telling.
+      if (this.closed || turn !== this.modeTurn) return;
       this.tell(error, MODE_NOT_CHANGED_TEXT);
       if (method === 'XPRESS') runInAction(() => this.clearSlots());
       runInAction(() => this.followCartMode());
       return;
     }
-    if (!applied) {
+    if (!applied || turn !== this.modeTurn) {
       alertContextInstance.dismissLoading();
       return;
     }
@@ -510,12 +533,15 @@ export class CheckoutVisit implements CouponFields {
 
   /** Fetches the one express slot and books it; `apply` also sets the cart's mode. */
   async onPressXpress(apply: boolean): Promise<void> {
+    if (apply) this.modeTurn += 1;
+    const turn = this.modeTurn;
     alertContextInstance.showLoading();
     let slot: ExpressSlot | null;
     try {
       slot = await fetchExpressSlot();
     } catch (error) {
       alertContextInstance.dismissLoading();
+      if (turn !== this.modeTurn) return;
       const failure = classifyFailure(error);
       if (failure.kind === 'refused' && failure.status === 404) {
         runInAction(() => {
@@ -529,7 +555,7 @@ export class CheckoutVisit implements CouponFields {
       }
       return;
     }
-    if (!slot) {
+    if (!slot || turn !== this.modeTurn) {
       alertContextInstance.dismissLoading();
       return;
     }

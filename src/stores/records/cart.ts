@@ -19,6 +19,12 @@ export type CartState = (typeof CART_STATES)[number];
 export type CartType = 'NA_DELIVERY' | (string & {});
 export const NA_DELIVERY = 'NA_DELIVERY';
 
+/** The title of the alert for a cart that did not load; the message says why. */
+export const CART_NOT_LOADED_TITLE = 'Your cart could not be loaded';
+/** A press figured on a cart that had not loaded, now that it has: nothing was changed. */
+export const CART_RELOADED_TEXT =
+  'Your cart has been loaded again. Please check the quantity and try again.';
+
 export type ShippingMethod = 'XPRESS' | 'SHIP' | 'PICK';
 
 export const CART_ERROR_CODES = [

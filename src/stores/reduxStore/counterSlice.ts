@@ -129,6 +129,7 @@ export const counterSlice = createSlice({
       state.cart = [];
       state.totalProduct = 0;
     },
+    forgetMember: () => initialCounterState,
   },
 });
 

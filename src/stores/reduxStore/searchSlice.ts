@@ -26,6 +26,7 @@ export const searchSlice = createSlice({
     removeCategorySelectedFilterOption(state) {
       state.categorySearchedAppliedFilter = null;
     },
+    forgetMember: () => initialState,
   },
 });
 

@@ -1,4 +1,5 @@
 import { configureStore, createSelector } from '@reduxjs/toolkit';
+import { authContextInstance } from '../AuthContext';
 import { counterSlice, type StockoutSignal } from './counterSlice';
 import { connectStore } from './dispatchToStore';
 import { searchSlice } from './searchSlice';
@@ -14,6 +15,11 @@ export const store = configureStore({
 connectStore({
   dispatch: (action) => store.dispatch(action),
   actions: { counter: counterSlice.actions, search: searchSlice.actions },
+});
+
+authContextInstance.forgetOnSignOut(() => {
+  store.dispatch(counterSlice.actions.forgetMember());
+  store.dispatch(searchSlice.actions.forgetMember());
 });
 
 export type RootState = ReturnType<typeof store.getState>;

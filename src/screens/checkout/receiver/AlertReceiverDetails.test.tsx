@@ -142,15 +142,22 @@ describe('receiver number panel', () => {
     });
   });
 
-  it.each(['981112223', '98ab76x432', '98 1112223', '+919811122'])(
-    'refuses %j, which is not ten digits, sending nothing',
-    async (typed) => {
-      await open(DEMO_MEMBER.mobile);
-      await tickAndSend(typed);
-      expect(alertTexts()).toEqual([WRONG_NUMBER_TEXT]);
-      expect(sent()).toEqual([]);
-    },
-  );
+  it.each([
+    ['981112223', '981112223'],
+    ['98ab76x432', '9876432'],
+    ['98 1112223', '981112223'],
+    ['+919811122', '919811122'],
+    // Pasted whole: never cut to a different ten-digit number.
+    ['98111222339811122233', '98111222339811122233'],
+    ['+91 98111 22233', '919811122233'],
+  ])('keeps only the digits of %j and refuses them, once, sending nothing', async (typed, kept) => {
+    await open(DEMO_MEMBER.mobile);
+    await tickAndSend(typed);
+    expect(screen.getByTestId('receiver-number-input').props.value).toBe(kept);
+    expect(screen.getByTestId('receiver-number-input').props.maxLength).toBeUndefined();
+    expect(alertTexts()).toEqual([WRONG_NUMBER_TEXT]);
+    expect(sent()).toEqual([]);
+  });
 
   it('tells a refusal of the number by the gateway', async () => {
     await open(DEMO_MEMBER.mobile);

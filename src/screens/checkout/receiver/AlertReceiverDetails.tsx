@@ -131,7 +131,7 @@ function AddPane(props: AlertReceiverDetailsProps) {
           onChangeText={props.setMobileNumber}
           placeholder="Enter Your Number"
           keyboardType="numeric"
-          maxLength={10}
+          inputMode="numeric"
           contextMenuHidden
           style={styles.input}
           testID="receiver-number-input"

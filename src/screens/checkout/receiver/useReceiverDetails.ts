@@ -37,6 +37,12 @@ function tellFailure(error: unknown, refusalText?: string): void {
 /** Ten digits, nothing else: the gateway refuses any other number. */
 export const isReceiverNumber = (text: string) => /^\d{10}$/.test(text);
 
+/**
+ * What the number field keeps of a typed or pasted text: its digits, all of them. A longer
+ * number is not cut to ten (that would send another number): Send tells it is wrong.
+ */
+export const receiverDigits = (text: string) => text.replace(/\D/g, '');
+
 export interface ReceiverDetails {
   /** The confirmed number; undefined until the lookup brings one, '' after a deletion. */
   verifiedMobileNumber: string | undefined;
@@ -233,7 +239,7 @@ export function useReceiverDetails(): ReceiverDetails {
     enableMobileNumberVerified,
     enableTerms,
     mobileNumber,
-    setMobileNumber,
+    setMobileNumber: (text: string) => setMobileNumber(receiverDigits(text)),
     verifiedMobileNumber,
     isTermsChecked,
     value: otpValue,

@@ -1,0 +1,99 @@
+import { runInAction } from 'mobx';
+import { testGateway } from '../../mock-gateway/src/testGateway';
+import { platformFakes } from '../platform/testing';
+import * as NavigationService from '../services/NavigationService';
+import { AppDataContext, appDataContextInstance } from './AppDataContext';
+import { authContextInstance } from './AuthContext';
+import { FilterContext, searchContextInstance as filterStore } from './FilterContext';
+import { SortingCode } from './records/product';
+import type { ConfigData, SupplierConfigData } from './records/config';
+import { store } from './reduxStore';
+import {
+  addAppliedFilter,
+  initialCounterState,
+  updateDisplayWheelOffer,
+} from './reduxStore/counterSlice';
+import { addCategoryAppliedFilter } from './reduxStore/searchSlice';
+import { SearchContext, searchContextInstance as searchStore } from './SearchContext';
+
+/** A store's own fields, as a fresh one has them; the answer counters are left out. */
+const fieldsOf = (o: object) =>
+  Object.fromEntries(
+    Object.keys(o)
+      .filter((k) => !/^(suggestions|resultGeneration|session$|loader$)/.test(k))
+      .map((k) => [k, (o as Record<string, unknown>)[k]])
+      .filter(([, v]) => typeof v !== 'function'),
+  );
+
+beforeEach(() => {
+  jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signInAndOut(fill: () => void) {
+  const member = testGateway.state.findMember('9876543210')!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  runInAction(fill);
+  await authContextInstance.signOut();
+}
+
+describe('sign-out', () => {
+  it('empties the configuration, search and filter stores', async () => {
+    await signInAndOut(() => {
+      appDataContextInstance.appData = { menus: [] } as unknown as ConfigData;
+      appDataContextInstance.supplierData = { slug: 'x' } as unknown as SupplierConfigData;
+      appDataContextInstance.maConfigs = [];
+      appDataContextInstance.configFailure = 'failed';
+      appDataContextInstance.isOnMAPage = true;
+      searchStore.searchWord = 'rice';
+      searchStore.searchWordTitle = 'rice';
+      searchStore.searchResult = [{ productCode: '1' } as never];
+      searchStore.sessionId = 's1';
+      searchStore.resultFailure = { failure: 'server', page: 2 };
+      filterStore.setSelectedBrands([3]);
+      filterStore.setSelectedSorting(SortingCode.SORTING_PRICE_LOW_TO_HIGH);
+      filterStore.setSelectedMin(10);
+      filterStore.setBrands([{ id: 3 }]);
+      filterStore.setSelectedMenuId(7);
+    });
+    expect(fieldsOf(appDataContextInstance)).toEqual(fieldsOf(new AppDataContext()));
+    expect(fieldsOf(searchStore)).toEqual(fieldsOf(new SearchContext()));
+    expect(fieldsOf(filterStore)).toEqual(fieldsOf(new FilterContext()));
+  });
+
+  it("empties the reducer store's filter state", async () => {
+    await signInAndOut(() => {
+      store.dispatch(addAppliedFilter({ brands: [1] } as never));
+      store.dispatch(updateDisplayWheelOffer(true));
+      store.dispatch(addCategoryAppliedFilter({ brands: [2] }));
+    });
+    expect(store.getState().counter).toEqual(initialCounterState);
+    expect(store.getState().searchReduxState).toEqual({
+      categoryFilterOption: null,
+      categorySearchedAppliedFilter: null,
+    });
+  });
+
+  it('tells the analytics layers the member left', async () => {
+    jest.useFakeTimers();
+    try {
+      await signInAndOut(() => undefined);
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(platformFakes().firebaseAnalytics.callsOf('setUserId')).toEqual([[null]]);
+    expect(platformFakes().webEngage.callsOf('logout')).toHaveLength(1);
+    expect(platformFakes().oneSignal.callsOf('logout')).toHaveLength(1);
+  });
+
+  it('drops a search answer that arrives after the sign-out', async () => {
+    const member = testGateway.state.findMember('9876543210')!;
+    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    const typing = searchStore.search('rice');
+    await authContextInstance.signOut();
+    await typing;
+    expect([searchStore.searchType, searchStore.searchData]).toEqual([null, null]);
+  });
+});
