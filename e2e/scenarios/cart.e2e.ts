@@ -13,13 +13,17 @@ import {
 import { WAIT, pagePath } from '../session';
 import {
   clearRequestLog,
+  gatewayCart,
   gatewayCartLines,
   openCart,
+  signInMember,
   requestBodies,
   settled,
   shot,
   waitForRequests,
 } from '../cartSession';
+import { confirmButton } from '../checkoutSteps';
+import { FIRST_ORDER, gatewayOrder, placedOrderPopup, readyForCashOnDelivery } from '../orderSteps';
 
 // Steps on a cart row wait this long for the next (`CART_REPORT_PAUSE_MS` of the report
 // host; its module needs the app's stores, which this runner cannot load).
@@ -263,6 +267,51 @@ test('a free promotion line shows its offer popup', async () => {
     await shot(page, 'cart-bogo-popup');
     await page.getByTestId('bogo-thanks').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the offer article costs its offer price in the cart and in the order', async () => {
+  await resetGateway();
+  const OFFER = CART_PRODUCTS.offer.productCode;
+  // A cart past the offer amount, its unlocking already announced (no popup over the cart).
+  const { token: setUp } = await signInMember(CART_MOBILES.demo);
+  const asMember = { Authorization: `Bearer ${setUp}`, 'Content-Type': 'application/json' };
+  await fetch(`${GATEWAY}/api${CHANGE}`, {
+    method: 'POST',
+    headers: asMember,
+    body: JSON.stringify({ locale: 'en_US', productCode: EVERYDAY.productCode, quantity: 9 }),
+  });
+  await fetch(`${GATEWAY}/api/user/cart/prepareCheckout/v2?locale=en_US`, { headers: asMember });
+
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const card = page.getByTestId('offer-item');
+    await card.getByText('₹1.00').waitFor(WAIT);
+    await card.getByTestId('offer-item-add').click();
+    await settled(page);
+    const total = page.getByTestId(`cart-line-total-${OFFER}`);
+    await total.waitFor(WAIT);
+    assert.equal(await total.innerText(), '₹1.00');
+    assert.match(await page.getByTestId(`cart-row-${OFFER}`).innerText(), /Unit price ₹1\.00/);
+    await shot(page, 'cart-offer-article-taken');
+
+    const priced = await gatewayCart<{ grandTotal: number }>(token);
+    await readyForCashOnDelivery(page);
+    await confirmButton(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    const order = await gatewayOrder(token, FIRST_ORDER);
+    const line = (order?.cartMaster.cartChilds[0]?.cartItems ?? []).find(
+      (l) => l.productCode === OFFER,
+    ) as { quantity: number; lineTotal: number; offerItem: boolean } | undefined;
+    assert.deepEqual(
+      line && { quantity: line.quantity, lineTotal: line.lineTotal, offerItem: line.offerItem },
+      { quantity: 1, lineTotal: 1, offerItem: true },
+    );
+    assert.equal(order?.grandTotal, priced.grandTotal, 'the order is the cart the member saw');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -204,13 +204,9 @@ test('a member pages, filters, sorts and fills the cart from a menu’s product 
       [added, wanted],
     );
 
-    // The grid layout, through the layout chooser.
-    await page.getByTestId('catalog-layout-button').click();
-    await page.getByText('Grid view').click();
-    await page.getByTestId('view-layout-sheet').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId(`grid-card-${cheapest.productCode}`).waitFor(WAIT);
-    await settled(page);
-    await screenshot(page, 'catalog-list-grid');
+    // The list keeps its one-column layout: nothing opens a layout chooser.
+    assert.equal(await page.getByTestId('catalog-layout-button').count(), 0);
+    assert.equal(await page.getByTestId(/^grid-card-/).count(), 0);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { EPAY_UNAVAILABLE_TEXT } from '../../src/screens/checkout/checkoutTexts';
 import { OTP_MISMATCH } from '../../src/screens/checkout/paymentPages/paymentPageTexts';
-import { clearRequestLog, gatewayCartLines, openCart, requestBodies, shot } from '../cartSession';
+import {
+  armFault,
+  clearRequestLog,
+  gatewayCartLines,
+  openCart,
+  requestBodies,
+  shot,
+} from '../cartSession';
 import { confirmButton } from '../checkoutSteps';
 import { closeAlertSaying, noLoaderLeft } from '../faults';
 import { resetGateway, startServers, stopServers } from '../harness';
@@ -14,6 +23,7 @@ before(startServers);
 after(stopServers);
 
 const MEMBER = CHECKOUT_MOBILES.creditLines;
+const CREDIT = '/user/cart/getAvailableCredit';
 const payLaterFrame = (page: import('playwright-core').Page) =>
   page.frameLocator('iframe[title="payment page"]');
 
@@ -125,6 +135,46 @@ test('GrowFi: "Reject" orders nothing, "Accept" orders', async () => {
     const [body] = await requestBodies(CREATE_ORDER);
     assert.equal((body as { paymentType: string }).paymentType, 'GROWFI');
     assert.ok(await gatewayOrder(token, FIRST_ORDER));
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('pay-later without credit: "Check Balance" and Confirm tell the member, and nothing is asked to pay', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page } = session;
+    await readyToPay(page, 'EPAY');
+    const message = page.getByTestId('alert-common');
+    const closeMessage = async () => {
+      await message.getByLabel('Close').click();
+      await message.waitFor({ state: 'detached', ...WAIT });
+    };
+
+    // An answer with no credit and no sign-up address.
+    await armFault({
+      path: CREDIT,
+      status: 200,
+      body: { availableCredit: 0, isRegistered: 'false', signupUrl: '' },
+      times: 1,
+    });
+    await page.getByTestId('limit-EPAY').click();
+    await message.getByText(EPAY_UNAVAILABLE_TEXT).waitFor(WAIT);
+    await closeMessage();
+
+    // The demo member's own answer: no credit, with the sign-up address.
+    await clearRequestLog();
+    await confirmButton(page).click();
+    await message.getByTestId('alert-common-register').waitFor(WAIT);
+    await noLoaderLeft(page);
+    await shot(page, 'pay-later-no-credit');
+    assert.equal((await requestBodies(CREDIT)).length, 1);
+    assert.deepEqual(await requestBodies(CREATE_PAYMENT), [], 'no payment request');
+    await closeMessage();
+    // "Check Balance" stays for a later look.
+    await page.getByTestId('limit-EPAY').getByText('Check Balance').waitFor(WAIT);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -199,7 +199,6 @@ for (const kind of FAULT_KINDS) {
       await armFault(`${new URL(record.invoiceUrl as string).pathname}`, kind);
       await page.getByTestId('order-invoice').click();
       await page.getByTestId('pdf-failed').getByText(DOCUMENT_FAILED_TEXT).waitFor(FAULT_WAIT);
-      assert.equal(await page.getByTestId('pdf-download').count(), 0);
       if (kind === '500') await screenshot(page, 'order-invoice-failed');
     } finally {
       await closeClean(session);

@@ -173,7 +173,7 @@ test('a card opens its detail: steps, line tabs, See More, tooltip, updates with
   }
 });
 
-test('"Invoice" shows the document and "Download" saves it', async () => {
+test('"Invoice" shows the document in the viewer', async () => {
   await resetGateway();
   const { session, token } = await openOrders();
   const { page } = session;
@@ -190,11 +190,6 @@ test('"Invoice" shows the document and "Download" saves it', async () => {
     assert.ok((await gatewayRequests(documentPath)).length >= 1, 'the document was fetched');
     await pdfLaidOut(page);
     await stillScreenshot(page, 'order-invoice');
-    const [download] = await Promise.all([
-      page.waitForEvent('download', WAIT),
-      page.getByTestId('pdf-download').click(),
-    ]);
-    assert.equal(download.suggestedFilename(), `Invoice-${order!.orderNo}.pdf`);
   } finally {
     await closeClean(session);
   }

@@ -75,13 +75,17 @@ test('the session is kept sealed in the browser and a sign-out forced by the gat
       .first()
       .waitFor(WAIT);
 
+    // The session and the guest number go; the registered number stays, sealed, for the
+    // next start's sign-in.
     const left = await localItems(page);
     assert.deepEqual(
-      Object.keys(left).filter((key) =>
-        /^secure\.|MobileNo|OtpVerification|PswdVerification/.test(key),
+      Object.keys(left).filter(
+        (key) => /^secure\.|MobileNo/.test(key) && key !== 'secure.registeredUserMobileNo',
       ),
       [],
     );
+    const registered = left['secure.registeredUserMobileNo'];
+    if (registered !== undefined) assert.match(registered, /^v1\./, 'the number is sealed');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import { clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
+import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
 import { noLoaderLeft } from '../faults';
 import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { FIRST_ORDER, WALLET_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
@@ -19,6 +19,11 @@ import {
 
 before(startServers);
 after(stopServers);
+
+// `COD_LIMIT_TEXT` of the payment status pages (their module draws views, which this runner
+// cannot load).
+const COD_LIMIT_TEXT =
+  'Disclaimer: As per Govt. guidelines, on a single day cash on delivery order cannot exceed INR 2 lacs.';
 
 const appRequests = async (path: string) =>
   (await gatewayRequests(path)).filter((r) => !r.path.startsWith('/__mock__'));
@@ -151,6 +156,27 @@ test('step two: a stock shortfall shows its popup and starts no payment', async 
   } catch (error) {
     await screenshot(session.page, 'twostep-stock-failed');
     throw error;
+  } finally {
+    await session.close();
+  }
+});
+
+test('step two: a wallet order the gateway refuses with 400 opens the cash-on-delivery limit page', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.walletCovers);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    const lines = await gatewayCartLines(token);
+    await armFault({ path: WALLET_ORDER, status: 400, times: 1 });
+    await stepTwoConfirm(page).click();
+    const limit = page.getByTestId('payment-cod-limit-screen');
+    await limit.getByText(COD_LIMIT_TEXT).waitFor(WAIT);
+    await noLoaderLeft(page);
+    await shot(page, 'twostep-wallet-cod-limit');
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
+    assert.deepEqual(await gatewayCartLines(token), lines, 'the cart is kept');
+    assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
   }

@@ -223,14 +223,14 @@ describe('loadCurrentUser', () => {
 describe('logout', () => {
   it('removes every member key and the header, keeps the transaction, and never rejects', async () => {
     await store.login(DEMO, PASSWORD);
-    for (const key of [
-      'guestUserMobileNo',
+    await keyValueStore.setItem('guestUserMobileNo', '"9000000001"');
+    // What the sign-in roads leave for the next start: kept, so that it opens the sign-in.
+    const kept = [
       'registeredUserMobileNo',
       'guestUserOtpVerification',
       'guestUserPswdVerification',
-    ]) {
-      await keyValueStore.setItem(key, '"9000000001"');
-    }
+    ];
+    for (const key of kept) await keyValueStore.setItem(key, '"9000000001"');
     await keyValueStore.setItem('welcomeScreenTag', 'true');
     const { oneSignal } = platformFakes();
     const logoutsBefore = oneSignal.callsOf('logout').length;
@@ -239,8 +239,10 @@ describe('logout', () => {
     await expect(store.logout()).resolves.toBeUndefined();
     const { secureStore } = platformFakes();
     expect(secureStore.items.size).toBe(0);
-    // Only what belongs to the device, not to the member, is left.
-    expect([...platformFakes().keyValueStore.items.keys()]).toEqual(['welcomeScreenTag']);
+    // Only what belongs to the device and the sign-in roads is left.
+    expect([...platformFakes().keyValueStore.items.keys()].sort()).toEqual(
+      [...kept, 'welcomeScreenTag'].sort(),
+    );
     expect([store.accessToken, store.currentUser]).toEqual([null, null]);
     expect(store.transaction).toEqual({ cdaId: 'T1' });
     expect(authorization()).toBeUndefined();

@@ -34,12 +34,12 @@ import {
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const CURRENT_USER_KEY = 'currentUser';
-/** What a sign-in leaves in the key-value store about the member; a sign-out removes it all. */
+/**
+ * What a sign-in leaves in the key-value store about the member; a sign-out removes it all.
+ * The registered number and the guest flags stay: the next start opens the sign-in for them.
+ */
 export const MEMBER_DEVICE_KEYS = [
   'guestUserMobileNo',
-  'registeredUserMobileNo',
-  'guestUserOtpVerification',
-  'guestUserPswdVerification',
   // The chat assistant's session and its copy of the conversation.
   'chat_session_id',
   'chat_messages',
@@ -47,7 +47,7 @@ export const MEMBER_DEVICE_KEYS = [
   'rewardWheelAnswered',
 ] as const;
 /** The member's numbers, sealed like the token (older builds kept them in the clear above). */
-export const SEALED_MEMBER_KEYS = ['guestUserMobileNo', 'registeredUserMobileNo'] as const;
+export const SEALED_MEMBER_KEYS = ['guestUserMobileNo'] as const;
 const MEMBER_TAGS = ['userId', 'storeCode'];
 
 export const CONNECTION_FAILED_ALERT = CONNECTION_FAILED_TEXT;

@@ -6,6 +6,7 @@ import {
   DELIVERY_CHARGE,
   FREE_DELIVERY_AMOUNT,
   HANDLING_FEE,
+  OFFER_PRICE,
   ORDER_LIMITS,
   addCartMembers,
 } from '../data/carts';
@@ -357,6 +358,72 @@ describe('cart service', () => {
     expect(
       offer((await change(token, CART_PRODUCTS.everyday.productCode, 8)).body)?.showOfferPopup,
     ).toBe(false);
+  });
+
+  describe('the offer article', () => {
+    const OFFER = CART_PRODUCTS.offer.productCode;
+    const offerLine = (cart: CartRecordBody) => lines(cart).find((l) => l.productCode === OFFER);
+    const ownPrice = CART_PRODUCTS.offer.pricingRecords[0]!.sellingPrice;
+
+    it('costs its offer price once the cart qualifies, and leaves when the cart stops qualifying', async () => {
+      const token = await signIn(CART_MOBILES.demo);
+      const unlocked = (await change(token, CART_PRODUCTS.everyday.productCode, 9)).body;
+      expect(unlocked.cartChilds[0]?.offerItems[0]?.enabled).toBe(true);
+
+      const taken = (await change(token, OFFER, 1)).body;
+      expect(offerLine(taken)).toMatchObject({
+        quantity: 1,
+        lineTotal: OFFER_PRICE,
+        invatUnitPrice: OFFER_PRICE,
+        offerItem: true,
+      });
+      expect(taken.linesTotal).toBeCloseTo(unlocked.linesTotal + OFFER_PRICE, 2);
+      expect(taken.cartChilds[0]?.offerItems[0]).toMatchObject({
+        enabled: true,
+        amountToActivateOffer: 0,
+      });
+      // The cart read back and the checkout's pricing say the same.
+      expect(offerLine((await getCart(token)).body)?.lineTotal).toBe(OFFER_PRICE);
+      expect(offerLine((await prepare(token)).body.data.cartMaster)?.offerItem).toBe(true);
+
+      const short = (await change(token, CART_PRODUCTS.everyday.productCode, 3)).body;
+      expect(offerLine(short)).toBeUndefined();
+      expect(short.cartChilds[0]?.offerItems[0]?.enabled).toBe(false);
+      // Back over the amount, it is not there again unasked.
+      expect(offerLine((await change(token, CART_PRODUCTS.everyday.productCode, 9)).body)).toBe(
+        undefined,
+      );
+    });
+
+    it.each([
+      ['added before the cart qualifies', [[OFFER, 1]]],
+      [
+        'taken, then set to two',
+        [
+          [CART_PRODUCTS.everyday.productCode, 9],
+          [OFFER, 1],
+          [OFFER, 2],
+        ],
+      ],
+    ] as const)('is an ordinary line at its own price when %s', async (_case, steps) => {
+      const token = await signIn(CART_MOBILES.demo);
+      let cart: CartRecordBody | undefined;
+      for (const [code, quantity] of steps) cart = (await change(token, code, quantity)).body;
+      const line = offerLine(cart!)!;
+      expect(line.offerItem).toBe(false);
+      expect(line.invatUnitPrice).toBe(ownPrice);
+      expect(line.lineTotal).toBeCloseTo(ownPrice * line.quantity, 2);
+    });
+
+    it('changes the cart version when the offer is taken on a line already there', async () => {
+      const token = await signIn(CART_MOBILES.demo);
+      await change(token, CART_PRODUCTS.everyday.productCode, 9);
+      const ordinary = (await change(token, OFFER, 1, true)).body;
+      expect(offerLine(ordinary)?.offerItem).toBe(false);
+      const taken = (await change(token, OFFER, 1)).body;
+      expect(offerLine(taken)?.offerItem).toBe(true);
+      expect(taken.cartVersion).not.toBe(ordinary.cartVersion);
+    });
   });
 
   it('removes one line by form and clears the cart, member by member', async () => {

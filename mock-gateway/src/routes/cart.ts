@@ -47,6 +47,8 @@ export interface MemberCart {
   voucher: { code: string; value: number } | null;
   /** The unlocked offer has been announced once (`showOfferPopup`). */
   offerAnnounced: boolean;
+  /** The offer article's line was taken at its offer price (see `priceOfferArticle`). */
+  offerTaken: boolean;
   /** The delivery pass put in the cart, if any: a line of its own. */
   pass: string | null;
   /** Free lines a promotion added. */
@@ -100,6 +102,7 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
       shippingAddressId: home ? home.id : null,
       voucher: voucher ? { code: voucher.voucherCode, value: voucher.voucherAmount } : null,
       offerAnnounced: false,
+      offerTaken: false,
       pass: null,
       freeLines: profile.freeLines.map((l) => ({ ...l })),
       bookings: seededBookings(profile),
@@ -133,6 +136,8 @@ interface PricedLine {
   state: CartLineState;
   lineTotal: number;
   unit: number;
+  /** The offer article at its offer price. */
+  offer?: boolean;
 }
 
 function priceLines(cart: MemberCart): PricedLine[] {
@@ -144,6 +149,46 @@ function priceLines(cart: MemberCart): PricedLine[] {
     out.push({ product, state: line, unit, lineTotal: round2(unit * line.quantity) });
   }
   return out;
+}
+
+const isOfferArticle = (productCode: string) =>
+  productCode.toUpperCase() === CART_PRODUCTS.offer.productCode.toUpperCase();
+
+/** What the cart comes to without the offer article: what unlocks the offer. */
+function qualifyingTotal(cart: MemberCart, priced: PricedLine[]): number {
+  const pass = cart.pass ? findDeliveryPass(cart.pass) : undefined;
+  const lines = priced.filter((p) => !isOfferArticle(p.product.productCode));
+  return round2(lines.reduce((sum, p) => sum + p.lineTotal, 0) + (pass?.sellingPrice ?? 0));
+}
+
+/** One unit of the offer article set from the offer card while the cart qualifies. */
+function takesOffer(cart: MemberCart, product: Product, quantity: number, add: boolean): boolean {
+  return (
+    isOfferArticle(product.productCode) &&
+    !add &&
+    quantity === 1 &&
+    qualifyingTotal(cart, priceLines(cart)) >= OFFER_UNLOCK_AMOUNT
+  );
+}
+
+/**
+ * The taken offer article is one unit at OFFER_PRICE while the rest of the cart qualifies.
+ * When the rest falls short it leaves the cart again, so it is never charged at its own
+ * price unasked; a changed quantity makes it an ordinary line.
+ */
+function priceOfferArticle(cart: MemberCart, priced: PricedLine[]): PricedLine[] {
+  if (!cart.offerTaken) return priced;
+  const line = priced.find((p) => isOfferArticle(p.product.productCode));
+  const held = line !== undefined && line.state.quantity === 1;
+  if (held && qualifyingTotal(cart, priced) >= OFFER_UNLOCK_AMOUNT) {
+    return priced.map((p) =>
+      p === line ? { ...p, unit: OFFER_PRICE, lineTotal: OFFER_PRICE, offer: true } : p,
+    );
+  }
+  cart.offerTaken = false;
+  if (!held) return priced;
+  setLine(cart, line.product.productCode, 0);
+  return priced.filter((p) => p !== line);
 }
 
 /** The four pipe-coded promotion texts of a line: "message|colour|kind|menu id". */
@@ -231,6 +276,8 @@ export function cartVersionOf(cart: MemberCart): string {
     cart.shippingMethod,
     cart.shippingAddressId,
     cart.profile.walletBalance,
+    // Only while its line is there: an emptied cart is the same cart, taken offer or not.
+    cart.offerTaken && cart.lines.some((l) => isOfferArticle(l.productCode) && l.quantity === 1),
   ]);
   return createHash('sha256').update(seen).digest('hex').slice(0, 20);
 }
@@ -242,7 +289,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
     tarvoNo: member.profile.tarvoMemberNo,
   };
   const storeCode = member.profile.assortOrderStoreCode ?? member.profile.storeCode ?? '';
-  const priced = priceLines(cart);
+  const priced = priceOfferArticle(cart, priceLines(cart));
   const pass = cart.pass ? findDeliveryPass(cart.pass) : undefined;
   const linesTotal = round2(
     priced.reduce((sum, p) => sum + p.lineTotal, 0) + (pass?.sellingPrice ?? 0),
@@ -286,7 +333,8 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
   else if (!cart.bookings[method]) cartState = 'CART_STATE_SLOT_REQUIRED';
   else cartState = 'CART_STATE_READY';
 
-  const offerEnabled = linesTotal >= OFFER_UNLOCK_AMOUNT;
+  const offerTotal = qualifyingTotal(cart, priced);
+  const offerEnabled = offerTotal >= OFFER_UNLOCK_AMOUNT;
   const showOfferPopup = announceOffer && offerEnabled && !cart.offerAnnounced;
   if (announceOffer) cart.offerAnnounced = offerEnabled;
   const offer = CART_PRODUCTS.offer;
@@ -307,7 +355,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
       minQuantity: p.product.minQuantity,
       specialItem: false,
       freebieItem: false,
-      offerItem: false,
+      offerItem: p.offer === true,
       isfb2: false,
       ...promotionTexts(p.product, priced, storeCode),
       invoiceLine: JSON.stringify({ mrp: first?.mrp ?? p.unit, sellingPrice: p.unit }),
@@ -385,7 +433,7 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
                 productCode: offer.productCode,
                 offerPrice: OFFER_PRICE,
                 enabled: offerEnabled,
-                amountToActivateOffer: round2(Math.max(0, OFFER_UNLOCK_AMOUNT - linesTotal)),
+                amountToActivateOffer: round2(Math.max(0, OFFER_UNLOCK_AMOUNT - offerTotal)),
                 showOfferPopup,
               },
             ],
@@ -648,7 +696,9 @@ export const cartRoutes: RouteModule = (routes) => {
       const refused = checkChange(member, cart, product, next);
       if (refused) return refused;
     }
+    const offer = takesOffer(cart, product, quantity, add);
     setLine(cart, product.productCode, next);
+    if (offer) cart.offerTaken = true;
     return ok(buildCartRecord(member, cart, true));
   });
 

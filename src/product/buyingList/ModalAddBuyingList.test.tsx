@@ -189,7 +189,9 @@ describe('add-to-list sheet', () => {
 
     await fault(`${BASE}/list`);
     await fireEvent.press(screen.getByTestId('heart'));
-    expect(await screen.findByText('No buying lists yet. Create one above.')).toBeTruthy();
+    await waitFor(() => expect(calls()).toContain('GET /list'));
+    expect(sheetOpen()).toBe(true);
+    expect(screen.queryByTestId(/^buying-list-card-/)).toBeNull();
     expect(platformFakes().alerts.shown).toEqual([]);
   });
 

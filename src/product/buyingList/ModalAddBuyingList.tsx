@@ -28,7 +28,6 @@ function headerColour(): string {
 /** The sheet in which a member picks, or first creates, the list a product goes into. */
 export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuyingListProps) {
   const [lists, setLists] = useState<BuyingList[]>([]);
-  const [loaded, setLoaded] = useState(false);
   // null until something is typed, and again after each successful create.
   const [newName, setNewName] = useState<string | null>(null);
   const [headerColor] = useState(headerColour);
@@ -44,10 +43,7 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
       .then((answer) => {
         if (isLatest() && answer) setLists(answer);
       })
-      .catch((error: unknown) => logBuyingListFailure('list', error))
-      .finally(() => {
-        if (isLatest()) setLoaded(true);
-      });
+      .catch((error: unknown) => logBuyingListFailure('list', error));
   }, []);
 
   useEffect(() => {
@@ -89,10 +85,9 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
           value={newName ?? ''}
           onChangeText={setNewName}
           maxLength={BUYING_LIST_NAME_LIMIT}
-          placeholder="New list name"
           textSize={22}
           style={styles.nameField}
-          accessibilityLabel="New list name"
+          accessibilityLabel="List name"
           testID="buying-list-name"
           returnKeyType="done"
           onSubmitEditing={() => void create()}
@@ -113,20 +108,6 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
         renderItem={({ item }) => (
           <CardBuyingList buyingListDetail={item} modal addBuyingList={addBuyingList} />
         )}
-        ListHeaderComponent={
-          lists.length > 0 ? (
-            <common.TextRegular fontSizeProp={13} color={Colors.greyPalette} style={styles.hint}>
-              Tap a list to add this product
-            </common.TextRegular>
-          ) : null
-        }
-        ListEmptyComponent={
-          loaded ? (
-            <common.TextRegular fontSizeProp={15} color={Colors.greyPalette} style={styles.empty}>
-              No buying lists yet. Create one above.
-            </common.TextRegular>
-          ) : null
-        }
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>
@@ -162,6 +143,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontFamily: Fonts.nunitoRegular,
   },
-  hint: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 2 },
-  empty: { textAlign: 'center', paddingHorizontal: 24, paddingVertical: 32 },
 });

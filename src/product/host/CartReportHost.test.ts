@@ -89,6 +89,29 @@ describe('CartReportHost', () => {
   });
 
   it.each([
+    ['a host that leaves them to the card', false, 3, [], 'sentByCard'],
+    ['a host that repeats them', true, 3, ['change A1 3'], 'changed'],
+    ['a host that repeats them, for a removal', true, 0, [], 'sentByCard'],
+  ] as const)(
+    'takes the list card’s own changes, for %s',
+    async (_case, repeatCardReports, quantity, sent, result) => {
+      const fake = fakeCart();
+      const host = new CartReportHost(
+        { repeatCardReports },
+        fake.cart as unknown as CartContext,
+        alertContextInstance,
+      );
+      const waiting = host.addProduct({ productCode: 'A1', quantity: 5 });
+      const outcome = host.addProduct({ productCode: 'A1', quantity, sentByCard: true });
+      await flush(999);
+      expect(fake.calls).toEqual([]);
+      await flush(1);
+      expect(fake.calls).toEqual(sent);
+      expect([await waiting, await outcome]).toEqual(['superseded', result]);
+    },
+  );
+
+  it.each([
     ['a refusal', async () => Promise.reject(new Error('RUVC0001')), 'failed'],
     ['no ordering store', async () => 'refused' as const, 'refused'],
   ])(

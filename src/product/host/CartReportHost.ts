@@ -47,6 +47,11 @@ export interface CartReportHostOptions {
   onRemove?: (productCode: string) => Promise<unknown> | void;
   /** Extra properties of the cart events, read when a change goes out. */
   eventProperties?: () => EventProperties | undefined;
+  /**
+   * The list card's own changes above 0 take the stepper path too: the card's quantity is
+   * sent once more after the pause (the buy-again and tag lists repeat it so).
+   */
+  repeatCardReports?: boolean;
 }
 
 interface Pending {
@@ -70,6 +75,7 @@ export class CartReportHost {
   private readonly refreshAfterChange: boolean;
   private onRemove?: (productCode: string) => Promise<unknown> | void;
   private readonly eventProperties?: () => EventProperties | undefined;
+  private readonly repeatCardReports: boolean;
 
   constructor(
     options: CartReportHostOptions = {},
@@ -82,6 +88,7 @@ export class CartReportHost {
     this.refreshAfterChange = options.refreshAfterChange ?? false;
     this.onRemove = options.onRemove;
     this.eventProperties = options.eventProperties;
+    this.repeatCardReports = options.repeatCardReports ?? false;
   }
 
   /** Replaces the host's own removal. */
@@ -96,7 +103,9 @@ export class CartReportHost {
 
   readonly addProduct = ({ productCode, quantity, fromAddBtn, sentByCard }: QuantityReport) => {
     this.dropPending(productCode);
-    if (sentByCard) return Promise.resolve<ReportResult>('sentByCard');
+    // The card's own removal is never repeated: the line is gone already.
+    if (sentByCard && !(this.repeatCardReports && quantity > 0))
+      return Promise.resolve<ReportResult>('sentByCard');
     if (!Number.isFinite(quantity) || quantity < 0) return Promise.resolve<ReportResult>('failed');
     if (quantity === 0)
       return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);

@@ -7,7 +7,12 @@ import { CartReportHost, type AddProduct, type CartReportHostOptions } from './C
  */
 export function useCartReports(options: CartReportHostOptions = {}): AddProduct {
   const [host] = useState(
-    () => new CartReportHost({ loader: options.loader, pauseMs: options.pauseMs }),
+    () =>
+      new CartReportHost({
+        loader: options.loader,
+        pauseMs: options.pauseMs,
+        repeatCardReports: options.repeatCardReports,
+      }),
   );
   const { onChanged } = options;
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
-import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
+import { CHECKOUT_MOBILES, EPAY_SIGNUP_URL } from '../../../mock-gateway/src/data/checkout';
 import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
@@ -10,8 +10,10 @@ import { walletCoversTotal } from '../../services/walletRule';
 import { apiGatewayInstance, apiPublicGatewayInstance } from '../../services/http/gatewayClients';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
+import { EPAY_MARKER } from './AlertCommon';
 import {
   CheckoutVisit,
+  EPAY_UNAVAILABLE_TEXT,
   MODE_NOT_CHANGED_TEXT,
   SLOT_CAREFUL_TEXT,
   SLOT_NOT_BOOKED_TEXT,
@@ -465,6 +467,24 @@ describe('credit lines', () => {
     if (path) await arm({ path, ...fault });
     await v[lookup]();
     expect([v.messageOpen, v.showText]).toEqual([true, text]);
+  });
+});
+
+describe('a member without pay-later credit', () => {
+  it.each([
+    ['with a sign-up address', undefined, EPAY_MARKER, EPAY_SIGNUP_URL],
+    [
+      'without one',
+      { availableCredit: 0, isRegistered: 'false', signupUrl: '' },
+      EPAY_UNAVAILABLE_TEXT,
+      null,
+    ],
+  ])('is told so %s, and nothing is held', async (_l, body, text, signUp) => {
+    const v = await openAs(CART_MOBILES.demo);
+    if (body) await arm({ path: '/user/cart/getAvailableCredit', status: 200, body });
+    expect(await v.getAvailableCredit()).toBeNull();
+    expect([v.messageOpen, v.showText, v.signUpURL]).toEqual([true, text, signUp]);
+    expect([v.epayCredit, v.epayRegistered]).toEqual([null, null]);
   });
 });
 

@@ -35,6 +35,7 @@ import type { InventoryCheckEntry } from '../cart/cartRules';
 import { quietFailure } from '../checkout-two-step/stepFailure';
 import { EPAY_MARKER } from './AlertCommon';
 import {
+  EPAY_UNAVAILABLE_TEXT,
   MODE_NOT_CHANGED_TEXT,
   SLOT_CAREFUL_TEXT,
   SLOT_NOT_BOOKED_TEXT,
@@ -345,13 +346,21 @@ export class CheckoutVisit implements CouponFields {
     this.messageOpen = false;
   }
 
-  /** The ePayLater limit; a refusal offers the sign-up, any other failure says why. */
-  /** Resolves to the registration text when a credit came, else null. */
+  /**
+   * The ePayLater limit; a refusal offers the sign-up, any other failure says why.
+   * Resolves to the registration text when a credit came, else null.
+   */
   async getAvailableCredit(): Promise<{ registered: unknown } | null> {
     try {
       const credit = await fetchEPayLaterCredit();
       return runInAction(() => {
-        if (!credit || !nonEmpty(credit.availableCredit)) return null;
+        if (!credit || !nonEmpty(credit.availableCredit)) {
+          // No credit to pay with: a tap that did nothing would be a dead one.
+          const signUp = typeof credit?.signupUrl === 'string' ? credit.signupUrl.trim() : '';
+          this.signUpURL = signUp === '' ? null : signUp;
+          this.openMessage(signUp === '' ? EPAY_UNAVAILABLE_TEXT : EPAY_MARKER);
+          return null;
+        }
         this.epayCredit = credit.availableCredit;
         this.epayRegistered = credit.isRegistered;
         this.signUpURL = typeof credit.signupUrl === 'string' ? credit.signupUrl : null;

@@ -8,6 +8,7 @@ export const MODE_NOT_CHANGED_TEXT = 'The delivery mode could not be changed. Pl
 export const COUPON_INVALID_TEXT = 'This coupon is not valid. Please check and try again.';
 export const SWITCHPE_SETUP_TEXT =
   'Dear User, Connect with VELTRA Team to setup switchPe and get easy Buy schemes.';
+export const EPAY_UNAVAILABLE_TEXT = 'Dear User, ePayLater is not available for this account.';
 export const NOT_SHIPPING_TEXT =
   'Dear customer, we are currently not shipping to your location. Please pickup your order from store';
 export const HORECA_TEXT = 'Get your fresh articles delivered at just Rs.1,000/order.';

@@ -35,6 +35,8 @@ describe('PdfScreen', () => {
     await openPdf({ pdfUrl: `${Config.assetBaseUrl}/TC_Wallet.pdf`, title: "T&C's Wallet" });
     const viewer = screen.getByTestId('native-webview');
     expect(viewer.props.source).toEqual({ uri: `${Config.assetBaseUrl}/TC_Wallet.pdf` });
+    // The viewer alone: no control of the screen's own above it.
+    expect(screen.queryByText('Download')).toBeNull();
     const shouldStart = viewer.props.onShouldStartLoadWithRequest as (r: {
       url: string;
     }) => boolean;

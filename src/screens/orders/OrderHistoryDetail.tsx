@@ -201,10 +201,10 @@ export function OrderHistoryDetail() {
   const shownLines = group === 3 ? allLines : (tabs.find((t) => t.key === tab)?.lines ?? []);
   const orderNumber = record?.orderNumber ?? '';
 
-  const openDocument = (title: string, pdfUrl: string, kind: string) =>
+  const openDocument = (title: string, pdfUrl: string) =>
     navigate('MainStack', {
       screen: 'PdfScreen',
-      params: { title, pdfUrl, fileName: `${kind}-${orderNumber}.pdf` },
+      params: { title, pdfUrl },
     });
   const invoice = isWebAddress(record?.invoiceUrl) ? record.invoiceUrl : null;
   const creditNote = isWebAddress(record?.creditNoteUrl) ? record.creditNoteUrl : null;
@@ -230,14 +230,14 @@ export function OrderHistoryDetail() {
             {invoice ? (
               <DocumentButton
                 label="Invoice"
-                onPress={() => openDocument('Invoice', invoice, 'Invoice')}
+                onPress={() => openDocument('Invoice', invoice)}
                 testID="order-invoice"
               />
             ) : null}
             {creditNote ? (
               <DocumentButton
                 label="Credit Note"
-                onPress={() => openDocument('Credit Note', creditNote, 'CreditNote')}
+                onPress={() => openDocument('Credit Note', creditNote)}
                 testID="order-credit-note"
               />
             ) : null}

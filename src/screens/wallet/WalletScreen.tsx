@@ -80,7 +80,6 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
       params: {
         title: WALLET_TEXTS.termsTitle,
         pdfUrl: `${Config.assetBaseUrl}/TC_Wallet.pdf`,
-        fileName: 'TC_Wallet.pdf',
       },
     });
 

@@ -48,6 +48,7 @@ export const ArticleListView = observer(function ArticleListView({
   const { showIfUnlocked } = wheelOffer;
   const addProduct = useCartReports({
     onChanged: useCallback(() => showIfUnlocked(), [showIfUnlocked]),
+    repeatCardReports: true,
   });
   const sheet = useBuyingListSheet();
 

@@ -169,6 +169,31 @@ describe('the lists’ cart reports', () => {
     expect((sent[0]?.body as { quantity: number }).quantity).toBeGreaterThan(1);
   });
 
+  it('in the list layout, sends the list card’s change once more 1000 ms after its report', async () => {
+    await open(ArticleList, { title: 'Buy Again' });
+    const code = gridCodes()[0]!;
+    await fireEvent.press(screen.getByTestId('refine-view-list'));
+    const before = requestsTo(CHANGE).length;
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(
+        within(screen.getByTestId(`list-card-${code}`)).getByTestId('list-card-add'),
+      );
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(requestsTo(CHANGE).slice(before)).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    const sent = requestsTo(CHANGE)
+      .slice(before)
+      .map((r) => r.body as { productCode: string; quantity: number });
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toMatchObject({ productCode: code });
+  });
+
   it('keeps the line shown when the busy cart store drops its removal', async () => {
     await open(ArticleList, { title: 'Buy Again' });
     const code = gridCodes()[0]!;

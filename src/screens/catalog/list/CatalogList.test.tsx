@@ -336,7 +336,7 @@ describe('CatalogList extras', () => {
     expect(screen.getByTestId('promotion-carousel-message').props.children).toMatch(/2500/);
   });
 
-  it('sends a member’s ADD to the cart at once and switches to the grid layout', async () => {
+  it('sends a member’s ADD to the cart at once, in the one-column list with no layout chooser', async () => {
     const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
     await authContextInstance.setToken(testGateway.state.issueToken(member));
     await open({ menuId: FRUITS });
@@ -348,8 +348,9 @@ describe('CatalogList extras', () => {
       ).toMatchObject({ productCode: first.productCode, quantity: first.minQuantity || 1 }),
     );
 
-    await press('catalog-layout-button');
-    await fireEvent.press(screen.getByText('Grid view'));
-    expect(screen.getByTestId(`grid-card-${first.productCode}`)).toBeTruthy();
+    expect(screen.queryByTestId('catalog-layout-button')).toBeNull();
+    expect(screen.queryByText('Grid view')).toBeNull();
+    expect(screen.queryAllByTestId(/^grid-card-/)).toEqual([]);
+    expect(screen.getByTestId('catalog-product-list').props.numColumns ?? 1).toBe(1);
   });
 });

@@ -10,7 +10,6 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 're
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
-import { GridView } from '../../../product/card/GridView';
 import { useCartReports } from '../../../product/host';
 import { CategoryList } from '../../../product/listLayout/CategoryList';
 import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
@@ -29,7 +28,6 @@ import type {
   ViewLayout,
 } from '../../../stores/records/product';
 import { store } from '../../../stores/reduxStore';
-import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { useAfterFirstPaint } from '../../../navigation/nextPaint';
 import { TabTopMenuImage } from '../../../ui/headers/TabTopMenuImage';
@@ -60,7 +58,6 @@ import { MenuFlag } from '../menuFlags/MenuFlag';
 import type { MenuFlagEntry } from '../menuFlags/menuFlagRequest';
 import { PromotionCarousel } from '../promotion/PromotionCarousel';
 import { FilterBar, type FilterState } from '../widgets/FilterBar';
-import { GridIcon, ListIcon } from '../widgets/ListIcons';
 import { ModalCustomDropdown } from '../widgets/ModalCustomDropdown';
 import { ModalViewLayout } from '../widgets/ModalViewLayout';
 import { ProductListTopMenu } from '../widgets/ProductListTopMenu';
@@ -358,24 +355,6 @@ export const CatalogList = observer(function CatalogList() {
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
-      if (viewLayout === 'GRID') {
-        return (
-          <View testID={`catalog-row-${item.productCode}`} style={styles.gridCell}>
-            <GridView
-              data={item}
-              addProduct={addProduct}
-              addBuyingList={sheet.addBuyingList}
-              isHomeElement={false}
-              gridViewLeftMargin={even ? 10 : 5}
-              gridViewRightMargin={even ? 5 : 10}
-              fromPromotion={fromPromotion}
-              resetPromotionOffer={fromPromotion}
-              fromScreen="catalogList"
-              isqtyReplaced
-            />
-          </View>
-        );
-      }
       return (
         <View testID={`catalog-row-${item.productCode}`}>
           <CategoryList
@@ -394,7 +373,7 @@ export const CatalogList = observer(function CatalogList() {
         </View>
       );
     },
-    [viewLayout, addProduct, sheet.addBuyingList, fromPromotion],
+    [addProduct, sheet.addBuyingList, fromPromotion],
   );
 
   const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
@@ -411,23 +390,6 @@ export const CatalogList = observer(function CatalogList() {
 
   // The header, sidebar, chips and filter sheet are memoized: a page of rows coming in
   // redraws the list alone, not them, which costs a long frame mid-scroll on a slow phone.
-  const layoutButton = useMemo(
-    () => (
-      <IconTouch
-        testID="catalog-layout-button"
-        accessibilityLabel="Choose layout"
-        style={styles.layoutButton}
-        onPress={() => setLayoutVisible(true)}
-      >
-        {viewLayout === 'GRID' ? (
-          <GridIcon size={20} color="#D7181F" />
-        ) : (
-          <ListIcon size={20} color="#D7181F" />
-        )}
-      </IconTouch>
-    ),
-    [viewLayout],
-  );
   const steadyPressCategory = useSteadyCallback(onPressCategory);
   const steadyPressAll = useSteadyCallback(removeCategoryFilter);
   const steadyPressOffers = useSteadyCallback(onPressOffers);
@@ -441,11 +403,7 @@ export const CatalogList = observer(function CatalogList() {
 
   return (
     <View style={styles.screen} testID="catalog-list-screen">
-      <ProductListTopMenu
-        bgColor="#fff"
-        title={title || DEFAULT_TITLE}
-        buttonRight={layoutButton}
-      />
+      <ProductListTopMenu bgColor="#fff" title={title || DEFAULT_TITLE} />
       {headerImage ? <TabTopMenuImage imageURL={headerImage} /> : null}
       {offers && offers.length > 0 ? (
         <View style={styles.carousel}>
@@ -484,11 +442,9 @@ export const CatalogList = observer(function CatalogList() {
               onInStockPress={toggleInStock}
             />
             <FlatList
-              key={viewLayout}
               ref={listRef}
               testID="catalog-product-list"
               data={rows}
-              numColumns={viewLayout === 'GRID' ? 2 : 1}
               keyExtractor={(item) => String(item.productCode)}
               renderItem={renderItem}
               // An empty list that failed is at its end without a scroll of the member's:
@@ -578,13 +534,11 @@ export const CatalogListScreen = CatalogList;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  layoutButton: { padding: 6 },
   carousel: { marginBottom: 10 },
   panes: { flex: 1, flexDirection: 'row' },
   sidebar: { width: '18%' },
   productPane: { width: '82%', backgroundColor: '#F5F7FD' },
   // The last row's buttons keep their reach clear of the footer below the list.
   listContent: { paddingBottom: 24, flexGrow: 1 },
-  gridCell: { width: '50%' },
   empty: { alignItems: 'center', paddingHorizontal: 12 },
 });

@@ -385,13 +385,16 @@ describe('channels that stop before an order', () => {
 });
 
 describe('the order read-back', () => {
-  it('labels a credit-line order as the completed event names it', async () => {
+  it.each([
+    ['a credit-line order as its caller names it', 'SWITCH_PE', 'switchPe', 'SWITCH_PE'],
+    ['a wallet-gateway order, named by no caller, by the chosen option', '', 'PAYTM', 'PAYTM'],
+  ] as const)('labels %s', async (_c, mode, option, label) => {
     await signedIn();
     await CreatePaymentCOD(checkout().state, 0);
     const id = orders()[0]!.id;
     platformFakes().webEngage.calls.length = 0;
-    await findOrderDetail(checkout().state, id, 'SWITCH_PE', 0, { cart: null });
-    expect(marketing('Checkout Completed')[0]?.['Payment Mode']).toBe('SWITCH_PE');
+    await findOrderDetail(checkout({ checkout_option: option }).state, id, mode, 0, { cart: null });
+    expect(marketing('Checkout Completed')[0]?.['Payment Mode']).toBe(label);
   });
 
   it.each<[string, FaultSpec]>([

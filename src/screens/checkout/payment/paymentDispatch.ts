@@ -516,7 +516,9 @@ export async function findOrderDetail(
     console.log('order preview failed', classifyFailure(error).kind);
   }
   if (read) {
-    callOrderSuccessEvent(preview?.id ?? orderId, paymentMode, snapshot, state.communicationSource);
+    // A caller that names no mode (the wallet gateway) is labelled by the chosen option.
+    const mode = paymentMode || String(state.checkout_option ?? '');
+    callOrderSuccessEvent(preview?.id ?? orderId, mode, snapshot, state.communicationSource);
   }
 
   const ordered = snapshot.cart;

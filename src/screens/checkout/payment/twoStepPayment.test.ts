@@ -110,13 +110,14 @@ describe('the two-step cash-on-delivery order', () => {
 });
 
 describe('the wallet-only order', () => {
-  it('sends no channel events and a 400 ends on the failure page, not the COD limit', async () => {
+  it('sends no channel events and a 400 opens the cash-on-delivery limit page', async () => {
     await signedIn(CHECKOUT_MOBILES.walletCovers);
     await arm({ path: WALLET, status: 400, times: 1 });
     await press(null).run();
     expect(to(WALLET)[0]!.query).toEqual({ locale: 'en_US', isMobile: 'true' });
-    expect(screens()).toEqual(['PaymentStatusStack/PaymentFailedScreen']);
-    expect(marketing('Payment Failure')[0]).toMatchObject({ 'Payment Mode': 'WALLET' });
+    expect(screens()).toEqual(['PaymentStatusStack/PaymentCODLimitScreen']);
+    expect(marketing('Payment Failure')).toEqual([]);
+    expect(alertContextInstance.loading).toBe(false);
     expect(marketing('Checkout Started - Step 2')).toEqual([]);
     expect(platformFakes().firebaseAnalytics.callsOf('logSetCheckoutOption')).toEqual([]);
   });
@@ -222,15 +223,19 @@ describe('the SwitchPe order', () => {
     ]);
   });
 
-  it('ends a 400 on the failure page, not the cash-on-delivery limit', async () => {
+  it.each([
+    [400, 'PaymentStatusStack/PaymentCODLimitScreen'],
+    [500, 'PaymentStatusStack/PaymentFailedScreen'],
+  ])('ends a %d on its page', async (status, page) => {
     await signedIn(CHECKOUT_MOBILES.creditLines);
     await press('switchPe').run();
-    await arm({ path: SWITCHPE, status: 400, times: 1 });
+    await arm({ path: SWITCHPE, status, times: 1 });
     const params = onSubmitOtp();
     navigate.mockClear();
     params.onSubmitOtp(params.walletAmount);
     await until(() => navigate.mock.calls.length > 0);
-    expect(screens()).toEqual(['PaymentStatusStack/PaymentFailedScreen']);
+    expect(screens()).toEqual([page]);
+    expect(alertContextInstance.loading).toBe(false);
   });
 });
 

@@ -49,11 +49,13 @@ export const twoStepRequests: TwoStepRequests = {
 };
 
 const FAILURE_MODES: Partial<Record<OrderPaymentMode, string>> = { COD: 'COD', Wallet: 'WALLET' };
+/** The orders whose 400 the gateway gives for the day's limit: its page answers them. */
+const LIMIT_PAGE_MODES: readonly OrderPaymentMode[] = ['COD', 'Wallet', 'SWITCH_PE'];
 
 /**
- * A failed order request of the two-step flow. The cash-on-delivery limit page answers only
- * a refusal of the COD order itself; a refused wallet or SwitchPe order ends on the failure
- * page. After a 401 the sign-in follows once the session is closed.
+ * A failed order request of the two-step flow. A 400 of the COD, wallet or SwitchPe order
+ * opens the cash-on-delivery limit page; anything else ends on the failure page. After a
+ * 401 the sign-in follows once the session is closed.
  */
 export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void {
   alertContextInstance.dismissLoading();
@@ -61,7 +63,7 @@ export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void
   const eventMode = FAILURE_MODES[mode];
   const reason =
     failure.kind === 'refused' ? `${failure.status} ${failure.code ?? ''}`.trim() : failure.kind;
-  if (failure.kind === 'refused' && failure.status === 400 && mode === 'COD') {
+  if (failure.kind === 'refused' && failure.status === 400 && LIMIT_PAGE_MODES.includes(mode)) {
     navigate('PaymentStatusStack', { screen: 'PaymentCODLimitScreen' });
     return;
   }

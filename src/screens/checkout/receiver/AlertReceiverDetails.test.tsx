@@ -211,7 +211,7 @@ describe('receiver number panel', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
-  it('after "Update", sends and resends through the change call', async () => {
+  it('after "Update", sends through the change call and resends through the code request', async () => {
     jest.useFakeTimers();
     await open(SEEDED_MEMBER);
     await fireEvent.press(screen.getByTestId('receiver-update'));
@@ -225,11 +225,10 @@ describe('receiver number panel', () => {
     await fireEvent.changeText(screen.getByTestId('receiver-code-input'), '12');
     await fireEvent.press(screen.getByText('RESEND OTP'));
     await waitFor(() => expect(sent()).toHaveLength(2));
-    const update = {
-      path: '/mobileUpdate',
-      body: { phoneNo: DEMO_RECEIVER_MOBILE, action: 'update' },
-    };
-    expect(sent()).toEqual([update, update]);
+    expect(sent()).toEqual([
+      { path: '/mobileUpdate', body: { phoneNo: DEMO_RECEIVER_MOBILE, action: 'update' } },
+      { path: '/requestDeliveryMobileOTP', body: { phoneNo: DEMO_RECEIVER_MOBILE } },
+    ]);
     // The resend empties the typed code and starts the countdown again.
     expect(screen.getByTestId('receiver-code-input').props.value).toBe('');
     expect(screen.getByTestId('timer-text')).toHaveTextContent('120 Seconds', { exact: false });

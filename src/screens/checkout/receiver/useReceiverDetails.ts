@@ -168,21 +168,19 @@ export function useReceiverDetails(): ReceiverDetails {
     });
   }, [codeSent, exclusive, isUpdateMode, mobileNumber, verifiedMobileNumber]);
 
-  // A number that is to replace the confirmed one is sent again through the change call
-  // too: the plain code request would treat it as a first number.
+  // The resend asks the plain code request, in update mode too: a new code for the same
+  // number, which the verification confirms alike.
   const resendOTP = useCallback(() => {
     void exclusive(async () => {
       setOtpValue('');
       try {
-        const refCode = await (isUpdateMode
-          ? requestDeliveryMobileUpdate(mobileNumber)
-          : requestDeliveryMobileOTP(mobileNumber));
+        const refCode = await requestDeliveryMobileOTP(mobileNumber);
         if (refCode !== null && mounted.current) codeSent(refCode);
       } catch (error) {
         tellFailure(error, WRONG_NUMBER_TEXT);
       }
     });
-  }, [codeSent, exclusive, isUpdateMode, mobileNumber]);
+  }, [codeSent, exclusive, mobileNumber]);
 
   const verifyOTP = useCallback(() => {
     void exclusive(async () => {

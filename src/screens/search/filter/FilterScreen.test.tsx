@@ -58,6 +58,7 @@ describe('FilterScreen', () => {
     await draw(false);
     expect(screen.queryAllByTestId(/^filter-tab-/)).toHaveLength(0);
     expect(screen.getByPlaceholderText('Find Category')).toBeTruthy();
+    expect(screen.getByTestId('filter-find-magnifier')).toBeTruthy();
     expect(screen.getByTestId('filter-drawer-apply')).toBeTruthy();
     expect(screen.getByTestId('filter-drawer-reset')).toBeTruthy();
   });

@@ -2,7 +2,14 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { PageLoading } from '../../../ui/widgets/PageLoading';
 import { commonStateContextInstance } from '../../../stores/commonStateContext';
 import {
@@ -23,6 +30,8 @@ import {
   toggled,
   type PanelCode,
 } from './filterPanels';
+
+const magnifier = require('../../../images/icons/search.png') as ImageSourcePropType;
 
 const RED = '#d71920';
 const TAB_HEIGHT = 40;
@@ -230,14 +239,17 @@ export const FilterScreen = observer(function FilterScreen({
     const isBrand = selected === 'brand';
     return (
       <>
-        <common.TextInputNormal
-          testID="filter-find"
-          placeholder={isBrand ? 'Find Brand' : 'Find Category'}
-          value={query}
-          onChangeText={(text: string) => search(text)}
-          onSubmitEditing={() => search(query)}
-          style={styles.find}
-        />
+        <View style={styles.find}>
+          <Image source={magnifier} style={styles.magnifier} testID="filter-find-magnifier" />
+          <common.TextInputNormal
+            testID="filter-find"
+            placeholder={isBrand ? 'Find Brand' : 'Find Category'}
+            value={query}
+            onChangeText={(text: string) => search(text)}
+            onSubmitEditing={() => search(query)}
+            style={styles.findField}
+          />
+        </View>
         <ScrollView style={styles.list}>
           {isBrand
             ? brands.map((brand) => (
@@ -344,7 +356,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  find: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 8 },
+  find: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    paddingLeft: 8,
+  },
+  magnifier: { width: 16, height: 16, tintColor: '#8b8b8b' },
+  findField: { flex: 1, minWidth: 0, padding: 8 },
   list: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   rowTitle: { marginLeft: 8, flexShrink: 1 },

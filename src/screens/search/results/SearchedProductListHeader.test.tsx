@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { addAppliedFilter, store } from '../../../stores/reduxStore';
 import {
   SearchedProductListHeader,
@@ -38,6 +38,13 @@ describe('SearchedProductListHeader', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     store.dispatch(addAppliedFilter({ brands: ['Citrico'] }));
+  });
+
+  it('draws the red back-arrow picture as it is, untinted', async () => {
+    await draw({ title: 'Search Result' });
+    const arrow = within(screen.getByTestId('button-back')).UNSAFE_getByType(Image);
+    expect(arrow.props.source).toBe(require('../../../images/icons/arrow_left_red.png'));
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBeUndefined();
   });
 
   it('a close from inside the dialog restores the status bar and drops the filter', async () => {

@@ -8,6 +8,7 @@ import { SearchSheet } from '../../../ui/headers/SearchSheet';
 import { SearchModal } from '../SearchModal';
 
 const magnifier = require('../../../images/icons/search.png') as ImageSourcePropType;
+const redBackArrow = require('../../../images/icons/arrow_left_red.png') as ImageSourcePropType;
 
 export interface SearchedProductListHeaderProps {
   title?: string;
@@ -58,7 +59,12 @@ export function SearchedProductListHeader({
       ]}
     >
       <View style={styles.left}>
-        <ButtonBack color="#D71920" noTitle={noTitle} previousScreen={previousScreen} />
+        <ButtonBack
+          isHeaderImage={redBackArrow}
+          color="#D71920"
+          noTitle={noTitle}
+          previousScreen={previousScreen}
+        />
         {showTitle ? (
           <View style={[styles.titles, { marginLeft: marginLeftProp }]}>
             <common.TextBold
