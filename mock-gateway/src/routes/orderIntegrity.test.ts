@@ -3,9 +3,9 @@
 import { createGateway } from '../core';
 import { CART_MOBILES, addCartMembers } from '../data/carts';
 import { DEMO_PASSWORD } from '../data/members';
-import { CARD_KEY_ID, TEST_CARDS } from '../data/payments';
 import { memberCart, type CartRecordBody } from './cart';
 import { memberOrders } from './orders';
+import { goodCardPayment } from './testCalls';
 
 const gateway = createGateway();
 const DEMO = CART_MOBILES.demo;
@@ -81,14 +81,7 @@ async function growCart(token: string) {
 
 /** The good test card paid on the card service for a gateway order. */
 const payCard = (wrapper: { id: string; amount: string }) =>
-  call('POST', '/pay/card', null, {
-    key: CARD_KEY_ID,
-    order_id: wrapper.id,
-    amount: wrapper.amount,
-    card_number: TEST_CARDS.good,
-    card_expiry: '12/30',
-    card_cvv: '123',
-  });
+  call('POST', '/pay/card', null, goodCardPayment(wrapper));
 
 /** A payment request, captured by the card service, as the card sheet leaves it. */
 async function capturedPayment(token: string, key: string) {
