@@ -17,6 +17,11 @@ export const FIRST_ORDER = '4100001';
 /** From the cart: Check out, Standard Delivery with a booked window, then a payment row. */
 export async function readyToPay(page: Page, channel: string): Promise<void> {
   await openCheckout(page);
+  await readyOnCheckout(page, channel);
+}
+
+/** On the open checkout: Standard Delivery with a booked window, then a payment row. */
+export async function readyOnCheckout(page: Page, channel: string): Promise<void> {
   await settled(page);
   await page.getByTestId('mode-standard').click();
   await settled(page);

@@ -8,6 +8,7 @@ import {
   armFault,
   clearRequestLog,
   gatewayCartLines,
+  inCart,
   openCart,
   requestBodies,
   shot,
@@ -84,6 +85,27 @@ test('pay-later: "Cancel" returns to the checkout as it was left', async () => {
     await session.close();
   }
 });
+
+test('pay-later: Back while the paid page is on its way: the checkout asks and tells the order', () =>
+  inCart(MEMBER, async ({ page, token }) => {
+    await readyToPay(page, 'EPAY');
+    // The service takes the payment, but its success page never reaches the app.
+    await page.route('**/pay/epay/pay', async (route) => {
+      await route.fetch({ maxRedirects: 0 });
+    });
+    await confirmButton(page).click();
+    const pay = payLaterFrame(page).getByRole('button', { name: 'Pay', exact: true });
+    await pay.waitFor(WAIT);
+    await pay.click();
+    for (let i = 0; i < 300 && !(await gatewayOrder(token, FIRST_ORDER)); i++)
+      await new Promise((next) => setTimeout(next, 50));
+    assert.ok(await gatewayOrder(token, FIRST_ORDER), 'the service placed the order');
+    // The header's back arrow: the browser's Back may first step the frame's own pages.
+    await page.getByTestId('root-header-back').filter({ visible: true }).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+  }));
 
 test('SwitchPe: a wrong code is told, the code sent orders', async () => {
   await resetGateway();

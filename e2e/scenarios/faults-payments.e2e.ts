@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import { gatewayCartLines, openCart, requestBodies } from '../cartSession';
+import type { Page } from 'playwright-core';
+import { gatewayCartLines, inCart, openCart, requestBodies } from '../cartSession';
 import { confirmButton } from '../checkoutSteps';
 import {
   CONNECTION_FAILED_TEXT,
@@ -25,40 +26,49 @@ after(stopServers);
 
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
 
-test('the card payment request: each fault ends on the failure page, nothing charged, then one order', async () => {
-  await resetGateway();
-  const session = await openCart(CART_MOBILES.demo);
-  try {
-    const { page, token } = session;
-    await readyToPay(page, 'RAZORPAY');
-    const lines = await gatewayCartLines(token);
-    // A 401 ends the session (the order-integrity suite drives it).
-    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
-      await armFault(CREATE_PAYMENT, kind);
-      await confirmButton(page).click();
-      const failed = page.getByTestId('payment-failed-screen');
-      await failed.waitFor(FAULT_WAIT);
-      await failed
-        .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
-        .waitFor(WAIT);
-      await noLoaderLeft(page);
-      assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], `${kind}: nothing charged`);
-      assert.deepEqual(await gatewayCartLines(token), lines, `${kind}: the cart is kept`);
-      await page.goBack();
-      await page.getByTestId('checkout-screen').waitFor(WAIT);
-      await waitEnabled(page);
-    }
-    await confirmButton(page).click();
-    await fillCard(page);
-    await page.getByTestId('card-checkout-pay').click();
-    await placedOrderPopup(page, FIRST_ORDER);
-    assert.equal((await requestBodies(CARD_PAYMENTS)).length, 1, 'one charge');
-    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
-    assert.deepEqual(session.pageErrors, []);
-  } finally {
-    await session.close();
-  }
-});
+/** Confirm; on the card service's road the sheet is filled in and paid as well. */
+async function payOnce(page: Page, throughSheet: boolean): Promise<void> {
+  await confirmButton(page).click();
+  if (!throughSheet) return;
+  await fillCard(page);
+  await page.getByTestId('card-checkout-pay').click();
+}
+
+for (const [name, path, kinds] of [
+  // A 401 here ends the session (the order-integrity suite drives it).
+  ['the card payment request', CREATE_PAYMENT, FAULT_KINDS.filter((k) => k !== '401')],
+  // The card service's 401 refuses the merchant key, not the member's session.
+  ['the card service', CARD_PAYMENTS, FAULT_KINDS],
+] as const) {
+  test(`${name}: each fault told truly on the failure page, nothing charged, then one order`, () =>
+    inCart(CART_MOBILES.demo, async ({ page, token }) => {
+      await readyToPay(page, 'RAZORPAY');
+      const lines = await gatewayCartLines(token);
+      for (const kind of kinds) {
+        await armFault(path, kind);
+        await payOnce(page, path === CARD_PAYMENTS);
+        const failed = page.getByTestId('payment-failed-screen');
+        await failed.waitFor(FAULT_WAIT);
+        await failed
+          .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : 'Please try again.')
+          .waitFor(WAIT);
+        await noLoaderLeft(page);
+        if (path === CREATE_PAYMENT)
+          assert.deepEqual(await requestBodies(CARD_PAYMENTS), [], `${kind}: nothing charged`);
+        assert.equal(await gatewayOrder(token, FIRST_ORDER), null, `${kind}: no order`);
+        assert.deepEqual(await gatewayCartLines(token), lines, `${kind}: the cart is kept`);
+        await page.goBack();
+        await page.getByTestId('checkout-screen').waitFor(WAIT);
+        await waitEnabled(page);
+      }
+      await payOnce(page, true);
+      await placedOrderPopup(page, FIRST_ORDER);
+      // Every charge tried was for the attempt's one payment request.
+      const charged = (await requestBodies(CARD_PAYMENTS)) as { order_id: string }[];
+      assert.equal(new Set(charged.map((b) => b.order_id)).size, 1);
+      assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+    }));
+}
 
 test('a paid card whose confirmation never gets through is told as on its way, not as failed', async () => {
   await resetGateway();

@@ -11,19 +11,23 @@ import {
   armFault,
   clearRequestLog,
   gatewayCartLines,
+  inCart,
   openCart,
   settled,
   shot,
 } from '../cartSession';
+import type { Page, Route } from 'playwright-core';
 import { confirmButton, openCheckout } from '../checkoutSteps';
 import { FAULT_WAIT, SESSION_ENDED_TEXT, closeAlertSaying, noLoaderLeft } from '../faults';
 import {
   GATEWAY,
   WEB,
   gatewayRequests,
+  pageSettled,
   resetGateway,
   screenshot,
   startServers,
+  type Session,
   stopServers,
 } from '../harness';
 import {
@@ -32,17 +36,23 @@ import {
   WALLET_ORDER,
   placedOrderPopup,
   readyForCashOnDelivery,
+  readyOnCheckout,
   waitEnabled,
 } from '../orderSteps';
-import { CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
-import { WAIT, pagePath } from '../session';
+import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
+import { WAIT, memberKeys, pagePath, signInMember, storeKeysAndReload } from '../session';
 import { COD_MOBILE, chooseChannel, openStepTwo, stepTwoConfirm } from '../twoStepSteps';
 
 before(startServers);
 after(stopServers);
 
 interface Ledger {
-  orders: { id: string; grandTotal: number; lines: { productCode: string; quantity: number }[] }[];
+  orders: {
+    id: string;
+    paymentType: string;
+    grandTotal: number;
+    lines: { productCode: string; quantity: number }[];
+  }[];
   captures: { id: string; amount: string }[];
   refunds: { paymentId: string; amount: string; reason: string }[];
 }
@@ -310,3 +320,191 @@ test('a 401 on create_payment: signed out with the session text', async () => {
     await session.close();
   }
 });
+
+/** The checkout attempt the tab keeps across a reload. */
+const keptAttempt = (page: Page) =>
+  page.evaluate(() => {
+    const text = sessionStorage.getItem('checkout.attempt');
+    return text ? (JSON.parse(text) as { sent: boolean; cardStep: boolean }) : null;
+  });
+
+/**
+ * Holds the card service's answer back from the sheet: with `charge` the card is charged
+ * first, as when the answer is lost on its way back. Resolves with the request's body.
+ */
+function holdCardAnswer(page: Page, charge: boolean): Promise<string> {
+  return new Promise((held) => {
+    void page.route(`**${CARD_PAYMENTS}`, async (route: Route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      if (charge) await route.fetch();
+      held(route.request().postData() ?? '');
+    });
+  });
+}
+
+/** The ledger holds exactly these orders' payment types, captures and refund reasons. */
+async function paymentsAre(orders: string[], captures: number, refunds: string[]) {
+  const held = await ledger();
+  assert.deepEqual(
+    held.orders.map((o) => o.paymentType),
+    orders,
+    'orders',
+  );
+  assert.equal(held.captures.length, captures, 'captures');
+  assert.deepEqual(
+    held.refunds.map((r) => r.reason),
+    refunds,
+    'refunds',
+  );
+  for (const refund of held.refunds)
+    assert.equal(refund.amount, held.captures.find((c) => c.id === refund.paymentId)?.amount);
+}
+
+/** A road on a fresh gateway from the demo member's checkout, ready to pay by card. */
+const onCardCheckout = (run: (session: Session & { token: string }) => Promise<void>) =>
+  inCart(CART_MOBILES.demo, async (session) => {
+    await readyToPay(session.page, 'RAZORPAY');
+    await run(session);
+  });
+
+for (const road of ['a lost answer', 'a reload'] as const) {
+  test(`a card charged but its answer unseen (${road}): asked for, made the order, nothing left to pay twice`, () =>
+    onCardCheckout(async ({ page, token }) => {
+      if (road === 'a lost answer') {
+        await armFault({ path: CARD_PAYMENTS, lost: true, times: 1 });
+        await payByCard(page);
+      } else {
+        const held = holdCardAnswer(page, true);
+        await payByCard(page);
+        await held;
+        await page.reload();
+      }
+      await placedOrderPopup(page, FIRST_ORDER);
+      await noLoaderLeft(page);
+      await paymentsAre(['RAZOR_PAY'], 1, []);
+      // Nothing is left for a cash order: the cart was ordered.
+      assert.deepEqual(await gatewayCartLines(token), []);
+      assert.equal(await keptAttempt(page), null);
+    }));
+}
+
+test('a reload before the card service answered, then cash on delivery: one payment in all', () =>
+  onCardCheckout(async ({ page }) => {
+    const held = holdCardAnswer(page, false);
+    await payByCard(page);
+    const charge = await held;
+    await page.reload();
+    await waitUntil(async () => (await gatewayRequests('/user/cart/order_outcome')).length > 0);
+    await pageSettled(page);
+    // The charge may still land: the attempt stays open across the reload.
+    const kept = await keptAttempt(page);
+    assert.deepEqual([kept?.sent, kept?.cardStep], [true, true]);
+    // The reload comes back to the checkout, its free-delivery note first.
+    assert.equal(pagePath(page), '/checkout');
+    await page.getByText('Thanks!').click();
+    await page.getByTestId('alert-bda-margin').waitFor({ state: 'detached', ...WAIT });
+    await readyOnCheckout(page, 'COD');
+    await confirmButton(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    // The card service finishes the charge only now: it goes back to the card.
+    const late = await fetch(`${GATEWAY}${CARD_PAYMENTS}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: charge,
+    });
+    assert.equal(late.status, 200);
+    await paymentsAre(['COD'], 1, ['ORDERED_OTHERWISE']);
+  }));
+
+test('a charge whose signature does not match: refunded and told, then cash on delivery pays once', () =>
+  onCardCheckout(async ({ page }) => {
+    await page.route(`**${CARD_PAYMENTS}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...json, razorpay_signature: 'f'.repeat(64) } });
+    });
+    await payByCard(page);
+    await failurePage(page).getByText(REFUND_REASONS.NOT_VERIFIED).waitFor(WAIT);
+    await noLoaderLeft(page);
+    assert.equal(await page.getByTestId('modal-payment-success').count(), 0, 'no popup');
+    await paymentsAre([], 1, ['NOT_VERIFIED']);
+
+    await page.unroute(`**${CARD_PAYMENTS}`);
+    await page.goBack();
+    await page.getByTestId('checkout-screen').waitFor(WAIT);
+    await settled(page);
+    await page.getByTestId('pay-COD').click();
+    await waitEnabled(page);
+    await confirmButton(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await paymentsAre(['COD'], 1, ['NOT_VERIFIED']);
+  }));
+
+test("a pending capture and the cart's own express step on the way back to the checkout: one order, no refund", () =>
+  onCardCheckout(async ({ page }) => {
+    // The confirmation gets no answer until the cart has moved the delivery mode.
+    let released = false;
+    await page.route(`**/api${PAID_CARD}`, (route) =>
+      released || route.request().method() !== 'POST' ? route.continue() : route.abort(),
+    );
+    await page.route('**/appyShippngMethod*', async (route) => {
+      const response = await route.fetch();
+      released = true;
+      await route.fulfill({ response });
+    });
+    await payByCard(page);
+    const popup = page.getByTestId('modal-payment-success');
+    await popup.getByText('Order Creation In Progress !').waitFor(FAULT_WAIT);
+    await page.getByText('Continue Shopping >>').click();
+    await popup.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('tab-Cart').click(WAIT);
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await settled(page);
+    await page.getByTestId('sub-total-button').click();
+
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    const moved = await gatewayRequests('/user/cart/appyShippngMethod');
+    assert.ok(
+      moved.some((r) => r.query.shippingMethod === 'XPRESS'),
+      'the mode moved while the capture waited',
+    );
+    assert.equal(await page.getByText(REFUND_REASONS.CART_CHANGED).count(), 0);
+    await paymentsAre(['RAZOR_PAY'], 1, []);
+  }));
+
+for (const road of ['the session ends on a 401', 'another member signs in on the tab'] as const) {
+  test(`a pending capture, then ${road}: the next member's start never touches it`, () =>
+    onCardCheckout(async ({ page }) => {
+      if (road === 'the session ends on a 401') {
+        await armFault({ path: PAID_CARD, status: 401, times: 1 });
+        await payByCard(page);
+        await closeAlertSaying(page, SESSION_ENDED_TEXT);
+        assert.equal((await gatewayRequests(PAID_CARD)).length, 1, 'not sent again');
+        assert.equal(await keptAttempt(page), null, 'forgotten at sign-out');
+      } else {
+        await page.route(`**/api${PAID_CARD}`, (route) => route.abort());
+        await payByCard(page);
+        await page
+          .getByTestId('modal-payment-success')
+          .getByText('Order Creation In Progress !')
+          .waitFor(FAULT_WAIT);
+        await page.unroute(`**/api${PAID_CARD}`);
+      }
+      const asked = (await gatewayRequests()).filter(
+        (r) => r.path === PAID_CARD || r.path === '/user/cart/order_outcome',
+      ).length;
+      const other = await signInMember(CART_MOBILES.horeca);
+      await storeKeysAndReload(page, memberKeys(other.token, other.member));
+      await page.getByTestId('tab-Cart').waitFor(WAIT);
+      await pageSettled(page);
+      const after = (await gatewayRequests()).filter(
+        (r) => r.path === PAID_CARD || r.path === '/user/cart/order_outcome',
+      );
+      assert.equal(after.length, asked, "nothing asked about the first member's attempt");
+      assert.equal(await page.getByTestId('modal-payment-success').count(), 0);
+      await paymentsAre([], 1, []);
+    }));
+}

@@ -1,6 +1,7 @@
 // One checkout attempt: the cart version the member confirmed and the Idempotency-Key
 // every create and confirmation of that attempt carries. It is kept for the tab's session,
-// so a retry, Back or a reload reuses the key until the outcome is known.
+// so a retry, Back or a reload reuses the key until the outcome is known. It belongs to the
+// member who made it: another member's session never sees it.
 import { sessionStore } from '../platform/sessionStore';
 import { newIdempotencyKey } from './http/orderClient';
 
@@ -22,7 +23,14 @@ export interface CheckoutAttempt {
   cartVersion: string | null;
   /** A request of the attempt has gone out, and its outcome is not known yet. */
   sent: boolean;
+  /**
+   * The card sheet was shown for the attempt and its answer never seen: the card may have
+   * been charged, so a "nothing made" answer does not close the attempt.
+   */
+  cardStep: boolean;
   pending: PendingCapture | null;
+  /** The member whose attempt it is. */
+  member: string | null;
 }
 
 /** What a create or confirmation request sends with it. */
@@ -31,17 +39,25 @@ export interface AttemptKeys {
   cartVersion: string | null;
 }
 
+// Who is signed in; undefined until the session binds it (then no member check is made).
+let signedInMember: () => string | null | undefined = () => undefined;
+
 function read(): CheckoutAttempt | null {
   const text = sessionStore.getItem(SESSION_KEY);
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<CheckoutAttempt>;
     if (typeof value.key !== 'string' || !/^[A-Za-z0-9_-]{1,200}$/.test(value.key)) return null;
+    const member = typeof value.member === 'string' ? value.member : null;
+    const current = signedInMember();
+    if (current !== undefined && current !== member) return null;
     return {
       key: value.key,
       cartVersion: typeof value.cartVersion === 'string' ? value.cartVersion : null,
       sent: value.sent === true,
+      cardStep: value.cardStep === true,
       pending: value.pending ?? null,
+      member,
     };
   } catch {
     return null;
@@ -52,6 +68,15 @@ function write(attempt: CheckoutAttempt): CheckoutAttempt {
   sessionStore.setItem(SESSION_KEY, JSON.stringify(attempt));
   return attempt;
 }
+
+const fresh = (cartVersion: string | null): CheckoutAttempt => ({
+  key: newIdempotencyKey(),
+  cartVersion,
+  sent: false,
+  cardStep: false,
+  pending: null,
+  member: signedInMember() ?? null,
+});
 
 export const checkoutAttempt = {
   /** The attempt kept for this session, if one is open. */
@@ -67,7 +92,7 @@ export const checkoutAttempt = {
     const attempt =
       open && (open.cartVersion === version || open.sent || open.pending)
         ? open
-        : write({ key: newIdempotencyKey(), cartVersion: version, sent: false, pending: null });
+        : write(fresh(version));
     return { key: attempt.key, cartVersion: attempt.cartVersion };
   },
 
@@ -80,7 +105,13 @@ export const checkoutAttempt = {
   /** The outcome is known but the key may still be asked again (nothing placed). */
   markAnswered(): void {
     const open = read();
-    if (open) write({ ...open, sent: false });
+    if (open) write({ ...open, sent: false, cardStep: false });
+  },
+
+  /** The card sheet is shown: until its answer is seen, the card may have been charged. */
+  markCardStep(): void {
+    const open = read();
+    if (open) write({ ...open, sent: true, cardStep: true });
   },
 
   keepPending(pending: PendingCapture): void {
@@ -88,8 +119,13 @@ export const checkoutAttempt = {
     if (open) write({ ...open, sent: true, pending });
   },
 
-  /** The attempt is over (an order, or a refusal): the next confirm starts a new one. */
+  /** The attempt is over (an order, a refusal, a sign-out): the next confirm starts a new one. */
   settle(): void {
     sessionStore.removeItem(SESSION_KEY);
+  },
+
+  /** Binds attempts to the signed-in member (its id, or null when nobody is signed in). */
+  bindTo(member: () => string | null): void {
+    signedInMember = member;
   },
 };

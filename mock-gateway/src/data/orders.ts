@@ -32,6 +32,10 @@ export const REFUND_REASONS = {
     'Your cart changed while you paid, so no order was made. The payment has been refunded to your card.',
   AMOUNT_MISMATCH:
     'The amount paid differs from your order, so no order was made. The payment has been refunded to your card.',
+  NOT_VERIFIED:
+    'Your payment could not be verified, so no order was made. The payment has been refunded to your card.',
+  ORDERED_OTHERWISE:
+    'Your order was placed with another payment mode, so the card payment has been refunded to your card.',
 } as const;
 export type RefundReason = keyof typeof REFUND_REASONS;
 

@@ -3,9 +3,9 @@
 import { createGateway } from '../core';
 import { CART_MOBILES, addCartMembers } from '../data/carts';
 import { DEMO_PASSWORD } from '../data/members';
-import { CARD_KEY_ID, TEST_CARDS } from '../data/payments';
 import { memberCart, type CartRecordBody } from './cart';
 import { memberOrders } from './orders';
+import { goodCardPayment } from './testCalls';
 
 const gateway = createGateway();
 const DEMO = CART_MOBILES.demo;
@@ -79,6 +79,10 @@ async function growCart(token: string) {
   expect(changed.status).toBe(200);
 }
 
+/** The good test card paid on the card service for a gateway order. */
+const payCard = (wrapper: { id: string; amount: string }) =>
+  call('POST', '/pay/card', null, goodCardPayment(wrapper));
+
 /** A payment request, captured by the card service, as the card sheet leaves it. */
 async function capturedPayment(token: string, key: string) {
   const { grandTotal, cartVersion } = await cart(token);
@@ -94,14 +98,7 @@ async function capturedPayment(token: string, key: string) {
     paymentRequest: { id: string };
     razorPayOrderWrapper: { id: string; amount: string };
   };
-  const paid = await call('POST', '/pay/card', null, {
-    key: CARD_KEY_ID,
-    order_id: data.razorPayOrderWrapper.id,
-    amount: data.razorPayOrderWrapper.amount,
-    card_number: TEST_CARDS.good,
-    card_expiry: '12/30',
-    card_cvv: '123',
-  });
+  const paid = await payCard(data.razorPayOrderWrapper);
   expect(paid.status).toBe(200);
   return {
     grandTotal,
@@ -282,5 +279,94 @@ describe('a capture whose confirmation failed', () => {
       status: 'PLACED',
       orderId: demoOrders()[0]!.id,
     });
+  });
+});
+
+describe('a capture that makes no order', () => {
+  it.each([
+    ['a tampered signature', { razorpay_signature: 'f'.repeat(64) }],
+    ['another payment id', { transactionRef: 'pay_other' }],
+  ])('is refunded when its confirmation carries %s', async (_name, tampered) => {
+    const token = await signIn();
+    const paid = await capturedPayment(token, 's-1');
+    const answer = await confirm(token, { ...paid.form, ...tampered }, 's-1');
+    expect(answer.status).toBe(409);
+    expect(answer.body).toMatchObject({
+      refunded: true,
+      errors: [expect.stringMatching(/refunded/)],
+    });
+    expect(demoOrders()).toEqual([]);
+    expect((await ledger()).refunds).toEqual([
+      expect.objectContaining({ reason: 'NOT_VERIFIED', paymentRequestId: paid.requestId }),
+    ]);
+    expect(await outcome(token, 's-1')).toMatchObject({ status: 'FAILED', refunded: true });
+    // The genuine confirmation afterwards makes no order from the refunded payment.
+    expect((await confirm(token, paid.form, 's-2')).status).toBe(409);
+    expect(demoOrders()).toEqual([]);
+  });
+
+  it.each(['after', 'before'])(
+    'is refunded when its attempt ends in a cash-on-delivery order %s the capture',
+    async (when) => {
+      const token = await signIn();
+      const { cartVersion } = await cart(token);
+      const codOrder = () =>
+        call('POST', '/user/cart/create_order', token, COD, keyed('c-1', cartVersion));
+      const made = await call(
+        'POST',
+        '/user/cart/create_payment',
+        token,
+        CARD,
+        keyed('c-1', cartVersion),
+      );
+      const data = made.body.data as {
+        paymentRequest: { id: string };
+        razorPayOrderWrapper: { id: string; amount: string };
+      };
+      const cod = when === 'before' ? await codOrder() : null;
+      const paid = await payCard(data.razorPayOrderWrapper);
+      const placed = cod ?? (await codOrder());
+      expect([paid.status, placed.status]).toEqual([200, 200]);
+      expect(await ledger()).toMatchObject({
+        captures: [expect.objectContaining({ id: paid.body.razorpay_payment_id })],
+        refunds: [
+          expect.objectContaining({
+            reason: 'ORDERED_OTHERWISE',
+            paymentRequestId: data.paymentRequest.id,
+          }),
+        ],
+      });
+      const form = {
+        paymentRequestId: data.paymentRequest.id,
+        transactionRef: String(paid.body.razorpay_payment_id),
+        razorpay_order_id: String(paid.body.razorpay_order_id),
+        razorpay_signature: String(paid.body.razorpay_signature),
+      };
+      expect((await confirm(token, form, 'c-2')).status).toBe(409);
+      expect(demoOrders().map((o) => o.paymentType)).toEqual(['COD']);
+      expect(await outcome(token, 'c-1')).toEqual({
+        status: 'PLACED',
+        orderId: (placed.body.data as { id: string }).id,
+      });
+    },
+  );
+});
+
+describe('a pending capture and the express step', () => {
+  it('orders the mode that was paid for when only the delivery mode moved since', async () => {
+    const token = await signIn();
+    demoCart().shippingMethod = 'SHIP';
+    const paid = await capturedPayment(token, 'x-1');
+    const moved = await call(
+      'POST',
+      '/user/cart/appyShippngMethod?locale=en_US&shippingMethod=XPRESS',
+      token,
+      {},
+    );
+    expect(moved.status).toBe(200);
+    const answer = await confirm(token, paid.form, 'x-1');
+    expect(answer.status).toBe(200);
+    expect(demoOrders()).toEqual([expect.objectContaining({ shippingMethod: 'SHIP' })]);
+    expect((await ledger()).refunds).toEqual([]);
   });
 });

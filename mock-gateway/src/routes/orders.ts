@@ -76,6 +76,19 @@ export interface KeyedAttempt {
 
 const ORDERS_KEY = 'orders';
 
+/** Told of each order a keyed create made: the attempt of that key has ended so. */
+export type AttemptOrdered = (
+  state: GatewayState,
+  member: MemberRecord,
+  key: string,
+  order: PlacedOrder,
+) => void;
+const attemptOrderedHooks: AttemptOrdered[] = [];
+
+export function onAttemptOrdered(hook: AttemptOrdered): void {
+  attemptOrderedHooks.push(hook);
+}
+
 /** The member's orders, newest last. Other services (order history) read them here. */
 export function memberOrders(state: GatewayState, member: MemberRecord): MemberOrders {
   return state.memberData(member.profile.id, ORDERS_KEY, () => ({
@@ -285,6 +298,8 @@ export function placeOrder(
   settleCart(cart, walletDebit);
   orders.settled = { orderId: order.id, cartSignature: cartSignature(cart) };
   state.log(`order ${order.id} placed (${order.paymentType})`);
+  if (asked !== null && ask.key === undefined)
+    for (const hook of attemptOrderedHooks) hook(state, member, asked, order);
   return ok(answer(order));
 }
 

@@ -2,7 +2,7 @@
 // the pay-later service, the stand-in card gateway the app's card sheet pays through, the
 // card confirmation that makes the order once, the pay-later pages the app's web view
 // posts its form to, and the two dormant channels.
-import { createHmac } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { escapeHtml } from '../../../src/services/html';
 import { fieldsOf, isRecord } from '../bodies';
 import {
@@ -19,13 +19,14 @@ import { REFUND_REASONS, type RefundReason } from '../data/orders';
 import { html, json, ok, refuse, text } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
-import { buildCartRecord, cartVersionOf, memberCart } from './cart';
+import { buildCartRecord, cartVersionOf, memberCart, type MemberCart } from './cart';
 import {
   answerOnce,
   attemptOf,
   bookedSlotOf,
   idempotencyKeyOf,
   memberOrders,
+  onAttemptOrdered,
   orderRefusal,
   placeOrder,
   pricedVersionOf,
@@ -67,6 +68,11 @@ interface PaymentRequest {
   pageToken: string | null;
   /** The cart version it was priced for: only that cart is ordered for it. */
   cartVersion: string;
+  /** What was priced besides the delivery mode, and the mode: see `pricedCartRestored`. */
+  pricedLines: string;
+  shippingMethod: MemberCart['shippingMethod'];
+  /** The Idempotency-Key of the checkout attempt it was made for. */
+  attemptKey: string | null;
   /** Set once its payment was handed back instead of ordered. */
   refunded: RefundReason | null;
 }
@@ -133,6 +139,31 @@ function hexOf(state: GatewayState, size: number): string {
 function requestOf(state: GatewayState, member: MemberRecord, id: string | undefined) {
   const found = id ? book(state).requests.get(id) : undefined;
   return found && found.memberId === member.profile.id ? found : undefined;
+}
+
+/** The priced part of a cart: everything its version covers but the delivery mode. */
+function pricedLinesOf(cart: MemberCart): string {
+  const seen = JSON.stringify([
+    cart.lines,
+    cart.freeLines,
+    cart.pass,
+    cart.voucher,
+    cart.shippingAddressId,
+    cart.profile.walletBalance,
+  ]);
+  return createHash('sha256').update(seen).digest('hex').slice(0, 20);
+}
+
+/**
+ * A cart whose lines are as they were priced for the request, but whose delivery mode the
+ * app moved since (the cart's express step while a capture waits for its order), goes back
+ * to the mode that was paid for. True when the cart is the priced one now.
+ */
+function pricedCartRestored(cart: MemberCart, request: PaymentRequest): boolean {
+  if (request.cartVersion === cartVersionOf(cart)) return true;
+  if (request.pricedLines !== pricedLinesOf(cart)) return false;
+  cart.shippingMethod = request.shippingMethod;
+  return request.cartVersion === cartVersionOf(cart);
 }
 
 /** Makes the order a paid request stands for, once; a repeat answers the same order. */
@@ -219,6 +250,9 @@ function newRequest(
     orderId: null,
     pageToken: null,
     cartVersion: version,
+    pricedLines: pricedLinesOf(cart),
+    shippingMethod: cart.shippingMethod,
+    attemptKey: key,
     refunded: null,
   };
   payments.requests.set(request.id, request);
@@ -395,14 +429,46 @@ function payByCard(req: MockRequest, state: GatewayState): MockResponse {
   };
   payments.captured.set(orderId, payment);
   state.log(`card payment ${payment.id} captured for ${orderId}`);
+  if (attemptOrderedOtherwise(state, request))
+    refundCapture(state, request, payment, 'ORDERED_OTHERWISE');
   return answer(payment);
 }
+
+/** The attempt the request was made for has ended in an order of another payment mode. */
+function attemptOrderedOtherwise(state: GatewayState, request: PaymentRequest): boolean {
+  const member = state.memberById(request.memberId);
+  if (!member || request.attemptKey === null || request.orderId !== null) return false;
+  return memberOrders(state, member).attempts[request.attemptKey]?.orderId !== undefined;
+}
+
+// An attempt that ends in an order of another mode (cash on delivery after a card step
+// whose answer was lost) hands its capture back.
+onAttemptOrdered((state, member, key) => {
+  const payments = book(state);
+  const request = requestOf(
+    state,
+    member,
+    memberOrders(state, member).attempts[key]?.paymentRequestId,
+  );
+  const held = request?.gatewayOrderId ? payments.captured.get(request.gatewayOrderId) : undefined;
+  if (request && held && request.orderId === null && request.refunded === null)
+    refundCapture(state, request, held, 'ORDERED_OTHERWISE');
+});
 
 function confirmCardPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
   const fields = fieldsOf(req.body);
   const request = requestOf(state, member, fields.paymentRequestId);
-  const refused = (why: string) => refuse(400, 'PAYMENT_NOT_VERIFIED', { errors: [why] });
-  if (!request || request.channel !== 'RAZOR_PAY') return refused('Unknown payment request.');
+  if (!request || request.channel !== 'RAZOR_PAY')
+    return refuse(400, 'PAYMENT_NOT_VERIFIED', { errors: ['Unknown payment request.'] });
+  // A capture that makes no order goes back to the card, whatever kept it from one.
+  const refused = (why: string) => {
+    const held = request.gatewayOrderId ? book(state).captured.get(request.gatewayOrderId) : null;
+    if (held && request.orderId === null && request.refunded === null) {
+      state.log(`card confirmation refused: ${why}`);
+      return refundCapture(state, request, held, 'NOT_VERIFIED');
+    }
+    return refuse(400, 'PAYMENT_NOT_VERIFIED', { errors: [why] });
+  };
   const orderId = fields.razorpay_order_id ?? '';
   const paymentId = fields.transactionRef ?? '';
   if (orderId !== request.gatewayOrderId) return refused('The payment is for another order.');
@@ -418,7 +484,7 @@ function confirmCardPayment(req: MockRequest, state: GatewayState, member: Membe
     // Only the cart priced for this payment, at the amount captured, becomes an order.
     if (captured.amount !== paise(request.payable))
       return refundCapture(state, request, captured, 'AMOUNT_MISMATCH');
-    if (request.cartVersion !== cartVersionOf(memberCart(state, member)))
+    if (!pricedCartRestored(memberCart(state, member), request))
       return refundCapture(state, request, captured, 'CART_CHANGED');
   }
   return orderForRequest(req, state, member, request, 'RAZOR_PAY', (id) => ({

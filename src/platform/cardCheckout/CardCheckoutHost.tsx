@@ -46,6 +46,11 @@ export function cardFieldsProblem(card: string, expiry: string, cvv: string): st
   return null;
 }
 
+const NO_ANSWER: CardCheckoutFailure = {
+  code: 'NETWORK_ERROR',
+  description: 'No answer from the card gateway',
+};
+
 async function payThroughGateway(
   serviceUrl: string,
   timeoutMs: number,
@@ -72,13 +77,21 @@ async function payThroughGateway(
       signal: controller?.signal,
     });
   } catch {
-    return { failure: { code: 'NETWORK_ERROR', description: 'No answer from the card gateway' } };
+    return { failure: NO_ANSWER };
   } finally {
     clearTimeout(timer);
   }
+  // A body cut off on the way is a dropped connection; one that arrived whole but is not
+  // JSON is the gateway's fault.
+  let raw: string;
+  try {
+    raw = await response.text();
+  } catch {
+    return { failure: NO_ANSWER };
+  }
   let body: Record<string, unknown> | null = null;
   try {
-    body = (await response.json()) as Record<string, unknown>;
+    body = JSON.parse(raw) as Record<string, unknown>;
   } catch {
     body = null;
   }

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { common } from '../../ui/common';
@@ -73,8 +73,9 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
   const receiver = useReceiverDetails();
   const { fetchDeliveryMobileNumber } = receiver;
   useEffect(() => void fetchDeliveryMobileNumber(), [fetchDeliveryMobileNumber]);
-  // An order a reload or a lost answer left open is asked about before anything else.
-  useEffect(() => void resumeCheckoutAttempt(), []);
+  // An order a reload, a lost answer or a payment page left by Back left open is asked
+  // about before anything else, each time the checkout shows again.
+  useFocusEffect(useCallback(() => void resumeCheckoutAttempt(), []));
 
   const cart = visit.cart;
   const offer = cart?.storePickupOfferDetail;

@@ -25,6 +25,7 @@ import {
   type PaymentRequestRecord,
 } from './orderRecords';
 import {
+  askOutcome,
   attemptKeys,
   attemptRefused,
   isCartChanged,
@@ -33,6 +34,8 @@ import {
   openHomeWithOrder,
   orderPlaced,
   snapshotOf,
+  tellOutcome,
+  walletBalanceNow,
   type CheckoutPaymentState,
 } from './paymentDispatch';
 
@@ -82,7 +85,7 @@ export function cardSheetOptions(record: PaymentRequestRecord): CardCheckoutOpti
 export type ConfirmationOutcome =
   | { status: true }
   | { status: false; refused: true; data: unknown }
-  | { status: false; refused: false };
+  | { status: false; refused: false; sessionEnded?: true };
 
 const CONFIRM_ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 1500;
@@ -114,6 +117,9 @@ export async function CallBackRazorPay(
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure.kind === 'refused') return { status: false, refused: true, data: failure.data };
+      // The token was sent and refused: sending it again cannot help.
+      if (failure.kind === 'sessionEnded')
+        return { status: false, refused: false, sessionEnded: true };
       if (tried >= attempts) return { status: false, refused: false };
       await pause(retryPauseMs * tried);
     }
@@ -178,6 +184,7 @@ export async function getCartRazorPay(
   }
 
   let result: CardCheckoutResult;
+  checkoutAttempt.markCardStep();
   try {
     result = await cardCheckout.open(options);
   } catch (failure) {
@@ -186,15 +193,15 @@ export async function getCartRazorPay(
       isCardCheckoutFailure(failure) ? failure.description : 'closed',
       'RAZORPAY',
     );
-    checkoutAttempt.markAnswered();
     await backHandler.dialogHistorySettled();
-    openFailedScreen(
-      code === 'NETWORK_ERROR'
-        ? { reason: 'connection' }
-        : code === 'SERVER_ERROR'
-          ? { reason: 'server' }
-          : undefined,
-    );
+    if (code === 'NETWORK_ERROR' || code === 'SERVER_ERROR') {
+      // The card may have been charged though the answer was lost: the gateway is asked.
+      if (await settleOpenAttempt(state, snapshotOf(state))) return;
+      openFailedScreen({ reason: code === 'NETWORK_ERROR' ? 'connection' : 'server' });
+      return;
+    }
+    checkoutAttempt.markAnswered();
+    openFailedScreen();
     return;
   }
   // The sheet's history entry is gone before the road navigates on.
@@ -228,6 +235,11 @@ async function confirmationAnswered(
   if (confirmed.refused) {
     state.twoStep?.paymentFailed(false, 'RAZORPAY');
     attemptRefused(confirmed.data, (confirmed.data as { refunded?: unknown })?.refunded === true);
+    return;
+  }
+  if (confirmed.sessionEnded) {
+    alertContextInstance.dismissLoading();
+    await authContextInstance.endSession();
     return;
   }
   // Paid, but the server has not made the order yet: the home tab says it is on its way,
@@ -294,10 +306,48 @@ export async function confirmPending(
   confirmingPending = true;
   try {
     const confirmed = await CallBackRazorPay(pending, pending.paymentRequestId, 0, attempt, 1);
-    if (!confirmed.status && !confirmed.refused) return false;
+    if (!confirmed.status && !confirmed.refused && !confirmed.sessionEnded) return false;
     await confirmationAnswered(state, confirmed, pending, walletAmount, snapshot);
     return true;
   } finally {
     confirmingPending = false;
   }
+}
+
+/**
+ * Asks what the session's open attempt came to and tells it: a capture waiting for its
+ * order is confirmed (or shown as on its way), an order or a refusal is told. True when the
+ * member was told; false when nothing is known to have been made with the key.
+ */
+export async function settleOpenAttempt(
+  state: CheckoutPaymentState,
+  snapshot: CartHolder,
+): Promise<boolean> {
+  const attempt = checkoutAttempt.current();
+  if (!attempt) return false;
+  if (!attempt.pending) {
+    alertContextInstance.showLoading();
+    const outcome = await askOutcome(attempt.key);
+    if (outcome?.status !== 'PENDING') {
+      if (outcome?.status === 'NONE') {
+        // A card charge may still land: the attempt stays open, asked again at the next
+        // press; the gateway refunds a charge for an attempt that ends another way.
+        if (!attempt.cardStep) checkoutAttempt.markAnswered();
+        alertContextInstance.dismissLoading();
+        return false;
+      }
+      const told = await tellOutcome(state, outcome, '', walletBalanceNow, snapshot);
+      if (!told) alertContextInstance.dismissLoading();
+      return told;
+    }
+    const cart = snapshot.cart;
+    checkoutAttempt.keepPending({
+      paymentRequestId: outcome.paymentRequestId,
+      ...outcome.payment,
+      amount: payableAfterWallet(cart?.walletBalance, cart?.grandTotal),
+    });
+    alertContextInstance.dismissLoading();
+  }
+  if (!(await confirmPending(state, 0, snapshot))) await keepWaitingFor(state, snapshot);
+  return true;
 }

@@ -1,8 +1,11 @@
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
+import { REFUND_REASONS } from '../../../../mock-gateway/src/data/orders';
 import { CARD_KEY_ID, TEST_CARDS } from '../../../../mock-gateway/src/data/payments';
 import { memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
+import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
+import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import type { CardCheckoutResult } from '../../../platform/cardCheckout';
@@ -79,15 +82,20 @@ async function payOpenSheet(card: string = TEST_CARDS.good) {
     path: '/pay/card',
     headers: { 'content-type': 'application/json' },
     body: {
-      key: options.key,
-      order_id: options.order_id,
-      amount: options.amount,
+      ...goodCardPayment({ id: options.order_id, amount: options.amount }, options.key),
       card_number: card,
-      card_expiry: '12/30',
-      card_cvv: '123',
     },
   });
   fake.pay(JSON.parse(answer.body) as CardCheckoutResult);
+}
+
+/** The card road, paid on the sheet, its confirmation answered `status` `times` over. */
+async function paidWithConfirmationFailing(status: number, times: number) {
+  await signedIn();
+  await arm({ path: '/user/cart/paid_razor_pay', status, times });
+  const road = getCartRazorPay(state(), 250, 1);
+  await payOpenSheet();
+  await road;
 }
 
 describe('payment bodies', () => {
@@ -210,14 +218,43 @@ describe('the card channel', () => {
       ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params }],
     ]);
     expect(bodiesTo('/user/cart/paid_razor_pay')).toEqual([]);
+    // A sheet that lost its answer may have charged the card: the attempt stays open.
+    expect(bodiesTo('/user/cart/order_outcome')).toHaveLength(code === 'CANCELLED' ? 0 : 1);
+    expect(checkoutAttempt.current()?.sent).toBe(code !== 'CANCELLED');
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it.each(['NETWORK_ERROR', 'SERVER_ERROR'] as const)(
+    'a sheet failing with %s after the card was charged: the capture is asked for and ordered once',
+    async (code) => {
+      await signedIn();
+      const road = getCartRazorPay(state(), 250, 1);
+      const fake = platformFakes().cardCheckout;
+      // The card service takes the payment, but its answer never reaches the sheet.
+      const pay = fake.pay.bind(fake);
+      fake.pay = () => fake.fail(code);
+      await payOpenSheet();
+      fake.pay = pay;
+      await road;
+      const orders = ordersOf(CART_MOBILES.demo);
+      expect(orders.map((o) => o.paymentType)).toEqual(['RAZOR_PAY']);
+      expect(alertContextInstance.orderDetail?.OrderNo).toBe(orders[0]!.id);
+      expect(screens()).not.toContain('PaymentFailedScreen');
+      expect(checkoutAttempt.current()).toBeNull();
+    },
+  );
+
+  it('a 401 on the confirmation ends the session at once, without sending it again', async () => {
+    await paidWithConfirmationFailing(401, 1);
+    expect(bodiesTo('/user/cart/paid_razor_pay')).toHaveLength(1);
+    await until(() => platformFakes().alerts.titles().includes(SESSION_ENDED_TEXT));
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(alertContextInstance.loading).toBe(false);
+    expect(checkoutAttempt.current()).toBeNull();
   });
 
   it('a paid payment whose confirmation keeps failing is retried, then told as in progress', async () => {
-    await signedIn();
-    await arm({ path: '/user/cart/paid_razor_pay', status: 500, times: 3 });
-    const road = getCartRazorPay(state(), 250, 1);
-    await payOpenSheet();
-    await road;
+    await paidWithConfirmationFailing(500, 3);
     expect(bodiesTo('/user/cart/paid_razor_pay')).toHaveLength(3);
     expect(screens()).not.toContain('PaymentFailedScreen');
     expect(alertContextInstance.showPaymentStatus).toBe(true);
@@ -242,6 +279,28 @@ describe('the card channel', () => {
       .filter((r) => r.path === '/user/cart/paid_razor_pay')
       .map((r) => r.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(1);
+    expect(checkoutAttempt.current()).toBeNull();
+  });
+
+  it('a charged payment whose signature does not match: refunded, and the member told so', async () => {
+    await signedIn();
+    const road = getCartRazorPay(state(), 250, 1);
+    const fake = platformFakes().cardCheckout;
+    const pay = fake.pay.bind(fake);
+    fake.pay = (result) => pay({ ...result, razorpay_signature: 'f'.repeat(64) });
+    await payOpenSheet();
+    fake.pay = pay;
+    await road;
+    expect(navigate.mock.calls).toEqual([
+      [
+        'PaymentStatusStack',
+        { screen: 'PaymentFailedNewScreen', params: { errors: [REFUND_REASONS.NOT_VERIFIED] } },
+      ],
+    ]);
+    expect(ordersOf(CART_MOBILES.demo)).toEqual([]);
+    expect(paymentLedger(testGateway.state).refunds).toEqual([
+      expect.objectContaining({ reason: 'NOT_VERIFIED' }),
+    ]);
     expect(checkoutAttempt.current()).toBeNull();
   });
 

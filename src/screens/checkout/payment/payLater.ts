@@ -183,17 +183,22 @@ export async function getCartEPay(
     return;
   }
   // The payment request is made: what follows is the pay-later service's page, and a new
-  // request for this cart (Back, Cancel) is answered with the same payment request.
-  checkoutAttempt.markAnswered();
-  if (!record) return;
+  // request for this cart (Back, Cancel) is answered with the same payment request. The
+  // attempt stays open until the page ends: after Back the checkout asks what it came to.
+  if (!record) {
+    checkoutAttempt.markAnswered();
+    return;
+  }
   const wrapper = record.epayLaterPaymentWrapper ?? {};
   // Only a refusal text refuses: null, absent or empty lets the payment go on.
   const refusal = wrapper.errorMsg;
   if (typeof refusal === 'string' && refusal.trim() !== '') {
+    checkoutAttempt.markAnswered();
     await alertContextInstance.displayAlert('Alert', refusal);
     return;
   }
   if (!wrapper.mCode || !wrapper.encdata || !wrapper.signature) {
+    checkoutAttempt.markAnswered();
     await alertContextInstance.displayAlert('', failureText({ kind: 'serverFault' }));
     return;
   }

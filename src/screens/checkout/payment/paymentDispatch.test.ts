@@ -1,6 +1,8 @@
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
+import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
+import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec, RequestLogEntry } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
@@ -521,6 +523,98 @@ describe('one checkout attempt', () => {
     await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
     await resumeCheckoutAttempt();
     expect(log()).toEqual([]);
+  });
+});
+
+describe('an attempt whose card step was never answered', () => {
+  const member = () => testGateway.state.findMember(CART_MOBILES.demo)!;
+  const gateway = (method: string, path: string, body: unknown, key: string) =>
+    testGateway.handle({
+      method,
+      path,
+      headers: {
+        authorization: `Bearer ${authContextInstance.accessToken}`,
+        'content-type': 'application/json',
+        'idempotency-key': key,
+      },
+      body,
+    });
+
+  /** What a reload during the card step leaves: the sheet shown, its answer never read. */
+  async function cardStepLeftOpen(charged: boolean) {
+    const keys = checkoutAttempt.forCart(cartContextInstance.cart?.cartVersion);
+    checkoutAttempt.markCardStep();
+    const made = await gateway(
+      'POST',
+      '/api/user/cart/create_payment',
+      { paymentType: 'RAZOR_PAY', locale: 'en_US', isMobile: true },
+      keys.key,
+    );
+    const wrapper = (JSON.parse(made.body) as { data: { razorPayOrderWrapper: object } }).data
+      .razorPayOrderWrapper as { id: string; amount: string };
+    const capture = () =>
+      testGateway.handle({
+        method: 'POST',
+        path: '/pay/card',
+        headers: { 'content-type': 'application/json' },
+        body: goodCardPayment(wrapper),
+      });
+    if (charged) await capture();
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    return capture;
+  }
+
+  it('a charge that landed is turned into the order at the next Confirm: no cash order', async () => {
+    await signedIn();
+    await cardStepLeftOpen(true);
+    await nextStepToPayment(checkout().state);
+    expect(orders().map((o) => o.paymentType)).toEqual(['RAZOR_PAY']);
+    expect(to(CREATE)).toEqual([]);
+    expect(alertContextInstance.orderDetail?.OrderNo).toBe(orders()[0]!.id);
+    expect(checkoutAttempt.current()).toBeNull();
+  });
+
+  it('nothing charged yet: the attempt stays open across the ask, then cash on delivery', async () => {
+    await signedIn();
+    const capture = await cardStepLeftOpen(false);
+    await resumeCheckoutAttempt();
+    expect(checkoutAttempt.current()).toMatchObject({ sent: true, cardStep: true });
+    await nextStepToPayment(checkout().state);
+    expect(orders().map((o) => o.paymentType)).toEqual(['COD']);
+    // A charge landing after the cash order goes back to the card.
+    await capture();
+    expect(paymentLedger(testGateway.state).refunds).toEqual([
+      expect.objectContaining({ reason: 'ORDERED_OTHERWISE' }),
+    ]);
+    expect(memberOrders(testGateway.state, member()).orders).toHaveLength(1);
+  });
+});
+
+describe("a member's attempt", () => {
+  const pending = {
+    paymentRequestId: '7100001',
+    razorpay_payment_id: 'pay_1',
+    razorpay_order_id: 'order_1',
+    razorpay_signature: 'sig',
+    amount: 100,
+  };
+
+  it('is never seen by another member, and every sign-out forgets it', async () => {
+    await signedIn();
+    checkoutAttempt.forCart(cartContextInstance.cart?.cartVersion);
+    checkoutAttempt.keepPending(pending);
+
+    // Another member signs in on this tab without the first one signing out.
+    await signedIn(CART_MOBILES.horeca);
+    expect(checkoutAttempt.current()).toBeNull();
+    await resumeCheckoutAttempt();
+    expect(log()).toEqual([]);
+
+    await signedIn();
+    expect(checkoutAttempt.current()?.pending).toEqual(pending);
+    await authContextInstance.signOut();
+    await signedIn();
+    expect(checkoutAttempt.current()).toBeNull();
   });
 });
 

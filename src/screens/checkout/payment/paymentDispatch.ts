@@ -122,6 +122,25 @@ export interface CheckoutPaymentState {
 
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// An attempt is the signed-in member's, and goes with them at every sign-out.
+checkoutAttempt.bindTo(() => {
+  const id = authContextInstance.currentUser?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+});
+authContextInstance.forgetOnSignOut(() => checkoutAttempt.settle());
+
+/**
+ * Asks about an attempt left open (its answer lost, a reload, a card sheet whose charge was
+ * never seen); true when that told the member its outcome, so the press goes no further.
+ */
+type OpenAttemptCheck = (state: CheckoutPaymentState) => Promise<boolean>;
+let openAttemptCheck: OpenAttemptCheck = () => Promise.resolve(false);
+
+/** The check every press runs first: the resume road registers it. */
+export function checkOpenAttemptWith(check: OpenAttemptCheck): void {
+  openAttemptCheck = check;
+}
+
 /** A copy of the cart store as it stands now, for the order events. */
 export function snapshotOf(state: CheckoutPaymentState): CartHolder {
   return { cart: cartContextInstance.cart, walletApplied: state.walletState };
@@ -333,6 +352,8 @@ export function nextStepToPayment(state: CheckoutPaymentState): Promise<void> {
 }
 
 async function stepToPayment(state: CheckoutPaymentState): Promise<void> {
+  // An outcome not known yet is asked before the member may pay another way.
+  if (await openAttemptCheck(state)) return;
   const snapshot = snapshotOf(state);
   let entries: InventoryCheckEntry[];
   try {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentWebView } from '../../../platform/paymentWebView';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { callOrderSuccessEvent, type CartHolder } from '../../../services/checkoutEvents';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
@@ -30,6 +31,8 @@ export async function orderPaid(
   params: PaymentWebViewParams,
   eventMode: string | null = 'EPAY',
 ): Promise<void> {
+  // The attempt ended in this order: a later checkout starts a new one.
+  checkoutAttempt.settle();
   const snapshot: CartHolder = { cart: cartContextInstance.cart, walletApplied: true };
   let preview: OrderPreviewRecord | null = null;
   let read = false;
