@@ -26,8 +26,10 @@ export function newIdempotencyKey(
 ): string {
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
   if (typeof cryptoApi?.getRandomValues !== 'function') {
-    // A key another attempt could guess or repeat would answer with that attempt's order.
-    throw new Error('No secure random source for an order key');
+    // Only a runtime with no crypto at all (a phone's engine without a random source): a
+    // key that fails would stop every checkout, so it is made of the time and Math.random.
+    const part = () => Math.random().toString(16).slice(2, 10);
+    return `${Date.now().toString(16)}-${part()}-${part()}-${part()}`;
   }
   // A version-4 UUID from 16 random bytes, as randomUUID makes it.
   const bytes = cryptoApi.getRandomValues(new Uint8Array(16));
