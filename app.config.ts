@@ -42,7 +42,12 @@ const KEYS = [
   // '1': development builds log each platform-layer call (src/platform/diagnostics.ts).
   'platformTrace',
   'webViewHosts',
+  // '1': a production build that runs on the mock gateway (the browser tests, the bench).
+  'localGateway',
 ] as const;
+
+// The mock card gateway's key id (mock-gateway/src/data/payments.ts).
+const MOCK_CARD_KEY = 'rzp_test_kivo01';
 
 function extraFromEnv(): Record<string, string> {
   const extra: Record<string, string> = {};
@@ -54,6 +59,11 @@ function extraFromEnv(): Record<string, string> {
   const port = process.env.MOCK_GATEWAY_PORT;
   if (port && /^\d{1,5}$/.test(port) && !extra.apiGatewayBaseUrl)
     extra.gatewayOrigin = `http://127.0.0.1:${port}`;
+  // A build on the mock keeps the mock's test key and staging; a release has neither.
+  if (extra.localGateway === '1') {
+    extra.RZPAY_KEY_ID ??= MOCK_CARD_KEY;
+    extra.paytmStagingMode ??= 'true';
+  }
   return extra;
 }
 

@@ -63,6 +63,8 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         MOCK_GATEWAY_PORT: String(GATEWAY_PORT),
+        // The bench's build runs on the mock gateway, as the browser tests' does.
+        APP_localGateway: '1',
         ...env,
       },
     },

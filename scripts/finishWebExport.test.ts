@@ -1,7 +1,14 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { COMPILE_HINT, finishWebExport, JS_DIR, moduleLines, splitShared } from './finishWebExport';
+import {
+  checkRelease,
+  COMPILE_HINT,
+  finishWebExport,
+  JS_DIR,
+  moduleLines,
+  splitShared,
+} from './finishWebExport';
 
 const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
 
@@ -100,5 +107,55 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
       `<html><head></head><body>${script(`index-${hash(2)}.js`)}</body></html>`,
     );
+  });
+});
+
+/** Every gateway address of the app's own settings on https://gw.example.com. */
+function ownAddresses(): Record<string, string> {
+  const { gatewayDefaults } = jest.requireActual(
+    '../src/services/configDefaults',
+  ) as typeof import('../src/services/configDefaults');
+  return Object.fromEntries(
+    Object.entries(gatewayDefaults('https://gw.example.com')).filter(([, v]) =>
+      v.startsWith('https://gw.example.com'),
+    ),
+  );
+}
+
+describe('checkRelease', () => {
+  const made: string[] = [];
+  afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  function exportOf(code: string): string {
+    const dist = mkdtempSync(join(tmpdir(), 'web-release-'));
+    made.push(dist);
+    mkdirSync(join(dist, JS_DIR), { recursive: true });
+    writeFileSync(join(dist, JS_DIR, 'index-1.js'), code);
+    return dist;
+  }
+  const onOwnServices = {
+    gatewayOrigin: 'https://gw.example.com',
+    webViewHosts: 'pages.example.com',
+  };
+  const paymentsOnMock = { ...onOwnServices, gatewayOrigin: undefined, ...ownAddresses() };
+
+  it.each([
+    [
+      'settings left on the mock gateway',
+      {},
+      'ok',
+      /mock gateway's settings for: apiGatewayBaseUrl/,
+    ],
+    ['payment pages left on the mock', paymentsOnMock, 'ok', /settings for: EPAY_PAYMENT_BASE_URL/],
+    ["the mock's admin address", onOwnServices, 'fetch("/__mock__/faults")', /admin address/],
+    ['the test key', onOwnServices, 'key:"rzp_test_kivo01"', /test key/],
+  ])('fails a release export that carries %s', (_, extra, code, reason) => {
+    expect(() => checkRelease(exportOf(code), extra)).toThrow(reason);
+    // A build made to run on the mock passes with all of it.
+    expect(() => checkRelease(exportOf(code), { ...extra, localGateway: '1' })).not.toThrow();
+  });
+
+  it('passes a release on its own services', () => {
+    expect(() => checkRelease(exportOf('key:"rzp_live_1"'), onOwnServices)).not.toThrow();
   });
 });

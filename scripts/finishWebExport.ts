@@ -10,7 +10,11 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { injectLaunchShell } from './launchShell';
+import { CARD_KEY_ID } from '../mock-gateway/src/data/payments';
+import { asksForLocalSettings, LOCAL_SETTING } from '../src/platform/buildConfig/localSettings';
+import { gatewayDefaults, mockSettings, settingsOver } from '../src/services/configDefaults';
+import { contentPolicy, inlineScriptHashes, paymentAddresses, withPolicy } from './contentPolicy';
+import { buildExtraOf, injectLaunchShell } from './launchShell';
 
 export const JS_DIR = join('_expo', 'static', 'js', 'web');
 export const MANIFEST_ID = 'shared-chunks';
@@ -95,7 +99,7 @@ export function finishWebExport(distDir: string): void {
   const html = readFileSync(htmlFile, 'utf8');
   const common = COMMON_SCRIPT.exec(html);
   if (!common) {
-    injectLaunchShell(distDir, JS_DIR);
+    if (injectLaunchShell(distDir, JS_DIR)) finishAppPage(distDir);
     return;
   }
   const [tag, commonUrl, commonFile] = common;
@@ -125,7 +129,49 @@ export function finishWebExport(distDir: string): void {
   const script = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlFile, html.replace(tag!, '').replace('</head>', `${script}</head>`));
   for (const file of readdirSync(dir)) if (file.endsWith('.js')) hintCompileOnLoad(join(dir, file));
-  injectLaunchShell(distDir, JS_DIR);
+  if (injectLaunchShell(distDir, JS_DIR)) finishAppPage(distDir);
+}
+
+// What only the mock gateway's code and settings carry.
+const MOCK_MARKS: [RegExp, string][] = [
+  [/\/__mock__\//, "the mock gateway's admin address"],
+  [new RegExp(CARD_KEY_ID), "the card gateway's test key"],
+];
+
+/**
+ * A build meant for release (no local setting) must not run on the mock gateway: it fails
+ * here with the settings it still takes from the mock, or with what of the mock it carries.
+ */
+export function checkRelease(distDir: string, extra: Record<string, unknown>): void {
+  if (asksForLocalSettings(extra)) return;
+  settingsOver(gatewayDefaults, extra, true);
+  const payments = mockSettings(paymentAddresses(extra));
+  if (payments.length > 0) {
+    throw new Error(
+      `A release build may not use the mock gateway's settings for: ${payments.join(', ')}`,
+    );
+  }
+  const dir = join(distDir, JS_DIR);
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const [mark, what] of MOCK_MARKS) {
+      if (mark.test(code))
+        throw new Error(
+          `A release build carries ${what} (${file}): build with APP_${LOCAL_SETTING}=1 to run on the mock`,
+        );
+    }
+  }
+}
+
+/** The app's own page: checked for a release, and given its content policy. */
+function finishAppPage(distDir: string): void {
+  const htmlFile = join(distDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const entry = readdirSync(join(distDir, JS_DIR)).find((file) => /^index-.*\.js$/.test(file))!;
+  const extra = buildExtraOf(readFileSync(join(distDir, JS_DIR, entry), 'utf8'));
+  checkRelease(distDir, extra);
+  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  writeFileSync(htmlFile, withPolicy(html, contentPolicy(extra, inlineScriptHashes(html))));
 }
 
 /**

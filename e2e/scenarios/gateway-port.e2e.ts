@@ -26,6 +26,8 @@ async function exportWeb(dir: string, gatewayPort: string | undefined) {
   const env = { ...process.env };
   delete env.MOCK_GATEWAY_PORT;
   if (gatewayPort) env.MOCK_GATEWAY_PORT = gatewayPort;
+  // A build that runs on the mock gateway says so; a release would refuse it.
+  env.APP_localGateway = '1';
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: ROOT,
     env,

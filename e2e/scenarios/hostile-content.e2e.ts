@@ -14,11 +14,15 @@ after(stopServers);
 
 const PHISH = 'phish.example.net';
 const HOSTILE_PAGE = [
+  '<header>Member help</header>',
   '<h2>Help for members</h2>',
   `<script>parent.postMessage('ran:script','*');alert('script')</script>`,
   `<img src="https://${PHISH}/x.png" onerror="parent.postMessage('ran:onerror','*')">`,
   `<a id="js" href="javascript:parent.postMessage('ran:link','*')">Tap for a gift</a>`,
   `<a id="plain" href="http://${PHISH}/login">Sign in again</a>`,
+  // Attributes after a "/" are attributes all the same.
+  `<img/onerror="parent.postMessage('ran:slash','*')" src="https://${PHISH}/y.png">`,
+  `<a id="slashed"/href="javascript:parent.postMessage('ran:slashed','*')">Another gift</a>`,
   `<a id="safe" href="https://www.example.org/faq">Read the FAQ</a>`,
   `<iframe src="https://${PHISH}/frame"></iframe>`,
   `<meta http-equiv="refresh" content="0;url=https://${PHISH}/">`,
@@ -77,9 +81,16 @@ test('a CMS page with scripts, handlers and frames is drawn inert; only its http
       0,
     );
     assert.equal(await frame.locator('[onerror]').count(), 0);
+    assert.equal(await frame.locator('#slashed').getAttribute('href'), null);
+    // The page's own policy sits in its head, where the browser heeds it.
+    assert.equal(
+      await frame.locator('head > meta[http-equiv="Content-Security-Policy"]').count(),
+      1,
+    );
 
     // The script link and the plain-http link lead nowhere; the https one opens a tab.
     await frame.locator('#js').click();
+    await frame.locator('#slashed').click();
     await frame.locator('#plain').click();
     assert.equal(await frame.locator('#plain').getAttribute('href'), null);
     const popup = context.waitForEvent('page', WAIT);

@@ -2,16 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_MEMBER } from '../../mock-gateway/src/data/members';
+import { goToAppPath } from '../accountSteps';
+import { signInMember } from '../cartSession';
 import {
   ARTIFACTS,
+  GATEWAY,
   WEB,
   openApp,
   resetGateway,
+  screenshot,
   stillScreenshot,
   startServers,
   stopServers,
 } from '../harness';
-import { WAIT } from '../session';
+import { WAIT, memberKeys, picturesLoaded, storeKeysAndReload } from '../session';
+import { scrollListTo, tapGridPicture } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -143,6 +150,113 @@ test('the welcome screen draws its text at once and keeps its layout when the we
       `width ${before.width} → ${after.width}`,
     );
     assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+// What the page's content policy refused, recorded from the first script of each load.
+const RECORD_VIOLATIONS = `window.__violations = [];
+  addEventListener('securitypolicyviolation', (e) =>
+    window.__violations.push(e.effectiveDirective + ' ' + e.blockedURI));`;
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+test("the page carries its content policy, and a member's road runs under it", async () => {
+  await resetGateway();
+  const html = await (await fetch(`${WEB}/`)).text();
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+  assert.ok(policy, 'index.html has a content policy');
+  assert.ok(
+    html.indexOf('Content-Security-Policy') < html.search(/<script|<style/),
+    'the policy comes before every script and style',
+  );
+  const directive = (name: string) =>
+    policy.split('; ').find((part) => part.startsWith(`${name} `)) ?? '';
+  assert.match(directive('script-src'), /^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+$/);
+  assert.equal(directive('connect-src'), `connect-src 'self' ${GATEWAY}`);
+  assert.match(directive('frame-src'), new RegExp(`^frame-src https://\\S+ ${GATEWAY} data:$`));
+
+  const { token, member } = await signInMember(DEMO_MEMBER.mobile);
+  const session = await openApp('/');
+  const { page, context } = session;
+  try {
+    await context.addInitScript(RECORD_VIOLATIONS);
+    // The welcome screen, its launch copy's script and the fonts, then a signed-in Home
+    // with its pictures from the asset host and the grid banner's page (a data: frame).
+    await page.reload();
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    await page.locator('#launch-shell').waitFor({ state: 'detached', ...WAIT });
+    await storeKeysAndReload(page, memberKeys(token, member));
+    await page.getByTestId('tab-Catalog').waitFor(WAIT);
+    await scrollListTo(page, 'home-feed', 'grid-banner');
+    await picturesLoaded(page);
+    await page.evaluate(() => document.fonts.ready);
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.images].some((img) => img.naturalWidth > 0 && /\/assets\//.test(img.src)),
+      ),
+      'pictures from the asset host are drawn',
+    );
+    await screenshot(page, 'content-policy-home');
+    // The grid banner's page runs its own script: a tap on its picture opens the menu's list.
+    await tapGridPicture(page, 'home-feed', 9701);
+    await page.waitForURL((url) => url.pathname === '/catalog/list', WAIT);
+    assert.deepEqual(await violations(page), []);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+// A page of the app's own origin: it tells what it could reach of the app.
+const PROBE = `<!doctype html><p id="probe">probing</p><script>
+var seen;
+try { seen = 'storage:' + String(localStorage.getItem('secure.accessToken')); }
+catch (e) { seen = 'storage refused'; }
+try { seen += ', app:' + parent.document.title; } catch (e) { seen += ', app refused'; }
+document.getElementById('probe').textContent = seen;
+</script>`;
+
+// Paths the web build answers; the gateway answers the rest.
+const APP_PATH = /^\/($|home\/|_expo\/|assets\/(src|node_modules)\/|favicon\.ico$)/;
+
+test("a web view of a page on the app's own origin frames it without the origin: it reaches neither storage nor app", async () => {
+  await resetGateway();
+  const { token, member } = await signInMember(DEMO_MEMBER.mobile);
+  const session = await openApp('/');
+  const { page, context } = session;
+  try {
+    // The app served from the gateway's origin, as one deployment of both would: its web
+    // views' host is then the app's own origin.
+    await context.route(`${GATEWAY}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/probe.html')
+        return route.fulfill({ contentType: 'text/html', body: PROBE });
+      if (!APP_PATH.test(url.pathname)) return route.continue();
+      const served = url.pathname.startsWith('/home/') ? '/' : url.pathname;
+      return route.fulfill({
+        response: await route.fetch({ url: `${WEB}${served}${url.search}` }),
+      });
+    });
+    await page.goto(`${GATEWAY}/`);
+    await storeKeysAndReload(page, memberKeys(token, member));
+    await page.getByTestId('tab-Catalog').waitFor(WAIT);
+    const probe = `${GATEWAY}/probe.html`;
+    await goToAppPath(
+      page,
+      `/home/banner?href=${encodeURIComponent(probe)}`,
+      'web-view-banner-page',
+    );
+    const frame = page.getByTestId('web-view-banner-page').locator('iframe[title="web page"]');
+    assert.equal(await frame.getAttribute('src'), probe);
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.match(sandbox, /allow-scripts/);
+    assert.doesNotMatch(sandbox, /allow-same-origin/);
+    const seen = page.getByTestId('web-view-banner-page').frameLocator('iframe').locator('#probe');
+    await seen.filter({ hasNotText: 'probing' }).waitFor(WAIT);
+    assert.equal(await seen.textContent(), 'storage refused, app refused');
+    await screenshot(page, 'same-origin-frame');
   } finally {
     await session.close();
   }

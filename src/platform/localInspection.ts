@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
-import { readBuildExtra } from './buildConfig';
+import { localBuild } from './buildConfig';
 import type { RecordedCall } from './recorder';
 
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/;
-
 /**
- * On a web build that talks to the local mock gateway, lets the browser tests read what a
- * vendor layer recorded (`window.__recordedCalls[name]`). A build pointed at any other
- * gateway exposes nothing.
+ * On a development web build or one made for the mock gateway (`localBuild`), lets the
+ * browser tests read what a vendor layer recorded (`window.__recordedCalls[name]`). A
+ * release exposes nothing: the calls hold the member's numbers.
  */
 export function exposeRecordedCalls(name: string, calls: readonly RecordedCall[]): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const base = readBuildExtra().apiGatewayBaseUrl;
-  if (typeof base === 'string' && base !== '' && !LOOPBACK.test(base)) return;
+  if (!localBuild) return;
   const holder = window as unknown as { __recordedCalls?: Record<string, readonly RecordedCall[]> };
   holder.__recordedCalls = { ...(holder.__recordedCalls ?? {}), [name]: calls };
 }

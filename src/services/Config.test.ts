@@ -1,4 +1,4 @@
-import { CONFIG_DEFAULTS, plainHttpSettings, resolveConfig } from './Config';
+import { CONFIG_DEFAULTS, gatewayDefaults, plainHttpSettings, resolveConfig } from './Config';
 
 // Addresses on the default gateway; pages of the business's own web site stay where they are.
 const URL_KEYS = (Object.keys(CONFIG_DEFAULTS) as (keyof typeof CONFIG_DEFAULTS)[]).filter((k) =>
@@ -38,7 +38,7 @@ describe('resolveConfig', () => {
     ['http://127.0.0.1.example.com/api', false],
     ['http://localhost.example.com/api', false],
   ])('a production build with the gateway at %s starts: %s', (address, starts) => {
-    const build = () => resolveConfig({ apiGatewayBaseUrl: address }, true);
+    const build = () => resolveConfig({ apiGatewayBaseUrl: address, localGateway: '1' }, true);
     if (starts) expect(build).not.toThrow();
     else expect(build).toThrow(/apiGatewayBaseUrl/);
     // A development build always starts.
@@ -51,6 +51,42 @@ describe('resolveConfig', () => {
       false,
     );
     expect(plainHttpSettings(config)).toEqual(['assetBaseUrl', 'memberPortalUrl']);
+  });
+});
+
+// Every address of a release on its own services, nothing left on this machine.
+const RELEASE: Record<string, string> = {
+  ...Object.fromEntries(
+    Object.entries(gatewayDefaults('https://gw.example.com')).filter(([, v]) =>
+      v.startsWith('https://gw.example.com'),
+    ),
+  ),
+  webViewHosts: 'pages.example.com',
+};
+
+describe('a release build', () => {
+  it.each([
+    ['the mock gateway the defaults point at', {}, /apiGatewayBaseUrl.*assetBaseUrl/],
+    [
+      'one address left on this machine',
+      { ...RELEASE, chatBotBaseUrl: 'http://localhost:9000' },
+      /: chatBotBaseUrl\./,
+    ],
+    [
+      'web views on this machine',
+      { ...RELEASE, webViewHosts: 'pages.example.com,127.0.0.1' },
+      /webViewHosts/,
+    ],
+  ])('refuses %s, and says how to build on the mock', (_, extra, named) => {
+    const build = () => resolveConfig(extra, true);
+    expect(build).toThrow(named);
+    expect(build).toThrow(/APP_localGateway=1/);
+    // The browser-test and bench builds ask for the mock's settings.
+    expect(() => resolveConfig({ ...extra, localGateway: '1' }, true)).not.toThrow();
+  });
+
+  it('starts on its own services', () => {
+    expect(resolveConfig(RELEASE, true).apiGatewayBaseUrl).toBe('https://gw.example.com/api');
   });
 });
 
@@ -70,5 +106,26 @@ describe('payment settings', () => {
     expect(() =>
       settingsOver(paymentDefaults, { EPAY_PAYMENT_BASE_URL: 'http://pay.example.com' }, true),
     ).toThrow(/EPAY_PAYMENT_BASE_URL/);
+  });
+
+  it("in a release refuse the card gateway's test key and the wallet's staging service", () => {
+    const { paymentDefaults } = jest.requireActual(
+      './paymentSettings',
+    ) as typeof import('./paymentSettings');
+    const { settingsOver } = jest.requireActual('./Config') as typeof import('./Config');
+    const own = {
+      gatewayOrigin: 'https://gw.example.com',
+      RZPAY_KEY_ID: 'rzp_live_x',
+      paytmStagingMode: 'false',
+    };
+    expect(() => settingsOver(paymentDefaults, own, true)).not.toThrow();
+    for (const [key, value] of [
+      ['RZPAY_KEY_ID', 'rzp_test_other'],
+      ['paytmStagingMode', 'true'],
+    ] as const) {
+      expect(() => settingsOver(paymentDefaults, { ...own, [key]: value }, true)).toThrow(
+        new RegExp(`mock gateway's settings for: ${key}\\.`),
+      );
+    }
   });
 });

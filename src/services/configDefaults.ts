@@ -1,3 +1,4 @@
+import { asksForLocalSettings, LOCAL_SETTING } from '../platform/buildConfig/localSettings';
 import { hostOf } from '../platform/webView/hostRule';
 
 // The settings' defaults and how a build's own replace them: plain data and functions, so
@@ -66,9 +67,29 @@ export function plainHttpSettings<T extends Record<string, string>>(
   });
 }
 
+// The mock card gateway's key ids, and the loopback hosts, as a release must never carry them.
+export const TEST_KEY = /^rzp_test_/i;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * The settings a release build may not keep without the local setting: an address on this
+ * machine (on a phone, whatever listens there would get the member's password and token),
+ * the card gateway's test key, and the wallet gateway's staging service.
+ */
+export function mockSettings<T extends Record<string, string>>(config: Readonly<T>): (keyof T)[] {
+  return (Object.keys(config) as (keyof T)[]).filter((key) => {
+    const value = config[key]!.trim();
+    if (key === 'webViewHosts')
+      return value.split(',').some((host) => LOOPBACK_HOST.test(host.trim()));
+    if (key === 'paytmStagingMode') return value !== 'false';
+    return LOOPBACK_HTTP.test(value) || TEST_KEY.test(value);
+  });
+}
+
 /**
  * A set of settings: the defaults on the build's gateway, each replaced by the build's
- * value where it has one; a production build refuses plain http off this machine.
+ * value where it has one. A production build refuses plain http off this machine, and,
+ * unless it asks for the local setting, the mock gateway's own settings too.
  */
 export function settingsOver<T extends Record<string, string>>(
   defaults: (gateway: string) => T,
@@ -84,6 +105,13 @@ export function settingsOver<T extends Record<string, string>>(
   const insecure = production ? plainHttpSettings(out) : [];
   if (insecure.length > 0) {
     throw new Error(`A production build needs https for: ${insecure.join(', ')}`);
+  }
+  const local = production && !asksForLocalSettings(extra) ? mockSettings(out) : [];
+  if (local.length > 0) {
+    throw new Error(
+      `A release build may not use the mock gateway's settings for: ${local.join(', ')}. ` +
+        `Set them for the real services, or build with APP_${LOCAL_SETTING}=1 to run on the mock.`,
+    );
   }
   return out;
 }

@@ -8,8 +8,9 @@ import { settingsOver } from './Config';
  */
 export function paymentDefaults(gateway: string) {
   return {
-    // The mock gateway's stand-in card gateway key; a real build sets its own.
-    RZPAY_KEY_ID: 'rzp_test_kivo01',
+    // The mock card gateway's test key, in development only: a release carries no test key
+    // (a build on the mock gets it through app.config.ts's local setting).
+    RZPAY_KEY_ID: __DEV__ ? 'rzp_test_kivo01' : '',
     // The card sheet's merchant logo.
     razorpayLogoUrl: `${gateway}/assets/brand/logo.svg`,
     // Where the card sheet of the web build pays (the mock's stand-in card gateway).
@@ -21,7 +22,7 @@ export function paymentDefaults(gateway: string) {
     PAYTM_CALLBACK_FAIL_URL: `${gateway}/pay/epay/failure`,
     PAYTM_CALLBACK_STAGING_URL: `${gateway}/pay/paytm?ORDERID=`,
     // "true" runs the wallet gateway's SDK against its staging service.
-    paytmStagingMode: 'true',
+    paytmStagingMode: __DEV__ ? 'true' : 'false',
   };
 }
 

@@ -88,7 +88,6 @@ describe('deepRouting', () => {
       productNav({ productCode: 'AB-123', communicationSource: 'sms', title: '', initial: false }),
     ],
     ['other://kivo/product/77', productNav({ productCode: '77', title: '77', initial: false })],
-    ['a://b://kivo/product/77', productNav({ productCode: '77', title: '77', initial: false })],
     [
       'kivo://kivo/menu/45',
       inRootAppStack(
@@ -206,6 +205,10 @@ describe('deepRouting', () => {
     ['', 'empty link'],
     ['https://shop.example.com/kivo/product/1', 'web address with kivo further down'],
     ['kivo://shop/product/1', 'word 0 is not kivo'],
+    ['x://y?z=a://kivo/product/1', 'an app link inside another address'],
+    ['a://b://kivo/product/77', 'a second scheme'],
+    ['https://shop.example.com/?next=kivo://kivo/cart', 'an app link in a query'],
+    ['kivo:/kivo/cart', 'no "://" after the scheme'],
     ['kivo://kivo/product/..', 'product code ..'],
     ['kivo://kivo/product/1?x=y', 'product code with a query'],
     ['kivo://kivo/product', 'missing product code'],
@@ -332,7 +335,7 @@ describe('fcmDeepRouting', () => {
 
   it.each([
     ['https://offers.example.com/week?x=1', true],
-    ['http://offers.example.com', true],
+    ['http://offers.example.com', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],

@@ -3,8 +3,11 @@ import { deepLinkForms } from './deepLinkForms';
 
 /** The words of an app link after its scheme, or null when word 0 is not "kivo". */
 export function linkWords(link: string): string[] | null {
-  // Everything up to and including the last "://" is scheme (and any nesting of them).
-  const words = link.replace(/^[\s\S]*:\/\//, '').split('/');
+  // One scheme, then the words: a "://" further on (in a query, say) is part of a word, so
+  // "x://y?z=a://kivo/…" is no link of the app's.
+  const rest = /^[a-z][a-z0-9+.-]*:\/\/([\s\S]*)$/i.exec(link)?.[1];
+  if (rest === undefined) return null;
+  const words = rest.split('/');
   return words[0] === 'kivo' ? words : null;
 }
 

@@ -5,7 +5,8 @@ import { deepRouting, linkWords } from './deepRouting';
 
 export type PushDataKey = 'product' | 'menu' | 'order' | 'supplier' | 'url';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+// Every other road opens only https pages; a push may not open a plain http one either.
+const WEB_ADDRESS = /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i;
 const APP_LINK = /^kivo:\/\//i;
 
 /**

@@ -206,6 +206,7 @@ function CardSheet({ sheet, serviceUrl, timeoutMs }: SheetProps) {
             placeholder="Card number"
             placeholderTextColor="#9aa3ae"
             keyboardType="number-pad"
+            autoComplete="cc-number"
             value={card}
             onChangeText={(t) => setCard(groupCard(t))}
             editable={!paying}
@@ -218,6 +219,7 @@ function CardSheet({ sheet, serviceUrl, timeoutMs }: SheetProps) {
               placeholder="Expiry (MM/YY)"
               placeholderTextColor="#9aa3ae"
               keyboardType="number-pad"
+              autoComplete="cc-exp"
               value={expiry}
               onChangeText={(t) => setExpiry(formatExpiry(t))}
               editable={!paying}
@@ -230,6 +232,7 @@ function CardSheet({ sheet, serviceUrl, timeoutMs }: SheetProps) {
               placeholderTextColor="#9aa3ae"
               keyboardType="number-pad"
               secureTextEntry
+              autoComplete="cc-csc"
               maxLength={4}
               value={cvv}
               onChangeText={(t) => setCvv(digitsOf(t))}

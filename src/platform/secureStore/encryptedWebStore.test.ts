@@ -25,8 +25,12 @@ function memoryStorage(initial: Record<string, string> = {}) {
 
 const TOKEN = 'tok-3f9a1c77e0';
 
-function storeOver(vault: KeyVault, storage: ReturnType<typeof memoryStorage> | null) {
-  return createEncryptedWebStore({ subtle, randomBytes, vault, storage });
+function storeOver(
+  vault: KeyVault,
+  storage: ReturnType<typeof memoryStorage> | null,
+  takesClearValues = true,
+) {
+  return createEncryptedWebStore({ subtle, randomBytes, vault, storage, takesClearValues });
 }
 
 describe('the web secure store', () => {
@@ -93,12 +97,21 @@ describe('the web secure store', () => {
     expect(storage.items.has(`${SECURE_PREFIX}accessToken`)).toBe(false);
   });
 
-  it('seals a value an older build left in the clear', async () => {
+  it('seals a test seed written in the clear where it lies', async () => {
     const vault = memoryVault();
     const storage = memoryStorage({ [`${SECURE_PREFIX}accessToken`]: TOKEN });
     expect(await storeOver(vault, storage).getItem('accessToken')).toBe(TOKEN);
     expect(storage.items.get(`${SECURE_PREFIX}accessToken`)).not.toContain(TOKEN);
     expect(await storeOver(vault, storage).getItem('accessToken')).toBe(TOKEN);
+  });
+
+  it('in a release takes only sealed values: a token planted in the clear is dropped', async () => {
+    const vault = memoryVault();
+    const storage = memoryStorage({ [`${SECURE_PREFIX}accessToken`]: TOKEN });
+    await storeOver(vault, storage, false).setItem('currentUser', '{"id":1}');
+    expect(await storeOver(vault, storage, false).getItem('accessToken')).toBeNull();
+    expect(storage.items.has(`${SECURE_PREFIX}accessToken`)).toBe(false);
+    expect(await storeOver(vault, storage, false).getItem('currentUser')).toBe('{"id":1}');
   });
 
   it('deletes a value', async () => {
@@ -120,6 +133,7 @@ describe('the web secure store', () => {
       randomBytes,
       vault: memoryVault(),
       storage,
+      takesClearValues: false,
     });
     await store.setItem('accessToken', TOKEN);
     expect(await store.getItem('accessToken')).toBe(TOKEN);

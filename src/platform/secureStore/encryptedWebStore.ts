@@ -12,6 +12,12 @@ export interface EncryptedStoreParts {
   randomBytes: (length: number) => Uint8Array<ArrayBuffer>;
   vault: KeyVault;
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
+  /**
+   * Whether a value found in the clear is taken (and sealed where it lies): only in a
+   * development build or one on the mock, whose test seeds are written so. A release takes
+   * sealed values alone, or anything that can write local storage could plant a token.
+   */
+  takesClearValues: boolean;
 }
 
 // Values sit in local storage under this prefix, each as "v1.<iv>.<ciphertext>" in base64.
@@ -39,7 +45,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * for the page's life only, never in the clear on disk.
  */
 export function createEncryptedWebStore(parts: EncryptedStoreParts): SecureStore {
-  const { subtle, randomBytes, vault, storage } = parts;
+  const { subtle, randomBytes, vault, storage, takesClearValues } = parts;
   const memory = new Map<string, string>();
   if (!subtle || !storage) {
     return {
@@ -90,7 +96,11 @@ export function createEncryptedWebStore(parts: EncryptedStoreParts): SecureStore
       const stored = storage.getItem(SECURE_PREFIX + key);
       if (stored === null) return null;
       if (!stored.startsWith(FORMAT)) {
-        // Written in the clear by an older build: seal it where it lies.
+        if (!takesClearValues) {
+          storage.removeItem(SECURE_PREFIX + key);
+          return null;
+        }
+        // A test seed written in the clear: sealed where it lies.
         storage.setItem(SECURE_PREFIX + key, await seal(key, stored));
         return stored;
       }

@@ -1,3 +1,4 @@
+import { localBuild } from '../buildConfig';
 import { createService } from '../createService';
 import type { SecureStore } from './SecureStore';
 import { createEncryptedWebStore, indexedDbVault } from './encryptedWebStore';
@@ -19,6 +20,7 @@ const webSecureStore: SecureStore = createEncryptedWebStore({
   randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
   vault: indexedDbVault(typeof indexedDB === 'undefined' ? undefined : indexedDB),
   storage: storage(),
+  takesClearValues: localBuild,
 });
 
 export const secureStore = createService<SecureStore>(webSecureStore);

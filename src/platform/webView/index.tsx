@@ -33,7 +33,10 @@ export function WebView({
   const frameId = useId();
   const hosts = useMemo(() => sourceHosts(source, allowedHosts), [source, allowedHosts]);
   const html = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? source.uri : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  // A srcdoc page takes the app's content policy over its own: its inline scripts run only
+  // when the policy names them (the bridge's and the app's own page scripts, by hash).
   const srcDoc = useMemo(
     () =>
       html == null
@@ -67,18 +70,19 @@ export function WebView({
         ref={frame}
         title="web page"
         style={frameStyle}
-        src={'uri' in source ? source.uri : undefined}
+        src={uri}
         srcDoc={srcDoc}
         // No top navigation: the page can't replace the app. Inline pages get an opaque
         // origin (no allow-same-origin), so their scripts can't reach the app either.
         // Outside content runs no scripts; its https links (the only ones left, each with
-        // target _blank) open in the browser, outside the frame's sandbox.
+        // target _blank) open in the browser, outside the frame's sandbox. A page of the
+        // app's own origin keeps an opaque one too, or it could reach the app's storage.
         sandbox={
           inert && html != null
             ? 'allow-popups allow-popups-to-escape-sandbox'
             : stayOnPage
               ? 'allow-scripts'
-              : html == null
+              : html == null && !ofAppOrigin(uri)
                 ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
                 : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
         }
@@ -88,6 +92,17 @@ export function WebView({
       />
     </View>
   );
+}
+
+/** Whether an address is on the origin the app itself is served from. */
+function ofAppOrigin(uri: string | undefined): boolean {
+  try {
+    return (
+      uri !== undefined && new URL(uri, window.location.href).origin === window.location.origin
+    );
+  } catch {
+    return true;
+  }
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -37,6 +37,16 @@ describe('outside content drawn inert', () => {
       '<img src="http://cdn.example/a.png">',
     ],
     ['a comment hiding markup', '<!-- <script>x</script> -->k', 'k'],
+    ['a handler after a slash', '<img/onerror=alert(1) src=x>', '<img>'],
+    ['a javascript: link after a slash', '<a/href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a handler right after a quoted value', '<img src="x"onerror="alert(1)">', '<img>'],
+    [
+      'a quote in the text that would reopen a value',
+      '<p title="a onclick=b">x" onmouseover=alert(1) y="</p>',
+      '<p title="a onclick=b">x" onmouseover=alert(1) y="</p>',
+    ],
+    ['a tag the document ends inside', '<p>k</p><img src="https://a.example/x.png', '<p>k</p>'],
+    ['a closing tag with a handler', '<b>k</b onclick=alert(1)>', '<b>k</b>'],
   ])('%s', (_, html, expected) => {
     expect(inertHtml(html)).toBe(expected);
   });
@@ -47,11 +57,19 @@ describe('outside content drawn inert', () => {
     expect(inertHtml(page)).toBe(page);
   });
 
-  it('puts a policy that lets nothing run at the top of the document', () => {
-    const doc = withContentPolicy('<html><head><title>t</title></head><body>x</body></html>');
-    expect(doc).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none';/,
-    );
+  const POLICY = '<meta http-equiv="Content-Security-Policy" content="default-src \'none\';';
+  it.each([
+    [
+      'a whole document',
+      '<!DOCTYPE html><html lang="en"><head><title>t</title></head><body>x</body></html>',
+      '<!DOCTYPE html><html lang="en"><head>',
+    ],
+    ['a page that begins with a <header>', '<header>Top</header><head></head><p>x</p>', ''],
+    ['a bare fragment', '<p>x</p>', ''],
+  ])('puts a policy that lets nothing run in the head of %s', (_, body, lead) => {
+    const doc = withContentPolicy(body);
+    expect(doc.startsWith(lead + POLICY)).toBe(true);
+    expect(doc.slice(lead.length).replace(/^<meta[^>]*>/, '')).toBe(body.slice(lead.length));
     expect(doc).not.toMatch(/script-src/);
   });
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../platform/webView';
+import { PAGE_SCRIPTS } from '../../platform/webView/pageScripts';
 
 const BLANK_PAGE = '<!DOCTYPE html><html><head></head><body></body></html>';
 
 // Posts the page's location to the app before the page loads; no receiver listens.
-const POST_LOCATION =
-  'window.ReactNativeWebView.postMessage(JSON.stringify(window.location));true;';
+const POST_LOCATION = PAGE_SCRIPTS.postLocation;
 
 /** An empty page in a web view. */
 export function WebVeiwScreen() {

@@ -21,11 +21,22 @@ function record(data: unknown): Record<string, unknown> | null {
  * A fresh key for one order attempt: the order service answers a repeated key with the
  * order it made for it, so a retried request never makes a second order.
  */
-export function newIdempotencyKey(): string {
-  const random = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID;
-  if (typeof random === 'function') return random.call(globalThis.crypto);
-  const part = () => Math.random().toString(16).slice(2, 10);
-  return `${Date.now().toString(16)}-${part()}-${part()}`;
+export function newIdempotencyKey(
+  cryptoApi: Partial<Crypto> | undefined = globalThis.crypto,
+): string {
+  if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
+  if (typeof cryptoApi?.getRandomValues !== 'function') {
+    // Only a runtime with no crypto at all (a phone's engine without a random source): a
+    // key that fails would stop every checkout, so it is made of the time and Math.random.
+    const part = () => Math.random().toString(16).slice(2, 10);
+    return `${Date.now().toString(16)}-${part()}-${part()}-${part()}`;
+  }
+  // A version-4 UUID from 16 random bytes, as randomUUID makes it.
+  const bytes = cryptoApi.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** The attempt's key and the cart version it was priced for, as an order request sends them. */

@@ -1,5 +1,6 @@
 // The pay-later channel: the payment request, the page that posts its form to the
 // pay-later service, and how the addresses the web view reaches are read.
+import { PAGE_SCRIPTS } from '../../../platform/webView/pageScripts';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { escapeHtml } from '../../../services/html';
 import { PaymentConfig } from '../../../services/paymentSettings';
@@ -39,7 +40,7 @@ export function payLaterPage(formHtml: readonly Record<string, unknown>[], actio
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment redirection</title>
 <style>body{font-family:Arial,Helvetica,sans-serif;display:flex;align-items:center;justify-content:center;height:90vh;color:#3b3b3d}</style></head>
 <body><p>Payment redirection</p><form name="epay_form" method="POST" action="${escapeHtml(action)}">${inputs}</form>
-<script>window.onload=function(){document.forms.epay_form.submit();};</script></body></html>`;
+<script>${PAGE_SCRIPTS.payLaterFormSubmit}</script></body></html>`;
 }
 
 function decode(text: string): string {

@@ -1,5 +1,6 @@
 // The wallet gateway's web form: the page that posts its fields at once, and how the
 // addresses its web view reaches are read.
+import { PAGE_SCRIPTS } from '../../../platform/webView/pageScripts';
 import { escapeHtml } from '../../../services/html';
 import { isOrderId } from '../../../services/http/orderClient';
 import { PaymentConfig } from '../../../services/paymentSettings';
@@ -21,7 +22,7 @@ export function paytmPage(formHtml: readonly Record<string, unknown>[], action: 
   return `<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${PAYTM_PAGE_TITLE}</title>
 <style>body{font-family:Arial,Helvetica,sans-serif;color:#3b3b3d;padding-top:30vh}h1{font-size:18px}</style></head>
 <body><center><h1>${PAYTM_PAGE_HEADING}</h1></center><form method="post" action="${escapeHtml(action)}" name="paytm"><table border="1"><tbody>${inputs}</tbody></table>
-<script type="text/javascript">document.paytm.submit();</script></form></body></html>`;
+<script type="text/javascript">${PAGE_SCRIPTS.walletFormSubmit}</script></form></body></html>`;
 }
 
 export interface PaytmMarkers {

@@ -1,3 +1,4 @@
+import { PAGE_SCRIPTS } from '../../../platform/webView/pageScripts';
 import { escapeHtml } from '../../../services/html';
 import type { BannerItem, GridBannerData } from '../../../stores/records/config';
 
@@ -26,12 +27,6 @@ export function checkedGridGap(value: unknown): number | null {
 function escapeAttribute(value: unknown): string {
   return escapeHtml(typeof value === 'string' || typeof value === 'number' ? value : '');
 }
-
-// Posts the tapped picture's id to the app; runs once the pictures are in the document.
-const CLICK_SCRIPT =
-  "document.querySelectorAll('.gridBannerImage').forEach(function(image){" +
-  "image.addEventListener('click',function(){" +
-  "window.ReactNativeWebView.postMessage(String(image.getAttribute('data-id')));});});";
 
 // The page loads pictures and runs its own inline script and style, nothing else.
 const CONTENT_POLICY =
@@ -74,7 +69,7 @@ export function gridBannerPage(data: GridBannerData, platform: GridPagePlatform)
     '}' +
     '</style></head><body>' +
     `<div class="gridBanner">${items.filter(Boolean).map(imageTag).join('')}</div>` +
-    `<script>${CLICK_SCRIPT}</script>` +
+    `<script>${PAGE_SCRIPTS.gridPictureTap}</script>` +
     '</body></html>'
   );
 }

@@ -1,0 +1,28 @@
+import { webcrypto } from 'node:crypto';
+import { newIdempotencyKey } from './orderClient';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('newIdempotencyKey', () => {
+  it('takes the platform UUID where there is one', () => {
+    expect(newIdempotencyKey({ randomUUID: () => 'a-b-c-d-e' } as Partial<Crypto>)).toBe(
+      'a-b-c-d-e',
+    );
+  });
+
+  it('without randomUUID makes a version-4 UUID from secure random bytes, never Math.random', () => {
+    const random = jest.spyOn(Math, 'random');
+    const source = {
+      getRandomValues: webcrypto.getRandomValues.bind(webcrypto),
+    } as Partial<Crypto>;
+    const keys = Array.from({ length: 50 }, () => newIdempotencyKey(source));
+    expect(keys.every((key) => UUID_V4.test(key))).toBe(true);
+    expect(new Set(keys).size).toBe(50);
+    expect(random).not.toHaveBeenCalled();
+  });
+
+  it('where no crypto exists at all still makes a fresh key, so checkout goes on', () => {
+    const keys = new Set(Array.from({ length: 20 }, () => newIdempotencyKey({})));
+    expect(keys.size).toBe(20);
+  });
+});
