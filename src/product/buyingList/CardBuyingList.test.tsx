@@ -43,21 +43,13 @@ describe('CardBuyingList', () => {
   it('on the lists screen opens the detail from the name and the total, the dialog from "more"', async () => {
     const link = { navigate: jest.fn() };
     const onOpenModal = jest.fn();
-    const reload = jest.fn();
     const shown = list();
-    await render(
-      <CardBuyingList
-        buyingListDetail={shown}
-        link={link}
-        onOpenModal={onOpenModal}
-        reload={reload}
-      />,
-    );
+    await render(<CardBuyingList buyingListDetail={shown} link={link} onOpenModal={onOpenModal} />);
     await fireEvent.press(screen.getByText('Weekly Staples'));
     await fireEvent.press(screen.getByTestId('buying-list-total'));
     expect(link.navigate.mock.calls).toEqual([
-      ['buyingListDetail', { id: 7001, name: 'Weekly Staples', reload }],
-      ['buyingListDetail', { id: 7001, name: 'Weekly Staples', reload }],
+      ['buyingListDetail', { id: 7001, name: 'Weekly Staples' }],
+      ['buyingListDetail', { id: 7001, name: 'Weekly Staples' }],
     ]);
     await fireEvent.press(screen.getByTestId('buying-list-more'));
     expect(onOpenModal).toHaveBeenCalledWith(shown, true);

@@ -17,8 +17,6 @@ export interface CardBuyingListProps {
   addBuyingList?: (listId: BuyingListId) => void;
   link?: BuyingListLink;
   onOpenModal?: (list: BuyingList, open: boolean) => void;
-  /** Handed to the list detail, which calls it after a rename or deletion. */
-  reload?: () => void;
 }
 
 /** A full-width tap area of the kit, laid out by its content. */
@@ -55,7 +53,6 @@ export function CardBuyingList({
   addBuyingList,
   link,
   onOpenModal,
-  reload,
 }: CardBuyingListProps) {
   const name = list.name ?? '';
 
@@ -75,7 +72,7 @@ export function CardBuyingList({
     );
   }
 
-  const openDetail = () => link?.navigate('buyingListDetail', { id: list.id, name, reload });
+  const openDetail = () => link?.navigate('buyingListDetail', { id: list.id, name });
 
   return (
     <View style={styles.card} testID={`buying-list-card-${String(list.id)}`}>

@@ -74,6 +74,7 @@ export const ArticleListView = observer(function ArticleListView({
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
+        key={viewLayout}
         {...rows}
         testID="article-product-list"
         data={products}

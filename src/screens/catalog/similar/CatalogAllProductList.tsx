@@ -109,6 +109,7 @@ export function CatalogAllProductList() {
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
+        key={viewLayout}
         {...rows}
         testID="similar-product-list"
         data={listing.products}
