@@ -17,9 +17,24 @@ describe('CardBuyingList', () => {
     [[{}, {}, {}], 3],
     [[], 0],
     [undefined, 0],
-  ])('draws one placeholder per preview photo (%j)', async (previewPhotos, count) => {
+  ])('draws one thumbnail per preview photo (%j)', async (previewPhotos, count) => {
     await render(<CardBuyingList buyingListDetail={list({ previewPhotos })} modal />);
     expect(screen.queryAllByTestId('buying-list-preview')).toHaveLength(count);
+  });
+
+  it('draws each preview’s own picture, the placeholder where it has none or it fails', async () => {
+    const url = 'http://127.0.0.1:4010/assets/products/a.png';
+    await render(
+      <CardBuyingList
+        buyingListDetail={list({ previewPhotos: [{ url }, { url: null }, { url: 'a.png' }] })}
+        modal
+      />,
+    );
+    const pictures = screen.getAllByTestId('buying-list-preview-picture');
+    expect(pictures.map((p) => p.props.source)).toEqual([{ uri: url }]);
+    await fireEvent(pictures[0]!, 'error');
+    expect(screen.queryAllByTestId('buying-list-preview-picture')).toHaveLength(0);
+    expect(screen.getAllByTestId('buying-list-preview')).toHaveLength(3);
   });
 
   it('in the sheet, the whole card picks the list', async () => {

@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { formatAmount } from '../price';
@@ -27,19 +28,41 @@ const touchArea: ViewStyle = {
   justifyContent: 'flex-start',
 };
 
+/** A preview entry's picture address, when it carries a usable one. */
+export function previewPictureUrl(photo: unknown): string | null {
+  const url = (photo as { url?: unknown } | null)?.url;
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+}
+
+function PreviewPicture({ photo, side }: { photo: unknown; side: number }) {
+  const [failed, setFailed] = useState(false);
+  const url = failed ? null : previewPictureUrl(photo);
+  if (url === null) return <ProductPlaceholderPicture size={side * 0.8} />;
+  return (
+    <Image
+      source={{ uri: url }}
+      resizeMode="contain"
+      style={{ width: side * 0.9, height: side * 0.9 }}
+      onError={() => setFailed(true)}
+      testID="buying-list-preview-picture"
+    />
+  );
+}
+
+// The list's own product pictures; the placeholder where an entry has none or it fails.
 function PreviewRow({ photos }: { photos: BuyingList['previewPhotos'] }) {
   const { width } = useWindowDimensions();
   if (!Array.isArray(photos) || photos.length === 0) return null;
   const side = width / 6;
   return (
     <View style={styles.previewRow} testID="buying-list-previews">
-      {photos.map((_photo, index) => (
+      {photos.map((photo, index) => (
         <View
           key={index}
           style={[styles.thumbnail, { width: side, height: side }]}
           testID="buying-list-preview"
         >
-          <ProductPlaceholderPicture size={side * 0.8} />
+          <PreviewPicture photo={photo} side={side} />
         </View>
       ))}
     </View>
