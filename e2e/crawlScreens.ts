@@ -30,6 +30,20 @@ export const TAB_SCREENS: CrawlScreen[] = [
   },
 ];
 
+// A menu list opened by the home page's top banner: Back returns Home, not to the
+// Category tab it opens in.
+export const BANNER_LIST_SCREEN: CrawlScreen = {
+  name: 'banner-list',
+  path: '/catalog/list',
+  testId: 'catalog-list-screen',
+  from: '/home',
+  noAddress: 'a menu list opens from its banner, with the menu it shows',
+  open: async (page: Page) => {
+    await page.getByTestId('home-top-banner').getByTestId('banner-9001').click();
+    await page.getByTestId('catalog-list-screen').filter({ visible: true }).waitFor(WAIT);
+  },
+};
+
 // The banner card floats over the right end of the tab bar and takes the Mailer tab's
 // taps; until the floating pieces leave it room, the crawler reaches the tab by address.
 const MAILER: CrawlScreen = {
