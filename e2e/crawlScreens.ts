@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { tapEntry } from './accountSteps';
 import type { CrawlScreen } from './crawlSteps';
-import { gatewaySettled } from './harness';
+import { WEB, gatewaySettled } from './harness';
 import { WAIT } from './session';
 
 const tab = (name: string) => async (page: Page) => {
@@ -39,6 +39,8 @@ export const BANNER_LIST_SCREEN: CrawlScreen = {
   from: '/home',
   noAddress: 'a menu list opens from its banner, with the menu it shows',
   open: async (page: Page) => {
+    // A fresh Home: the tab pages crawled before stay mounted behind the one on show.
+    await page.goto(`${WEB}/home`);
     await page.getByTestId('home-top-banner').getByTestId('banner-9001').click();
     await page.getByTestId('catalog-list-screen').filter({ visible: true }).waitFor(WAIT);
   },
