@@ -83,7 +83,7 @@ function CardOrderHistoryNewBase({ data, selectedTab, onReOrder }: CardOrderHist
     <View style={styles.card} testID={`order-card-${data.orderNo}`}>
       <Pressable
         onPress={() => navigation.navigate('OrderHistoryDetail', { id: data.orderNo, selectedTab })}
-        testID={`order-card-open-${data.orderNo}`}
+        testID={`open-order-${data.orderNo}`}
         accessibilityRole="button"
       >
         {ongoing ? (
