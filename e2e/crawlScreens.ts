@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { tapEntry } from './accountSteps';
 import type { CrawlScreen } from './crawlSteps';
-import { gatewaySettled } from './harness';
+import { WEB, gatewaySettled } from './harness';
 import { WAIT } from './session';
 
 const tab = (name: string) => async (page: Page) => {
@@ -29,6 +29,22 @@ export const TAB_SCREENS: CrawlScreen[] = [
     noArrow: true,
   },
 ];
+
+// A menu list opened by the home page's top banner: Back returns Home, not to the
+// Category tab it opens in.
+export const BANNER_LIST_SCREEN: CrawlScreen = {
+  name: 'banner-list',
+  path: '/catalog/list',
+  testId: 'catalog-list-screen',
+  from: '/home',
+  noAddress: 'a menu list opens from its banner, with the menu it shows',
+  open: async (page: Page) => {
+    // A fresh Home: the tab pages crawled before stay mounted behind the one on show.
+    await page.goto(`${WEB}/home`);
+    await page.getByTestId('home-top-banner').getByTestId('banner-9001').click();
+    await page.getByTestId('catalog-list-screen').filter({ visible: true }).waitFor(WAIT);
+  },
+};
 
 // The banner card floats over the right end of the tab bar and takes the Mailer tab's
 // taps; until the floating pieces leave it room, the crawler reaches the tab by address.

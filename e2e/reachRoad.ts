@@ -4,8 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { screenshot, startServers, stopServers } from './harness';
-import { eachMainScreen, openWithOverlays, tapEveryTab } from './mainScreens';
-import { FINGER, describeControls, readControls, tooSmall } from './reachSteps';
+import { MAIN_SCREENS, eachMainScreen, openWithOverlays, tapEveryTab } from './mainScreens';
+import {
+  FINGER,
+  PAGE_SHARE_MIN,
+  describeControls,
+  pageShare,
+  readControls,
+  screenAtRest,
+  tooSmall,
+} from './reachSteps';
 import { closeClean } from './session';
 
 export function reachRoad(size: { width: number; height: number }, label: string): void {
@@ -24,6 +32,26 @@ export function reachRoad(size: { width: number; height: number }, label: string
       });
       assert.deepEqual(covered, [], `controls under something else:\n${covered.join('\n')}`);
       await tapEveryTab(page);
+    } finally {
+      await closeClean(session);
+    }
+  });
+
+  test(`at ${label}, the home feed keeps ${PAGE_SHARE_MIN * 100} % of the height beside the floating pieces`, async () => {
+    const session = await openWithOverlays(size);
+    const short: string[] = [];
+    try {
+      const { page } = session;
+      for (const screen of MAIN_SCREENS.filter((s) => s.name === 'home')) {
+        await screen.open(page);
+        await screenAtRest(page);
+        // The floating pieces are up: the banner card, the chat bubble and the footers.
+        await page.getByTestId('video-popup').waitFor();
+        await page.getByTestId('chat-bubble').waitFor();
+        const share = await pageShare(page);
+        if (share < PAGE_SHARE_MIN) short.push(`${screen.name}: ${Math.round(share * 100)} %`);
+      }
+      assert.deepEqual(short, [], `pages left too little of the window:\n${short.join('\n')}`);
     } finally {
       await closeClean(session);
     }

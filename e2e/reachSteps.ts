@@ -179,6 +179,33 @@ const SCROLL_TO_END = `
 })()
 `;
 
+/*
+ * The share of the window's height that the page's own scrolling list shows (sent as
+ * text, as above): what the floating pieces, the footers and the tab bar leave to it.
+ */
+const PAGE_SHARE = `
+(() => {
+  let best = 0;
+  for (const node of document.querySelectorAll('div')) {
+    const style = getComputedStyle(node);
+    if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+    if (node.scrollHeight <= node.clientHeight + 1) continue;
+    const box = node.getBoundingClientRect();
+    if (box.width < innerWidth / 3 && box.width < 300) continue;
+    const seen = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
+    best = Math.max(best, seen);
+  }
+  return best / innerHeight;
+})()
+`;
+
+/** Least share of a phone's height the page keeps for itself. */
+export const PAGE_SHARE_MIN = 0.6;
+
+export async function pageShare(page: Page): Promise<number> {
+  return page.evaluate(PAGE_SHARE);
+}
+
 export async function scrollToEnd(page: Page): Promise<boolean> {
   return page.evaluate(SCROLL_TO_END);
 }

@@ -52,7 +52,7 @@ export function shellMarkup({ welcomePicture, logo, buttonFont }: ShellParts): {
   const css = `${faceRules(BUTTON_FONT, buttonFont)}
 #${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;justify-content:center;background:${appFrameBackground}}
 #${SHELL_ID} .ls-column{position:relative;width:100%;max-width:${APP_FRAME_MAX_WIDTH}px;overflow:hidden;background:#fff}
-#${SHELL_ID} .ls-picture{display:block;width:100%;height:100%}
+#${SHELL_ID} .ls-picture{display:block;width:100%;height:100%;object-fit:contain}
 #${SHELL_ID} .ls-controls{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:center;padding-bottom:calc(28px + env(safe-area-inset-bottom,0px));font-family:${webFontStack(BUTTON_FONT)}}
 #${SHELL_ID} .ls-login{width:78%;height:52px;border-radius:26px;background:${red};color:#fff;font-size:18px;display:flex;align-items:center;justify-content:center}
 #${SHELL_ID} .ls-explore{width:60%;height:50px;color:${red};font-size:17px;display:flex;align-items:center;justify-content:center}

@@ -4,7 +4,9 @@ import { spawn } from 'node:child_process';
 
 const port = process.env.MOCK_GATEWAY_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
-const web = `http://localhost:${webPort}`;
+// The dev server answers only on this machine unless WEB_HOST=lan asks for every interface.
+const webHost = process.env.WEB_HOST === 'lan' ? 'lan' : 'localhost';
+const web = `http://127.0.0.1:${webPort}`;
 // This machine has no network: Expo's version checks and their notices would only fail.
 const env = {
   EXPO_OFFLINE: '1',
@@ -32,7 +34,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 run('npx', ['tsx', 'mock-gateway/src/server.ts']);
-run('npx', ['expo', 'start', '--web', '--port', webPort]);
+run('npx', ['expo', 'start', '--web', '--port', webPort, '--host', webHost]);
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -82,7 +84,7 @@ const webUp = whenUp(`${web}/status`, 'packager-status:running');
 await Promise.all([gatewayUp, webUp]);
 console.log(`
   Mock gateway: http://127.0.0.1:${port}
-  Web app:      ${web}
+  Web app:      http://localhost:${webPort}${webHost === 'lan' ? " (also on this machine's network addresses)" : ''}
   Demo sign-in: mobile number 9876543210, password Demo@1234
   (one-time codes are printed by the mock gateway and served at /__mock__/otp/<number>)
 `);

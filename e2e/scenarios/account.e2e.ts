@@ -109,7 +109,7 @@ test('Change Password shows the rule and the mismatch, saves; after Logout only 
   }
 });
 
-test('"FAQ" shows its CMS page with https pictures; a link to another host leaves the app', async () => {
+test('"FAQ" shows its CMS page with its pictures loaded; a link to another host leaves the app', async () => {
   await resetGateway();
   const session = await openProfile(DEMO_MEMBER.mobile);
   const { page, context } = session;
@@ -119,12 +119,24 @@ test('"FAQ" shows its CMS page with https pictures; a link to another host leave
     await page.getByText('FAQ', { exact: true }).locator('visible=true').first().waitFor(WAIT);
     const frame = cmsFrame(page);
     await frame.getByText('Frequently asked questions').waitFor(WAIT);
-    const sources = await frame
-      .locator('img')
-      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src')));
-    // The CMS writes the last one without a scheme; a full address stays as written.
-    assert.ok(sources[0]!.startsWith('http://127.0.0.1'), `full address kept: ${sources[0]}`);
-    assert.ok(sources.at(-1)!.startsWith('https://127.0.0.1'), `https given: ${sources.at(-1)}`);
+    // Every picture is drawn: decode() settles once each has loaded, and fails for a
+    // broken one (a scheme-less address made https would not load from the mock).
+    const drawn = await frame.locator('img').evaluateAll((imgs) =>
+      Promise.all(
+        imgs.map((img) =>
+          (img as HTMLImageElement).decode().then(
+            () => true,
+            () => false,
+          ),
+        ),
+      ),
+    );
+    assert.ok(drawn.length >= 2, `pictures on the page: ${drawn.length}`);
+    assert.deepEqual(
+      drawn,
+      drawn.map(() => true),
+      'every FAQ picture loads',
+    );
     const requests = await gatewayRequests('/next-cms/public/pageContent/detail');
     assert.deepEqual(
       requests.map((r) => [r.body, r.authorized]),

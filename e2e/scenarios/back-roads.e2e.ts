@@ -52,6 +52,30 @@ test('the back arrow of a product opened by a home banner or tile returns Home',
   }
 });
 
+test('the browser Back from a menu list opened by a home banner returns Home, once', async () => {
+  const session = await openHome();
+  const { page } = session;
+  try {
+    // The list's code arrives late, as on a first visit while it is still being compiled.
+    await page.route(/catalogArea[^/]*\.js/, async (route) => {
+      await new Promise((done) => setTimeout(done, 2000));
+      await route.continue();
+    });
+    await page.getByTestId('banner-9001').click();
+    await atPath(page, '/catalog/list');
+    await page
+      .getByTestId(/^catalog-row-/)
+      .first()
+      .waitFor(WAIT);
+    await page.goBack();
+    await atPath(page, '/home');
+    await page.getByTestId('home-feed').waitFor(WAIT);
+    assert.equal(await visibleTabBars(page), 1);
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('search submits open the results every time, and Back walks the same road back', async () => {
   const session = await openHome(true);
   const { page } = session;

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goToAppPath } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
-import { ACCOUNT_SCREENS, CHECKOUT_SCREEN, LINKED_SCREENS, TAB_SCREENS } from '../crawlScreens';
+import {
+  ACCOUNT_SCREENS,
+  BANNER_LIST_SCREEN,
+  CHECKOUT_SCREEN,
+  LINKED_SCREENS,
+  TAB_SCREENS,
+} from '../crawlScreens';
 import { crawlScreen } from '../crawlSteps';
 import { resetGateway, startServers, stopServers } from '../harness';
 import { closeClean, openAsDemoMember, WAIT } from '../session';
@@ -17,7 +23,7 @@ test('for the demo member, every screen of the tabs, the checkout, the account m
   try {
     await page.getByTestId('home-screen').waitFor(WAIT);
     const dead: string[] = [];
-    for (const screen of [...TAB_SCREENS, CHECKOUT_SCREEN, ...LINKED_SCREENS]) {
+    for (const screen of [...TAB_SCREENS, BANNER_LIST_SCREEN, CHECKOUT_SCREEN, ...LINKED_SCREENS]) {
       dead.push(...(await crawlScreen(page, screen, 'member')));
     }
     await goToAppPath(page, '/home', 'home-screen');

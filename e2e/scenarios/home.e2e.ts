@@ -64,6 +64,31 @@ async function backHome(page: Page): Promise<void> {
   await page.getByTestId('home-feed').waitFor(WAIT);
 }
 
+test('a hand swipe of the top carousel draws the page it lands on, backward round to the last', async () => {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openHome(memberKeys(token, member));
+  try {
+    const { page } = session;
+    const top = page.getByTestId('home-top-banner');
+    await top.getByTestId('banner-9001').getByTestId('banner-image').waitFor(WAIT);
+    const box = (await top.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Backward from the first page lands on the last, which no turn of its own reaches first.
+    await page.mouse.wheel(-box.width, 0);
+    const last = top.getByTestId('banner-9004');
+    await last.getByTestId('banner-image').waitFor(WAIT);
+    const shown = (await last.boundingBox())!;
+    assert.ok(
+      Math.abs(shown.x - box.x) < 2,
+      `the last page is on show at ${shown.x}, not ${box.x}`,
+    );
+    await screenshot(page, 'home-carousel-swiped');
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('a member sees the home page and each of its links leads where it says', async () => {
   await resetGateway();
   const { token, member } = await signInDemoMember();

@@ -177,6 +177,17 @@ test('voice search through the typed stand-in shows the voice loader, then the s
     await page.getByTestId('search-loading-voice').waitFor(WAIT);
     const spoken = page.getByTestId('voice-typed-input');
     await spoken.pressSequentially('rice', { delay: 40 });
+    // The prompt's dim backdrop covers the whole window: the mic below takes no tap.
+    const dim = (await page.getByTestId('voice-typed-prompt').boundingBox())!;
+    const view = page.viewportSize()!;
+    assert.deepEqual([dim.x, dim.y, dim.width, dim.height], [0, 0, view.width, view.height]);
+    const mic = (await page.getByTestId('search-bar-mic').boundingBox())!;
+    const atMic = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x!, y!)?.closest('[data-testid="voice-typed-prompt"]') != null,
+      [mic.x + mic.width / 2, mic.y + mic.height / 2],
+    );
+    assert.ok(atMic, 'a tap on the mic lands on the prompt');
     await screenshot(page, 'search-dialog-voice');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('search-loading-voice').waitFor({ state: 'detached', ...WAIT });

@@ -160,6 +160,15 @@ describe('pages and pictures outside the API', () => {
     expect(gif.at(-1)).toBe(0x3b);
   });
 
+  it('says at its root what it is, how the demo member signs in and where codes are', async () => {
+    const reply = await send('GET', '/');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body).toContain(DEMO_MEMBER.mobile);
+    expect(reply.body).toContain(DEMO_MEMBER.password);
+    expect(reply.body).toContain(`http://127.0.0.1:${server.port}/__mock__/otp/`);
+  });
+
   it('serves the member portal page that "Become a Member" opens', async () => {
     const reply = await send('GET', '/ords/r/apex_veltra_ws/customer-app/home');
     expect(reply.status).toBe(200);

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { parseBodyText } from './bodies';
 import { createGateway, type Gateway } from './core';
+import { DEMO_MEMBER } from './data/members';
 import { isGatewayFault } from './faults';
 import { boundaryOf, parseMultipart } from './multipart';
 
@@ -28,6 +29,22 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 const ALLOWED_HEADERS = 'Authorization, Content-Type, cdmUserId, Accept';
+
+/** What a browser opened at the gateway's own address sees: what it is and how to use it. */
+function rootPage(origin: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Mock gateway</title></head>
+<body style="font-family: sans-serif; max-width: 40em; margin: 2em auto; line-height: 1.5">
+<h1>Mock gateway</h1>
+<p>This is the development stand-in for the store's gateway: the app sends its requests here.</p>
+<p>Demo sign-in: mobile number <b>${DEMO_MEMBER.mobile}</b>, password <b>${DEMO_MEMBER.password}</b>.</p>
+<p>One-time codes are printed on the gateway's console and served at
+<code>${origin}/__mock__/otp/&lt;mobile number&gt;</code>
+(for the demo member: <a href="/__mock__/otp/${DEMO_MEMBER.mobile}">/__mock__/otp/${DEMO_MEMBER.mobile}</a>).</p>
+<p>The test controls are listed at <a href="/__mock__/">/__mock__/</a>.</p>
+</body></html>
+`;
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -83,6 +100,13 @@ export function startGatewayServer(
           req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
       });
       res.end();
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+      const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
+      res.end(req.method === 'HEAD' ? undefined : rootPage(origin));
       return;
     }
     let raw: Buffer;

@@ -1,6 +1,7 @@
 // CMS pages the app shows by identifier: HTML fragments as the CMS editor writes them.
-// Pictures and video frames are written without a scheme ("//host/…", MEDIA below, which
-// the route fills in with the gateway's own host), as the CMS does.
+// Pictures and video frames carry the full address of the gateway's own pictures (MEDIA
+// below, which the route fills in): one written without a scheme would be made https by
+// the app, which this plain-http gateway does not serve.
 
 export interface CmsPage {
   pageIdentifier: string;
@@ -23,19 +24,15 @@ const CONSENT_HTML = [
   '</ol>',
 ].join('');
 
-/** Stands for "//<gateway host>/assets" in the pages below. */
+/** Stands for "http://<gateway host>/assets" in the pages below. */
 export const MEDIA = '{{media}}';
 
 const P = 'font-family:Arial,sans-serif;line-height:1.5;color:#333';
 const H = 'font-family:Arial,sans-serif;color:#d71920';
 const para = (text: string) => `<p style="${P}">${text}</p>`;
 const heading = (text: string) => `<h3 style="${H}">${text}</h3>`;
-// Written without a scheme, as the CMS does; the plain-http mock can't serve the https
-// the app gives them, so only a few pages carry one.
 const picture = (name: string, alt: string) =>
   `<p><img src="${MEDIA}/banners/${name}.svg" alt="${alt}" style="width:100%;border-radius:8px"></p>`;
-const fullPicture = (name: string, alt: string) =>
-  `<p><img src="http://127.0.0.1:4010/assets/banners/${name}.svg" alt="${alt}" style="width:100%;border-radius:8px"></p>`;
 const list = (items: string[]) =>
   `<ol style="${P}">${items.map((item) => `<li>${item}</li>`).join('')}</ol>`;
 const page = (pageIdentifier: string, title: string, ...parts: string[]): CmsPage => ({
@@ -82,10 +79,10 @@ export const CMS_PAGES: readonly CmsPage[] = [
     'mobile-faq',
     'FAQ',
     heading('Frequently asked questions'),
-    fullPicture('fresh-daily', 'Fresh every morning'),
+    picture('fresh-daily', 'Fresh every morning'),
     `<p style="${P}"><b>When will my order arrive?</b><br>On the day and in the slot you picked at checkout.</p>`,
     `<p style="${P}"><b>Can I return a product?</b><br>Yes, at the door on delivery, or at your store within 7 days.</p>`,
-    `<iframe class="note-video-clip" src="http://127.0.0.1:4010/assets/banners/staples-week.svg" frameborder="0" title="How to order video"></iframe>`,
+    `<iframe class="note-video-clip" src="${MEDIA}/banners/staples-week.svg" frameborder="0" title="How to order video"></iframe>`,
     `<p style="${P}"><b>Where can I learn more?</b><br>Visit <a href="https://www.example.org/faq">our full FAQ</a>.</p>`,
     picture('cleaning-combo', 'Sparkle and save'),
   ),
@@ -93,7 +90,7 @@ export const CMS_PAGES: readonly CmsPage[] = [
     'mobile-about-us',
     'About Us',
     heading('About KIVO Wholesale'),
-    fullPicture('horeca-kitchen', 'For professional kitchens'),
+    picture('horeca-kitchen', 'For professional kitchens'),
     para(
       'KIVO Wholesale serves shops, hotels, restaurants and caterers with more than 400 essentials at wholesale prices.',
     ),

@@ -11,9 +11,9 @@ export const cmsRoutes: RouteModule = (routes) => {
     const id = typeof req.body.pageIdentifier === 'string' ? req.body.pageIdentifier : '';
     const page = cmsPage(id);
     if (!page) return refuse(404, 'PAGE_NOT_FOUND');
-    // Pictures go without a scheme, on the host the app asked (loopback under Jest).
+    // Pictures on the host the app asked (loopback under Jest), by plain http as served.
     const host = /^[\w.:[\]-]+$/.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1:4010';
-    const html = page.html.split(MEDIA).join(`//${host}/assets`);
+    const html = page.html.split(MEDIA).join(`http://${host}/assets`);
     return ok({ ...page, html, locale: req.body.locale ?? 'en_US' });
   });
 };

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
-import { DOCK_HEIGHT } from '../../ui/floatingDock';
+import { DockNote } from '../../ui/dockNote';
+import { DOCK_HEIGHT, DOCK_LEFT_ROOM, DOCK_RIGHT_ROOM } from '../../ui/floatingDock';
 import { lazyPiece, lazyScreen } from '../../navigation/lazyScreen';
 import { areaLoader } from '../../navigation/areaLoaders';
 import type { AppTabsParamList } from '../../navigation/routes';
@@ -43,7 +44,9 @@ export const AppStack = observer(function AppStack() {
     (props: BottomTabBarProps) => (
       <View>
         {/* The overlays rest in this band: the tab screens end above it. */}
-        <View style={styles.dock} testID="floating-dock" />
+        <View style={styles.dock} testID="floating-dock">
+          <DockNote />
+        </View>
         <TabBar {...props} totalCart={totalCart} />
       </View>
     ),
@@ -78,6 +81,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   dock: {
     height: DOCK_HEIGHT,
+    paddingLeft: DOCK_LEFT_ROOM,
+    paddingRight: DOCK_RIGHT_ROOM,
+    justifyContent: 'center',
     backgroundColor: '#f4f4f4',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0,0,0,0.08)',

@@ -28,9 +28,19 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 
 export const openTypedPrompt: OpenTypedPrompt = (callbacks) => {
   let open = true;
-  const backdrop = styled('div', {
+  // A modal <dialog> lies in the browser's top layer: over the whole window and every
+  // control of the page, even inside a sliding (transformed) sheet, where a fixed box
+  // would cover only the sheet.
+  const backdrop = styled('dialog', {
     position: 'fixed',
     inset: '0',
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: '0',
+    padding: '0',
+    border: 'none',
     background: 'rgba(0,0,0,0.45)',
     display: 'flex',
     alignItems: 'center',
@@ -109,6 +119,12 @@ export const openTypedPrompt: OpenTypedPrompt = (callbacks) => {
   // Inside the topmost modal, if any: a modal pulls the focus back from anything outside.
   const modals = document.querySelectorAll('[aria-modal="true"]');
   (modals[modals.length - 1] ?? document.body).append(backdrop);
+  backdrop.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    close(true);
+  });
+  if (typeof backdrop.showModal === 'function') backdrop.showModal();
+  else backdrop.setAttribute('open', '');
   input.focus();
   return { close: () => close(true) };
 };

@@ -17,9 +17,24 @@ describe('CardBuyingList', () => {
     [[{}, {}, {}], 3],
     [[], 0],
     [undefined, 0],
-  ])('draws one placeholder per preview photo (%j)', async (previewPhotos, count) => {
+  ])('draws one thumbnail per preview photo (%j)', async (previewPhotos, count) => {
     await render(<CardBuyingList buyingListDetail={list({ previewPhotos })} modal />);
     expect(screen.queryAllByTestId('buying-list-preview')).toHaveLength(count);
+  });
+
+  it('draws each preview’s own picture, the placeholder where it has none or it fails', async () => {
+    const url = 'http://127.0.0.1:4010/assets/products/a.png';
+    await render(
+      <CardBuyingList
+        buyingListDetail={list({ previewPhotos: [{ url }, { url: null }, { url: 'a.png' }] })}
+        modal
+      />,
+    );
+    const pictures = screen.getAllByTestId('buying-list-preview-picture');
+    expect(pictures.map((p) => p.props.source)).toEqual([{ uri: url }]);
+    await fireEvent(pictures[0]!, 'error');
+    expect(screen.queryAllByTestId('buying-list-preview-picture')).toHaveLength(0);
+    expect(screen.getAllByTestId('buying-list-preview')).toHaveLength(3);
   });
 
   it('in the sheet, the whole card picks the list', async () => {
@@ -43,21 +58,13 @@ describe('CardBuyingList', () => {
   it('on the lists screen opens the detail from the name and the total, the dialog from "more"', async () => {
     const link = { navigate: jest.fn() };
     const onOpenModal = jest.fn();
-    const reload = jest.fn();
     const shown = list();
-    await render(
-      <CardBuyingList
-        buyingListDetail={shown}
-        link={link}
-        onOpenModal={onOpenModal}
-        reload={reload}
-      />,
-    );
+    await render(<CardBuyingList buyingListDetail={shown} link={link} onOpenModal={onOpenModal} />);
     await fireEvent.press(screen.getByText('Weekly Staples'));
     await fireEvent.press(screen.getByTestId('buying-list-total'));
     expect(link.navigate.mock.calls).toEqual([
-      ['buyingListDetail', { id: 7001, name: 'Weekly Staples', reload }],
-      ['buyingListDetail', { id: 7001, name: 'Weekly Staples', reload }],
+      ['buyingListDetail', { id: 7001, name: 'Weekly Staples' }],
+      ['buyingListDetail', { id: 7001, name: 'Weekly Staples' }],
     ]);
     await fireEvent.press(screen.getByTestId('buying-list-more'));
     expect(onOpenModal).toHaveBeenCalledWith(shown, true);

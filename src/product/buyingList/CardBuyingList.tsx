@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { formatAmount } from '../price';
@@ -17,8 +18,6 @@ export interface CardBuyingListProps {
   addBuyingList?: (listId: BuyingListId) => void;
   link?: BuyingListLink;
   onOpenModal?: (list: BuyingList, open: boolean) => void;
-  /** Handed to the list detail, which calls it after a rename or deletion. */
-  reload?: () => void;
 }
 
 /** A full-width tap area of the kit, laid out by its content. */
@@ -29,19 +28,41 @@ const touchArea: ViewStyle = {
   justifyContent: 'flex-start',
 };
 
+/** A preview entry's picture address, when it carries a usable one. */
+export function previewPictureUrl(photo: unknown): string | null {
+  const url = (photo as { url?: unknown } | null)?.url;
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+}
+
+function PreviewPicture({ photo, side }: { photo: unknown; side: number }) {
+  const [failed, setFailed] = useState(false);
+  const url = failed ? null : previewPictureUrl(photo);
+  if (url === null) return <ProductPlaceholderPicture size={side * 0.8} />;
+  return (
+    <Image
+      source={{ uri: url }}
+      resizeMode="contain"
+      style={{ width: side * 0.9, height: side * 0.9 }}
+      onError={() => setFailed(true)}
+      testID="buying-list-preview-picture"
+    />
+  );
+}
+
+// The list's own product pictures; the placeholder where an entry has none or it fails.
 function PreviewRow({ photos }: { photos: BuyingList['previewPhotos'] }) {
   const { width } = useWindowDimensions();
   if (!Array.isArray(photos) || photos.length === 0) return null;
   const side = width / 6;
   return (
     <View style={styles.previewRow} testID="buying-list-previews">
-      {photos.map((_photo, index) => (
+      {photos.map((photo, index) => (
         <View
           key={index}
           style={[styles.thumbnail, { width: side, height: side }]}
           testID="buying-list-preview"
         >
-          <ProductPlaceholderPicture size={side * 0.8} />
+          <PreviewPicture photo={photo} side={side} />
         </View>
       ))}
     </View>
@@ -55,7 +76,6 @@ export function CardBuyingList({
   addBuyingList,
   link,
   onOpenModal,
-  reload,
 }: CardBuyingListProps) {
   const name = list.name ?? '';
 
@@ -75,7 +95,7 @@ export function CardBuyingList({
     );
   }
 
-  const openDetail = () => link?.navigate('buyingListDetail', { id: list.id, name, reload });
+  const openDetail = () => link?.navigate('buyingListDetail', { id: list.id, name });
 
   return (
     <View style={styles.card} testID={`buying-list-card-${String(list.id)}`}>

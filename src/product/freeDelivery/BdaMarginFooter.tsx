@@ -60,21 +60,21 @@ export const BdaMarginFooter = observer(function BdaMarginFooter(_props: BdaMarg
     const unlocked = detail?.lockStatus === true;
     content = (
       <View testID="free-delivery-progress">
-        <common.TextBold fontSizeProp={13} color={GREY} style={styles.centred}>
+        <common.TextBold fontSizeProp={12} color={GREY} style={styles.centred}>
           {unlocked ? (
             <>
-              <common.TextBold fontSizeProp={13} color={GREEN}>
+              <common.TextBold fontSizeProp={12} color={GREEN}>
                 {'Free delivery unlocked! '}
               </common.TextBold>
               {`Now buy minimum ${rawAmount(detail?.maxVal)} to checkout`}
             </>
           ) : (
             <>
-              <common.TextBold fontSizeProp={13} color={GREEN}>
+              <common.TextBold fontSizeProp={12} color={GREEN}>
                 {'Get free delivery! '}
               </common.TextBold>
               <common.TextBold
-                fontSizeProp={13}
+                fontSizeProp={12}
                 color="black"
                 style={styles.link}
                 onPress={openFreeDeliveryProducts}
@@ -102,11 +102,11 @@ export const BdaMarginFooter = observer(function BdaMarginFooter(_props: BdaMarg
               ]}
               testID="free-delivery-car"
             >
-              <CarPicture size={30} />
+              <CarPicture size={22} />
             </Animated.View>
           </View>
           <View style={styles.victory}>
-            <VictoryPicture size={35} />
+            <VictoryPicture size={26} />
           </View>
         </View>
       </View>
@@ -115,12 +115,12 @@ export const BdaMarginFooter = observer(function BdaMarginFooter(_props: BdaMarg
     content = (
       <View testID="free-delivery-ready">
         <View style={styles.readyRow}>
-          <common.TextBold fontSizeProp={13} color={GREEN}>
+          <common.TextBold fontSizeProp={12} color={GREEN}>
             {"Congrats! You're Ready to Checkout"}
           </common.TextBold>
-          <ConfettiPicture size={22} />
+          <ConfettiPicture size={16} />
         </View>
-        <common.TextBold fontSizeProp={13} color={GREY} style={styles.centred}>
+        <common.TextBold fontSizeProp={12} color={GREY} style={styles.centred}>
           {' But wait, explore more items and enjoy additional savings!'}
         </common.TextBold>
       </View>
@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    paddingVertical: 15,
+    // Kept low: with the band and the tab bar below it, the page keeps most of the height.
+    paddingVertical: 4,
     paddingHorizontal: 5,
     minHeight: 30,
     ...upwardShadow,
@@ -158,12 +159,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     marginLeft: 12,
-    marginTop: 6,
+    marginTop: 2,
   },
-  barContainer: { width: '80%', height: 38, justifyContent: 'flex-end', marginBottom: 8 },
+  barContainer: { width: '80%', height: 26, justifyContent: 'flex-end', marginBottom: 4 },
   track: { height: 5, borderRadius: 10, backgroundColor: '#e8f8e9', overflow: 'hidden' },
   bar: { height: 5, borderRadius: 10, backgroundColor: GREEN },
-  car: { position: 'absolute', bottom: 5, width: 30, height: 30 },
-  victory: { width: '8%', minWidth: 35, marginLeft: 6, alignItems: 'center' },
+  car: { position: 'absolute', bottom: 5, width: 22, height: 22 },
+  victory: { width: '8%', minWidth: 26, marginLeft: 6, alignItems: 'center' },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

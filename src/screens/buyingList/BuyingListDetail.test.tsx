@@ -5,6 +5,7 @@ import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { findProduct } from '../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { onScreenResult } from '../../navigation/screenResults';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import * as navigateTo from '../../services/navigation/navigateTo';
@@ -38,8 +39,8 @@ function Back() {
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const onDetail = () => ref.getCurrentRoute()?.name === 'buyingListDetail';
 
-async function open(reload?: () => void) {
-  const params = { id: WEEKLY.id, name: WEEKLY.name, reload };
+async function open() {
+  const params = { id: WEEKLY.id, name: WEEKLY.name };
   await render(
     <NavigationContainer
       ref={ref}
@@ -199,8 +200,9 @@ describe('BuyingListDetail', () => {
   });
 
   it('asks before deleting from the trash, then deletes, reloads the lists and goes back', async () => {
-    const reload = jest.fn();
-    await open(reload);
+    const changed = jest.fn();
+    const stop = onScreenResult('buyingListsChanged', changed);
+    await open();
     await fireEvent.press(screen.getByTestId('buying-list-delete-open'));
     const asked = platformFakes().alerts.last()!;
     expect(asked.title).toBe(`Are you sure to Delete ${WEEKLY.name}`);
@@ -212,17 +214,22 @@ describe('BuyingListDetail', () => {
     await act(async () => platformFakes().alerts.press('OK'));
     await pass(50);
     expect(testGateway.requests().map((r) => r.path)).toContain(`${BASE}/delete`);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(changed.mock.calls).toEqual([[{ listId: WEEKLY.id }]]);
     expect(onDetail()).toBe(false);
+    stop();
   });
 
-  it('renames from the dialog without a reload callback and goes back', async () => {
+  it('renames from the dialog, tells the lists screen and goes back', async () => {
+    const changed = jest.fn();
+    const stop = onScreenResult('buyingListsChanged', changed);
     await open();
     await fireEvent.press(screen.getByTestId('buying-list-rename-open'));
     await fireEvent.changeText(screen.getByTestId('album-name-input'), ' Monthly ');
     await fireEvent.press(screen.getByTestId('album-confirm'));
     await pass(50);
     expect(bodies(`${BASE}/edit/${WEEKLY.id}`)).toEqual([{ name: ' Monthly ' }]);
+    expect(changed).toHaveBeenCalledTimes(1);
     expect(onDetail()).toBe(false);
+    stop();
   });
 });

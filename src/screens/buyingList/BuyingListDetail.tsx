@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { tellScreenResult } from '../../navigation/screenResults';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
 import { PencilIcon, TrashIcon } from '../../product/buyingList/BuyingListIcons';
@@ -30,7 +31,6 @@ import { Colors } from '../../ui/theme/Colors';
 export interface BuyingListDetailParams {
   id?: BuyingListId;
   name?: string;
-  reload?: () => void;
 }
 
 export const deleteListTitle = (name: string | null | undefined) =>
@@ -42,7 +42,6 @@ export function BuyingListDetail() {
   const navigation = useNavigation();
   const params = (route.params ?? {}) as BuyingListDetailParams;
   const listId = params.id;
-  const reloadLists = params.reload;
 
   const [list, setList] = useState<BuyingListContent | null>(null);
   const [search, setSearch] = useState('');
@@ -159,7 +158,7 @@ export function BuyingListDetail() {
 
   const leave = () => {
     setEditVisible(false);
-    reloadLists?.();
+    if (listId !== undefined) tellScreenResult('buyingListsChanged', { listId });
     if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { onScreenResult } from '../../navigation/screenResults';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
 import type { BuyingList } from '../../product/buyingList/BuyingList';
@@ -135,7 +136,8 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
     setChosen(list);
     setEditVisible(open);
   }, []);
-  const reload = useCallback(() => void loadLists(), [loadLists]);
+  // The detail says when a rename or deletion changed the lists.
+  useEffect(() => onScreenResult('buyingListsChanged', () => void loadLists()), [loadLists]);
   const closeEdit = useCallback(() => setEditVisible(false), []);
   const closeCreate = useCallback(() => setCreateVisible(false), []);
 
@@ -160,7 +162,6 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
             buyingListDetail={list}
             link={navigation}
             onOpenModal={openEdit}
-            reload={reload}
           />
         ))}
       </ScrollView>

@@ -13,8 +13,6 @@ export interface CardOrderHistoryNewProps {
   data: OrderListEntry;
   selectedTab: number;
   onReOrder: (orderNo: string) => void;
-  onRating?: () => void;
-  setShowAppStoreRating?: (show: boolean) => void;
 }
 
 type Navigator = { navigate: (name: string, params?: object) => void };
@@ -69,13 +67,7 @@ function CopyIcon() {
 }
 
 /** One order of the order history; which rows show depends on the list's tab. */
-function CardOrderHistoryNewBase({
-  data,
-  selectedTab,
-  onReOrder,
-  onRating,
-  setShowAppStoreRating,
-}: CardOrderHistoryNewProps) {
+function CardOrderHistoryNewBase({ data, selectedTab, onReOrder }: CardOrderHistoryNewProps) {
   const navigation = useNavigation<Navigator>();
   const ongoing = selectedTab === 1;
   const delivered = selectedTab === 2;
@@ -86,49 +78,52 @@ function CardOrderHistoryNewBase({
     if (driver !== '') void clipboard.setString(driver).catch(() => undefined);
   };
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigation.navigate('OrderHistoryDetail', { id: data.orderNo, selectedTab })}
-      testID={`order-card-${data.orderNo}`}
-      accessibilityRole="button"
-    >
-      {ongoing ? (
-        <Row label="Status :" testID="order-card-status">
-          <Value color={cardStatusColour(data.status)}>{cardStatusText(data.status)}</Value>
+    // The rows open the order; the actions sit beside them, not inside, since on the web a
+    // pressable with a button role is a <button> and may hold no other button.
+    <View style={styles.card} testID={`order-card-${data.orderNo}`}>
+      <Pressable
+        onPress={() => navigation.navigate('OrderHistoryDetail', { id: data.orderNo, selectedTab })}
+        testID={`open-order-${data.orderNo}`}
+        accessibilityRole="button"
+      >
+        {ongoing ? (
+          <Row label="Status :" testID="order-card-status">
+            <Value color={cardStatusColour(data.status)}>{cardStatusText(data.status)}</Value>
+          </Row>
+        ) : null}
+        <Row label="Amount :">
+          <Value>{data.amount ?? ''}</Value>
         </Row>
-      ) : null}
-      <Row label="Amount :">
-        <Value>{data.amount ?? ''}</Value>
-      </Row>
-      <Row label="Order Date :">
-        <Value>{orderDay(data.orderDate)}</Value>
-      </Row>
-      {delivered ? (
-        <Row label="Delivery Date :">
-          <Value>{orderDay(data.deliveryDate)}</Value>
+        <Row label="Order Date :">
+          <Value>{orderDay(data.orderDate)}</Value>
         </Row>
-      ) : null}
-      <Row label="Order Number :">
-        <Value>{data.orderNo}</Value>
-      </Row>
-      {ongoing && data.status === 'Out For Delivery' ? (
-        <Row label="Driver Mobile Number :" holdsControl>
-          <TouchableOpacity
-            onPress={copyToClipboard}
-            style={styles.copy}
-            accessibilityLabel="Copy driver mobile number"
-            testID="copy-driver-number"
-          >
-            <Value>{driver}</Value>
-            <CopyIcon />
-          </TouchableOpacity>
+        {delivered ? (
+          <Row label="Delivery Date :">
+            <Value>{orderDay(data.deliveryDate)}</Value>
+          </Row>
+        ) : null}
+        <Row label="Order Number :">
+          <Value>{data.orderNo}</Value>
         </Row>
-      ) : null}
-      {ongoing ? (
-        <Row label="Expected Delivery Date :">
-          <Value>{orderDay(data.expectedDeliveryDate)}</Value>
-        </Row>
-      ) : null}
+        {ongoing && data.status === 'Out For Delivery' ? (
+          <Row label="Driver Mobile Number :" holdsControl>
+            <TouchableOpacity
+              onPress={copyToClipboard}
+              style={styles.copy}
+              accessibilityLabel="Copy driver mobile number"
+              testID="copy-driver-number"
+            >
+              <Value>{driver}</Value>
+              <CopyIcon />
+            </TouchableOpacity>
+          </Row>
+        ) : null}
+        {ongoing ? (
+          <Row label="Expected Delivery Date :">
+            <Value>{orderDay(data.expectedDeliveryDate)}</Value>
+          </Row>
+        ) : null}
+      </Pressable>
       {ongoing ? null : (
         <View style={styles.actions}>
           <TouchableOpacity
@@ -142,13 +137,7 @@ function CardOrderHistoryNewBase({
           {delivered ? (
             <TouchableOpacity
               disabled={rated}
-              onPress={() =>
-                navigation.navigate('Rating', {
-                  orderNo: data.orderNo,
-                  onRating,
-                  setShowAppStoreRating,
-                })
-              }
+              onPress={() => navigation.navigate('Rating', { orderNo: data.orderNo })}
               style={[styles.rate, rated && styles.rated]}
               accessibilityRole="button"
               accessibilityState={{ disabled: rated }}
@@ -169,7 +158,7 @@ function CardOrderHistoryNewBase({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

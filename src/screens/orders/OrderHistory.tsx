@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { onScreenResult } from '../../navigation/screenResults';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
@@ -80,18 +81,25 @@ export function OrderHistory() {
   };
 
   const { selectedTab, onRating } = history;
+  // The rating screen says when a delivered order's rating is saved.
+  useEffect(
+    () =>
+      onScreenResult('orderRated', (result) => {
+        onRating();
+        if (result.asksForStoreRating) setShowAppStoreRating(true);
+      }),
+    [onRating],
+  );
   const renderItem = useCallback(
     ({ item }: { item: OrderListEntry }) => (
       <CardOrderHistoryNew
         data={item}
         selectedTab={selectedTab}
         onReOrder={(orderNo) => void reorder.onHandleReOrder(orderNo)}
-        onRating={selectedTab === 2 ? onRating : undefined}
-        setShowAppStoreRating={selectedTab === 2 ? setShowAppStoreRating : undefined}
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedTab, onRating, reorder.onHandleReOrder],
+    [selectedTab, reorder.onHandleReOrder],
   );
 
   const failure = history.failure;

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { tellScreenResult } from '../../navigation/screenResults';
 import { logFailure, rateOrder } from '../../services/http/orderHistoryClient';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
@@ -18,8 +19,6 @@ import {
 
 interface RatingParams {
   orderNo?: string;
-  onRating?: () => void;
-  setShowAppStoreRating?: (show: boolean) => void;
 }
 
 type Navigator = { goBack: () => void; canGoBack: () => boolean };
@@ -28,7 +27,7 @@ type Navigator = { goBack: () => void; canGoBack: () => boolean };
 export function Rating() {
   const route = useRoute();
   const navigation = useNavigation<Navigator>();
-  const { orderNo, onRating, setShowAppStoreRating } = (route.params ?? {}) as RatingParams;
+  const { orderNo } = (route.params ?? {}) as RatingParams;
   const [questions, setQuestions] = useState<RatingQuestion[]>(initialQuestions);
   const [comments, setComments] = useState('');
   const saving = useRef(false);
@@ -64,8 +63,7 @@ export function Rating() {
     }
     saving.current = false;
     alertContextInstance.dismissLoading();
-    onRating?.();
-    if (asksForStoreRating(values)) setShowAppStoreRating?.(true);
+    tellScreenResult('orderRated', { orderNo, asksForStoreRating: asksForStoreRating(values) });
     navigation.goBack();
   };
 

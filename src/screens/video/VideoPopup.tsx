@@ -1,33 +1,60 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconTouch, reachTo44 } from '../../ui/buttons/IconTouch';
 import { AppText } from '../../ui/common';
-import { DOCKED_SIZE, DOCK_GAP, TAB_BAR_HEIGHT } from '../../ui/floatingDock';
-import { EagerPicture } from '../../ui/widgets/EagerPicture';
+import {
+  BANNER_CARD_RATIO,
+  DOCKED_SIZE,
+  DOCK_CLOSE,
+  DOCK_GAP,
+  TAB_BAR_HEIGHT,
+} from '../../ui/floatingDock';
 
-const CLOSE = 25;
+/** The card's width for a picture of `ratio` (width over height), as high as the band allows. */
+export function bannerCardWidth(ratio: number | null): number {
+  const known = ratio !== null && Number.isFinite(ratio) && ratio > 0 ? ratio : BANNER_CARD_RATIO;
+  // A wide picture is held to the room the band keeps for the card.
+  return Math.round(DOCKED_SIZE * Math.min(known, BANNER_CARD_RATIO));
+}
 
 /**
- * The banner card, resting in the band over the tab bar left of the chat bubble until the
- * member closes it: resting there it never lies over a tab or a screen's control.
+ * The banner card, a picture-in-picture resting at the left end of the band over the tab
+ * bar, with its close button beside it, until the member closes it: the whole picture at
+ * its own shape, and resting there it never lies over a tab or a screen's control.
  */
 export function VideoPopup({ videoUrl }: { videoUrl: string }) {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(true);
+  // The shape the picture at this address told, once loaded.
+  const [told, setTold] = useState<{ url: string; ratio: number } | null>(null);
   if (!shown) return null;
+  const width = bannerCardWidth(told?.url === videoUrl ? told.ratio : null);
   return (
     <View
-      style={[styles.card, { bottom: insets.bottom + TAB_BAR_HEIGHT + DOCK_GAP }]}
+      style={[styles.frame, { bottom: insets.bottom + TAB_BAR_HEIGHT + DOCK_GAP }]}
       testID="video-popup"
       accessibilityLabel="Banner"
     >
       {/* No text of its own: a picture that fails to load leaves the white card. */}
-      <EagerPicture uri={videoUrl} label="" fit="cover" style={styles.picture} />
+      <View style={[styles.card, { width }]} testID="video-popup-card">
+        <Image
+          source={{ uri: videoUrl }}
+          resizeMode="contain"
+          style={styles.picture}
+          onLoad={(event) => {
+            const source = (event.nativeEvent as { source?: { width?: number; height?: number } })
+              .source;
+            if (source?.width && source.height)
+              setTold({ url: videoUrl, ratio: source.width / source.height });
+          }}
+          testID="video-popup-picture"
+        />
+      </View>
       <IconTouch
         testID="video-popup-close"
         accessibilityLabel="Close banner"
-        hitSlop={reachTo44(CLOSE, CLOSE)}
+        hitSlop={reachTo44(DOCK_CLOSE, DOCK_CLOSE)}
         onPress={() => setShown(false)}
         style={styles.close}
       >
@@ -38,38 +65,39 @@ export function VideoPopup({ videoUrl }: { videoUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
+  frame: {
     position: 'absolute',
     left: DOCK_GAP,
-    // Clear of the bubble at the band's right end.
-    right: 2 * DOCK_GAP + DOCKED_SIZE,
     height: DOCKED_SIZE,
-    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: DOCK_GAP,
+    zIndex: 999,
+  },
+  card: {
+    height: DOCKED_SIZE,
+    borderRadius: 8,
     borderWidth: 1,
     borderColor: '#e6e6e6',
     backgroundColor: '#fff',
-    zIndex: 999,
+    overflow: 'hidden',
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', height: '100%', borderRadius: 14 },
+  picture: { width: '100%', height: '100%' },
   close: {
-    position: 'absolute',
-    top: (DOCKED_SIZE - CLOSE) / 2 - 1,
-    right: (DOCKED_SIZE - CLOSE) / 2,
-    width: CLOSE,
-    height: CLOSE,
-    borderRadius: CLOSE / 2,
+    width: DOCK_CLOSE,
+    height: DOCK_CLOSE,
+    borderRadius: DOCK_CLOSE / 2,
     padding: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#D71920',
     borderWidth: 1.5,
     borderColor: '#fff',
-    zIndex: 1000,
   },
   cross: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { forgetHeldPosition } from './heldPosition';
-import { DIGITS_ONLY_TEXT, Login } from './Login';
+import { DIGITS_ONLY_TEXT, Login, topAnchoredCover } from './Login';
 import { MEMBER_STATUS_TEXTS as TEXT } from './memberStatusAlerts';
 import { focusedRoute, renderInSignInStack, rootRoutes } from './renderInSignInStack';
 
@@ -538,5 +538,19 @@ describe('"Skip"', () => {
     await press('login-skip');
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the background picture', () => {
+  // The picture is 412 by 860; its headline lies in its top 140.
+  it.each([
+    ['a phone of its shape', 412, 860, { width: 412, height: 860, top: 0, left: 0 }],
+    ['the wide browser’s column', 560, 800, { width: 560, height: 1168.93, top: 0, left: 0 }],
+    ['a narrow, tall phone', 360, 800, { width: 383.26, height: 800, top: 0, left: -11.63 }],
+  ])('on %s it covers the window and keeps its top', (_case, width, height, drawn) => {
+    const box = topAnchoredCover(width, height);
+    for (const key of ['width', 'height', 'top', 'left'] as const) {
+      expect(box[key]).toBeCloseTo(drawn[key], 1);
+    }
   });
 });

@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { backHandler } from '../../../platform/backHandler';
@@ -29,6 +36,20 @@ const nextGrey = require('../../../images/auth/login_grey_btn.webp') as ImageSou
 
 const BACKGROUND_URL = `${Config.assetBaseUrl}/UI_Enhancement/Login/Login_1.webp`;
 const LOGO_URL = `${Config.assetBaseUrl}/UI_Enhancement/Login/Kivo_Logo.png`;
+
+// The background's own shape; its headline sits at its top left.
+const BACKGROUND_SIZE = { width: 412, height: 860 };
+
+/**
+ * The background filling a window of `width` by `height`, kept whole at its top: scaled
+ * to cover and centred across, but cropped only below (and at the sides), so its headline
+ * shows on a window of any shape.
+ */
+export function topAnchoredCover(width: number, height: number) {
+  const scale = Math.max(width / BACKGROUND_SIZE.width, height / BACKGROUND_SIZE.height);
+  const drawn = { width: BACKGROUND_SIZE.width * scale, height: BACKGROUND_SIZE.height * scale };
+  return { ...drawn, top: 0, left: (width - drawn.width) / 2 };
+}
 
 /** How far the sheet moves up while the keyboard is shown. */
 const ANDROID_KEYBOARD_LIFT = 180;
@@ -94,6 +115,7 @@ function WelcomeTo() {
 export function Login() {
   const navigation = useNavigation<LoginNavigation>();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [isMemberId, setIsMemberId] = useState(false);
   const [enteredValue, setEnteredValue] = useState('');
   const [entryRefused, setEntryRefused] = useState(false);
@@ -205,7 +227,11 @@ export function Login() {
 
   return (
     <View style={styles.root} testID="login-screen">
-      <Image source={{ uri: BACKGROUND_URL }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={{ uri: BACKGROUND_URL }}
+        style={[styles.background, topAnchoredCover(window.width, window.height)]}
+        resizeMode="stretch"
+      />
       {passwordStep ? null : (
         <common.ButtonText
           testID="login-skip"
@@ -340,7 +366,13 @@ export function Login() {
 
 const styles = StyleSheet.create({
   entryError: { marginTop: 6, marginHorizontal: 4 },
-  root: { flex: 1, backgroundColor: Colors.brightRed, justifyContent: 'flex-end' },
+  root: {
+    flex: 1,
+    backgroundColor: Colors.brightRed,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  background: { position: 'absolute' },
   skip: {
     position: 'absolute',
     right: 12,

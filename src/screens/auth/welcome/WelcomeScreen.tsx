@@ -57,7 +57,9 @@ export function WelcomeScreen() {
             source={{ uri }}
             style={styles.picture}
             onLoadEnd={index === 0 ? firstPictureDrawn : undefined}
-            resizeMode="stretch"
+            // Its words are part of the picture: fitted whole, never cropped or stretched,
+            // on a window of any shape (the wide browser's column among them).
+            resizeMode="contain"
             accessibilityLabel={`Welcome to Kivo Wholesale, ${index + 1} of ${WELCOME_SLIDES.length}`}
           />
         )}

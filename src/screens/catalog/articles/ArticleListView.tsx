@@ -52,7 +52,7 @@ export const ArticleListView = observer(function ArticleListView({
   });
   const sheet = useBuyingListSheet();
 
-  const { key: listKey, ...rows } = useCardRows({
+  const rows = useCardRows({
     viewLayout,
     addProduct,
     addBuyingList: sheet.addBuyingList,
@@ -75,7 +75,7 @@ export const ArticleListView = observer(function ArticleListView({
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
-        key={listKey}
+        key={viewLayout}
         {...rows}
         testID="article-product-list"
         data={products}

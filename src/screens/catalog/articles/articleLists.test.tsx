@@ -69,6 +69,15 @@ afterEach(async () => {
 });
 
 describe('buy-again list', () => {
+  it('draws its rows with no React warning (a key spread into JSX among them)', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await signInDemo();
+    await open(ArticleList, { title: 'Buy Again' });
+    expect(gridCodes().length).toBeGreaterThan(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('asks for the member’s codes, then their records with the member’s own store, once', async () => {
     const profile = await signInDemo();
     await open(ArticleList, { title: 'Buy Again' });

@@ -112,8 +112,12 @@ describe('CatalogDetail: the record', () => {
     expect(screen.getByTestId('detail-price').props.children).toBe('₹10.00');
     expect(screen.getByTestId('detail-photo-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('detail-recommended')).toBeNull();
+    // Nothing is marked selected over the closed panels until a header is pressed.
+    const marked = () => screen.getByTestId('detail-tab-features').props.accessibilityState;
+    expect(marked()).toEqual({ selected: false });
     await press('detail-tab-features');
     expect(screen.getByText('Item Number :')).toBeTruthy();
+    expect(marked()).toEqual({ selected: true });
   });
 
   it('drops a slow answer for the product shown before a rail card switched it', async () => {

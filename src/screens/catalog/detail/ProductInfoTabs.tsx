@@ -3,7 +3,13 @@ import type { ProductDetail } from '../../../stores/records/product';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { Caret } from './DetailIcons';
-import { descriptionPieces, featureRows, type InfoTab, type InfoTabsState } from './productInfo';
+import {
+  descriptionPieces,
+  featureRows,
+  shownTab,
+  type InfoTab,
+  type InfoTabsState,
+} from './productInfo';
 
 const RED = '#D7181F';
 const GREY = '#9B9B9B';
@@ -17,8 +23,9 @@ export interface ProductInfoTabsProps {
 /** The Features and Description headers and the open panel below them. */
 export function ProductInfoTabs({ record, state, menuHandle }: ProductInfoTabsProps) {
   const pieces = descriptionPieces(record);
+  const shown = shownTab(state);
   const header = (tab: InfoTab, caret: { direction: 'up' | 'down'; color: string }) => {
-    const selected = state.selected === tab;
+    const selected = shown === tab;
     return (
       <IconTouch
         key={tab}
@@ -58,7 +65,7 @@ export function ProductInfoTabs({ record, state, menuHandle }: ProductInfoTabsPr
             )
           : null}
       </ScrollView>
-      {state.selected === 'Features' && state.featuresOpen ? (
+      {shown === 'Features' ? (
         <View testID="detail-features" style={styles.panel}>
           {featureRows(record).map((row) => (
             <View key={row.label} style={styles.row}>
@@ -72,7 +79,7 @@ export function ProductInfoTabs({ record, state, menuHandle }: ProductInfoTabsPr
           ))}
         </View>
       ) : null}
-      {state.selected === 'Description' && state.descriptionOpen ? (
+      {shown === 'Description' ? (
         <View testID="detail-description" style={styles.panel}>
           {(pieces ?? []).map((piece, i) => (
             <View key={`${i}-${piece}`} style={styles.bullet}>

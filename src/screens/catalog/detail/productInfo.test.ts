@@ -6,6 +6,7 @@ import {
   featureRows,
   menuHandle,
   resetInfoTabs,
+  shownTab,
   type InfoTab,
 } from './productInfo';
 
@@ -19,6 +20,16 @@ describe('tab presses', () => {
     [['Features', 'Description', 'Features'], 'Features', true, false],
   ])('%j selects %p (features %p, description %p)', (presses, selected, features, desc) => {
     expect(after(presses)).toEqual({ selected, featuresOpen: features, descriptionOpen: desc });
+  });
+
+  it.each<[InfoTab[], InfoTab | null]>([
+    [[], null],
+    [['Features'], 'Features'],
+    [['Features', 'Features'], null],
+    [['Description'], 'Description'],
+    [['Description', 'Description'], null],
+  ])('after %j the header drawn selected is %p', (presses, shown) => {
+    expect(shownTab(after(presses))).toBe(shown);
   });
 
   it('a new product selects Features and closes the description, Features kept', () => {

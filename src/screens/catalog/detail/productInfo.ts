@@ -29,6 +29,15 @@ export function resetInfoTabs(state: InfoTabsState): InfoTabsState {
   return { ...state, selected: 'Features', descriptionOpen: false };
 }
 
+/**
+ * The tab drawn as selected: the selected one while its panel shows, else none, so a
+ * header is never marked over an empty panel (as on opening, both panels closed).
+ */
+export function shownTab(state: InfoTabsState): InfoTab | null {
+  const open = state.selected === 'Features' ? state.featuresOpen : state.descriptionOpen;
+  return open ? state.selected : null;
+}
+
 const ORIGIN_MARKER = 'Country of Origin: ';
 
 /** The text after "Country of Origin: " in the description, or none. */

@@ -86,7 +86,7 @@ export function CatalogAllProductList() {
     if (productCode) void pager.loadMore((page) => page);
   };
 
-  const { key: listKey, ...rows } = useCardRows({
+  const rows = useCardRows({
     viewLayout,
     addProduct: sendSimilarListReport,
     addBuyingList: sheet.addBuyingList,
@@ -109,7 +109,7 @@ export function CatalogAllProductList() {
         <RefineView viewLayout={viewLayout} setViewLayout={setViewLayout} />
       </View>
       <FlatList
-        key={listKey}
+        key={viewLayout}
         {...rows}
         testID="similar-product-list"
         data={listing.products}

@@ -17,7 +17,7 @@ export interface CardRowsOptions {
 /**
  * The rows of a whole-list product screen: `Card`s in two columns for "GRID" (the margins
  * alternate so the gutter stays even) or one column for "LIST". Spread the list props into
- * the screen's `FlatList`, all but `key`: React wants a key handed as a prop of its own.
+ * the screen's `FlatList`, keyed by `viewLayout`.
  */
 export function useCardRows({
   viewLayout,
@@ -47,9 +47,9 @@ export function useCardRows({
     },
     [viewLayout, addProduct, addBuyingList, rowTestId, tagType],
   );
+  // No `key` here: a key spread into JSX is an error in React 19. The screen keys its list
+  // by the layout itself (a new layout is a new list).
   return {
-    // A new layout is a new list.
-    key: viewLayout,
     numColumns: viewLayout === 'GRID' ? 2 : 1,
     columnWrapperStyle: viewLayout === 'GRID' ? styles.gridRow : undefined,
     keyExtractor: (item: ProductSummary) => String(item.productCode),

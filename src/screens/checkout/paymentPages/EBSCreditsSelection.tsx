@@ -52,9 +52,9 @@ export const EBSCreditsSelection = observer(function EBSCreditsSelection() {
             <View key={row.type} style={styles.row}>
               <View style={styles.text}>
                 <common.TextBlackNormal fontSizeProp={15}>{row.label}</common.TextBlackNormal>
-                <common.TextBlackBold
-                  fontSizeProp={17}
-                >{`₹${formatAmount(row.amount ?? 0)}`}</common.TextBlackBold>
+                <common.TextBlackBold fontSizeProp={17}>
+                  {formatAmount(row.amount ?? 0)}
+                </common.TextBlackBold>
               </View>
               <Button
                 disabled={!active}

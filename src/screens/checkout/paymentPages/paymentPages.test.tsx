@@ -17,6 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // eslint-disable-next-line import/first
+import { EBSCreditsSelection } from './EBSCreditsSelection';
+// eslint-disable-next-line import/first
 import { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
 // eslint-disable-next-line import/first
 import { PaytmPaymentWebView } from './PaytmPaymentWebView';
@@ -33,6 +35,18 @@ beforeEach(async () => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('EBSCreditsSelection', () => {
+  it('shows each credit with one rupee sign', async () => {
+    const member = testGateway.state.findMember('9876543210')!;
+    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await authContextInstance.loadCurrentUser(true);
+    await render(<EBSCreditsSelection />);
+    expect(screen.getByText('₹25,000.00')).toBeTruthy();
+    expect(screen.getByText('₹1,200.00')).toBeTruthy();
+    expect(screen.queryByText(/₹₹/)).toBeNull();
+  });
+});
 
 describe('SwitchPeOTP', () => {
   beforeEach(() => jest.useFakeTimers());

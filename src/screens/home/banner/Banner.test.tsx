@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { BannerItem } from '../../../stores/records/config';
 import { Banner } from './Banner';
-import { AUTOPLAY_MS, nextTurn } from './Carousel';
+import { AUTOPLAY_MS, nextTurn, pageAt, restingPosition } from './Carousel';
 import { bannerImages } from './imageSize';
 import { supplierBannerHeight, SupplierTopBanner } from './SupplierTopBanner';
 
@@ -42,32 +42,26 @@ describe('Banner', () => {
   });
 });
 
-describe('the carousel turns', () => {
+describe('the carousel’s positions', () => {
+  // Three pages; a looping row is [copy of 3, 1, 2, 3, copy of 1] at positions 0-4.
   it.each([
-    ['a middle page slides to the next', 1, false, false, { slideTo: 2, index: 2 }],
-    [
-      'the last page of a row that does not loop runs back',
-      2,
-      false,
-      false,
-      { slideTo: 0, index: 0 },
-    ],
-    [
-      'the last page of a loop slides on to the copy of the first',
-      2,
-      true,
-      false,
-      { slideTo: 3, index: 0 },
-    ],
-    [
-      'from the copy: back on the first at once, then on',
-      0,
-      true,
-      true,
-      { jumpTo: 0, slideTo: 1, index: 1 },
-    ],
-  ])('%s', (_case, index, loop, onCopy, turn) => {
-    expect(nextTurn(index, 3, loop, onCopy)).toEqual(turn);
+    ['a middle page turns on', 1, false, 2],
+    ['the last page of a row that does not loop runs back', 2, false, 0],
+    ['a looping row turns on from its last page to the copy of the first', 3, true, 4],
+    ['from the copy of the first, on to the second page', 4, true, 2],
+    ['from the copy of the last, on to the copy of the first', 0, true, 4],
+  ])('%s', (_case, from, loop, to) => {
+    expect(nextTurn(from, 3, loop)).toBe(to);
+  });
+
+  it.each([
+    ['the copy of the last page', 0, 3, 2],
+    ['the first page', 1, 1, 0],
+    ['the last page', 3, 3, 2],
+    ['the copy of the first page', 4, 1, 0],
+  ])('a looping row resting on %s stands at %p, page %p', (_case, at, stands, page) => {
+    expect(restingPosition(at, 3, true)).toBe(stands);
+    expect(pageAt(at, 3, true)).toBe(page);
   });
 });
 

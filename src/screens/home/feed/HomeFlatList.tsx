@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
@@ -12,6 +12,7 @@ import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem } from '../../../stores/records/config';
 import { store } from '../../../stores/reduxStore';
+import { useDockNote } from '../../../ui/dockNote';
 import { CategoriesSlide } from '../../../ui/widgets/slides';
 import { Banner } from '../banner/Banner';
 import { OrderStatus } from '../../checkout/widgets';
@@ -98,6 +99,11 @@ export const HomeFlatList = observer(function HomeFlatList() {
     <HomeRow item={item} cards={cards} renderElement={renderElement} />
   );
 
+  // The last-order strip rests in the band above the tab bar, beside the floating pieces,
+  // at the foot of the screen without taking any of the feed's height.
+  const orderStatus = useMemo(() => <OrderStatus />, []);
+  useDockNote(orderStatus, useIsFocused());
+
   const header = (
     <View>
       <Banner
@@ -138,7 +144,6 @@ export const HomeFlatList = observer(function HomeFlatList() {
         {/* Below the list, not over it: a footer over the feed would hide its tiles. */}
         {cartContextInstance.cart?.cartChilds?.[0] ? <BdaMarginFooter /> : null}
       </View>
-      <OrderStatus />
       <BuyingListSheetModal sheet={sheet} />
     </View>
   );

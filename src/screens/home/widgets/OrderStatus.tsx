@@ -5,6 +5,7 @@ import { fetchLastOrder } from '../../../services/http/homeClient';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { LastOrderStatus } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
+import { DOCKED_SIZE } from '../../../ui/floatingDock';
 
 const ICONS: Record<string, OrderStateIcon> = {
   placed: 'placed',
@@ -46,10 +47,10 @@ export function OrderStatus() {
   return (
     <View style={styles.strip} testID="order-status">
       <View style={styles.row}>
-        <OrderStateImage state={orderStateIcon(order.status)} />
-        <common.TextNormal fontSizeProp={16} style={styles.text}>
+        <OrderStateImage state={orderStateIcon(order.status)} size={26} />
+        <common.TextNormal fontSizeProp={12} style={styles.text} numberOfLines={2}>
           {`Your Order No. ${orderNumberText(order.orderNumber)} is `}
-          <common.TextBold fontSizeProp={16} color="#fff">
+          <common.TextBold fontSizeProp={12} color="#fff">
             {order.status ?? ''}
           </common.TextBold>
         </common.TextNormal>
@@ -59,19 +60,16 @@ export function OrderStatus() {
 }
 
 const styles = StyleSheet.create({
+  // Laid in the band's middle, between the banner card and the chat bubble.
   strip: {
-    width: '100%',
+    flex: 1,
+    maxHeight: DOCKED_SIZE,
+    justifyContent: 'center',
     backgroundColor: '#d71920',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 8,
+    borderRadius: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { flexShrink: 1, color: '#fff' },
 });
