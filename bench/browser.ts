@@ -43,11 +43,15 @@ export interface BrowserFigures {
   app: {
     welcomeLcpMs: number[];
     welcomeFcpMs: number[];
+    /** The app's own welcome screen (not the launch copy) in and able to take a tap. */
+    welcomeReadyMs: number[];
     fontBytesBeforeText: number;
     jsTransferBeforeText: number;
     homeMs: number[];
     welcomeFlashes: number;
     firstCardMs: number[];
+    /** Scrolled 60 px a frame, then `scroll` at 120 px a frame. */
+    scroll60: FrameFigures;
     scroll: FrameFigures;
     rowNodes: number;
     mountedRowsAtEnd: number;
@@ -58,6 +62,9 @@ export interface BrowserFigures {
   };
   starter: {
     welcomeLcpMs: number[];
+    /** Its list's first row in and able to take a tap. */
+    welcomeReadyMs: number[];
+    scroll60: FrameFigures;
     scroll: FrameFigures;
     rowNodes: number;
     mountedRowsAtEnd: number;
@@ -139,26 +146,52 @@ function paintFigures(page: Page) {
   );
 }
 
-/** Frame lengths while the list scrolls one step a frame for 60 frames. */
-function scrollFrames(page: Page, listSelector: string): Promise<FrameFigures> {
-  return page.evaluate(async (selector) => {
-    const list = document.querySelector(selector) as HTMLElement;
-    // react-native-web's FlatList scrolls the element that carries the test id.
-    const lengths: number[] = [];
-    let last = await new Promise<number>((done) => requestAnimationFrame(done));
-    for (let frame = 0; frame < 60; frame++) {
-      list.scrollTop += 120;
-      const now = await new Promise<number>((done) => requestAnimationFrame(done));
-      lengths.push(now - last);
-      last = now;
-    }
-    return {
-      frames: lengths.length,
-      over33: lengths.filter((length) => length > 33.4).length,
-      worstMs: Math.round(Math.max(...lengths)),
-    };
-  }, listSelector);
+/** Frame lengths while the list scrolls `step` px a frame for 60 frames. */
+function scrollFrames(page: Page, listSelector: string, step: number): Promise<FrameFigures> {
+  return page.evaluate(
+    async ({ selector, step }) => {
+      const list = document.querySelector(selector) as HTMLElement;
+      // react-native-web's FlatList scrolls the element that carries the test id.
+      const lengths: number[] = [];
+      let last = await new Promise<number>((done) => requestAnimationFrame(done));
+      for (let frame = 0; frame < 60; frame++) {
+        list.scrollTop += step;
+        const now = await new Promise<number>((done) => requestAnimationFrame(done));
+        lengths.push(now - last);
+        last = now;
+      }
+      return {
+        frames: lengths.length,
+        over33: lengths.filter((length) => length > 33.4).length,
+        worstMs: Math.round(Math.max(...lengths)),
+      };
+    },
+    { selector: listSelector, step },
+  );
 }
+
+/**
+ * Installed before the page loads: when `selector` first matches, and when the task after
+ * that ran (a tap on what is shown would have been taken then).
+ */
+async function watchReady(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((wanted) => {
+    const ready = { shown: NaN, free: NaN };
+    (window as unknown as { __ready: typeof ready }).__ready = ready;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      observer.disconnect();
+      ready.shown = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (ready.free = performance.now());
+      channel.port2.postMessage(0);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+const readyAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ready: { free: number } }).__ready.free);
 
 /** DOM nodes per mounted row (the median row). */
 function nodesPerRow(page: Page, rowSelector: string): Promise<number> {
@@ -330,16 +363,25 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     // The welcome screen, cold, five times; the starter's list page likewise.
     const welcome: PaintFigures[] = [];
     const starterWelcome: number[] = [];
+    const welcomeReady: number[] = [];
+    const starterReady: number[] = [];
     for (let run = 0; run < (wanted('welcome') ? RUNS : 0); run++) {
-      const { context, page } = await open(browser, `${app}/`);
+      // The launch copy draws no test ids: the selector finds the app's own screen.
+      const { context, page } = await open(browser, `${app}/`, {
+        before: (c) => watchReady(c, '[data-testid="welcome-screen"]'),
+      });
       await page.getByTestId('welcome-screen').waitFor(WAIT);
       await page.waitForTimeout(1500);
       welcome.push(await paintFigures(page));
+      welcomeReady.push(Math.round(await readyAt(page)));
       await context.close();
-      const bare = await open(browser, `${starter}/`);
+      const bare = await open(browser, `${starter}/`, {
+        before: (c) => watchReady(c, '[data-testid^="starter-row-"]'),
+      });
       await bare.page.locator('[data-testid^="starter-row-"]').first().waitFor(WAIT);
       await bare.page.waitForTimeout(1500);
       starterWelcome.push((await paintFigures(bare.page)).lcp);
+      starterReady.push(Math.round(await readyAt(bare.page)));
       await bare.context.close();
     }
 
@@ -394,6 +436,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     // The largest list: frames while scrolling, nodes per row, a tap on ADD, then its end.
     let rowNodes = NaN;
     const addToPaintMs: number[] = [];
+    let scroll60 = NO_FRAMES;
     let scroll = NO_FRAMES;
     let mountedRowsAtEnd = NaN;
     if (wanted('list')) {
@@ -409,7 +452,8 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
         );
         await list.waitForTimeout(400);
       }
-      scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]');
+      scroll60 = await scrollFrames(list, '[data-testid="catalog-product-list"]', 60);
+      scroll = await scrollFrames(list, '[data-testid="catalog-product-list"]', 120);
       await setLatency(gatewayUrl, 0);
       mountedRowsAtEnd = await mountedAtEnd(
         list,
@@ -450,6 +494,7 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     // The starter's list: the same scroll, nodes per row, ADD, and its end.
     let starterRowNodes = NaN;
     const starterAdd: number[] = [];
+    let starterScroll60 = NO_FRAMES;
     let starterScroll = NO_FRAMES;
     let starterMounted = NaN;
     if (wanted('starter')) {
@@ -461,7 +506,8 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
         starterAdd.push(await tapToPaint(bare.page, '[data-testid="starter-add"]'));
         await bare.page.waitForTimeout(200);
       }
-      starterScroll = await scrollFrames(bare.page, '[data-testid="starter-list"]');
+      starterScroll60 = await scrollFrames(bare.page, '[data-testid="starter-list"]', 60);
+      starterScroll = await scrollFrames(bare.page, '[data-testid="starter-list"]', 120);
       starterMounted = await mountedAtEnd(
         bare.page,
         '[data-testid="starter-list"]',
@@ -481,9 +527,11 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       lighthouse,
       app: {
         ...welcomeFigures(welcome),
+        welcomeReadyMs: welcomeReady,
         homeMs,
         welcomeFlashes,
         firstCardMs,
+        scroll60,
         scroll,
         rowNodes,
         mountedRowsAtEnd,
@@ -494,6 +542,8 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
       },
       starter: {
         welcomeLcpMs: starterWelcome.map(Math.round),
+        welcomeReadyMs: starterReady,
+        scroll60: starterScroll60,
         scroll: starterScroll,
         rowNodes: starterRowNodes,
         mountedRowsAtEnd: starterMounted,

@@ -25,6 +25,7 @@ import {
   type BrowserFigures,
   type BrowserPart,
   type BrowserPlan,
+  type FrameFigures,
 } from './browser';
 import { measureMailerList } from './mailerList';
 import { measureOrderHistory } from './orderHistory';
@@ -152,12 +153,28 @@ function byteRows(app: ByteFigures, starter?: ByteFigures): Row[] {
   return rows;
 }
 
+const ROW_NODES_BUDGET = 25;
+
+/** Frames over 33 ms while the largest list scrolls `step` px a frame, beside the starter's. */
+function framesRow(step: number, app: FrameFigures, starter: FrameFigures): Row {
+  return [
+    `frames over 33 ms scrolling the largest list, ${step} px a frame`,
+    `${app.over33}/${app.frames}`,
+    `${starter.over33}/${starter.frames}`,
+    ratioOf(app.over33, starter.over33),
+    '≤ the starter',
+    app.over33 <= starter.over33 ? 'met' : 'not met',
+  ];
+}
+
 function timedRows(figures: BrowserFigures): Row[] {
   const { app, starter } = figures;
   const lighthouse = figures.lighthouse ?? NO_LIGHTHOUSE;
   const met = (ok: boolean) => (ok ? 'met' : 'not met');
   const lcp = median(app.welcomeLcpMs);
   const starterLcp = median(starter.welcomeLcpMs);
+  const ready = median(app.welcomeReadyMs);
+  const starterReady = median(starter.welcomeReadyMs);
   const home = median(app.homeMs);
   const [firstOpen = NaN, ...later] = app.firstCardMs;
   const add = median(app.addToPaintMs);
@@ -170,6 +187,14 @@ function timedRows(figures: BrowserFigures): Row[] {
       ratioOf(lcp, starterLcp),
       '≤ 1.50 s',
       met(lcp <= 1500),
+    ],
+    [
+      'welcome screen interactive, the app’s own (median of 5; the starter: its list)',
+      `${ready} ms`,
+      `${starterReady} ms`,
+      ratioOf(ready, starterReady),
+      '≤ 600 ms',
+      met(ready <= 600),
     ],
     [
       'signed-in start → Home painted (median of 5)',
@@ -200,19 +225,13 @@ function timedRows(figures: BrowserFigures): Row[] {
       `${median(later)} ms`,
       '—',
       '—',
-      '≤ 500 ms',
-      met(median(later) <= 500),
+      '≤ 350 ms',
+      met(median(later) <= 350),
     ],
+    framesRow(60, app.scroll60, starter.scroll60),
+    framesRow(120, app.scroll, starter.scroll),
     [
-      'frames over 33 ms scrolling the largest list',
-      `${app.scroll.over33}/${app.scroll.frames}`,
-      `${starter.scroll.over33}/${starter.scroll.frames}`,
-      ratioOf(app.scroll.over33, starter.scroll.over33),
-      '≤ the starter',
-      met(app.scroll.over33 <= starter.scroll.over33),
-    ],
-    [
-      'worst frame scrolling the largest list',
+      'worst frame scrolling the largest list, 120 px a frame',
       `${app.scroll.worstMs} ms`,
       `${starter.scroll.worstMs} ms`,
       ratioOf(app.scroll.worstMs, starter.scroll.worstMs),
@@ -224,8 +243,8 @@ function timedRows(figures: BrowserFigures): Row[] {
       String(app.rowNodes),
       String(starter.rowNodes),
       ratioOf(app.rowNodes, starter.rowNodes),
-      '≤ 100',
-      met(app.rowNodes <= 100),
+      `≤ ${ROW_NODES_BUDGET}`,
+      met(app.rowNodes <= ROW_NODES_BUDGET),
     ],
     [
       'JS heap after 50 list screens / after 5, compiled code aside',
@@ -463,7 +482,7 @@ type OnlyPart = (typeof ONLY_PARTS)[number];
 
 /** The table rows each browser part fills. */
 const ROWS_OF_PART: Record<BrowserPart, RegExp> = {
-  welcome: /^welcome screen LCP/,
+  welcome: /^welcome screen/,
   home: /^signed-in start|during a signed-in start/,
   taps: /catalog menu/,
   list: /scrolling the largest list|DOM nodes|mounted rows|ADD/,
@@ -492,7 +511,7 @@ function only(parts: readonly OnlyPart[], dist: string | undefined): void {
     const patterns = browserParts.map((part) => ROWS_OF_PART[part]);
     rows.push(...timedRows(timed).filter(([figure]) => patterns.some((p) => p.test(figure))));
     console.log(
-      `menu taps: ${timed.app.firstCardMs} ms; scroll: ${JSON.stringify(timed.app.scroll)}, starter ${JSON.stringify(timed.starter.scroll)}`,
+      `menu taps: ${timed.app.firstCardMs} ms; scroll 60/120: ${JSON.stringify([timed.app.scroll60, timed.app.scroll])}, starter ${JSON.stringify([timed.starter.scroll60, timed.starter.scroll])}; welcome ready ${timed.app.welcomeReadyMs}, starter ${timed.starter.welcomeReadyMs}`,
     );
   }
   if (parts.includes('detail')) {

@@ -5,7 +5,7 @@ export interface DiscountLabelProps {
 }
 
 // A twelve-point seal: the badge's percentage is written over it.
-const SEAL = (() => {
+export const SEAL = (() => {
   const points: string[] = [];
   for (let i = 0; i < 24; i++) {
     const r = i % 2 === 0 ? 50 : 43;

@@ -6,7 +6,7 @@ export interface HeartIconProps {
   color?: string;
 }
 
-const HEART =
+export const HEART =
   'M12 20.5s-7.5-4.6-9.4-9.3C1.2 7.7 3.4 4 7 4c2.1 0 3.6 1.1 5 3 1.4-1.9 2.9-3 5-3 3.6 0 5.8 3.7 4.4 7.2-1.9 4.7-9.4 9.3-9.4 9.3z';
 
 /** The wish-list heart. */

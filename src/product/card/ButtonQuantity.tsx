@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { alerts } from '../../platform/alerts';
-import { MinusIcon, PlusIcon } from '../../images/product/StepperIcons';
+import { CardIcon } from './cardIcons';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
@@ -199,7 +199,7 @@ export function ButtonQuantity({
         hitSlop={MINUS_REACH}
         style={styles.side}
       >
-        <MinusIcon size={iconSize} />
+        <CardIcon name="minus" size={iconSize} />
       </IconTouch>
       <View style={styles.fieldBox}>
         <common.TextInputNormal
@@ -227,7 +227,7 @@ export function ButtonQuantity({
         hitSlop={PLUS_REACH}
         style={styles.side}
       >
-        <PlusIcon size={iconSize} />
+        <CardIcon name="plus" size={iconSize} />
       </IconTouch>
     </View>
   );

@@ -174,13 +174,6 @@ export const GridView = observer(function GridView({
 
   return (
     <View testID={`grid-card-${productCode}`} style={[styles.card, frame]}>
-      <ProductTagRibbon
-        hotDeal={data.hotDeal}
-        newArrival={data.newArrival}
-        bestSellerGroup={data.bestSellerGroup}
-        tagTypeApiIdentification={tagTypeApiIdentification}
-        oldgridViewComponent
-      />
       <ImageProductList
         img={data.image}
         data={data}
@@ -194,6 +187,14 @@ export const GridView = observer(function GridView({
         fromScreen={fromScreen}
         menuId={menuId}
         webengageHistory={webengageHistory}
+      />
+      {/* After the picture, so the tag is painted over it. */}
+      <ProductTagRibbon
+        hotDeal={data.hotDeal}
+        newArrival={data.newArrival}
+        bestSellerGroup={data.bestSellerGroup}
+        tagTypeApiIdentification={tagTypeApiIdentification}
+        oldgridViewComponent
       />
       <common.ButtonText
         testID="grid-card-name"

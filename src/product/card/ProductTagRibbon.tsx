@@ -67,6 +67,8 @@ export interface ProductTagRibbonProps extends TagFlags {
   oldgridViewComponent?: boolean;
   /** "CatalogDetail": over the detail page's carousel, 40 from the top. */
   fromScreen?: string;
+  /** Where the 80 × 90 frame sits in its card, when the card says. */
+  place?: ViewStyle;
 }
 
 /** The hot-deal, best-seller or new-arrival tag over the top-left of a product. */
@@ -77,6 +79,7 @@ export const ProductTagRibbon = observer(function ProductTagRibbon({
   tagTypeApiIdentification = null,
   oldgridViewComponent = false,
   fromScreen,
+  place: cardPlace,
 }: ProductTagRibbonProps) {
   const [segment, setSegment] = useState('');
   useEffect(() => {
@@ -99,7 +102,8 @@ export const ProductTagRibbon = observer(function ProductTagRibbon({
   if (!tag) return null;
 
   let place: ViewStyle = styles.belowContainer;
-  if (fromScreen === 'CatalogDetail') place = styles.overCarousel;
+  if (cardPlace) place = cardPlace;
+  else if (fromScreen === 'CatalogDetail') place = styles.overCarousel;
   else if (oldgridViewComponent) place = styles.onGridCard;
   const Image = TAG_IMAGES[tag];
   return (

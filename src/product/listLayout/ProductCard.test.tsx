@@ -130,6 +130,24 @@ describe('ProductCard drawing', () => {
   });
 });
 
+it('paints the tag over the picture: later in the tree, raised above it', async () => {
+  await mount({ ...TIERED, hotDeal: true });
+  const order: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+    if (props?.testID) order.push(props.testID);
+    children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  expect(order.indexOf('product-tag-hotDeal')).toBeGreaterThan(
+    order.indexOf('product-image-picture'),
+  );
+  expect(order.indexOf('product-image-picture')).toBeGreaterThanOrEqual(0);
+  const tag = StyleSheet.flatten(screen.getByTestId('product-tag-hotDeal').props.style);
+  expect(tag).toMatchObject({ position: 'absolute', top: 34, left: 0, zIndex: 10 });
+});
+
 describe('ProductCard reports', () => {
   it('reports Add with the minimum, each step, and 0 after dropping its own map entry', async () => {
     await signIn();

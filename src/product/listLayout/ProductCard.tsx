@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  DiscountLabel,
-  HeartIcon,
-  NonVegMark,
-  RightArrowIcon,
-  VegMark,
-} from '../../images/product';
 import { navigate } from '../../services/NavigationService';
 import { opening } from '../../services/http/askAhead';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -21,6 +14,7 @@ import { useSteadyCallback } from '../../ui/steadyCallback';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
 import { cardShadow } from '../card/cardShadow';
+import { CardIcon } from '../card/cardIcons';
 import { cartItemKey, findCartLine, reachedPromotion } from '../card/cartLine';
 import type { AddBuyingList } from '../card/ImageProductList';
 import { MrpText } from '../card/MrpText';
@@ -186,111 +180,111 @@ export const ProductCard = observer(function ProductCard({
   const prices = listLayoutPrices(data, slabs, quantity, inCart);
   const veg = String(data.vegNonveg ?? '').toUpperCase();
   const outOfStock = typeof data.stockAvailableToSell === 'number' && data.stockAvailableToSell < 1;
+  const picture = (frame: ViewStyle) => (
+    <ProductImage
+      img={data.image}
+      data={data}
+      productTaggedRibbons={data.productTaggedRibbons}
+      stock={data.stockAvailableToSell}
+      wrapperStyle={frame}
+      slabPricingRecords={badge}
+    />
+  );
 
   return (
     <View testID={`product-card-${productCode}`} style={styles.card}>
-      <View style={styles.tagAnchor} pointerEvents="none">
-        <ProductTagRibbon
-          hotDeal={data.hotDeal}
-          bestSellerGroup={data.bestSellerGroup}
-          newArrival={data.newArrival}
-        />
-      </View>
-      <View style={styles.row}>
-        <View style={styles.imageColumn}>
-          <ProductImage
-            img={data.image}
-            data={data}
-            productTaggedRibbons={data.productTaggedRibbons}
-            stock={data.stockAvailableToSell}
-            wrapperStyle={isDialogSearch ? DIALOG_IMAGE_FRAME : IMAGE_FRAME}
-            slabPricingRecords={badge}
+      {isDialogSearch ? (
+        <View style={styles.imageColumn}>{picture(DIALOG_IMAGE_FRAME)}</View>
+      ) : (
+        picture(IMAGE_FRAME)
+      )}
+
+      <View style={styles.details}>
+        <NameRow name={data.productName} veg={veg} onOpen={openDetail} onHeart={pressHeart} />
+
+        {slabs.length > 0 ? (
+          <ProductSlabPricing
+            slabPricing={slabs}
+            listView={!isDialogSearch}
+            contractPriceVal={data.contractPrice}
+            style={styles.slabs}
           />
-        </View>
+        ) : null}
 
-        <View style={styles.details}>
-          <NameRow name={data.productName} veg={veg} onOpen={openDetail} onHeart={pressHeart} />
+        <PromotionStrip
+          product={data}
+          line={cartLine}
+          fromPromotion={fromPromotion}
+          onPress={() => navigator.navigate(...promotionListRoute(data))}
+        />
 
-          {slabs.length > 0 ? (
-            // Only prices: a tap on them goes to the name or the heart whose reach lies under.
-            <View style={styles.slabs} pointerEvents="none">
-              <ProductSlabPricing
-                slabPricing={slabs}
-                listView={!isDialogSearch}
-                contractPriceVal={data.contractPrice}
-              />
-            </View>
+        {/* The prices stand in the bottom block itself, the control pinned to its corner. */}
+        <View style={styles.bottom}>
+          {prices.mrp ? (
+            <MrpText testID="product-card-mrp" fontSize={10}>
+              {prices.mrp}
+            </MrpText>
+          ) : null}
+          {prices.contractPrice ? (
+            <common.TextBold testID="product-card-price" fontSizeProp={15} color="#111">
+              {prices.contractPrice}
+            </common.TextBold>
+          ) : null}
+          {prices.slabPrice ? (
+            <common.TextRegular testID="product-card-price" fontSizeProp={15} color="#111">
+              {'₹'}
+              <common.TextBold fontSizeProp={15} color="#111">
+                {prices.slabPrice}
+              </common.TextBold>
+            </common.TextRegular>
+          ) : null}
+          {prices.perPiece ? (
+            <common.TextRegular
+              testID="product-card-per-piece"
+              fontSizeProp={10}
+              color={Colors.blackPalette}
+            >
+              {prices.perPiece}
+            </common.TextRegular>
           ) : null}
 
-          <PromotionStrip
-            product={data}
-            line={cartLine}
-            fromPromotion={fromPromotion}
-            onPress={() => navigator.navigate(...promotionListRoute(data))}
-          />
-
-          <View style={styles.bottom}>
-            <View style={styles.prices}>
-              {prices.mrp ? (
-                <MrpText testID="product-card-mrp" fontSize={10}>
-                  {prices.mrp}
-                </MrpText>
-              ) : null}
-              {prices.contractPrice ? (
-                <common.TextBold testID="product-card-price" fontSizeProp={15} color="#111">
-                  {prices.contractPrice}
-                </common.TextBold>
-              ) : null}
-              {prices.slabPrice ? (
-                <common.TextRegular testID="product-card-price" fontSizeProp={15} color="#111">
-                  {'₹'}
-                  <common.TextBold fontSizeProp={15} color="#111">
-                    {prices.slabPrice}
-                  </common.TextBold>
-                </common.TextRegular>
-              ) : null}
-              {prices.perPiece ? (
-                <common.TextRegular
-                  testID="product-card-per-piece"
-                  fontSizeProp={10}
-                  color={Colors.blackPalette}
-                >
-                  {prices.perPiece}
-                </common.TextRegular>
-              ) : null}
-            </View>
-
-            {inCart ? (
-              <ButtonQuantity
-                testID="product-card-stepper"
-                quantity={quantity}
-                minQuantity={minQuantity || 1}
-                maxQuantity={data.stockAvailableToSell}
-                buttonWidth={100}
-                styleWrap={styles.stepper}
-                onChangeQuantity={changeQuantity}
-              />
-            ) : (
-              <common.ButtonRed
-                testID="product-card-add"
-                accessibilityLabel={`Add ${data.productName ?? productCode} to cart`}
-                accessibilityState={{ disabled: outOfStock }}
-                disabled={outOfStock}
-                onPress={pressAdd}
-                widthProp={100}
-                heightProp={30}
-                paddingProp={0}
-                colorProp={outOfStock ? '#BDBDBD' : Colors.brightRed}
-                style={styles.add}
-              >
-                <common.TextWhiteBold fontSizeProp={13}>{' Add'}</common.TextWhiteBold>
-              </common.ButtonRed>
-            )}
-          </View>
+          {inCart ? (
+            <ButtonQuantity
+              testID="product-card-stepper"
+              quantity={quantity}
+              minQuantity={minQuantity || 1}
+              maxQuantity={data.stockAvailableToSell}
+              buttonWidth={100}
+              styleWrap={[styles.stepper, styles.control]}
+              onChangeQuantity={changeQuantity}
+            />
+          ) : (
+            <common.ButtonRed
+              testID="product-card-add"
+              accessibilityLabel={`Add ${data.productName ?? productCode} to cart`}
+              accessibilityState={{ disabled: outOfStock }}
+              disabled={outOfStock}
+              onPress={pressAdd}
+              widthProp={100}
+              heightProp={30}
+              paddingProp={0}
+              colorProp={outOfStock ? '#BDBDBD' : Colors.brightRed}
+              style={[styles.add, styles.control]}
+            >
+              <common.TextWhiteBold fontSizeProp={13}>{' Add'}</common.TextWhiteBold>
+            </common.ButtonRed>
+          )}
         </View>
       </View>
 
       {badge !== undefined ? <Badge percent={badge} /> : null}
+      {/* After the picture, so the tag is painted over it. */}
+      <ProductTagRibbon
+        hotDeal={data.hotDeal}
+        bestSellerGroup={data.bestSellerGroup}
+        newArrival={data.newArrival}
+        place={styles.tag}
+      />
     </View>
   );
 });
@@ -305,27 +299,35 @@ interface NameRowProps {
 const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowProps) {
   return (
     <View style={styles.nameRow}>
-      <Pressable testID="product-card-name" style={styles.name} onPress={onOpen}>
-        <common.TextSemiBold fontSizeProp={12} color="#1F1F1F" numberOfLines={5}>
-          {name}
-        </common.TextSemiBold>
-      </Pressable>
-      <View style={styles.marks}>
-        {veg === 'VEG' || veg === 'NON-VEG' ? (
-          <View testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}>
-            {veg === 'VEG' ? <VegMark size={14} /> : <NonVegMark size={14} />}
-          </View>
-        ) : null}
-        <IconTouch
-          testID="product-card-heart"
-          accessibilityLabel="Add to buying list"
-          onPress={onHeart}
-          hitSlop={HEART_REACH}
-          style={styles.heart}
-        >
-          <HeartIcon width={19} height={18} />
-        </IconTouch>
-      </View>
+      <common.TextSemiBold
+        testID="product-card-name"
+        fontSizeProp={12}
+        color="#1F1F1F"
+        numberOfLines={5}
+        style={styles.name}
+        onPress={onOpen}
+      >
+        {name}
+      </common.TextSemiBold>
+      {veg === 'VEG' || veg === 'NON-VEG' ? (
+        // Centred on the heart's 22: 4 below the row's top, 4 before the heart.
+        <CardIcon
+          name={veg === 'VEG' ? 'veg' : 'nonVeg'}
+          size={14}
+          testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}
+          marginTop={4}
+          marginRight={4}
+        />
+      ) : null}
+      <IconTouch
+        testID="product-card-heart"
+        accessibilityLabel="Add to buying list"
+        onPress={onHeart}
+        hitSlop={HEART_REACH}
+        style={styles.heart}
+      >
+        <CardIcon name="heart" size={19} height={18} />
+      </IconTouch>
     </View>
   );
 });
@@ -333,7 +335,7 @@ const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowPro
 const Badge = memo(function Badge({ percent }: { percent: number }) {
   return (
     <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
-      <DiscountLabel size={38} />
+      <CardIcon name="seal" size={38} />
       <View style={styles.badgeText}>
         <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
           {`${percent}%`}
@@ -377,12 +379,18 @@ function PromotionStrip({ product, line, fromPromotion, onPress }: PromotionStri
       >
         {text}
       </common.TextSemiBold>
-      <RightArrowIcon size={14} />
+      <CardIcon name="arrow" size={14} />
     </Pressable>
   );
 }
 
-const IMAGE_FRAME: ViewStyle = { width: '90%', height: 90 };
+// 90 % of a centred column of 30 %, 18 below the card's top, without the column's node.
+const IMAGE_FRAME: ViewStyle = {
+  width: '27%',
+  height: 90,
+  marginTop: 18,
+  marginHorizontal: '1.5%',
+};
 const DIALOG_IMAGE_FRAME: ViewStyle = { width: 110, height: 136 };
 
 // The heart is drawn 23 by 22 (icon and padding).
@@ -390,6 +398,7 @@ const HEART_REACH = reachTo44(23, 22);
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     backgroundColor: '#fff',
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
@@ -401,14 +410,12 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     ...cardShadow,
   },
-  // The tag hangs 20 below this anchor: its flag starts under the discount badge.
-  tagAnchor: { position: 'absolute', left: 0, top: 34, width: 80, height: 70, zIndex: 10 },
-  row: { flexDirection: 'row' },
+  // The flag starts under the discount badge.
+  tag: { top: 34, bottom: undefined },
   imageColumn: { width: '30%', alignItems: 'center', paddingTop: 18 },
   details: { width: '70%', paddingLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, paddingRight: 4 },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   heart: { padding: 2 },
   slabs: { marginTop: 6 },
   strip: {
@@ -423,13 +430,9 @@ const styles = StyleSheet.create({
   },
   celebration: { backgroundColor: '#EAF7EE' },
   stripText: { flex: 1 },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  prices: { flexShrink: 1, paddingRight: 6 },
+  // As tall as the 30 of the control at least, the prices at its foot and clear of it.
+  bottom: { minHeight: 30, justifyContent: 'flex-end', marginTop: 8, paddingRight: 106 },
+  control: { position: 'absolute', right: 0, bottom: 0 },
   stepper: { width: 100, height: 30 },
   add: { borderRadius: 6 },
   badge: { position: 'absolute', left: -4, top: -4, width: 38, height: 38, zIndex: 11 },

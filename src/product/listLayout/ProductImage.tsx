@@ -93,28 +93,27 @@ export const ProductImage = memo(function ProductImage({
   const address = img && !failed ? addParamsToFixCacheIssue(img, data?.imageUpdate) : undefined;
   const stockOut = stock !== undefined && (stock === null || stock <= 0) && isCart !== true;
 
+  // One element frames, clips and takes the tap: each wrapper is a node on every row.
   return (
-    <View style={[styles.wrap, wrapperStyle]} testID="product-image">
-      <Pressable
-        style={styles.fill}
-        onPress={open}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={data?.productName}
-        testID="product-image-press"
-      >
-        {address ? (
-          <LazyPicture
-            testID="product-image-picture"
-            uri={address}
-            label={data?.productName ?? undefined}
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <View style={styles.fill} testID="product-image-placeholder">
-            <ProductPlaceholder />
-          </View>
-        )}
-      </Pressable>
+    <Pressable
+      style={[styles.wrap, wrapperStyle]}
+      onPress={open}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={data?.productName}
+      testID="product-image-press"
+    >
+      {address ? (
+        <LazyPicture
+          testID="product-image-picture"
+          uri={address}
+          label={data?.productName ?? undefined}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View style={styles.fill} testID="product-image-placeholder">
+          <ProductPlaceholder />
+        </View>
+      )}
       {ribbons.bottomLeft && showsLeftRibbon(data, segment) ? (
         <Image
           testID="ribbon-bottom-left"
@@ -140,7 +139,7 @@ export const ProductImage = memo(function ProductImage({
           </View>
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PricingRecord } from '../../stores/records/product';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
@@ -14,6 +14,8 @@ export interface ProductSlabPricingProps {
   /** Larger labels. */
   listView?: boolean;
   contractPriceVal?: number | null;
+  /** The table's place in its card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const priced = (n: number | null | undefined): n is number =>
@@ -28,6 +30,7 @@ export const ProductSlabPricing = memo(function ProductSlabPricing({
   isHomeElement = false,
   listView = false,
   contractPriceVal,
+  style,
 }: ProductSlabPricingProps) {
   if (!slabPricing || slabPricing.length === 0) return null;
   const slabs = [...slabPricing].sort((a, b) => (a.fromQuantity ?? 0) - (b.fromQuantity ?? 0));
@@ -39,7 +42,8 @@ export const ProductSlabPricing = memo(function ProductSlabPricing({
         fontSizeProp={11}
         color={Colors.blackPalette}
         numberOfLines={2}
-        style={!isHomeElement && styles.noteSpace}
+        style={[!isHomeElement && styles.noteSpace, style]}
+        pointerEvents="none"
       >
         {`${NO_ADDITIONAL_SLABS} `}
       </common.TextRegular>
@@ -51,24 +55,33 @@ export const ProductSlabPricing = memo(function ProductSlabPricing({
   const discountSize = listView ? 10 : 9;
   const last = slabs.length - 1;
   return (
-    <View testID="product-slab-pricing" style={styles.table}>
+    // Only prices: a tap on them goes to the name or the heart whose reach lies under.
+    <View testID="product-slab-pricing" style={[styles.table, style]} pointerEvents="none">
       {slabs.map((slab, index) => (
         <View
           key={`${slab.fromQuantity}-${index}`}
           testID="product-slab-row"
           style={[styles.row, index < last && styles.rule]}
         >
-          <View style={styles.left}>
-            {index === last ? (
-              <common.TextBold fontSizeProp={labelSize} color={Colors.brightRed} numberOfLines={1}>
-                {slabRowLabel(slab)}
-              </common.TextBold>
-            ) : (
-              <common.TextRegular fontSizeProp={labelSize} color="black" numberOfLines={1}>
-                {slabRowLabel(slab)}
-              </common.TextRegular>
-            )}
-          </View>
+          {index === last ? (
+            <common.TextBold
+              fontSizeProp={labelSize}
+              color={Colors.brightRed}
+              numberOfLines={1}
+              style={styles.left}
+            >
+              {slabRowLabel(slab)}
+            </common.TextBold>
+          ) : (
+            <common.TextRegular
+              fontSizeProp={labelSize}
+              color="black"
+              numberOfLines={1}
+              style={styles.left}
+            >
+              {slabRowLabel(slab)}
+            </common.TextRegular>
+          )}
           <View style={styles.right}>
             {priced(slab.sellingPrice) ? (
               <>

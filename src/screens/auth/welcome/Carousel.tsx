@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useAfterFirstPaint } from '../../../navigation/nextPaint';
 
 /** First move after the carousel is shown, then one every interval. */
 export const CAROUSEL_START_DELAY_MS = 500;
@@ -36,6 +37,9 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
+  // The first slide draws with the screen; the others, unseen until the first move or
+  // swipe, fill their places after the first paint, so the screen answers taps sooner.
+  const othersDrawn = useAfterFirstPaint(true);
 
   const settle = useCallback(
     (index: number) => {
@@ -84,7 +88,7 @@ export function Carousel<T>({
     >
       {slides.map((slide, index) => (
         <View key={index} style={[styles.slide, { width, height }]}>
-          {renderSlide(slide, index)}
+          {index === 0 || othersDrawn ? renderSlide(slide, index) : null}
         </View>
       ))}
     </ScrollView>
