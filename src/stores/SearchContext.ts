@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { diagnostic } from '../platform/diagnostics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { trackEvent } from '../services/AnalyticsEvents';
@@ -12,7 +12,6 @@ import {
   type RecentSearchItem,
   type SearchHierarchy,
   type SearchQuery,
-  type SearchResultPage,
   type SearchSuggestions,
   type SmartSearchCategory,
   type SmartSearchKeyword,
@@ -20,11 +19,16 @@ import {
 } from './records/search';
 // Through dispatchToStore: the signed-in header reaches this store before the reducer store loads.
 import { dispatchToStore } from './reduxStore/dispatchToStore';
-import { keywordSearch, replacesWholeList, resultRoadOf } from './search/resultQuery';
+import { ResultPages } from './search/resultPages';
+import {
+  bannerSearchBody,
+  keywordSearch,
+  replacesWholeList,
+  resultRoadOf,
+} from './search/resultQuery';
 import { BAR_AT_REST, closeBar, openBar, type SearchBarFlags } from './search/searchBarFlags';
 import {
   classifySuggestions,
-  hasItems,
   SuggestionTickets,
   suggestionFailureOf,
   type SuggestionFailure,
@@ -76,9 +80,7 @@ export class SearchContext implements SearchBarFlags {
   correctedTerm: string | null = null;
 
   private readonly suggestions = new SuggestionTickets();
-  // Result pages likewise: a call that replaces the list starts a new generation, and
-  // answers of an older generation are dropped.
-  private resultGeneration = 0;
+  private readonly pages = new ResultPages(this, () => void this.getFilterResult());
 
   constructor() {
     makeObservable<SearchContext, 'applySuggestions' | 'suggestionsFailed'>(this, {
@@ -132,7 +134,7 @@ export class SearchContext implements SearchBarFlags {
   /** At sign-out: the words, queries and results go, and answers still on the way drop. */
   forgetMember(): void {
     this.suggestions.forget();
-    this.resultGeneration += 1;
+    this.pages.replaceList();
     this.searchWord = null;
     this.searchWordTitle = undefined;
     this.clearQuery();
@@ -349,8 +351,8 @@ export class SearchContext implements SearchBarFlags {
     const firstPage = page <= 1;
     const query = this.searchData;
     const road = this.resultRoad();
-    if (firstPage || replacesWholeList(road)) this.resultGeneration += 1;
-    const generation = this.resultGeneration;
+    if (firstPage || replacesWholeList(road)) this.pages.replaceList();
+    const generation = this.pages.current;
     this.resultFailure = null;
     const dismiss = () => {
       if (showLoader) alertContextInstance.dismissLoading();
@@ -373,6 +375,7 @@ export class SearchContext implements SearchBarFlags {
     };
     const uqi = authContextInstance.getUserQueryInformation();
     const orderStoreCode = uqi.assortOrderStoreCode ?? Config.defaultStoreCode;
+    const cdaId = authContextInstance.transaction?.cdaId;
 
     let pending: Promise<undefined> | null = null;
     switch (road) {
@@ -389,52 +392,52 @@ export class SearchContext implements SearchBarFlags {
       }
       case 'CATEGORIES':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { searchKeyword: this.searchWordTitle, ...search, ...uqi },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'BANNER': {
         firstPageReset(this.searchWordTitle);
-        const body = {
+        const body = bannerSearchBody(uqi, {
           keyword: this.searchWordTitle || undefined,
-          customerType: uqi.customerType,
-          locale: uqi.locale,
-          reloadPrice: uqi.reloadPrice,
-          tarvoNo: uqi.tarvoNo,
           storeCode: orderStoreCode,
-          pincode: uqi.pincode ?? '',
-          productCategory: '',
           bannerType: query?.bannerTypeWrapper,
-          mobile: true,
           page,
           pageSize: size,
           sorting,
-        };
+        });
         // The banner road keeps the dialog's state: no clearing afterwards.
-        return this.requestBanner(body, { page, generation, dismiss }).then(() => false as const);
+        return this.pages
+          .requestBanner(body, { page, generation, dismiss })
+          .then(() => false as const);
       }
       case 'FREE_DELIVERY':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { ...uqi, freeDelivery: true, ...search, storeCode: orderStoreCode },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'RECENT':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { ...uqi, searchKeyword: this.searchWordTitle, ...search },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'KEYWORD': {
         const { title, keywords } = keywordSearch(query, this.searchWordTitle);
         firstPageReset(title);
-        pending = this.requestPage(
-          { ...keywords, ...search, ...uqi },
-          { page, generation, dismiss, withBanner: false },
-        );
+        pending = this.pages.request({ ...keywords, ...search, ...uqi }, cdaId, {
+          page,
+          generation,
+          dismiss,
+          withBanner: false,
+        });
         break;
       }
       case 'NONE':
@@ -457,7 +460,7 @@ export class SearchContext implements SearchBarFlags {
 
   /** Asks for the filter options of the current search word and hands them to the reducer store. */
   getFilterResult(): Promise<void> {
-    const generation = this.resultGeneration;
+    const generation = this.pages.current;
     const uqi = authContextInstance.getUserQueryInformation();
     const body = {
       searchKeyword: this.searchWordTitle,
@@ -470,7 +473,7 @@ export class SearchContext implements SearchBarFlags {
       (options) => {
         alertContextInstance.dismissLoading();
         // Options of a search that has since been replaced would describe the wrong list.
-        if (generation !== this.resultGeneration || !options) return;
+        if (generation !== this.pages.current || !options) return;
         dispatchToStore(({ counter }) => counter.addFilterOption(options));
       },
       () => {
@@ -484,112 +487,13 @@ export class SearchContext implements SearchBarFlags {
     return resultRoadOf(this.searchType, this.searchData);
   }
 
-  private requestPage(
-    body: Record<string, unknown>,
-    ctx: { page: number; generation: number; dismiss: () => void; withBanner: boolean },
-  ): Promise<undefined> {
-    return searchClient.fetchResultPage(body, authContextInstance.transaction?.cdaId).then(
-      (answer) =>
-        runInAction(() => {
-          if (ctx.generation !== this.resultGeneration) ctx.dismiss();
-          else this.applyPage(answer, ctx);
-          return undefined;
-        }),
-      (error: unknown) =>
-        runInAction(() => {
-          if (ctx.generation !== this.resultGeneration) ctx.dismiss();
-          else this.pageFailed(ctx, suggestionFailureOf(error));
-          return undefined;
-        }),
-    );
-  }
-
-  private applyPage(
-    answer: SearchResultPage,
-    ctx: { page: number; dismiss: () => void; withBanner: boolean },
-  ): void {
-    this.pageContent = answer.productItemWrappers ?? null;
-    ctx.dismiss();
-    const content = answer.productItemWrappers?.content;
-    if (hasItems(content)) {
-      this.isSearchNotFound = false;
-      if (ctx.page > 1) {
-        this.searchResult = [...this.searchResult, ...content];
-        return;
-      }
-      this.searchResult = [...content];
-      this.sessionId = answer.sessionId ?? null;
-      this.category = answer.correctedTerm?.category ?? null;
-      this.brand = answer.correctedTerm?.brand ?? null;
-      this.productDescription = answer.correctedTerm?.productDescription ?? null;
-      this.correctedTerm = answer.correctedTerm?.term ?? null;
-      if (ctx.withBanner) this.promotedBannerResult = answer.promotedBanner ?? null;
-      void this.getFilterResult();
-    } else if (ctx.page <= 1) {
-      this.showNotFound();
-    }
-  }
-
-  private requestBanner(
-    body: Record<string, unknown>,
-    ctx: { page: number; generation: number; dismiss: () => void },
-  ): Promise<undefined> {
-    return searchClient.fetchPromotedBannerPage(body).then(
-      (data) =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation !== this.resultGeneration) return undefined;
-          if (hasItems(data.content)) {
-            this.isSearchNotFound = false;
-            this.searchResult = [...data.content];
-            this.promotedBannerResult = data.promotedBanner ?? null;
-          } else if (ctx.page <= 1) {
-            this.showNotFound();
-          }
-          return undefined;
-        }),
-      (error: unknown) =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation === this.resultGeneration) {
-            this.pageFailed(ctx, suggestionFailureOf(error));
-          }
-          return undefined;
-        }),
-    );
-  }
-
-  /** The list shown stays; the failure is marked so that the screen can say why. */
-  private pageFailed(
-    ctx: { page: number; dismiss: () => void },
-    failure: SuggestionFailure,
-  ): undefined {
-    ctx.dismiss();
-    this.isSearchNotFound = true;
-    this.resultFailure = { failure, page: ctx.page };
-    diagnostic('search', 'result page failed');
-    return undefined;
-  }
-
-  /** Nothing found: no list and no strip of the search before. */
-  private showNotFound(): void {
-    this.isSearchNotFound = true;
-    this.searchResult = [];
-    this.promotedBannerResult = null;
-    this.clearSession();
-  }
-
   /** A promoted-banner search answers one page only. */
   get isBannerSearch(): boolean {
     return this.resultRoad() === 'BANNER';
   }
 
   private clearSession(): void {
-    this.sessionId = null;
-    this.category = null;
-    this.brand = null;
-    this.productDescription = null;
-    this.correctedTerm = null;
+    this.pages.clearSession();
   }
 }
 

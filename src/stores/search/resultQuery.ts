@@ -1,5 +1,12 @@
 // Which request a query's results come from, and the keywords it sends.
-import { SearchType, type SearchQuery, type SmartSearchKeyword } from '../records/search';
+import type { SortingCode } from '../records/product';
+import {
+  SearchType,
+  type PromotedBannerType,
+  type SearchQuery,
+  type SmartSearchKeyword,
+} from '../records/search';
+import type { UserQueryInformation } from '../records/session';
 import { hasItems } from './suggestions';
 
 export type ResultRoad =
@@ -64,5 +71,34 @@ export function keywordSearch(query: SearchQuery | null, wordTitle: string | nul
   return {
     title: keyword.keyword || wordTitle,
     keywords: { keywords: [keywordEntry(keyword)] },
+  };
+}
+
+/** The promoted-banner page's request: the member's pricing fields and the banner type. */
+export function bannerSearchBody(
+  uqi: UserQueryInformation,
+  search: {
+    keyword: string | undefined;
+    storeCode: string;
+    bannerType: PromotedBannerType | null | undefined;
+    page: number;
+    pageSize: number;
+    sorting: SortingCode | null;
+  },
+): Record<string, unknown> {
+  return {
+    keyword: search.keyword,
+    customerType: uqi.customerType,
+    locale: uqi.locale,
+    reloadPrice: uqi.reloadPrice,
+    tarvoNo: uqi.tarvoNo,
+    storeCode: search.storeCode,
+    pincode: uqi.pincode ?? '',
+    productCategory: '',
+    bannerType: search.bannerType,
+    mobile: true,
+    page: search.page,
+    pageSize: search.pageSize,
+    sorting: search.sorting,
   };
 }
