@@ -58,8 +58,8 @@ interface ChangeRequest {
 }
 
 /**
- * The member's cart as the server keeps it, and every request of the cart service. Each
- * answer replaces the cart whole; one busy flag keeps requests from piling up.
+ * The member's cart as the server keeps it; its requests go out through the cart client.
+ * Each answer replaces the cart whole; one busy flag keeps requests from piling up.
  *
  * Every refusal is shown here, once; callers only dismiss their loader and reset their
  * own state when a promise rejects.
