@@ -1,93 +1,49 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { alerts } from '../platform/alerts';
-import { facebookEvents } from '../platform/facebookEvents';
-import { firebaseAnalytics } from '../platform/firebaseAnalytics';
-import {
-  commonEvent,
-  trackEvent,
-  wholePart,
-  type EventProperties,
-  type ProductEventProperties,
-} from '../services/AnalyticsEvents';
-import { addToCartError } from '../services/FirebaseEvents';
-import { formatTwoDecimals } from '../services/money';
-import {
-  apiGatewayInstance,
-  classifyFailure,
-  CONNECTION_FAILED_TEXT,
-  failureText,
-  MalformedAnswerError,
-  setAuthorizationToken,
-  toFormData,
-} from '../services/http';
+import { wholePart, type EventProperties } from '../services/AnalyticsEvents';
+import { classifyFailure, failureText, setAuthorizationToken } from '../services/http';
+import * as cartClient from '../services/http/cartClient';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
 import {
-  CART_NOT_LOADED_TITLE,
-  CART_RELOADED_TEXT,
-  MEMBER_ERROR_CODES,
-  NA_DELIVERY,
-  type CartErrorCode,
-  type CartLine,
-  type CartRecord,
-  type CartRefusal,
-  type ChangeQuantityOutcome,
-  type CheckoutMessage,
-  type PrepareCheckoutResult,
-  type RemovalOutcome,
+  alertNoShippingAddress,
+  alertQuantityBelowOne,
+  cartStateAllowsOrder,
+  showMemberErrorAlert,
+  tellCartNotLoaded,
+  tellCartReloaded,
+  tellRefusedChange,
+  tellRequestFailure,
+  warnBelowMinimum,
+} from './cart/cartAlerts';
+import { logAddToCart, reportQuantityChange, reportRemoval } from './cart/cartEvents';
+import { deliveryQuantityIn, lastLineOf, lineCodes, lineMap } from './cart/cartLines';
+import type {
+  CartLine,
+  CartRecord,
+  ChangeQuantityOutcome,
+  CheckoutMessage,
+  PrepareCheckoutResult,
+  RemovalOutcome,
 } from './records/cart';
 // Through dispatchToStore: the cart store loads with the first screen, the reducer store later.
 import { dispatchToStore } from './reduxStore/dispatchToStore';
 
-const LOCALE = 'en_US';
-
-export const CANNOT_MAKE_ORDER = 'Cannot make order';
-export const CREATE_SHIPPING_ADDRESS = 'Please create a shipping address to place an order.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong.Please try again.';
+export {
+  CANNOT_MAKE_ORDER,
+  CREATE_SHIPPING_ADDRESS,
+  SOMETHING_WENT_WRONG,
+} from './cart/cartAlerts';
 export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
 
-interface HttpFailure {
-  response?: { status?: number; data?: unknown };
-}
-
-function responseOf(error: unknown): HttpFailure['response'] {
-  if (error === null || typeof error !== 'object') return undefined;
-  return (error as HttpFailure).response;
-}
-
-function refusalOf(error: unknown): CartRefusal | undefined {
-  const data = responseOf(error)?.data;
-  return data !== null && typeof data === 'object' ? (data as CartRefusal) : undefined;
-}
-
-const isUnauthorized = (error: unknown) => responseOf(error)?.status === 401;
-
-/** A body worth keeping: the gateway answers some requests with nothing at all. */
-function cartBody(data: unknown): CartRecord | null {
-  return data !== null && typeof data === 'object' ? (data as CartRecord) : null;
-}
-
-/** The product-to-line map of a cart: copies of its first child's lines, by code. */
-function lineMap(cart: CartRecord | null | undefined): Record<string, CartLine> {
-  const map: Record<string, CartLine> = {};
-  for (const line of cart?.cartChilds?.[0]?.cartItems ?? []) {
-    map[String(line.productCode)] = { ...line };
-  }
-  return map;
-}
-
-function sameCode(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
-}
+const isUnauthorized = (error: unknown) => cartClient.answerStatusOf(error) === 401;
 
 function isSignedInWithOrderStore(): boolean {
   return Boolean(authContextInstance.currentUser?.assortOrderStoreCode);
 }
 
-function transactionHeaders(): Record<string, string> | undefined {
-  const cdaId = authContextInstance.transaction?.cdaId;
-  return cdaId ? { cdmUserId: cdaId } : undefined;
+function transactionId(): string | null | undefined {
+  return authContextInstance.transaction?.cdaId;
 }
 
 interface ChangeRequest {
@@ -102,8 +58,8 @@ interface ChangeRequest {
 }
 
 /**
- * The member's cart as the server keeps it, and every request of the cart service. Each
- * answer replaces the cart whole; one busy flag keeps requests from piling up.
+ * The member's cart as the server keeps it; its requests go out through the cart client.
+ * Each answer replaces the cart whole; one busy flag keeps requests from piling up.
  *
  * Every refusal is shown here, once; callers only dismiss their loader and reset their
  * own state when a promise rejects.
@@ -204,10 +160,7 @@ export class CartContext {
     this.setWorking(true);
     const ticket = this.takeTicket();
     try {
-      const answer = await apiGatewayInstance.get(`/user/cart/v2?locale=${LOCALE}`);
-      const body = cartBody(answer.data);
-      // An answer that is no cart has not loaded the cart.
-      if (!body) throw new MalformedAnswerError(answer.status);
+      const body = await cartClient.fetchCart();
       this.setWorking(false);
       this.applyCart(body, ticket);
       if (!silent) alertContextInstance.dismissLoading();
@@ -230,10 +183,7 @@ export class CartContext {
   }
 
   private tellNotLoaded(): void {
-    alerts.alert(CART_NOT_LOADED_TITLE, this.loadFailure ?? SOMETHING_WENT_WRONG, [
-      { text: 'OK' },
-      { text: 'Retry', onPress: () => void this.loadCarts(false, false) },
-    ]);
+    tellCartNotLoaded(this.loadFailure, () => void this.loadCarts(false, false));
   }
 
   /**
@@ -254,7 +204,7 @@ export class CartContext {
     this.unshownLines.delete(key);
     const quantity = this.quantityInCart(productCode);
     dispatchToStore(({ counter }) => counter.stockout({ isRefresh: true, quantity, productCode }));
-    alerts.alert('', CART_RELOADED_TEXT, [{ text: 'OK' }]);
+    tellCartReloaded();
     return false;
   }
 
@@ -270,16 +220,13 @@ export class CartContext {
     let result: PrepareCheckoutResult;
     let mayGoOn: boolean;
     try {
-      const answer = await apiGatewayInstance.get<PrepareCheckoutResult>(
-        `/user/cart/prepareCheckout/v2?locale=${LOCALE}`,
-      );
+      result = await cartClient.prepareCheckout();
       this.setWorking(false);
-      result = answer.data;
       mayGoOn = this.prepareResponse(result, ticket);
     } catch (error) {
       if (isUnauthorized(error)) this.signOutReset();
       this.setWorking(false);
-      this.tellFailure(error);
+      tellRequestFailure(error);
       throw error;
     }
     if (!mayGoOn) return Promise.reject(undefined);
@@ -296,30 +243,7 @@ export class CartContext {
     this.checkCheckoutMessage = result.data.checkoutMessages;
     if (this.applyCart(cart, ticket)) this.cartItem = lineMap(cart);
     this.findTotalProduct();
-
-    switch (cart?.cartState) {
-      case 'CART_STATE_ITEM_WARNING':
-      case 'CART_STATE_READY':
-        return true;
-      case 'CART_STATE_SHIPPING_REQUIRED':
-        this.alertNoShippingAddress();
-        return false;
-      case 'CART_STATE_BILLING_REQUIRED':
-        alertContextInstance.displayConfirmAlert(
-          'Warning',
-          'Please enter the tax invoice address.',
-        );
-        return false;
-      case 'CART_STATE_MAXIMUM_AMOUNT_WARNING':
-        void alertContextInstance.displayAlert(
-          'Warning',
-          'The order is more than the specified amount. Please order for amount less than INR ' +
-            formatTwoDecimals(cart.maximumAmount),
-        );
-        return false;
-      default:
-        return !cart?.taxId && cart?.canEditTax === true;
-    }
+    return cartStateAllowsOrder(cart);
   }
 
   /** Accepts the server's adjustment of the warned lines, then refreshes. */
@@ -327,9 +251,7 @@ export class CartContext {
     if (this.isWorking) return;
     this.setWorking(true);
     try {
-      await apiGatewayInstance.get(`/user/cart/adjustWarning?locale=${LOCALE}`, {
-        headers: transactionHeaders(),
-      });
+      await cartClient.adjustWarning(transactionId());
     } catch (error) {
       this.setWorking(false);
       this.showAlertErrorcode(error);
@@ -343,31 +265,28 @@ export class CartContext {
     if (this.isWorking) return;
     this.setWorking(true);
     const ticket = this.takeTicket();
-    let answer;
+    let body: CartRecord | null;
     try {
-      answer = await apiGatewayInstance.post(
-        '/user/cart/setShippingAddress',
-        toFormData({ shippingId }),
-      );
+      body = await cartClient.setShippingAddress(shippingId);
     } catch (error) {
       this.setWorking(false);
       this.showAlertErrorcode(error);
       throw error;
     }
     this.setWorking(false);
-    this.applyCart(cartBody(answer.data), ticket);
+    this.applyCart(body, ticket);
     // The preparation shows its own alerts; showing them again here would double them.
     await this.prepareCheckout();
   }
 
   /** True after showing the minimum-amount warning. */
   checkCartState(): true | undefined {
-    return this.warnBelowMinimum(true);
+    return warnBelowMinimum(this.cart, true);
   }
 
   /** As `checkCartState`, whether or not express delivery is offered. */
   checkPymentCartState(): true | undefined {
-    return this.warnBelowMinimum(false);
+    return warnBelowMinimum(this.cart, false);
   }
 
   checkItemInCart(): void {
@@ -388,13 +307,7 @@ export class CartContext {
 
   /** The product's quantity in the cart: its last line in any child, else 0. */
   private quantityInCart(productCode: string | number): number {
-    let count = 0;
-    for (const child of this.cart?.cartChilds ?? []) {
-      for (const line of child.cartItems ?? []) {
-        if (sameCode(line.productCode, productCode)) count = line.quantity;
-      }
-    }
-    return count;
+    return lastLineOf(this.cart, productCode)?.quantity ?? 0;
   }
 
   showAlertAddItemToCart(): void {
@@ -405,15 +318,7 @@ export class CartContext {
 
   /** The member-error alert; anything else passes silently. Never fails. */
   showAlertErrorcode(error: unknown): void {
-    try {
-      const code = refusalOf(error)?.errorCode;
-      if (code && MEMBER_ERROR_CODES.includes(code as CartErrorCode)) {
-        addToCartError(code);
-        void alertContextInstance.displayAlert('Error!', `Cannot order at this time (${code})`);
-      }
-    } catch {
-      // An alert that cannot be shown must not stop the caller from settling.
-    }
+    showMemberErrorAlert(error);
   }
 
   // ---- quantity changes ------------------------------------------------------------
@@ -449,7 +354,7 @@ export class CartContext {
     const { productCode, add, retry, refresh, extraProperties } = request;
 
     if (!isSignedInWithOrderStore()) {
-      this.alertNoShippingAddress();
+      alertNoShippingAddress();
       return 'refused';
     }
 
@@ -463,7 +368,7 @@ export class CartContext {
       return 'dropped';
     }
     if (quantity < 1) {
-      alerts.alert(CANNOT_MAKE_ORDER, 'Please purchase 1 item/kilogram');
+      alertQuantityBelowOne();
       return Promise.reject(undefined);
     }
     // Checked without a wait first: the busy flag goes up in the same turn as the press.
@@ -473,21 +378,11 @@ export class CartContext {
     this.isWorking = true;
     this.loading = true;
     const ticket = this.takeTicket();
-    this.logFirebaseAddToCart(productCode);
+    logAddToCart(productCode);
 
     let body: CartRecord | null;
     try {
-      const answer = await apiGatewayInstance.post('/user/cart/v2/changeQuantity', {
-        locale: LOCALE,
-        productCode,
-        quantity,
-        add,
-      });
-      // An answer that is not a cart says nothing about the change: it failed.
-      if (typeof answer.data === 'string' && answer.data.trim() !== '') {
-        throw new MalformedAnswerError(answer.status);
-      }
-      body = cartBody(answer.data);
+      body = await cartClient.changeQuantity({ productCode, quantity, add });
     } catch (error) {
       dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
       this.setLoading(false);
@@ -497,7 +392,7 @@ export class CartContext {
     }
 
     this.acceptChange(body, ticket, productCode);
-    this.reportChange(body, productCode, retry, extraProperties);
+    reportQuantityChange(body, productCode, retry, extraProperties);
     dispatchToStore(({ counter }) =>
       refresh
         ? counter.stockout({ isRefresh: true, quantity, productCode })
@@ -514,34 +409,6 @@ export class CartContext {
     this.findProductCount(productCode);
   }
 
-  private reportChange(
-    body: CartRecord | null,
-    productCode: string,
-    retry: boolean,
-    extraProperties: EventProperties | undefined,
-  ): void {
-    let changed: CartLine | undefined;
-    for (const child of body?.cartChilds ?? []) {
-      for (const line of child.cartItems ?? []) {
-        if (sameCode(line.productCode, productCode)) changed = line;
-      }
-    }
-    facebookEvents.logEvent('fb_mobile_add_to_cart', {
-      'Product Type': changed?.productName,
-      'Product ID': changed?.productCode,
-      valueToSum: changed?.lineTotal,
-      fb_currency: 'INR',
-      fb_num_items: changed?.quantity,
-    });
-
-    const first = body?.cartChilds?.[0];
-    const lines = first?.cartItems ?? [];
-    const details = lines.map((line) => commonEvent(line));
-    const requested = lines.find((line) => sameCode(line.productCode, productCode));
-    if (!retry && requested) commonEvent(requested, 'Added To Cart', extraProperties);
-    this.trackCartUpdated(first?.cartItems?.length, first?.grandTotal, details, extraProperties);
-  }
-
   /**
    * Shows a refused change's alert and, for a stock or quantity limit, sends the quantity
    * the limit allows. The store's own re-try is never re-tried again.
@@ -554,78 +421,21 @@ export class CartContext {
     automatic = false,
   ): void {
     this.isWorking = false;
-    const refusal = refusalOf(error);
-    const retryWith = (next: number | undefined, request: Partial<ChangeRequest>) => {
-      if (automatic) return;
-      this.sendChange({
-        productCode,
-        quantity: next,
-        add,
-        retry: false,
-        refresh: true,
-        automatic: true,
-        ...request,
-      }).catch(() => undefined);
-    };
-
-    switch (refusal?.errorCode) {
-      case 'RUVC0001':
-        this.alertCannotOrder('This product is sold out in store.');
-        return;
-      case 'RUVC0002': {
-        const stock = wholePart(refusal.stockAvailable);
-        if (stock > 0) {
-          this.stockAvailable = stock;
-          void alertContextInstance.displayAlert(
-            'Alert',
-            'Sorry, cannot add the given quantity as the total available quantity is ' +
-              `${refusal.stockAvailable} units.`,
-          );
-          // The line ends at what was asked for, capped by the stock stated, whatever
-          // the add flag: the stated figure is the whole line's limit.
-          const inCart = wholePart(this.productCount) || 0;
-          const asked = wholePart(quantity);
-          const wanted = add ? inCart + asked : asked;
-          retryWith(Math.min(wanted, stock), { add: false });
-        } else {
-          this.alertCannotOrder('Sorry product out of Stock!');
-          // Nothing left: only refresh the cards from the cart.
-          retryWith(0, {});
-        }
-        return;
-      }
-      case 'RUVC0003': {
-        const min = refusal.exceedQuantityData?.minQuantity;
-        const max = refusal.exceedQuantityData?.maxQuantity;
-        this.alertCannotOrder(
-          `Please purchase ${min} item ` + (max ? `or maximum of ${max} items only.` : ''),
-        );
-        let next: number | undefined;
-        if (!max) next = min ?? undefined;
-        else if (min != null && quantity < min) next = min;
-        else if (quantity > max) next = max;
-        retryWith(next, { retry: true });
-        return;
-      }
-      case 'RUVC0010':
-        this.alertCannotOrder(
-          `Unable to add product more than ${refusal.cartItemLimit ?? 0} items`,
-        );
-        return;
-      case 'RUVC0031':
-        this.alertCannotOrder(
-          'Sorry, your selected location is currently not servicable for delivery solution. ' +
-            'Please visit the store for purchase.',
-        );
-        return;
-      default: {
-        // The same words as everywhere else for a lost connection or an ended session.
-        const failure = classifyFailure(error);
-        if (failure.kind === 'sessionEnded') this.signOutReset();
-        else if (failure.kind === 'noAnswer') this.alertCannotOrder(CONNECTION_FAILED_TEXT);
-        else this.alertCannotOrder(SOMETHING_WENT_WRONG);
-      }
-    }
+    const inCart = wholePart(this.productCount) || 0;
+    const outcome = tellRefusedChange(error, { quantity, add, inCart });
+    if (outcome.stockAvailable !== undefined) this.stockAvailable = outcome.stockAvailable;
+    if (outcome.sessionEnded) this.signOutReset();
+    if (!outcome.retry || automatic) return;
+    const { quantity: next, ...request } = outcome.retry;
+    this.sendChange({
+      productCode,
+      quantity: next,
+      add,
+      retry: false,
+      refresh: true,
+      automatic: true,
+      ...request,
+    }).catch(() => undefined);
   }
 
   // ---- removals --------------------------------------------------------------------
@@ -637,12 +447,7 @@ export class CartContext {
     const ticket = this.takeTicket();
     let body: CartRecord | null;
     try {
-      const answer = await apiGatewayInstance.post(
-        '/user/cart/v2/removeItem',
-        toFormData({ productCode, locale: LOCALE }),
-        { headers: transactionHeaders() },
-      );
-      body = cartBody(answer.data);
+      body = await cartClient.removeItem(productCode, transactionId());
     } catch (error) {
       this.failRemoval(error);
       return 'failed';
@@ -651,12 +456,7 @@ export class CartContext {
     if (body) {
       this.applyCart(body, ticket);
       this.findTotalProduct();
-      const first = body.cartChilds?.[0];
-      if (first) {
-        const details = (first.cartItems ?? []).map((l) => commonEvent(l));
-        commonEvent(line, 'Removed From Cart');
-        this.trackCartUpdated(first.cartItems?.length, first.grandTotal, details);
-      }
+      reportRemoval(body, line);
     }
     return 'removed';
   }
@@ -668,11 +468,7 @@ export class CartContext {
     const ticket = this.takeTicket();
     let body: CartRecord | null;
     try {
-      const answer = await apiGatewayInstance.post(
-        '/user/cart/v2/clearCart',
-        toFormData({ locale: LOCALE }),
-      );
-      body = cartBody(answer.data);
+      body = await cartClient.clearCart();
     } catch (error) {
       this.failRemoval(error);
       return 'failed';
@@ -688,22 +484,7 @@ export class CartContext {
   private failRemoval(error: unknown): void {
     if (isUnauthorized(error)) this.signOutReset();
     this.setWorking(false);
-    this.tellFailure(error);
-  }
-
-  /**
-   * A member's refusal code gets its own alert; no answer, a server fault or an unknown
-   * refusal the connection or try-again text. An ended session is told by the sign-out.
-   */
-  private tellFailure(error: unknown): void {
-    const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') return;
-    const code = refusalOf(error)?.errorCode;
-    if (code && MEMBER_ERROR_CODES.includes(code as CartErrorCode)) {
-      this.showAlertErrorcode(error);
-      return;
-    }
-    void alertContextInstance.displayAlert('Error!', failureText(failure));
+    tellRequestFailure(error);
   }
 
   // ---- shared ----------------------------------------------------------------------
@@ -733,11 +514,7 @@ export class CartContext {
       // The first cart after a failed load: cards drawn meanwhile showed no lines.
       this.loadFailure = null;
       this.cartItem = lineMap(body);
-      this.unshownLines = new Set(
-        (body.cartChilds ?? []).flatMap((c) =>
-          (c.cartItems ?? []).map((l) => String(l.productCode)),
-        ),
-      );
+      this.unshownLines = lineCodes(body);
     }
     if (body) this.cart = body;
     return body !== null;
@@ -745,58 +522,7 @@ export class CartContext {
 
   /** The quantity of the product's line in the home-delivery child, if it has one. */
   deliveryQuantityOf(productCode: string): number | undefined {
-    const child = this.cart?.cartChilds?.find((c) => c.cartType === NA_DELIVERY);
-    return child?.cartItems?.find((l) => sameCode(l.productCode, productCode))?.quantity;
-  }
-
-  private trackCartUpdated(
-    lineCount: number | undefined,
-    grandTotal: number | undefined,
-    details: ProductEventProperties[],
-    extraProperties?: EventProperties,
-  ): void {
-    const total = wholePart(grandTotal);
-    trackEvent('Cart Updated', {
-      ...extraProperties,
-      'No. Of Products': lineCount ?? 0,
-      'Total Amount': Number.isNaN(total) ? 0 : total,
-      'Product Details': details,
-    });
-  }
-
-  private logFirebaseAddToCart(productCode: string): void {
-    try {
-      firebaseAnalytics
-        .logAddToCart({ items: [{ item_id: productCode, item_name: productCode }] })
-        .catch(() => undefined);
-    } catch {
-      // Analytics never stands in the way of the change.
-    }
-  }
-
-  private alertNoShippingAddress(): void {
-    alerts.alert(CANNOT_MAKE_ORDER, CREATE_SHIPPING_ADDRESS, [
-      { text: 'Later' },
-      { text: 'Shipping Address' },
-    ]);
-  }
-
-  private alertCannotOrder(message: string): void {
-    void alertContextInstance.displayAlert(CANNOT_MAKE_ORDER, message);
-  }
-
-  private warnBelowMinimum(onlyWithoutExpress: boolean): true | undefined {
-    const cart = this.cart;
-    if (!cart || cart.cartState !== 'CART_STATE_MINIMUM_AMOUNT_WARNING') return undefined;
-    if (cart.minimumAmount === undefined || cart.minimumAmount === null) return undefined;
-    if (onlyWithoutExpress && cart.xdCheck) return undefined;
-    void alertContextInstance.displayAlert(
-      'Warning',
-      'The cart value is less than the minimum order value of INR ' +
-        formatTwoDecimals(cart.minimumAmount) +
-        '. Please add more product to cart for checkout.',
-    );
-    return true;
+    return deliveryQuantityIn(this.cart, productCode);
   }
 
   /** After a 401: end the session, say so, then show the sign-in stack alone. */

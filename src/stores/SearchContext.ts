@@ -1,26 +1,17 @@
-import type { AxiosResponse } from 'axios';
-import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { diagnostic } from '../platform/diagnostics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { trackEvent } from '../services/AnalyticsEvents';
 import { Config } from '../services/Config';
-import { apiGatewayCMSInstance, classifyFailure } from '../services/http';
+import * as searchClient from '../services/http/searchClient';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
-import type {
-  ProductPage,
-  ProductSummary,
-  SearchFilterOptions,
-  SearchFilters,
-  SortingCode,
-} from './records/product';
+import type { ProductPage, ProductSummary, SearchFilters, SortingCode } from './records/product';
 import {
   type PromotedBannerInfo,
-  type PromotedBannerSearchAnswer,
   type RecentSearchItem,
   type SearchHierarchy,
   type SearchQuery,
-  type SearchResultPage,
   type SearchSuggestions,
   type SmartSearchCategory,
   type SmartSearchKeyword,
@@ -28,102 +19,37 @@ import {
 } from './records/search';
 // Through dispatchToStore: the signed-in header reaches this store before the reducer store loads.
 import { dispatchToStore } from './reduxStore/dispatchToStore';
+import { ResultPages } from './search/resultPages';
+import {
+  bannerSearchBody,
+  keywordSearch,
+  replacesWholeList,
+  resultRoadOf,
+} from './search/resultQuery';
+import { BAR_AT_REST, closeBar, openBar, type SearchBarFlags } from './search/searchBarFlags';
+import {
+  classifySuggestions,
+  SuggestionTickets,
+  suggestionFailureOf,
+  type SuggestionFailure,
+} from './search/suggestions';
 
-export const SEARCH_PATHS = {
-  suggest: '/next-product/public/api/search/suggest',
-  search: '/next-product/public/api/search/v4',
-  promotedBanner: '/next-product/public/api/search/promoted-banner',
-  filters: '/next-product/public/api/search/user-search-filters',
-} as const;
+export { SEARCH_PATHS, SUGGEST_TIMEOUT_MS } from '../services/http/searchClient';
+export {
+  classifySuggestions,
+  suggestionFailureOf,
+  type ClassifiedSuggestions,
+  type SuggestionFailure,
+} from './search/suggestions';
 
 const DEFAULT_PAGE_SIZE = 20;
 const SUGGESTION_PAGE_SIZE = 5;
-/** Suggestions are of use while the member types: an answer later than this is a failure. */
-export const SUGGEST_TIMEOUT_MS = 10_000;
-
-/**
- * Why the last suggestion request for the held word failed: no answer at all (offline, a
- * time-out) or an answer the app cannot use (a 5xx, a refusal, a malformed body).
- */
-export type SuggestionFailure = 'connection' | 'server';
-
-/** A failure without any answer: the gateway was never reached or never replied. */
-export function suggestionFailureOf(error: unknown): SuggestionFailure {
-  return classifyFailure(error).kind === 'noAnswer' ? 'connection' : 'server';
-}
-
-export interface ClassifiedSuggestions {
-  type: SearchType;
-  query: SearchQuery;
-}
-
-function hasItems<T>(list: readonly T[] | null | undefined): list is readonly T[] {
-  return Array.isArray(list) && list.length > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Sorts a suggestion answer into a search type, first match wins: keywords, then
- * categories or products, then a product-code match, then a barcode match.
- */
-export function classifySuggestions(body: SearchSuggestions): ClassifiedSuggestions | null {
-  if (hasItems(body.smartSearchKeywords)) {
-    return {
-      type: SearchType.KEYWORD,
-      query: { smartSearchKeywords: [...body.smartSearchKeywords] },
-    };
-  }
-  if (hasItems(body.smartSearchCategories) || hasItems(body.productDTOS)) {
-    return {
-      type: SearchType.CATEGORIES,
-      query: {
-        smartSearchCategories: [...(body.smartSearchCategories ?? [])],
-        productDTOS: [...(body.productDTOS ?? [])],
-      },
-    };
-  }
-  if (body.productCodeItemWrapper) {
-    return {
-      type: SearchType.PRODUCTCODE,
-      query: { productCodeItemWrapper: body.productCodeItemWrapper },
-    };
-  }
-  if (body.barcodeItemWrapper) {
-    return {
-      type: SearchType.BARCODE,
-      query: { barcodeItemWrapper: [...body.barcodeItemWrapper] },
-    };
-  }
-  return null;
-}
-
-function asKeyword(wrapper: SearchQuery['keywordWrapper']): SmartSearchKeyword {
-  if (typeof wrapper === 'string') return { keyword: wrapper };
-  return wrapper ?? {};
-}
-
-function keywordEntry(keyword: SmartSearchKeyword) {
-  return { keywordId: keyword.keywordId, score: keyword.score };
-}
-
-type ResultRoad =
-  | 'PRODUCTCODE'
-  | 'BARCODE'
-  | 'CATEGORIES'
-  | 'BANNER'
-  | 'FREE_DELIVERY'
-  | 'RECENT'
-  | 'KEYWORD'
-  | 'NONE';
 
 /**
  * The store behind every product search: the typed word, its suggestions sorted into a
  * search type, and the result pages of the chosen query.
  */
-export class SearchContext {
+export class SearchContext implements SearchBarFlags {
   searchWord: string | null = null;
   searchWordTitle: string | null | undefined = undefined;
   searchData: SearchQuery | null = null;
@@ -131,11 +57,11 @@ export class SearchContext {
   searchType: SearchType | null = null;
   isWorking = false;
   isWorkingLoadResult = false;
-  isShowSearchBar = false;
-  searchLoading = false;
-  isMicEnabled = false;
-  loadFirstTime = true;
-  resetSearchBar = false;
+  isShowSearchBar = BAR_AT_REST.isShowSearchBar;
+  searchLoading = BAR_AT_REST.searchLoading;
+  isMicEnabled = BAR_AT_REST.isMicEnabled;
+  loadFirstTime = BAR_AT_REST.loadFirstTime;
+  resetSearchBar = BAR_AT_REST.resetSearchBar;
   searchResult: ProductSummary[] = [];
   promotedBannerResult: PromotedBannerInfo | null = null;
   pageContent: ProductPage | null = null;
@@ -153,14 +79,8 @@ export class SearchContext {
   productDescription: string | null = null;
   correctedTerm: string | null = null;
 
-  // Suggestion answers can arrive out of order: only an answer newer than the one shown
-  // (or than the last clearing of the word) is applied.
-  private suggestionsIssued = 0;
-  private suggestionsShown = 0;
-  private suggestionsInFlight = 0;
-  // Result pages likewise: a call that replaces the list starts a new generation, and
-  // answers of an older generation are dropped.
-  private resultGeneration = 0;
+  private readonly suggestions = new SuggestionTickets();
+  private readonly pages = new ResultPages(this, () => void this.getFilterResult());
 
   constructor() {
     makeObservable<SearchContext, 'applySuggestions' | 'suggestionsFailed'>(this, {
@@ -213,19 +133,14 @@ export class SearchContext {
 
   /** At sign-out: the words, queries and results go, and answers still on the way drop. */
   forgetMember(): void {
-    this.suggestionsShown = ++this.suggestionsIssued;
-    this.suggestionsInFlight = 0;
-    this.resultGeneration += 1;
+    this.suggestions.forget();
+    this.pages.replaceList();
     this.searchWord = null;
     this.searchWordTitle = undefined;
     this.clearQuery();
     this.isWorking = false;
     this.isWorkingLoadResult = false;
-    this.isShowSearchBar = false;
-    this.searchLoading = false;
-    this.isMicEnabled = false;
-    this.loadFirstTime = true;
-    this.resetSearchBar = false;
+    Object.assign(this, BAR_AT_REST);
     this.searchResult = [];
     this.promotedBannerResult = null;
     this.pageContent = null;
@@ -249,10 +164,8 @@ export class SearchContext {
     this.resetSearchBar = false;
     const showLoader = !this.isShowSearchBar;
     if (showLoader) alertContextInstance.showLoading();
-    const ticket = ++this.suggestionsIssued;
-
     if (text == null || text === '') {
-      this.suggestionsShown = ticket;
+      this.suggestions.clear();
       this.suggestionFailure = null;
       this.searchType = null;
       this.searchData = null;
@@ -263,7 +176,7 @@ export class SearchContext {
     }
 
     facebookEvents.logEvent('fb_mobile_search', { fb_search_string: text });
-    this.suggestionsInFlight += 1;
+    const ticket = this.suggestions.send();
     this.isWorking = true;
     const keyword = text.toLowerCase();
     const body = {
@@ -274,26 +187,16 @@ export class SearchContext {
       mobile: true,
       ...authContextInstance.getUserQueryInformation(),
     };
-    return apiGatewayCMSInstance
-      .post<unknown>(SEARCH_PATHS.suggest, body, { timeout: SUGGEST_TIMEOUT_MS })
-      .then(
-        (answer) => {
-          if (isRecord(answer.data)) {
-            this.applySuggestions(ticket, keyword, showLoader, answer.data as SearchSuggestions);
-          } else {
-            this.suggestionsFailed(ticket, showLoader, 'server');
-          }
-        },
-        (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
-      );
+    return searchClient.fetchSuggestions(body).then(
+      (answer) => this.applySuggestions(ticket, keyword, showLoader, answer),
+      (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
+    );
   }
 
   private settleSuggestion(ticket: number, showLoader: boolean): boolean {
-    this.suggestionsInFlight = Math.max(0, this.suggestionsInFlight - 1);
-    this.isWorking = this.suggestionsInFlight > 0;
+    this.isWorking = this.suggestions.settle();
     if (showLoader) alertContextInstance.dismissLoading();
-    if (ticket < this.suggestionsShown) return false;
-    this.suggestionsShown = ticket;
+    if (!this.suggestions.show(ticket)) return false;
     this.searchLoading = false;
     return true;
   }
@@ -380,15 +283,12 @@ export class SearchContext {
     this.searchDataDialog = null;
     this.suggestionFailure = null;
     this.clearSession();
-    this.isShowSearchBar = false;
-    this.isMicEnabled = false;
-    this.searchLoading = false;
+    closeBar(this);
     dispatchToStore(({ counter }) => counter.removeFilterOption());
   }
 
   showSearchBar(): void {
-    this.isShowSearchBar = true;
-    this.resetSearchBar = false;
+    openBar(this);
   }
 
   hideSearchBar(): void {
@@ -451,14 +351,8 @@ export class SearchContext {
     const firstPage = page <= 1;
     const query = this.searchData;
     const road = this.resultRoad();
-    const replacesList =
-      firstPage ||
-      road === 'PRODUCTCODE' ||
-      road === 'BARCODE' ||
-      road === 'NONE' ||
-      road === 'BANNER';
-    if (replacesList) this.resultGeneration += 1;
-    const generation = this.resultGeneration;
+    if (firstPage || replacesWholeList(road)) this.pages.replaceList();
+    const generation = this.pages.current;
     this.resultFailure = null;
     const dismiss = () => {
       if (showLoader) alertContextInstance.dismissLoading();
@@ -481,6 +375,7 @@ export class SearchContext {
     };
     const uqi = authContextInstance.getUserQueryInformation();
     const orderStoreCode = uqi.assortOrderStoreCode ?? Config.defaultStoreCode;
+    const cdaId = authContextInstance.transaction?.cdaId;
 
     let pending: Promise<undefined> | null = null;
     switch (road) {
@@ -497,52 +392,52 @@ export class SearchContext {
       }
       case 'CATEGORIES':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { searchKeyword: this.searchWordTitle, ...search, ...uqi },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'BANNER': {
         firstPageReset(this.searchWordTitle);
-        const body = {
+        const body = bannerSearchBody(uqi, {
           keyword: this.searchWordTitle || undefined,
-          customerType: uqi.customerType,
-          locale: uqi.locale,
-          reloadPrice: uqi.reloadPrice,
-          tarvoNo: uqi.tarvoNo,
           storeCode: orderStoreCode,
-          pincode: uqi.pincode ?? '',
-          productCategory: '',
           bannerType: query?.bannerTypeWrapper,
-          mobile: true,
           page,
           pageSize: size,
           sorting,
-        };
+        });
         // The banner road keeps the dialog's state: no clearing afterwards.
-        return this.requestBanner(body, { page, generation, dismiss }).then(() => false as const);
+        return this.pages
+          .requestBanner(body, { page, generation, dismiss })
+          .then(() => false as const);
       }
       case 'FREE_DELIVERY':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { ...uqi, freeDelivery: true, ...search, storeCode: orderStoreCode },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'RECENT':
         firstPageReset(this.searchWordTitle);
-        pending = this.requestPage(
+        pending = this.pages.request(
           { ...uqi, searchKeyword: this.searchWordTitle, ...search },
+          cdaId,
           { page, generation, dismiss, withBanner: true },
         );
         break;
       case 'KEYWORD': {
-        const { title, keywords } = this.keywordSearch(query);
+        const { title, keywords } = keywordSearch(query, this.searchWordTitle);
         firstPageReset(title);
-        pending = this.requestPage(
-          { ...keywords, ...search, ...uqi },
-          { page, generation, dismiss, withBanner: false },
-        );
+        pending = this.pages.request({ ...keywords, ...search, ...uqi }, cdaId, {
+          page,
+          generation,
+          dismiss,
+          withBanner: false,
+        });
         break;
       }
       case 'NONE':
@@ -565,7 +460,7 @@ export class SearchContext {
 
   /** Asks for the filter options of the current search word and hands them to the reducer store. */
   getFilterResult(): Promise<void> {
-    const generation = this.resultGeneration;
+    const generation = this.pages.current;
     const uqi = authContextInstance.getUserQueryInformation();
     const body = {
       searchKeyword: this.searchWordTitle,
@@ -574,12 +469,11 @@ export class SearchContext {
       mobile: true,
       sessionId: null,
     };
-    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.filters, body).then(
-      (answer) => {
+    return searchClient.fetchFilterOptions(body).then(
+      (options) => {
         alertContextInstance.dismissLoading();
         // Options of a search that has since been replaced would describe the wrong list.
-        if (generation !== this.resultGeneration || !isRecord(answer.data)) return;
-        const options = answer.data as SearchFilterOptions;
+        if (generation !== this.pages.current || !options) return;
         dispatchToStore(({ counter }) => counter.addFilterOption(options));
       },
       () => {
@@ -589,154 +483,8 @@ export class SearchContext {
     );
   }
 
-  private resultRoad(): ResultRoad {
-    const type = this.searchType;
-    const query = this.searchData;
-    if (type === SearchType.PRODUCTCODE && query?.productCodeItemWrapper) return 'PRODUCTCODE';
-    if (type === SearchType.BARCODE && query?.barcodeItemWrapper) return 'BARCODE';
-    if (type === SearchType.CATEGORIES) return 'CATEGORIES';
-    if (type === SearchType.RECENTCATEGORIES) {
-      if (query?.bannerTypeWrapper != null) return 'BANNER';
-      if (query?.bdaMarginLinkWrapper != null) return 'FREE_DELIVERY';
-      return 'RECENT';
-    }
-    const usable =
-      (query?.keywordWrapper != null &&
-        (type === SearchType.HIERARCHY || type === SearchType.VIEWALL)) ||
-      (hasItems(query?.smartSearchKeywords) && type === SearchType.KEYWORD);
-    return usable ? 'KEYWORD' : 'NONE';
-  }
-
-  private keywordSearch(query: SearchQuery | null) {
-    const hierarchy = query?.hierarchyWrapper;
-    if (hierarchy) {
-      return {
-        title: hierarchy.hierarchyName,
-        keywords: {
-          keywords: [keywordEntry(asKeyword(query?.keywordWrapper))],
-          hierarchies: [{ level: hierarchy.level, ids: [hierarchy.id] }],
-        },
-      };
-    }
-    if (hasItems(query?.smartSearchKeywords)) {
-      return {
-        title: this.searchWordTitle,
-        keywords: { keywords: query.smartSearchKeywords.map(keywordEntry) },
-      };
-    }
-    const keyword = asKeyword(query?.keywordWrapper);
-    return {
-      title: keyword.keyword || this.searchWordTitle,
-      keywords: { keywords: [keywordEntry(keyword)] },
-    };
-  }
-
-  private searchHeaders(): Record<string, string> {
-    const cdaId = authContextInstance.transaction?.cdaId;
-    return cdaId ? { cdmUserId: cdaId } : {};
-  }
-
-  private requestPage(
-    body: Record<string, unknown>,
-    ctx: { page: number; generation: number; dismiss: () => void; withBanner: boolean },
-  ): Promise<undefined> {
-    return apiGatewayCMSInstance
-      .post<unknown>(SEARCH_PATHS.search, body, { headers: this.searchHeaders() })
-      .then(
-        (answer: AxiosResponse<unknown>) =>
-          runInAction(() => {
-            if (ctx.generation !== this.resultGeneration) {
-              ctx.dismiss();
-              return undefined;
-            }
-            if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
-            this.applyPage(answer.data as SearchResultPage, ctx);
-            return undefined;
-          }),
-        (error: unknown) =>
-          runInAction(() => {
-            if (ctx.generation !== this.resultGeneration) ctx.dismiss();
-            else this.pageFailed(ctx, suggestionFailureOf(error));
-            return undefined;
-          }),
-      );
-  }
-
-  private applyPage(
-    answer: SearchResultPage,
-    ctx: { page: number; dismiss: () => void; withBanner: boolean },
-  ): void {
-    this.pageContent = answer.productItemWrappers ?? null;
-    ctx.dismiss();
-    const content = answer.productItemWrappers?.content;
-    if (hasItems(content)) {
-      this.isSearchNotFound = false;
-      if (ctx.page > 1) {
-        this.searchResult = [...this.searchResult, ...content];
-        return;
-      }
-      this.searchResult = [...content];
-      this.sessionId = answer.sessionId ?? null;
-      this.category = answer.correctedTerm?.category ?? null;
-      this.brand = answer.correctedTerm?.brand ?? null;
-      this.productDescription = answer.correctedTerm?.productDescription ?? null;
-      this.correctedTerm = answer.correctedTerm?.term ?? null;
-      if (ctx.withBanner) this.promotedBannerResult = answer.promotedBanner ?? null;
-      void this.getFilterResult();
-    } else if (ctx.page <= 1) {
-      this.showNotFound();
-    }
-  }
-
-  private requestBanner(
-    body: Record<string, unknown>,
-    ctx: { page: number; generation: number; dismiss: () => void },
-  ): Promise<undefined> {
-    return apiGatewayCMSInstance.post<unknown>(SEARCH_PATHS.promotedBanner, body).then(
-      (answer) =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation !== this.resultGeneration) return undefined;
-          if (!isRecord(answer.data)) return this.pageFailed(ctx, 'server');
-          const data = answer.data as PromotedBannerSearchAnswer;
-          if (hasItems(data.content)) {
-            this.isSearchNotFound = false;
-            this.searchResult = [...data.content];
-            this.promotedBannerResult = data.promotedBanner ?? null;
-          } else if (ctx.page <= 1) {
-            this.showNotFound();
-          }
-          return undefined;
-        }),
-      (error: unknown) =>
-        runInAction(() => {
-          ctx.dismiss();
-          if (ctx.generation === this.resultGeneration) {
-            this.pageFailed(ctx, suggestionFailureOf(error));
-          }
-          return undefined;
-        }),
-    );
-  }
-
-  /** The list shown stays; the failure is marked so that the screen can say why. */
-  private pageFailed(
-    ctx: { page: number; dismiss: () => void },
-    failure: SuggestionFailure,
-  ): undefined {
-    ctx.dismiss();
-    this.isSearchNotFound = true;
-    this.resultFailure = { failure, page: ctx.page };
-    diagnostic('search', 'result page failed');
-    return undefined;
-  }
-
-  /** Nothing found: no list and no strip of the search before. */
-  private showNotFound(): void {
-    this.isSearchNotFound = true;
-    this.searchResult = [];
-    this.promotedBannerResult = null;
-    this.clearSession();
+  private resultRoad() {
+    return resultRoadOf(this.searchType, this.searchData);
   }
 
   /** A promoted-banner search answers one page only. */
@@ -745,11 +493,7 @@ export class SearchContext {
   }
 
   private clearSession(): void {
-    this.sessionId = null;
-    this.category = null;
-    this.brand = null;
-    this.productDescription = null;
-    this.correctedTerm = null;
+    this.pages.clearSession();
   }
 }
 

@@ -20,7 +20,7 @@ import { SearchContext, searchContextInstance as searchStore } from './SearchCon
 const fieldsOf = (o: object) =>
   Object.fromEntries(
     Object.keys(o)
-      .filter((k) => !/^(suggestions|resultGeneration|session$|loader$)/.test(k))
+      .filter((k) => !/^(suggestions$|pages$|session$|loader$)/.test(k))
       .map((k) => [k, (o as Record<string, unknown>)[k]])
       .filter(([, v]) => typeof v !== 'function'),
   );
