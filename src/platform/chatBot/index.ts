@@ -1,3 +1,4 @@
+import { randomSource } from '../randomSource';
 import { createService } from '../createService';
 import { diagnostic } from '../diagnostics';
 import type { ChatBot, ChatBotAnswer, ChatBotRequest } from './ChatBot';
@@ -32,7 +33,7 @@ async function post(path: string, request: ChatBotRequest, body: object): Promis
 const DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 function randomBase36(count: number): string {
-  const source = globalThis.crypto;
+  const source = randomSource;
   if (typeof source?.getRandomValues !== 'function') {
     throw new Error('No cryptographic random source on this device');
   }

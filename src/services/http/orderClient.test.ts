@@ -21,8 +21,12 @@ describe('newIdempotencyKey', () => {
     expect(random).not.toHaveBeenCalled();
   });
 
-  it('where no crypto exists at all still makes a fresh key, so checkout goes on', () => {
-    const keys = new Set(Array.from({ length: 20 }, () => newIdempotencyKey({})));
-    expect(keys.size).toBe(20);
+  it('refuses to make a guessable key where no random source exists', () => {
+    expect(() => newIdempotencyKey({})).toThrow('No cryptographic random source');
+  });
+
+  it('on a phone draws from the platform source', () => {
+    const key = newIdempotencyKey();
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

@@ -1,4 +1,5 @@
 // The order requests of the checkout: placing an order and reading it back.
+import { randomSource, type RandomSource } from '../../platform/randomSource';
 import { apiGatewayInstance } from './gatewayClients';
 import { MalformedAnswerError } from './requestFailure';
 
@@ -21,15 +22,11 @@ function record(data: unknown): Record<string, unknown> | null {
  * A fresh key for one order attempt: the order service answers a repeated key with the
  * order it made for it, so a retried request never makes a second order.
  */
-export function newIdempotencyKey(
-  cryptoApi: Partial<Crypto> | undefined = globalThis.crypto,
-): string {
+export function newIdempotencyKey(cryptoApi: RandomSource | undefined = randomSource): string {
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
   if (typeof cryptoApi?.getRandomValues !== 'function') {
-    // Only a runtime with no crypto at all (a phone's engine without a random source): a
-    // key that fails would stop every checkout, so it is made of the time and Math.random.
-    const part = () => Math.random().toString(16).slice(2, 10);
-    return `${Date.now().toString(16)}-${part()}-${part()}-${part()}`;
+    // A guessable key would let another request claim this attempt's order.
+    throw new Error('No cryptographic random source on this device');
   }
   // A version-4 UUID from 16 random bytes, as randomUUID makes it.
   const bytes = cryptoApi.getRandomValues(new Uint8Array(16));
