@@ -184,6 +184,23 @@ export async function picturesLoaded(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the element is drawn with its pictures and every one of them has loaded. Only
+ * for a piece on screen (a popup): pictures of a list below the fold load lazily, maybe
+ * never.
+ */
+export async function picturesLoadedIn(page: Page, testId: string): Promise<void> {
+  // Sent as text (see CONTRIBUTING.md).
+  await page.waitForFunction(
+    `(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="${testId}"] img')];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    })()`,
+    undefined,
+    WAIT,
+  );
+}
+
 /** Fails on any uncaught page error, then closes the browser. */
 export async function closeClean(session: Session): Promise<void> {
   try {
