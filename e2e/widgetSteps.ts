@@ -101,6 +101,9 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
       if (held > 0) {
         // The grid's page does not scroll: bring its frame into view in the app instead.
         try {
+          // The page's pictures hear taps only once its script at the end has run: a
+          // picture parsed before that takes the tap and tells the app nothing.
+          await frame.waitForFunction("document.readyState !== 'loading'", undefined, WAIT);
           const host = await frame.frameElement();
           await host.scrollIntoViewIfNeeded();
           await picture.click();
