@@ -185,6 +185,22 @@ export async function gatewayRequests(path?: string): Promise<GatewayLogEntry[]>
   return (await res.json()) as GatewayLogEntry[];
 }
 
+/** How long a step waits for a state it needs: a hang guard for a busy machine. */
+export const STATE_WAIT_MS = 30_000;
+
+/** Waits until the gateway has been asked `path` at least `count` times; returns the log. */
+export async function requestsSeen(path: string, count: number): Promise<GatewayLogEntry[]> {
+  const deadline = Date.now() + STATE_WAIT_MS;
+  for (;;) {
+    const seen = await gatewayRequests(path);
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) {
+      throw new Error(`the gateway saw ${seen.length} of ${count} requests to ${path}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 export interface GatewayLogEntry {
   method: string;
   path: string;

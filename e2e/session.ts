@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_MEMBER, GATEWAY, openApp, type Session } from './harness';
+import { DEMO_MEMBER, GATEWAY, STATE_WAIT_MS, openApp, type Session } from './harness';
 
 /** How long a scenario waits for a screen or an element. */
-export const WAIT = { timeout: 30_000 };
+export const WAIT = { timeout: STATE_WAIT_MS };
 
 export const pagePath = (page: Page) => new URL(page.url()).pathname;
 

@@ -1,7 +1,7 @@
 // Steps of the widget roads: finding a row far down a CMS page, tapping a picture inside a
 // grid banner's page, and reading what the gateway was asked.
 import type { Page } from 'playwright-core';
-import { framesDrawn, gatewayRequests } from './harness';
+import { framesDrawn, requestsSeen } from './harness';
 import { WAIT } from './session';
 
 /**
@@ -127,14 +127,7 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
 }
 
 /** Waits until the gateway has been asked `path` at least `count` times; returns the log. */
-export async function askedAtLeast(path: string, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const asked = await gatewayRequests(path);
-    if (asked.length >= count) return asked;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return gatewayRequests(path);
-}
+export const askedAtLeast = requestsSeen;
 
 export const supplierTitle = (page: Page) =>
   page.getByTestId('supplier-screen').getByTestId('tab-top-menu').innerText();
