@@ -6,6 +6,7 @@ import {
   DEMO_MEMBER,
   GATEWAY,
   gatewayRequests,
+  requestsSeen,
   openApp,
   resetGateway,
   screenshot,
@@ -97,14 +98,9 @@ export async function requestBodies(path: string): Promise<unknown[]> {
   return (await gatewayRequests(path)).map((entry) => entry.body);
 }
 
-/** Waits until the gateway has seen `count` requests on the path. */
+/** Waits until the gateway has seen `count` requests on the path; returns their bodies. */
 export async function waitForRequests(path: string, count: number): Promise<unknown[]> {
-  for (let i = 0; i < 120; i++) {
-    const bodies = await requestBodies(path);
-    if (bodies.length >= count) return bodies;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`the gateway saw fewer than ${count} requests on ${path}`);
+  return (await requestsSeen(path, count)).map((entry) => entry.body);
 }
 
 export async function clearRequestLog(): Promise<void> {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openCart, settled } from './cartSession';
 import { confirmButton } from './checkoutSteps';
-import { GATEWAY, gatewayRequests, type Session } from './harness';
+import { GATEWAY, requestsSeen, type Session } from './harness';
 import { FIRST_ORDER, placedOrderPopup, readyForCashOnDelivery } from './orderSteps';
 import { WAIT } from './session';
 
@@ -23,14 +23,7 @@ export async function offerRewards(offered = true): Promise<void> {
 }
 
 /** The requests to `path` once `count` of them have reached the gateway. */
-export async function requestsOnceThere(path: string, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const found = await gatewayRequests(path);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`${count} request(s) to ${path}`);
-}
+export const requestsOnceThere = requestsSeen;
 
 /** The home page stays usable: a tab switch works and nothing covers the page. */
 export async function homeUsable(page: Page): Promise<void> {

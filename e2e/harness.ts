@@ -11,7 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { afterEach, type TestContext } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -184,6 +185,22 @@ export async function gatewayRequests(path?: string): Promise<GatewayLogEntry[]>
   return (await res.json()) as GatewayLogEntry[];
 }
 
+/** How long a step waits for a state it needs: a hang guard for a busy machine. */
+export const STATE_WAIT_MS = 30_000;
+
+/** Waits until the gateway has been asked `path` at least `count` times; returns the log. */
+export async function requestsSeen(path: string, count: number): Promise<GatewayLogEntry[]> {
+  const deadline = Date.now() + STATE_WAIT_MS;
+  for (;;) {
+    const seen = await gatewayRequests(path);
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) {
+      throw new Error(`the gateway saw ${seen.length} of ${count} requests to ${path}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 export interface GatewayLogEntry {
   method: string;
   path: string;
@@ -302,22 +319,37 @@ interface GatewayTraffic {
   open: Set<Request>;
   /** Requests started since the page opened. */
   started: number;
+  /** Each request since the page opened, and how it ended, for a failed test's report. */
+  log: { request: Request; outcome: string }[];
 }
 
 const traffic = new WeakMap<Page, GatewayTraffic>();
 
 /** Keeps the page's requests to this worker's gateway that have not ended yet. */
 function trackGatewayRequests(page: Page): void {
-  const seen: GatewayTraffic = { open: new Set(), started: 0 };
+  const seen: GatewayTraffic = { open: new Set(), started: 0, log: [] };
   traffic.set(page, seen);
   const ofGateway = (request: Request) => request.url().startsWith(GATEWAY);
+  const ended = (request: Request, outcome: string) => {
+    seen.open.delete(request);
+    const entry = seen.log.find((e) => e.request === request);
+    if (entry) entry.outcome = outcome;
+  };
   page.on('request', (request) => {
     if (!ofGateway(request)) return;
     seen.open.add(request);
     seen.started++;
+    // Pictures would crowd the report's requests out.
+    if (request.resourceType() !== 'image') seen.log.push({ request, outcome: 'no answer yet' });
   });
-  page.on('requestfinished', (request) => void seen.open.delete(request));
-  page.on('requestfailed', (request) => void seen.open.delete(request));
+  page.on('requestfinished', (request) => {
+    ended(request, 'answered');
+    void request.response().then(
+      (response) => ended(request, String(response?.status() ?? 'answered')),
+      () => undefined,
+    );
+  });
+  page.on('requestfailed', (request) => ended(request, `failed: ${request.failure()?.errorText}`));
 }
 
 /**
@@ -388,6 +420,7 @@ export async function openApp(
   /** Where the web build is served: the suite's own static server unless told. */
   base = WEB,
 ): Promise<Session> {
+  await closeHeldBrowser();
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript(HIDE_OVERLAYS);
@@ -404,10 +437,94 @@ export async function openApp(
     pageErrors,
     async close() {
       await reportOpenAlert(page);
-      await browser.close();
+      await holdBrowser(browser, page);
     },
   };
 }
+
+/**
+ * The browser a test closed last, kept until the test's outcome is known: a failed test's
+ * report looks at its page as the failure left it. A new session or the end of the test
+ * closes it; the timer is a backstop for a session closed outside any test.
+ */
+let held: { browser: Browser; page: Page; timer: NodeJS.Timeout } | null = null;
+const HOLD_MS = 10_000;
+
+async function holdBrowser(browser: Browser, page: Page): Promise<void> {
+  await closeHeldBrowser();
+  const timer = setTimeout(() => {
+    if (held?.browser === browser) void closeHeldBrowser();
+  }, HOLD_MS);
+  held = { browser, page, timer };
+}
+
+async function closeHeldBrowser(): Promise<void> {
+  const last = held;
+  held = null;
+  if (!last) return;
+  clearTimeout(last.timer);
+  await last.browser.close().catch(() => undefined);
+}
+
+/** The page's visible texts, one line, cut to a length a log can hold. */
+async function visibleTexts(page: Page): Promise<string> {
+  const text = await page
+    .evaluate('document.body ? document.body.innerText : ""', undefined)
+    .then(String, (error: unknown) => `(unreadable: ${String(error).split('\n')[0]})`);
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line.length > 2000 ? `${line.slice(0, 2000)}…` : line;
+}
+
+const FAILURE_REQUESTS_SHOWN = 25;
+
+/**
+ * What a failed test waited for and what its page showed then: the address, the visible
+ * texts, the page's last gateway requests and a screenshot, named in the log.
+ */
+async function reportFailure(t: TestContext): Promise<void> {
+  const error = t.error as (Error & { cause?: unknown }) | null;
+  const cause = error?.cause instanceof Error ? error.cause : error;
+  const lines = [`✖ ${t.name}`, `  waited for: ${String(cause?.message ?? cause).trim()}`];
+  const page = held?.page;
+  if (!page || page.isClosed()) {
+    lines.push('  (no open page to look at)');
+  } else {
+    const file = basename(process.argv.find((arg) => arg.endsWith('.e2e.ts')) ?? 'e2e', '.e2e.ts');
+    const slug = t.name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 60);
+    const shot = join(ARTIFACTS, 'failures', `${file}--${slug}.png`);
+    mkdirSync(join(ARTIFACTS, 'failures'), { recursive: true });
+    const saved = await page.screenshot({ path: shot, timeout: 10_000 }).then(
+      () => shot,
+      (e: unknown) => `none (${String(e).split('\n')[0]})`,
+    );
+    const requests = (traffic.get(page)?.log ?? [])
+      .slice(-FAILURE_REQUESTS_SHOWN)
+      .map(
+        ({ request, outcome }) =>
+          `    ${request.method()} ${new URL(request.url()).pathname} → ${outcome}`,
+      );
+    lines.push(
+      `  address: ${page.url()}`,
+      `  visible texts: ${await visibleTexts(page)}`,
+      `  gateway requests but pictures (last ${FAILURE_REQUESTS_SHOWN}):`,
+      ...(requests.length ? requests : ['    none']),
+      `  screenshot: ${saved}`,
+    );
+  }
+  console.error(lines.join('\n'));
+}
+
+// Every scenario file imports the harness: each of its tests gets the report.
+afterEach(async (t) => {
+  try {
+    if ('passed' in t && !t.passed) await reportFailure(t as TestContext);
+  } finally {
+    await closeHeldBrowser();
+  }
+});
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

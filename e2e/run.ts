@@ -25,8 +25,6 @@ const files = (
   .sort((a, b) => statSync(b).size - statSync(a).size);
 // Files that run their own web builds would starve the timing of the others: they run
 // alone, after the pool.
-// quantity.e2e.ts types into a field and confirms with Enter: under the pool's load its
-// typed report is lost often enough to fail the run, alone it holds.
 const SOLO = new Set(['gateway-port.e2e.ts']);
 const isSolo = (file: string) => SOLO.has(file.slice(file.lastIndexOf('/') + 1));
 // A worker's browser, gateway and server keep about two and a half cores busy; the cores

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_MEMBER, GATEWAY, openApp, type Session } from './harness';
+import { DEMO_MEMBER, GATEWAY, STATE_WAIT_MS, openApp, type Session } from './harness';
 
 /** How long a scenario waits for a screen or an element. */
-export const WAIT = { timeout: 30_000 };
+export const WAIT = { timeout: STATE_WAIT_MS };
 
 export const pagePath = (page: Page) => new URL(page.url()).pathname;
 
@@ -179,6 +179,23 @@ export async function picturesLoaded(page: Page): Promise<void> {
           return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
         })
         .every((img) => img.complete && img.naturalWidth > 0),
+    undefined,
+    WAIT,
+  );
+}
+
+/**
+ * Waits until the element is drawn with its pictures and every one of them has loaded. Only
+ * for a piece on screen (a popup): pictures of a list below the fold load lazily, maybe
+ * never.
+ */
+export async function picturesLoadedIn(page: Page, testId: string): Promise<void> {
+  // Sent as text (see CONTRIBUTING.md).
+  await page.waitForFunction(
+    `(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="${testId}"] img')];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    })()`,
     undefined,
     WAIT,
   );

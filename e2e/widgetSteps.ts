@@ -1,7 +1,7 @@
 // Steps of the widget roads: finding a row far down a CMS page, tapping a picture inside a
 // grid banner's page, and reading what the gateway was asked.
 import type { Page } from 'playwright-core';
-import { gatewayRequests } from './harness';
+import { framesDrawn, requestsSeen } from './harness';
 import { WAIT } from './session';
 
 /**
@@ -36,6 +36,30 @@ export async function scrollListBy(page: Page, listId: string, by: number): Prom
  * event (`ScrollViewBase`): a list hears where a scroll left it only then.
  */
 export const SCROLL_END_MS = 100;
+
+/**
+ * Holds a list at its end until `reached` holds (the next page asked for, say). Rows drawn
+ * after a scroll move the end away, and the list hears of its end only where a scroll leaves
+ * it: so each time its end has moved it is scrolled there again, as a member would.
+ */
+export async function holdListAtEnd(
+  page: Page,
+  listId: string,
+  what: string,
+  reached: () => Promise<boolean>,
+): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  // Sent as text (see CONTRIBUTING.md). Setting the same offset again fires no scroll.
+  const toEnd = `(() => {
+    const list = document.querySelector('[data-testid="${listId}"]');
+    if (list) list.scrollTop = list.scrollHeight;
+  })()`;
+  while (!(await reached())) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${WAIT.timeout} ms`);
+    await page.evaluate(toEnd);
+    await framesDrawn(page);
+  }
+}
 
 /** Scrolls a list until the element is drawn (rows far below are not mounted). */
 export async function scrollListTo(page: Page, listId: string, testId: string): Promise<void> {
@@ -77,6 +101,9 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
       if (held > 0) {
         // The grid's page does not scroll: bring its frame into view in the app instead.
         try {
+          // The page's pictures hear taps only once its script at the end has run: a
+          // picture parsed before that takes the tap and tells the app nothing.
+          await frame.waitForFunction("document.readyState !== 'loading'", undefined, WAIT);
           const host = await frame.frameElement();
           await host.scrollIntoViewIfNeeded();
           await picture.click();
@@ -100,14 +127,7 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
 }
 
 /** Waits until the gateway has been asked `path` at least `count` times; returns the log. */
-export async function askedAtLeast(path: string, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const asked = await gatewayRequests(path);
-    if (asked.length >= count) return asked;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return gatewayRequests(path);
-}
+export const askedAtLeast = requestsSeen;
 
 export const supplierTitle = (page: Page) =>
   page.getByTestId('supplier-screen').getByTestId('tab-top-menu').innerText();

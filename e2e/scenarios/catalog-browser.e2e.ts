@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
-import { WAIT, openAsDemoMember, pagePath } from '../session';
+import { WAIT, openAsDemoMember, pagePath, picturesLoaded } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -11,15 +10,6 @@ after(stopServers);
 const MENU = productMenu.childMenus[1]!;
 const SUB_MENU = MENU.childMenus[0]!;
 const LEAF = SUB_MENU.childMenus[0]!;
-
-/** Waits until every picture on the page has loaded (or failed). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(
-    () => Array.from(document.images).every((img) => img.complete),
-    undefined,
-    WAIT,
-  );
-}
 
 test('a member browses the Catalog tab from a menu to a sub-menu and on to its product list', async () => {
   await resetGateway();

@@ -17,6 +17,7 @@ import {
   memberCart,
   memberKeys,
   openSubMenuList,
+  picturesLoaded,
   signInDemoMember,
   storeKeysAndReload,
 } from '../session';
@@ -59,14 +60,13 @@ async function listingWhere(test: (body: ListingBody) => boolean): Promise<Listi
   assert.fail('the list did not send the expected listing request');
 }
 
-/** Waits until the loader is gone and every picture on the page has loaded. */
+/**
+ * Waits until the loader is gone and every picture in view has loaded: the rows below the
+ * fold load theirs lazily, maybe never.
+ */
 async function settled(page: Page) {
   await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
-  await page.waitForFunction(
-    () => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
-    undefined,
-    WAIT,
-  );
+  await picturesLoaded(page);
 }
 
 async function openMenuList(page: Page) {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { productMenu, productsInMenu } from '../../mock-gateway/src/data/catalog';
 import { ORDER_LIMITS, SOLD_OUT_IN_STORE } from '../../mock-gateway/src/data/carts';
 import { similarProducts } from '../../mock-gateway/src/data/productDetail';
-import { scrollListTo } from '../widgetSteps';
+import { holdListAtEnd, scrollListTo } from '../widgetSteps';
 import {
   WEB,
   gatewayRequests,
@@ -204,18 +204,20 @@ test('"View All" pages the similar list, and its list layout steps a product int
     await viewAll.scrollIntoViewIfNeeded();
     await viewAll.click();
     const list = page.getByTestId('similar-product-list');
-    await list.waitFor(WAIT);
+    const all = similarProducts(PRODUCT.productCode, {});
+    // Page 1's rows are in before the scroll: a scroll of a list still empty goes nowhere.
+    await list
+      .getByTestId(`grid-card-${all[9]!.productCode}`)
+      .waitFor({ state: 'attached', ...WAIT });
     await loaderGone(page);
     await picturesLoaded(page);
     await screenshot(page, 'similar-grid');
 
-    const all = similarProducts(PRODUCT.productCode, {});
     const pages = () => gatewayRequests('/next-product/public/api/search/similar-products');
     const before = (await pages()).length;
-    await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
+    await holdListAtEnd(page, 'similar-product-list', 'page 2 was asked for', async () => {
+      return (await pages()).length > before;
     });
-    await eventually('page 2 was asked for', async () => (await pages()).length > before);
     const asked = (await pages()).at(-1)!.body as { page: number; pageSize: number };
     assert.deepEqual([asked.page, asked.pageSize], [2, 10]);
     await list

@@ -24,7 +24,14 @@ import {
   pageSettled,
   screenshot,
 } from '../harness';
-import { WAIT, guestKeys, memberKeys, signInDemoMember, storeKeysAndReload } from '../session';
+import {
+  WAIT,
+  guestKeys,
+  memberKeys,
+  picturesLoadedIn,
+  signInDemoMember,
+  storeKeysAndReload,
+} from '../session';
 
 before(startServers);
 after(stopServers);
@@ -43,11 +50,7 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.getByText('Spin the Wheel and Win Big!').waitFor(WAIT);
     await page.getByTestId('roulette-artwork').waitFor(WAIT);
     // Only the wheel's own pictures: the feed's below the fold load lazily, maybe never.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="wheel-popup"] img')].every(
-        (img) => (img as HTMLImageElement).complete,
-      ),
-    );
+    await picturesLoadedIn(page, 'wheel-popup');
     await shot(page, 'engage-wheel');
     const [ask] = await requestsOnceThere(REWARD, 1);
     assert.equal(ask!.authorized, true);
@@ -152,9 +155,8 @@ test('after a paid order the store-rating prompt asks, and Maybe Later is sent o
     const { page } = session;
     await page.getByText('Continue Shopping >>').click();
     await page.getByTestId('app-store-rating').waitFor(WAIT);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].every((img) => img.complete),
-    );
+    // Only the prompt's own pictures: the home feed's behind it load lazily, maybe never.
+    await picturesLoadedIn(page, 'app-store-rating');
     await shot(page, 'engage-rating-prompt');
     assert.equal((await gatewayRequests(RATING_ENABLED)).length, 1);
     await page.getByText('Maybe Later !').click();

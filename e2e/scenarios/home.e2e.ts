@@ -9,6 +9,7 @@ import {
   GATEWAY,
   gatewayRequests,
   openApp,
+  pageSettled,
   resetGateway,
   screenshot,
   startServers,
@@ -210,6 +211,8 @@ test('a guest gets no strip and no tiles; lists and profile ask for sign-in', as
     const { page } = session;
     await page.getByTestId('home-top-banner').waitFor(WAIT);
     await page.getByTestId('product-horizon').first().waitFor(WAIT);
+    // What a guest must not get could still be on its way: check once the page is quiet.
+    await pageSettled(page);
     assert.equal(await page.getByTestId('smart-select').count(), 0);
     assert.equal(await page.getByTestId('gallery-carousel').count(), 0);
     assert.deepEqual([...(await gatewayRequests(TAGS)), ...(await gatewayRequests(FREQUENT))], []);
@@ -219,6 +222,8 @@ test('a guest gets no strip and no tiles; lists and profile ask for sign-in', as
       await page.getByTestId(button).click();
       await page.getByTestId('login-screen').waitFor(WAIT);
       await page.goBack();
+      // The sign-in page gone, or the next wait takes the one leaving for the new one.
+      await page.getByTestId('login-screen').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('home-screen').waitFor(WAIT);
     }
     await page.getByTestId('home-header-wallet').click();
