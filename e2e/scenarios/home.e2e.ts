@@ -77,12 +77,18 @@ test('a hand swipe of the top carousel draws the page it lands on, backward roun
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // Backward from the first page lands on the last, which no turn of its own reaches first.
     await page.mouse.wheel(-box.width, 0);
-    const last = top.getByTestId('banner-9004');
-    await last.getByTestId('banner-image').waitFor(WAIT);
-    const shown = (await last.boundingBox())!;
-    assert.ok(
-      Math.abs(shown.x - box.x) < 2,
-      `the last page is on show at ${shown.x}, not ${box.x}`,
+    // The swipe first lands on the row's copy of the last page, which then gives way to the
+    // last page itself: wait for that settled state, the last page drawn where the first was.
+    await page.waitForFunction(
+      (left) => {
+        const shown = document.querySelector(
+          '[data-testid="home-top-banner"] [data-testid="banner-9004"]',
+        );
+        const picture = shown?.querySelector('[data-testid="banner-image"]');
+        return !!picture && Math.abs(shown!.getBoundingClientRect().x - left) < 2;
+      },
+      box.x,
+      WAIT,
     );
     await screenshot(page, 'home-carousel-swiped');
   } finally {
