@@ -27,13 +27,14 @@ const files = (
 // alone, after the pool.
 const SOLO = new Set(['gateway-port.e2e.ts']);
 const isSolo = (file: string) => SOLO.has(file.slice(file.lastIndexOf('/') + 1));
-// A worker's browser, gateway and server keep about two and a half cores busy; the cores
-// counted are those this process may run on (a CI pinned to 8 cores gets 3 workers).
+// Most of a worker's time is spent waiting on its page and gateway: six workers on an idle
+// 15-core machine kept about four cores busy. The cores counted are those this process may
+// run on (a CI pinned to 8 cores gets 4 workers).
 const workers = Math.max(
   1,
   Math.min(
     files.length,
-    Number(process.env.E2E_WORKERS ?? Math.min(6, Math.floor(availableParallelism() / 2.5))),
+    Number(process.env.E2E_WORKERS ?? Math.min(8, Math.floor(availableParallelism() / 1.8))),
   ),
 );
 
