@@ -13,6 +13,10 @@ const SCENARIOS = join(__dirname, 'scenarios');
 const gatewayBase = Number(process.env.E2E_GATEWAY_PORT ?? 4110);
 const webBase = Number(process.env.E2E_WEB_PORT ?? 4120);
 
+const CRAWLERS = /\/crawl-[^/]*\.e2e\.ts$/;
+const runWeight = (file: string) =>
+  CRAWLERS.test(file) ? Number.MAX_SAFE_INTEGER : statSync(file).size;
+
 const named = process.argv.slice(2).map((file) => resolve(file));
 const files = (
   named.length
@@ -21,8 +25,9 @@ const files = (
         .filter((file) => file.endsWith('.e2e.ts'))
         .map((file) => join(SCENARIOS, file))
 )
-  // The longest files first, so no worker is left with a long one at the end.
-  .sort((a, b) => statSync(b).size - statSync(a).size);
+  // The longest files first, so no worker is left with a long one at the end. A file's size
+  // tells its length but for the crawlers, short files that walk a long list of screens.
+  .sort((a, b) => runWeight(b) - runWeight(a));
 // Files that run their own web builds would starve the timing of the others: they run
 // alone, after the pool.
 const SOLO = new Set(['gateway-port.e2e.ts']);
