@@ -4,7 +4,7 @@ import { fieldsOf, isRecord } from '../bodies';
 import { CARD_DECLINED_TEXT, CARD_KEY_ID, TEST_CARDS } from '../data/payments';
 import { REFUND_REASONS } from '../data/orders';
 import { json, ok, refuse } from '../responses';
-import type { GatewayState, MemberRecord } from '../state';
+import { onSessionsEnded, type GatewayState, type MemberRecord } from '../state';
 import type { MockRequest, MockResponse } from '../types';
 import { memberCart } from './cart';
 import { attemptOf, idempotencyKeyOf, memberOrders, onAttemptOrdered } from './orders';
@@ -18,6 +18,7 @@ import {
   refundAnswer,
   refundCapture,
   requestOf,
+  unorderedCapture,
   type CardPayment,
   type PaymentRequest,
 } from './paymentBook';
@@ -72,15 +73,23 @@ function attemptOrderedOtherwise(state: GatewayState, request: PaymentRequest): 
 // An attempt that ends in an order of another mode (cash on delivery after a card step
 // whose answer was lost) hands its capture back.
 onAttemptOrdered((state, member, key) => {
-  const payments = book(state);
   const request = requestOf(
     state,
     member,
     memberOrders(state, member).attempts[key]?.paymentRequestId,
   );
-  const held = request?.gatewayOrderId ? payments.captured.get(request.gatewayOrderId) : undefined;
-  if (request && held && request.orderId === null && request.refunded === null)
-    refundCapture(state, request, held, 'ORDERED_OTHERWISE');
+  const held = unorderedCapture(state, request);
+  if (request && held) refundCapture(state, request, held, 'ORDERED_OTHERWISE');
+});
+
+// A member with no session left has no app that could still confirm a capture: it goes
+// back to the card rather than waiting for a confirmation that cannot come.
+onSessionsEnded((state, memberId) => {
+  for (const request of book(state).requests.values()) {
+    if (request.memberId !== memberId || request.channel !== 'RAZOR_PAY') continue;
+    const held = unorderedCapture(state, request);
+    if (held) refundCapture(state, request, held, 'SESSION_ENDED');
+  }
 });
 
 export function confirmCardPayment(req: MockRequest, state: GatewayState, member: MemberRecord) {
@@ -90,8 +99,8 @@ export function confirmCardPayment(req: MockRequest, state: GatewayState, member
     return refuse(400, 'PAYMENT_NOT_VERIFIED', { errors: ['Unknown payment request.'] });
   // A capture that makes no order goes back to the card, whatever kept it from one.
   const refused = (why: string) => {
-    const held = request.gatewayOrderId ? book(state).captured.get(request.gatewayOrderId) : null;
-    if (held && request.orderId === null && request.refunded === null) {
+    const held = unorderedCapture(state, request);
+    if (held) {
       state.log(`card confirmation refused: ${why}`);
       return refundCapture(state, request, held, 'NOT_VERIFIED');
     }

@@ -171,6 +171,16 @@ export function orderForRequest(
 export const paytmChecksum = (orderId: string, amount: string) =>
   hmac(CARD_SECRET, `paytm|${orderId}|${amount}`);
 
+/** The capture of a request that made no order and was not handed back yet. */
+export function unorderedCapture(
+  state: GatewayState,
+  request: PaymentRequest | undefined,
+): CardPayment | undefined {
+  if (!request?.gatewayOrderId || request.orderId !== null || request.refunded !== null)
+    return undefined;
+  return book(state).captured.get(request.gatewayOrderId);
+}
+
 export const refundAnswer = (reason: RefundReason) =>
   json(409, { message: 'PAYMENT_REFUNDED', errors: [REFUND_REASONS[reason]], refunded: true });
 
