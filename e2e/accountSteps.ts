@@ -47,7 +47,7 @@ export async function openProfile(
   mobile: string,
   /** False when the menu's own requests are to end the session at once. */
   waitForMenu = true,
-): Promise<Session & { token: string }> {
+): Promise<Session & { token: string; member: unknown }> {
   const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
   try {
@@ -59,7 +59,7 @@ export async function openProfile(
     await session.close();
     throw error;
   }
-  return { ...session, token };
+  return { ...session, token, member };
 }
 
 /** Taps a menu entry by its label. */

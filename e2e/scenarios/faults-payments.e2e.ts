@@ -16,13 +16,16 @@ import {
   noLoaderLeft,
   type FaultKind,
 } from '../faults';
-import { resetGateway, startFaultServers, stopServers } from '../harness';
+import { openProfile } from '../accountSteps';
+import { gatewayRequests, resetGateway, startFaultServers, stopServers } from '../harness';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
 import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
 import { WAIT } from '../session';
 
 before(startFaultServers);
 after(stopServers);
+
+const OUTCOME = '/user/cart/order_outcome';
 
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
 
@@ -122,5 +125,46 @@ test('the pay-later request and the SwitchPe check: each fault is told on the ch
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
+  }
+});
+
+test('the sign-out asking about an open checkout attempt: each fault, the member is signed out without a word', async () => {
+  for (const kind of FAULT_KINDS) {
+    await resetGateway();
+    const session = await openProfile(CART_MOBILES.demo);
+    try {
+      const { page } = session;
+      const member = session.member as { id: number };
+      // An attempt whose card step was never answered, as a reload leaves it.
+      const key = `signout-${kind}`;
+      await page.evaluate(
+        ([k, id]) =>
+          sessionStorage.setItem(
+            'checkout.attempt',
+            JSON.stringify({ key: k, cartVersion: null, sent: true, cardStep: true, member: id }),
+          ),
+        [key, String(member.id)],
+      );
+      await armFault(OUTCOME, kind);
+      await page.getByTestId('profile-logout').scrollIntoViewIfNeeded(WAIT);
+      await page.getByTestId('profile-logout').click();
+      await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
+      await page.getByTestId('login-screen').waitFor(FAULT_WAIT);
+      await noLoaderLeft(page);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);
+      assert.deepEqual(
+        (await gatewayRequests(OUTCOME)).map((r) => r.query.key),
+        [key],
+        `${kind}: asked once`,
+      );
+      assert.equal(
+        await page.evaluate(() => sessionStorage.getItem('checkout.attempt')),
+        null,
+        `${kind}: forgotten`,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
   }
 });

@@ -508,3 +508,51 @@ for (const road of ['the session ends on a 401', 'another member signs in on the
       await paymentsAre([], 1, []);
     }));
 }
+
+for (const road of ['signs out from the menu', 'has every session end on the gateway'] as const) {
+  test(`a capture whose confirmation was lost, then the member ${road}: one outcome, and the next member never touches it`, () =>
+    onCardCheckout(async ({ page }) => {
+      // No confirmation reaches the gateway until the member leaves.
+      let released = false;
+      await page.route(`**/api${PAID_CARD}`, (route) =>
+        released || route.request().method() !== 'POST' ? route.continue() : route.abort(),
+      );
+      await payByCard(page);
+      const popup = page.getByTestId('modal-payment-success');
+      await popup.getByText('Order Creation In Progress !').waitFor(FAULT_WAIT);
+      await paymentsAre([], 1, []);
+      if (road === 'signs out from the menu') {
+        await page.getByText('Continue Shopping >>').click();
+        await popup.waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('home-header-profile').click(WAIT);
+        await page.getByTestId('profile-logout').scrollIntoViewIfNeeded(WAIT);
+        await page.getByTestId('profile-logout').click();
+        released = true;
+        await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
+        await page.getByTestId('login-screen').waitFor(WAIT);
+        await paymentsAre(['RAZOR_PAY'], 1, []);
+      } else {
+        await fetch(`${GATEWAY}/__mock__/sessions`, { method: 'DELETE' });
+        await paymentsAre([], 1, ['SESSION_ENDED']);
+        released = true;
+        // The confirmation sent again later is refused for its token.
+        await closeAlertSaying(page, SESSION_ENDED_TEXT);
+        await page.getByTestId('login-screen').waitFor(WAIT);
+      }
+      await noLoaderLeft(page);
+      assert.equal(await keptAttempt(page), null, 'forgotten at sign-out');
+      const held = await ledger();
+
+      const asked = (await gatewayRequests()).length;
+      const other = await signInMember(CART_MOBILES.horeca);
+      await storeKeysAndReload(page, memberKeys(other.token, other.member));
+      await page.getByTestId('tab-Cart').waitFor(WAIT);
+      await pageSettled(page);
+      const since = (await gatewayRequests())
+        .slice(asked)
+        .filter((r) => r.path === PAID_CARD || r.path === '/user/cart/order_outcome');
+      assert.deepEqual(since, [], "nothing asked about the first member's attempt");
+      assert.equal(await page.getByTestId('modal-payment-success').count(), 0);
+      assert.deepEqual(await ledger(), held);
+    }));
+}

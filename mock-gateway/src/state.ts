@@ -10,6 +10,14 @@ import type { GatewayState, LogLine, MemberRecord, OtpRecord } from './types';
 
 export type { GatewayState, LogLine, MemberRecord, OtpRecord } from './types';
 
+type SessionsEnded = (state: GatewayState, memberId: number) => void;
+const sessionsEndedHooks: SessionsEnded[] = [];
+
+/** What a route module does once a member's last session has ended (revoked or expired). */
+export function onSessionsEnded(hook: SessionsEnded): void {
+  sessionsEndedHooks.push(hook);
+}
+
 /** The gateway's state; code reads it through the `GatewayState` type. */
 export class GatewayStore implements GatewayState {
   readonly members: MemberRecord[] = [...createMembers(), ...createSigninMembers()];
@@ -56,17 +64,28 @@ export class GatewayStore implements GatewayState {
   }
 
   revokeToken(token: string): void {
-    this.sessions.delete(token);
+    this.endSessions((t) => t === token);
   }
 
   /** Ends every session of one member, on every device. */
   revokeMemberTokens(memberId: number): void {
-    for (const [token, id] of this.sessions) if (id === memberId) this.sessions.delete(token);
+    this.endSessions((_token, id) => id === memberId);
   }
 
   /** Ends every session: the next member request of any client is a 401. */
   revokeAllTokens(): void {
-    this.sessions.clear();
+    this.endSessions(() => true);
+  }
+
+  private endSessions(ends: (token: string, memberId: number) => boolean): void {
+    const ended = new Set<number>();
+    for (const [token, id] of this.sessions) {
+      if (!ends(token, id)) continue;
+      this.sessions.delete(token);
+      ended.add(id);
+    }
+    for (const id of this.sessions.values()) ended.delete(id);
+    for (const id of ended) for (const hook of sessionsEndedHooks) hook(this, id);
   }
 
   /**

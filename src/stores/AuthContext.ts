@@ -134,9 +134,15 @@ export class AuthContext {
 
   constructor(loader: AlertContext = alertContextInstance) {
     this.loader = loader;
-    makeAutoObservable<AuthContext, 'loader' | 'ending' | 'memberForgetters'>(
+    makeAutoObservable<AuthContext, 'loader' | 'ending' | 'memberForgetters' | 'memberSettlers'>(
       this,
-      { currentUser: observableRef, loader: false, ending: false, memberForgetters: false },
+      {
+        currentUser: observableRef,
+        loader: false,
+        ending: false,
+        memberForgetters: false,
+        memberSettlers: false,
+      },
       { autoBind: true },
     );
   }
@@ -282,10 +288,30 @@ export class AuthContext {
 
   private ending: Promise<void> | null = null;
   private readonly memberForgetters: (() => void)[] = [];
+  private readonly memberSettlers: (() => Promise<void>)[] = [];
 
   /** A store that holds the member's data registers how it forgets them at sign-out. */
   forgetOnSignOut(forget: () => void): void {
     this.memberForgetters.push(forget);
+  }
+
+  /** What the gateway must settle for the member (a capture waiting for its order) first. */
+  settleOnSignOut(settle: () => Promise<void>): void {
+    this.memberSettlers.push(settle);
+  }
+
+  /**
+   * Runs that work while the token still works, before a sign-out the member chose (an
+   * ended session has no token left to do it with). Never rejects.
+   */
+  async settleMemberWork(): Promise<void> {
+    for (const settle of this.memberSettlers) {
+      try {
+        await settle();
+      } catch {
+        console.warn('[session] settling before sign-out failed');
+      }
+    }
   }
 
   /**

@@ -36,6 +36,8 @@ export const REFUND_REASONS = {
     'Your payment could not be verified, so no order was made. The payment has been refunded to your card.',
   ORDERED_OTHERWISE:
     'Your order was placed with another payment mode, so the card payment has been refunded to your card.',
+  SESSION_ENDED:
+    'You were signed out before your order was made, so no order was made. The payment has been refunded to your card.',
 } as const;
 export type RefundReason = keyof typeof REFUND_REASONS;
 

@@ -3,6 +3,7 @@
 import { createGateway } from '../core';
 import { CART_MOBILES, addCartMembers } from '../data/carts';
 import { DEMO_PASSWORD } from '../data/members';
+import { REFUND_REASONS } from '../data/orders';
 import { memberCart, type CartRecordBody } from './cart';
 import { memberOrders } from './orders';
 import { goodCardPayment } from './testCalls';
@@ -368,5 +369,38 @@ describe('a pending capture and the express step', () => {
     expect(answer.status).toBe(200);
     expect(demoOrders()).toEqual([expect.objectContaining({ shippingMethod: 'SHIP' })]);
     expect((await ledger()).refunds).toEqual([]);
+  });
+});
+
+describe("a capture left unconfirmed when the member's sessions end", () => {
+  it('is refunded once the last session ends, and never ordered afterwards', async () => {
+    const token = await signIn();
+    await signIn(); // a second device, which could still confirm it
+    const paid = await capturedPayment(token, 'e-1');
+    gateway.state.revokeToken(token);
+    expect((await ledger()).refunds).toEqual([]);
+    // Every token expires.
+    await call('DELETE', '/__mock__/sessions', null);
+    expect((await ledger()).refunds).toEqual([
+      expect.objectContaining({ reason: 'SESSION_ENDED', paymentRequestId: paid.requestId }),
+    ]);
+    const back = await signIn();
+    expect(await outcome(back, 'e-1')).toEqual({
+      status: 'FAILED',
+      errors: [REFUND_REASONS.SESSION_ENDED],
+      refunded: true,
+    });
+    expect((await confirm(back, paid.form, 'e-2')).status).toBe(409);
+    expect(demoOrders()).toEqual([]);
+    expect((await ledger()).refunds).toHaveLength(1);
+  });
+
+  it('keeps a capture that became an order', async () => {
+    const token = await signIn();
+    const paid = await capturedPayment(token, 'e-3');
+    expect((await confirm(token, paid.form, 'e-3')).status).toBe(200);
+    gateway.state.revokeMemberTokens(gateway.state.findMember(DEMO)!.profile.id);
+    expect((await ledger()).refunds).toEqual([]);
+    expect(demoOrders()).toHaveLength(1);
   });
 });

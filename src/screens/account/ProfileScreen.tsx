@@ -40,9 +40,13 @@ export function openCmsPage(page: CmsPageLink): void {
 /** Menu, 401s and account deletion all end here; a failure leaves the member on the menu. */
 export function logoutAfterConfirm(): void {
   alertContextInstance.displayConfirmAlert('Logout', 'Do you want to logout ?', () => {
-    authContextInstance.signOut().catch((error: unknown) => {
-      console.log('Logout failed:', error instanceof Error ? error.message : '');
-    });
+    // While the token still works: a capture waiting for its order is settled first.
+    void authContextInstance
+      .settleMemberWork()
+      .then(() => authContextInstance.signOut())
+      .catch((error: unknown) => {
+        console.log('Logout failed:', error instanceof Error ? error.message : '');
+      });
   });
 }
 

@@ -182,6 +182,24 @@ describe('account deletion', () => {
     expect(screen.getByTestId('deletion-feedback').props.value).toBe('Too many apps');
   });
 
+  it('has the gateway settle what it must for the member before the deletion ends the session', async () => {
+    const deletionsFiledAtSettle: number[] = [];
+    authContextInstance.settleOnSignOut(async () => {
+      deletionsFiledAtSettle.push(requests('/user/profile/delete').length);
+    });
+    await open();
+    await askForCode();
+    await flush(1000);
+    await typeCode(lastCode());
+    await fireEvent.press(screen.getByTestId('deletion-verify'));
+    await flush(1000);
+    await fireEvent.press(screen.getByTestId('deletion-confirm'));
+    await flush(2000);
+    expect(deletionsFiledAtSettle).toEqual([0]);
+    expect(requests('/user/profile/delete')).toHaveLength(1);
+    expect(authContextInstance.accessToken).toBeNull();
+  });
+
   it('never files the deletion without a code proved in the session', async () => {
     const token = testGateway.state.issueToken(member());
     const res = await testGateway.handle({

@@ -34,6 +34,8 @@ export function useAccountDeletion(selectedOption: DeletionReason) {
   const submitDeletion = () =>
     once(async () => {
       try {
+        // The deletion ends the session: what the gateway must settle goes first.
+        await authContextInstance.settleMemberWork();
         const accepted = await deleteAccount({
           reason: selectedOption.name,
           optionalFeedback: feedback,

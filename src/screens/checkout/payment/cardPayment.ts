@@ -11,7 +11,7 @@ import { checkoutAttempt, type PendingCapture } from '../../../services/checkout
 import type { CartHolder } from '../../../services/checkoutEvents';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
-import type { AttemptHeaders } from '../../../services/http/orderClient';
+import type { AttemptHeaders, AttemptOutcome } from '../../../services/http/orderClient';
 // Not through the barrel: it would land on the first screen.
 import { confirmCardPayment, createPayment } from '../../../services/http/paymentClient';
 import { payableAfterWallet } from '../../../services/walletRule';
@@ -291,6 +291,22 @@ function retryPendingLater(
   }, wait);
 }
 
+/** One confirmation of a kept capture, under its attempt's key. */
+const confirmOnce = (pending: PendingCapture, attempt: AttemptHeaders) =>
+  CallBackRazorPay(pending, pending.paymentRequestId, 0, attempt, 1);
+
+/** The capture a PENDING answer names, as the attempt keeps it. */
+function pendingOf(
+  outcome: Extract<AttemptOutcome, { status: 'PENDING' }>,
+  cart: CartHolder['cart'],
+): PendingCapture {
+  return {
+    paymentRequestId: outcome.paymentRequestId,
+    ...outcome.payment,
+    amount: payableAfterWallet(cart?.walletBalance, cart?.grandTotal),
+  };
+}
+
 /**
  * Sends the confirmation of the capture the session keeps; true once the server answered
  * it (an order, or a refusal told to the member).
@@ -305,7 +321,7 @@ export async function confirmPending(
   if (!attempt || !pending || confirmingPending) return attempt?.pending ? false : true;
   confirmingPending = true;
   try {
-    const confirmed = await CallBackRazorPay(pending, pending.paymentRequestId, 0, attempt, 1);
+    const confirmed = await confirmOnce(pending, attempt);
     if (!confirmed.status && !confirmed.refused && !confirmed.sessionEnded) return false;
     await confirmationAnswered(state, confirmed, pending, walletAmount, snapshot);
     return true;
@@ -340,14 +356,32 @@ export async function settleOpenAttempt(
       if (!told) alertContextInstance.dismissLoading();
       return told;
     }
-    const cart = snapshot.cart;
-    checkoutAttempt.keepPending({
-      paymentRequestId: outcome.paymentRequestId,
-      ...outcome.payment,
-      amount: payableAfterWallet(cart?.walletBalance, cart?.grandTotal),
-    });
+    checkoutAttempt.keepPending(pendingOf(outcome, snapshot.cart));
     alertContextInstance.dismissLoading();
   }
   if (!(await confirmPending(state, 0, snapshot))) await keepWaitingFor(state, snapshot);
   return true;
+}
+
+/**
+ * Before a sign-out the member chose, while the token still works: the capture the open
+ * attempt waits on (kept, or named by the gateway when asked by the key) is confirmed once,
+ * and the gateway makes its order or refunds it. Nothing is told, the member is leaving;
+ * each request's own time limit bounds the wait, and the sign-out forgets the attempt.
+ */
+export async function settleBeforeSignOut(): Promise<void> {
+  const attempt = checkoutAttempt.current();
+  if (!attempt || (!attempt.sent && !attempt.pending)) return;
+  alertContextInstance.showLoading();
+  try {
+    let pending = attempt.pending;
+    if (!pending) {
+      const outcome = await askOutcome(attempt.key, true);
+      if (outcome?.status !== 'PENDING') return;
+      pending = pendingOf(outcome, cartContextInstance.cart);
+    }
+    await confirmOnce(pending, attempt);
+  } finally {
+    alertContextInstance.dismissLoading();
+  }
 }

@@ -12,6 +12,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { orderOutcome } from '../../../services/http/orderClient';
 import { resumeCheckoutAttempt } from './resumeAttempt';
 import {
   CreatePaymentCOD,
@@ -588,6 +589,48 @@ describe('an attempt whose card step was never answered', () => {
     ]);
     expect(memberOrders(testGateway.state, member()).orders).toHaveLength(1);
   });
+
+  it.each<[string, () => Promise<void>, string[], string[]]>([
+    ['a charge the app never saw is ordered', async () => undefined, ['RAZOR_PAY'], []],
+    [
+      'the capture it keeps, for a cart changed since, is refunded',
+      async () => {
+        const outcome = await orderOutcome(checkoutAttempt.current()!.key);
+        if (outcome.status !== 'PENDING') throw new Error(outcome.status);
+        checkoutAttempt.keepPending({
+          paymentRequestId: outcome.paymentRequestId,
+          ...outcome.payment,
+          amount: 1,
+        });
+        memberCart(testGateway.state, member()).lines.pop();
+      },
+      [],
+      ['CART_CHANGED'],
+    ],
+    [
+      'a gateway that cannot be asked leaves it to the session end',
+      () => arm({ path: '/user/cart/order_outcome', timeout: true }),
+      [],
+      ['SESSION_ENDED'],
+    ],
+  ])(
+    'at a sign-out the member chose: %s, one outcome in all',
+    async (_name, before, ordered, refunded) => {
+      await signedIn();
+      await cardStepLeftOpen(true);
+      await before();
+      // The menu's road.
+      await authContextInstance.settleMemberWork();
+      await authContextInstance.signOut();
+      expect([authContextInstance.accessToken, checkoutAttempt.current()]).toEqual([null, null]);
+      expect(alertContextInstance.loading).toBe(false);
+      expect(platformFakes().alerts.shown).toEqual([]);
+      // Every token expiring afterwards settles what no app can confirm any more.
+      await testGateway.handle({ method: 'DELETE', path: '/__mock__/sessions' });
+      expect(orders().map((o) => o.paymentType)).toEqual(ordered);
+      expect(paymentLedger(testGateway.state).refunds.map((r) => r.reason)).toEqual(refunded);
+    },
+  );
 });
 
 describe("a member's attempt", () => {

@@ -204,9 +204,10 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Asks the gateway what the attempt of `key` came to; a request still running there is
- * asked again with growing pauses. Null when the gateway could not be asked.
+ * asked again with growing pauses. Null when the gateway could not be asked. A sign-out
+ * on its way asks once and leaves a refused token to it.
  */
-export async function askOutcome(key: string): Promise<AttemptOutcome | null> {
+export async function askOutcome(key: string, signingOut = false): Promise<AttemptOutcome | null> {
   for (let i = 0; ; i += 1) {
     let outcome: AttemptOutcome;
     try {
@@ -214,10 +215,11 @@ export async function askOutcome(key: string): Promise<AttemptOutcome | null> {
     } catch (error) {
       const kind = classifyFailure(error).kind;
       console.log('order outcome lookup failed', kind);
-      if (kind === 'sessionEnded') authContextInstance.endSession().catch(() => undefined);
+      if (kind === 'sessionEnded' && !signingOut)
+        authContextInstance.endSession().catch(() => undefined);
       return null;
     }
-    const wait = OUTCOME_WAITS_MS[i];
+    const wait = signingOut ? undefined : OUTCOME_WAITS_MS[i];
     if (outcome.status !== 'IN_PROGRESS' || wait === undefined) return outcome;
     await pause(wait);
   }

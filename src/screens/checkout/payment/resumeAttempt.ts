@@ -1,8 +1,9 @@
 // A checkout attempt left open by a reload or a lost answer: at the checkout, at the start
 // and before every payment press, the gateway is asked what it came to before the member
-// is told anything or may pay another way.
+// is told anything or may pay another way; a sign-out the member chose has it settled first.
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
-import { settleOpenAttempt } from './cardPayment';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { settleBeforeSignOut, settleOpenAttempt } from './cardPayment';
 import { checkOpenAttemptWith, snapshotOf, type CheckoutPaymentState } from './paymentDispatch';
 
 // What the outcome road reads of a checkout: none of its choices, only the cart store.
@@ -28,3 +29,4 @@ export function resumeCheckoutAttempt(state: CheckoutPaymentState = RESUMED): Pr
 }
 
 checkOpenAttemptWith(resumeCheckoutAttempt);
+authContextInstance.settleOnSignOut(settleBeforeSignOut);
