@@ -326,7 +326,9 @@ const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowPro
         onPress={onHeart}
         style={[styles.heart, HEART_BACKDROP]}
       >
-        {HEART_BACKDROP ? null : <CardIcon name="heart" size={19} height={18} />}
+        {HEART_BACKDROP ? null : (
+          <CardIcon name="heart" size={HEART_ICON.width} height={HEART_ICON.height} />
+        )}
       </IconTouch>
     </>
   );
@@ -395,7 +397,14 @@ const DIALOG_IMAGE_FRAME: ViewStyle = { width: 110, height: 136 };
 // 44 and a margin as wide gives the room back, so no layer of its own marks the reach.
 const HEART_REACH = reachTo44(23, 22);
 // Where a frame draws its icon as its background, the icon costs the row no node.
-const HEART_BACKDROP = cardIconBackdrop('heart', 19, 18);
+// Such a frame has no child to size it: it is given the icon's size and its own padding.
+const HEART_ICON = { width: 19, height: 18 };
+const heartBackdrop = cardIconBackdrop('heart', HEART_ICON.width, HEART_ICON.height);
+const HEART_BACKDROP = heartBackdrop && {
+  ...heartBackdrop,
+  width: HEART_ICON.width + 4 + (HEART_REACH.left ?? 0) + (HEART_REACH.right ?? 0),
+  height: HEART_ICON.height + 4 + (HEART_REACH.top ?? 0) + (HEART_REACH.bottom ?? 0),
+};
 const SEAL_BACKDROP = cardIconBackdrop('seal', 38);
 
 const styles = StyleSheet.create({
