@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { alerts } from '../../platform/alerts';
-import { CardIcon } from './cardIcons';
+import { CardIcon, cardIconBackdrop } from './cardIcons';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
@@ -189,6 +189,9 @@ export function ButtonQuantity({
   };
 
   const iconSize = configFontSize === undefined ? 16 : 24;
+  // Drawn as the buttons' backgrounds where a frame can: no icon node on every stepper.
+  const minusBackdrop = iconBackdrop('minus', iconSize);
+  const plusBackdrop = iconBackdrop('plus', iconSize);
   return (
     <View testID={testID} style={[styles.wrap, { width: buttonWidth }, styleWrap]}>
       <IconTouch
@@ -197,9 +200,9 @@ export function ButtonQuantity({
         disabled={buttonQuantityShow}
         onPress={() => press('DEC')}
         hitSlop={MINUS_REACH}
-        style={styles.side}
+        style={[styles.side, minusBackdrop]}
       >
-        <CardIcon name="minus" size={iconSize} />
+        {minusBackdrop ? null : <CardIcon name="minus" size={iconSize} />}
       </IconTouch>
       <View style={styles.fieldBox}>
         <common.TextInputNormal
@@ -225,9 +228,9 @@ export function ButtonQuantity({
         disabled={buttonQuantityShow}
         onPress={() => press('INC')}
         hitSlop={PLUS_REACH}
-        style={styles.side}
+        style={[styles.side, plusBackdrop]}
       >
-        <CardIcon name="plus" size={iconSize} />
+        {plusBackdrop ? null : <CardIcon name="plus" size={iconSize} />}
       </IconTouch>
     </View>
   );
@@ -238,6 +241,12 @@ export function ButtonQuantity({
 // 44 by 44.
 const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 8 };
 const PLUS_REACH = { top: 10, bottom: 10, left: 8, right: 22 };
+
+/** A button as wide as its icon and padding would make it, the icon as its background. */
+function iconBackdrop(name: 'minus' | 'plus', size: number): ViewStyle | null {
+  const backdrop = cardIconBackdrop(name, size);
+  return backdrop && { ...backdrop, width: size + 6 };
+}
 
 const shadow: ViewStyle =
   Platform.select<ViewStyle>({

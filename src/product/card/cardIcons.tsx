@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import {
   DiscountLabel,
   HeartIcon,
@@ -19,10 +19,29 @@ export interface CardIconProps {
   testID?: string;
   marginTop?: number;
   marginRight?: number;
+  /** Laid at its frame's top-left corner, under what follows it there. */
+  cover?: boolean;
+}
+
+/** The drawing as its frame's background: only the web's frames draw one. */
+export function cardIconBackdrop(
+  _name: CardIconName,
+  _width: number,
+  _height?: number,
+): ViewStyle | null {
+  return null;
 }
 
 /** One of the product card's small drawings. */
-export function CardIcon({ name, size, height, testID, marginTop, marginRight }: CardIconProps) {
+export function CardIcon({
+  name,
+  size,
+  height,
+  testID,
+  marginTop,
+  marginRight,
+  cover,
+}: CardIconProps) {
   let icon;
   if (name === 'veg') icon = <VegMark size={size} />;
   else if (name === 'nonVeg') icon = <NonVegMark size={size} />;
@@ -31,10 +50,13 @@ export function CardIcon({ name, size, height, testID, marginTop, marginRight }:
   else if (name === 'minus') icon = <MinusIcon size={size} />;
   else if (name === 'plus') icon = <PlusIcon size={size} />;
   else icon = <RightArrowIcon size={size} />;
-  if (testID === undefined && marginTop === undefined && marginRight === undefined) return icon;
+  if (testID === undefined && marginTop === undefined && marginRight === undefined && !cover)
+    return icon;
   return (
-    <View testID={testID} style={{ marginTop, marginRight }}>
+    <View testID={testID} style={[{ marginTop, marginRight }, cover && COVER]}>
       {icon}
     </View>
   );
 }
+
+const COVER = { position: 'absolute', left: 0, top: 0 } as const;

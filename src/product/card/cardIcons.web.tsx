@@ -1,5 +1,6 @@
 import { SEAL } from '../../images/product/DiscountLabel';
 import { HEART } from '../../images/product/HeartIcon';
+import type { ViewStyle } from 'react-native';
 import type { CardIconName, CardIconProps } from './cardIcons';
 
 export type { CardIconName, CardIconProps } from './cardIcons';
@@ -31,8 +32,29 @@ const SOURCE = Object.fromEntries(
   ]),
 ) as Record<CardIconName, string>;
 
+/**
+ * The drawing as its frame's own background, centred: no element at all. Null where a
+ * frame cannot draw one (the phone), and the caller draws a `CardIcon` inside instead.
+ */
+export function cardIconBackdrop(name: CardIconName, width: number, height = width): ViewStyle {
+  return {
+    backgroundImage: `url("${SOURCE[name]}")`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundSize: `${width}px ${height}px`,
+  } as ViewStyle;
+}
+
 /** One of the product card's small drawings, as a single picture element. */
-export function CardIcon({ name, size, height, testID, marginTop, marginRight }: CardIconProps) {
+export function CardIcon({
+  name,
+  size,
+  height,
+  testID,
+  marginTop,
+  marginRight,
+  cover,
+}: CardIconProps) {
   return (
     <img
       src={SOURCE[name]}
@@ -42,7 +64,9 @@ export function CardIcon({ name, size, height, testID, marginTop, marginRight }:
       aria-hidden
       draggable={false}
       data-testid={testID}
-      style={{ marginTop, marginRight }}
+      style={cover ? COVER : { marginTop, marginRight }}
     />
   );
 }
+
+const COVER = { position: 'absolute', left: 0, top: 0 } as const;

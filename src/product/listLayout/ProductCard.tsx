@@ -14,7 +14,7 @@ import { useSteadyCallback } from '../../ui/steadyCallback';
 import { Colors } from '../../ui/theme/Colors';
 import { ButtonQuantity } from '../card/ButtonQuantity';
 import { cardShadow } from '../card/cardShadow';
-import { CardIcon } from '../card/cardIcons';
+import { CardIcon, cardIconBackdrop } from '../card/cardIcons';
 import { cartItemKey, findCartLine, reachedPromotion } from '../card/cartLine';
 import type { AddBuyingList } from '../card/ImageProductList';
 import { MrpText } from '../card/MrpText';
@@ -296,9 +296,10 @@ interface NameRowProps {
   onHeart: () => void;
 }
 
+// The name, the mark and the heart open the details' wrapping row: no row node of their own.
 const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowProps) {
   return (
-    <View style={styles.nameRow}>
+    <>
       <common.TextSemiBold
         testID="product-card-name"
         fontSizeProp={12}
@@ -323,27 +324,26 @@ const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowPro
         testID="product-card-heart"
         accessibilityLabel="Add to buying list"
         onPress={onHeart}
-        hitSlop={HEART_REACH}
-        style={styles.heart}
+        style={[styles.heart, HEART_BACKDROP]}
       >
-        <CardIcon name="heart" size={19} height={18} />
+        {HEART_BACKDROP ? null : (
+          <CardIcon name="heart" size={HEART_ICON.width} height={HEART_ICON.height} />
+        )}
       </IconTouch>
-    </View>
+    </>
   );
 });
 
 const Badge = memo(function Badge({ percent }: { percent: number }) {
   return (
-    <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
-      <CardIcon name="seal" size={38} />
-      <View style={styles.badgeText}>
-        <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
-          {`${percent}%`}
-        </common.TextBold>
-        <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
-          OFF
-        </common.TextBold>
-      </View>
+    <View testID="product-card-badge" pointerEvents="none" style={[styles.badge, SEAL_BACKDROP]}>
+      {SEAL_BACKDROP ? null : <CardIcon name="seal" size={38} cover />}
+      <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
+        {`${percent}%`}
+      </common.TextBold>
+      <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
+        OFF
+      </common.TextBold>
     </View>
   );
 });
@@ -393,8 +393,19 @@ const IMAGE_FRAME: ViewStyle = {
 };
 const DIALOG_IMAGE_FRAME: ViewStyle = { width: 110, height: 136 };
 
-// The heart is drawn 23 by 22 (icon and padding).
+// The heart is drawn 23 by 22 (icon and padding); its own padding takes the reach to 44 by
+// 44 and a margin as wide gives the room back, so no layer of its own marks the reach.
 const HEART_REACH = reachTo44(23, 22);
+// Where a frame draws its icon as its background, the icon costs the row no node.
+// Such a frame has no child to size it: it is given the icon's size and its own padding.
+const HEART_ICON = { width: 19, height: 18 };
+const heartBackdrop = cardIconBackdrop('heart', HEART_ICON.width, HEART_ICON.height);
+const HEART_BACKDROP = heartBackdrop && {
+  ...heartBackdrop,
+  width: HEART_ICON.width + 4 + (HEART_REACH.left ?? 0) + (HEART_REACH.right ?? 0),
+  height: HEART_ICON.height + 4 + (HEART_REACH.top ?? 0) + (HEART_REACH.bottom ?? 0),
+};
+const SEAL_BACKDROP = cardIconBackdrop('seal', 38);
 
 const styles = StyleSheet.create({
   card: {
@@ -413,12 +424,28 @@ const styles = StyleSheet.create({
   // The flag starts under the discount badge.
   tag: { top: 34, bottom: undefined },
   imageColumn: { width: '30%', alignItems: 'center', paddingTop: 18 },
-  details: { width: '70%', paddingLeft: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The name row's pieces share the first line; slabs, strip and prices each take a line.
+  details: {
+    width: '70%',
+    paddingLeft: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+  },
   name: { flex: 1, paddingRight: 4 },
-  heart: { padding: 2 },
+  heart: {
+    paddingTop: 2 + (HEART_REACH.top ?? 0),
+    paddingBottom: 2 + (HEART_REACH.bottom ?? 0),
+    paddingLeft: 2 + (HEART_REACH.left ?? 0),
+    paddingRight: 2 + (HEART_REACH.right ?? 0),
+    marginTop: -(HEART_REACH.top ?? 0),
+    marginBottom: -(HEART_REACH.bottom ?? 0),
+    marginLeft: -(HEART_REACH.left ?? 0),
+    marginRight: -(HEART_REACH.right ?? 0),
+  },
   slabs: { marginTop: 6 },
   strip: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -431,11 +458,25 @@ const styles = StyleSheet.create({
   celebration: { backgroundColor: '#EAF7EE' },
   stripText: { flex: 1 },
   // As tall as the 30 of the control at least, the prices at its foot and clear of it.
-  bottom: { minHeight: 30, justifyContent: 'flex-end', marginTop: 8, paddingRight: 106 },
+  bottom: {
+    width: '100%',
+    minHeight: 30,
+    justifyContent: 'flex-end',
+    marginTop: 8,
+    paddingRight: 106,
+  },
   control: { position: 'absolute', right: 0, bottom: 0 },
   stepper: { width: 100, height: 30 },
   add: { borderRadius: 6 },
-  badge: { position: 'absolute', left: -4, top: -4, width: 38, height: 38, zIndex: 11 },
-  badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    left: -4,
+    top: -4,
+    width: 38,
+    height: 38,
+    zIndex: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeLine: { lineHeight: 11, textAlign: 'center' },
 });

@@ -57,45 +57,59 @@ export const ProductSlabPricing = memo(function ProductSlabPricing({
   return (
     // Only prices: a tap on them goes to the name or the heart whose reach lies under.
     <View testID="product-slab-pricing" style={[styles.table, style]} pointerEvents="none">
-      {slabs.map((slab, index) => (
-        <View
-          key={`${slab.fromQuantity}-${index}`}
-          testID="product-slab-row"
-          style={[styles.row, index < last && styles.rule]}
-        >
-          {index === last ? (
-            <common.TextBold
-              fontSizeProp={labelSize}
-              color={Colors.brightRed}
-              numberOfLines={1}
-              style={styles.left}
-            >
-              {slabRowLabel(slab)}
-            </common.TextBold>
-          ) : (
-            <common.TextRegular
-              fontSizeProp={labelSize}
-              color="black"
-              numberOfLines={1}
-              style={styles.left}
-            >
-              {slabRowLabel(slab)}
-            </common.TextRegular>
-          )}
-          <View style={styles.right}>
-            {priced(slab.sellingPrice) ? (
+      {slabs.map((slab, index) => {
+        const shown = priced(slab.sellingPrice);
+        // A priced row is as tall as its price and margin, its label centred across both:
+        // no column node of its own around them on every row of every card.
+        const labelStyle = [styles.left, shown && styles.leftOver];
+        return (
+          <View
+            key={`${slab.fromQuantity}-${index}`}
+            testID="product-slab-row"
+            style={[styles.row, index < last && styles.rule]}
+          >
+            {index === last ? (
+              <common.TextBold
+                fontSizeProp={labelSize}
+                color={Colors.brightRed}
+                numberOfLines={1}
+                style={labelStyle}
+              >
+                {slabRowLabel(slab)}
+              </common.TextBold>
+            ) : (
+              <common.TextRegular
+                fontSizeProp={labelSize}
+                color="black"
+                numberOfLines={1}
+                style={labelStyle}
+              >
+                {slabRowLabel(slab)}
+              </common.TextRegular>
+            )}
+            {shown ? (
               <>
-                <common.TextSemiBold fontSizeProp={priceSize} color="#222" numberOfLines={1}>
+                <common.TextSemiBold
+                  fontSizeProp={priceSize}
+                  color="#222"
+                  numberOfLines={1}
+                  style={styles.right}
+                >
                   {formatAmount(slab.sellingPrice)}
                 </common.TextSemiBold>
-                <common.TextRegular fontSizeProp={discountSize} color="#058C36" numberOfLines={1}>
+                <common.TextRegular
+                  fontSizeProp={discountSize}
+                  color="#058C36"
+                  numberOfLines={1}
+                  style={styles.right}
+                >
                   {slabRowDiscount(slab)}
                 </common.TextRegular>
               </>
             ) : null}
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 });
@@ -110,9 +124,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  row: { alignItems: 'flex-end', paddingVertical: 3 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
-  left: { width: '60%' },
-  right: { width: '40%', alignItems: 'flex-end' },
+  left: { width: '60%', alignSelf: 'flex-start' },
+  leftOver: { position: 'absolute', left: 0, top: '50%', transform: [{ translateY: '-50%' }] },
+  right: { maxWidth: '40%' },
   noteSpace: { marginBottom: 4 },
 });

@@ -8,25 +8,16 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
 import { useCartReports } from '../../../product/host';
 import { CategoryList } from '../../../product/listLayout/CategoryList';
+import { productRowCell } from '../../../product/listLayout/productRowCell';
 import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
-import { WheelOfferModal } from '../../../product/wheelOffer/WheelOfferModal';
 import { useWheelOffer } from '../../../product/wheelOffer/useWheelOffer';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { searchContextInstance as filterContextInstance } from '../../../stores/FilterContext';
-import type {
-  MenuNode,
-  PriceFilter,
-  PriceRangePair,
-  ProductSummary,
-  SearchFilterCategory,
-  SortingCode,
-  ViewLayout,
-} from '../../../stores/records/product';
+import type { MenuNode, ProductSummary, ViewLayout } from '../../../stores/records/product';
 import { store } from '../../../stores/reduxStore';
 import { common } from '../../../ui/common';
 import { useAfterFirstPaint } from '../../../navigation/nextPaint';
@@ -37,34 +28,23 @@ import { CategoryFilterModel } from '../filter/CategoryFilterModel';
 import {
   buildNextPageQuery,
   buildResetQuery,
-  emptySearchFilters,
-  isSelectionApplied,
   type CatalogSearchFilters,
   type ListingContext,
   type ProductListingQuery,
-  type ResetListingOptions,
 } from '../listing/ProductListingQuery';
-import {
-  fetchFilterOptions,
-  fetchProductListing,
-  fetchPromotionOffers,
-  firstListingQuery,
-  readFilterOptions,
-  type SlabPromotionOffer,
-} from '../listing/listingRequests';
+import { fetchProductListing, firstListingQuery } from '../listing/listingRequests';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { useListingPager } from '../listing/useListingPager';
 import { MenuFlag } from '../menuFlags/MenuFlag';
 import type { MenuFlagEntry } from '../menuFlags/menuFlagRequest';
 import { PromotionCarousel } from '../promotion/PromotionCarousel';
-import { FilterBar, type FilterState } from '../widgets/FilterBar';
-import { ModalCustomDropdown } from '../widgets/ModalCustomDropdown';
-import { ModalViewLayout } from '../widgets/ModalViewLayout';
 import { ProductListTopMenu } from '../widgets/ProductListTopMenu';
-import { productListSortOptions } from '../widgets/sortOptions';
-import { CategorySidebar } from './CategorySidebar';
+import { CatalogListSheets } from './CatalogListSheets';
 import { closeFilterDrawer } from './closeFilterDrawer';
 import { ListingFailure } from './ListingFailure';
+import { ProductListPanes } from './ProductListPanes';
+import { useCatalogSelection } from './useCatalogSelection';
+import { useMenuChoices } from './useMenuChoices';
 
 export interface CatalogListParams {
   menuId?: number | string;
@@ -87,10 +67,6 @@ const ALL_PRODUCT = 'All product';
 // tab bar), and a typical row.
 const OUTSIDE_LIST = 360;
 const ROW_HEIGHT = 170;
-
-const INITIAL_CHIPS: FilterState = { isStock: false, offers: false, Brands: false, sort: false };
-
-const sameId = (a: unknown, b: unknown) => a != null && String(a) === String(b);
 
 /** Each product once: pages asked under a sort the list was not loaded with can overlap. */
 function uniqueProducts(products: readonly ProductSummary[]): ProductSummary[] {
@@ -135,31 +111,26 @@ export const CatalogList = observer(function CatalogList() {
   });
   const [answered, setAnswered] = useState(false);
 
-  // Read by requests made from callbacks, so kept in refs beside the drawn state.
-  const [sorting, setSortingState] = useState<SortingCode | null>(null);
-  const sortingRef = useRef<SortingCode | null>(null);
-  const setSorting = (code: SortingCode | null) => {
-    sortingRef.current = code;
-    setSortingState(code);
+  const listRef = useRef<FlatList<ProductSummary>>(null);
+  const drawnRows = useRef(0);
+  const showReset = (query: ProductListingQuery) => {
+    // A list that drew no rows yet is at its top: scrolling it there would only make the
+    // browser lay out the first rows before it may paint them.
+    const wasDrawn = drawnRows.current > 0;
+    void pager.reset(query).then((outcome) => {
+      if (outcome !== 'applied') return;
+      setAnswered(true);
+      // A new list starts at its top.
+      if (wasDrawn) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    });
   };
-  const [applied, setAppliedState] = useState<CatalogSearchFilters | null>(null);
-  const appliedRef = useRef<CatalogSearchFilters | null>(null);
-  // The ranges of the last APPLY of the filter sheet: sent, never drawn.
-  const priceRangesRef = useRef<PriceFilter[]>([]);
-  const setPriceRanges = useCallback((ranges: PriceFilter[]) => {
-    priceRangesRef.current = ranges;
-  }, []);
+  const selection = useCatalogSelection((options) =>
+    showReset(buildResetQuery(contextRef.current, options)),
+  );
+  const choices = useMenuChoices();
 
-  const [categories, setCategories] = useState<SearchFilterCategory[]>([]);
-  const [brands, setBrands] = useState<string[]>([]);
-  const [priceChoices, setPriceChoices] = useState<PriceRangePair[]>([]);
-  const [isFilterApplied, setIsFilterApplied] = useState(false);
-  const [filterState, setFilterState] = useState<FilterState>(INITIAL_CHIPS);
-  const [filterReset, setFilterReset] = useState(false);
-  const [isFilterAppliedCount, setIsFilterAppliedCount] = useState(0);
   const [viewLayout, setViewLayout] = useState<ViewLayout>('LIST');
   const [headerImage, setHeaderImage] = useState<string | undefined>(undefined);
-  const [offers, setOffers] = useState<SlabPromotionOffer[] | null>(null);
   const [filterVisible, setFilterVisible] = useState(false);
   const [sortVisible, setSortVisible] = useState(false);
   const [layoutVisible, setLayoutVisible] = useState(false);
@@ -177,116 +148,27 @@ export const CatalogList = observer(function CatalogList() {
   });
   const sheet = useBuyingListSheet();
 
-  const setApplied = (selection: CatalogSearchFilters) => {
-    appliedRef.current = selection;
-    setAppliedState(selection);
-  };
-
-  // Whatever else set them on the way, the chips follow the applied selection: in the render
-  // that sees it, not in an effect's render of the whole list after it (one more on a tap).
-  const [chipsFollow, setChipsFollow] = useState(applied);
-  if (chipsFollow !== applied) {
-    setChipsFollow(applied);
-    const chosen = isSelectionApplied(applied);
-    setFilterState(
-      chosen
-        ? {
-            isStock: false,
-            offers: applied?.promotion === true,
-            Brands: (applied?.brands?.length ?? 0) > 0,
-            sort: sortingRef.current != null,
-          }
-        : INITIAL_CHIPS,
-    );
-    setIsFilterApplied(chosen);
-  }
-
-  const listRef = useRef<FlatList<ProductSummary>>(null);
-  const drawnRows = useRef(0);
-  const reset = (options: ResetListingOptions) =>
-    showReset(buildResetQuery(contextRef.current, options));
-  const showReset = (query: ProductListingQuery) => {
-    // A list that drew no rows yet is at its top: scrolling it there would only make the
-    // browser lay out the first rows before it may paint them.
-    const wasDrawn = drawnRows.current > 0;
-    void pager.reset(query).then((outcome) => {
-      if (outcome !== 'applied') return;
-      setAnswered(true);
-      // A new list starts at its top.
-      if (wasDrawn) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-  };
-
-  /** Page 1 for a new selection, keeping the chosen sort. */
-  const newFilterProduct = (selection: CatalogSearchFilters, ranges?: readonly PriceFilter[]) => {
-    const kept = ranges ? [...ranges] : [];
-    setPriceRanges(kept);
-    reset({ sorting: sortingRef.current, priceFilters: kept, searchFilters: selection });
-  };
-
   const loadMore = () => {
     void pager.loadMore((page) =>
-      buildNextPageQuery(contextRef.current, page, {
-        sorting: sortingRef.current,
-        priceFilters: priceRangesRef.current,
-        searchFilters: appliedRef.current,
-      }),
+      buildNextPageQuery(contextRef.current, page, selection.current()),
     );
   };
 
-  // The newest request of each kind wins; an older answer (another menu's) is dropped.
-  const choicesTicket = useRef(0);
-  const offersTicket = useRef(0);
-
-  const loadFilterChoices = (forMenu: number | string) => {
-    const ticket = ++choicesTicket.current;
-    alertContextInstance.showLoading();
-    fetchFilterOptions(forMenu)
-      .then((answer) => {
-        if (ticket !== choicesTicket.current) return;
-        const { choices, complete } = readFilterOptions(answer);
-        if (choices.categories) setCategories(choices.categories);
-        if (choices.brands) setBrands(choices.brands);
-        if (choices.priceRanges) setPriceChoices(choices.priceRanges);
-        if (!complete) logRequestFailure('error --', new Error('incomplete filter answer'));
-      })
-      .catch((error: unknown) => logRequestFailure('error --', error))
-      .finally(() => alertContextInstance.dismissLoading());
-  };
-
-  const loadOffers = (description: string) => {
-    const ticket = ++offersTicket.current;
-    fetchPromotionOffers(description)
-      .then((list) => {
-        if (ticket === offersTicket.current && list) setOffers(list);
-      })
-      .catch((error: unknown) => logRequestFailure('menuFilter Error', error));
-  };
-
-  const sheetAnswersFocus = useRef(false);
   const latest = useRef({ focus: () => {}, blur: () => {} });
   latest.current.focus = () => {
     filterContextInstance.clearContext();
     const header = menuImageUrl(menuDetail ?? undefined, 'header_2');
     if (header) setHeaderImage(header);
-    if (menuId != null) loadFilterChoices(menuId);
-    setPriceRanges([]);
-    setFilterState(INITIAL_CHIPS);
-    setIsFilterApplied(false);
-    // The filter sheet answers this by applying the empty selection.
-    sheetAnswersFocus.current = true;
-    setFilterReset(true);
+    if (menuId != null) choices.loadFilterChoices(menuId);
+    selection.clearForFocus();
     showReset(firstListingQuery(contextRef.current));
-    if (fromPromotion && promotionDescription) {
-      setOffers(null);
-      loadOffers(promotionDescription);
-    }
+    if (fromPromotion && promotionDescription) choices.loadOffers(promotionDescription);
   };
   latest.current.blur = () => {
-    setSorting(null);
+    selection.setSorting(null);
     pager.invalidate();
     filterContextInstance.clearContext();
-    offersTicket.current += 1;
+    choices.dropOffers();
   };
 
   useFocusEffect(
@@ -298,79 +180,25 @@ export const CatalogList = observer(function CatalogList() {
     }, [menuId, promotionDescription]),
   );
 
-  const onApplyFilter = (selection: CatalogSearchFilters) => {
-    const answersFocus = sheetAnswersFocus.current;
-    sheetAnswersFocus.current = false;
-    setApplied(selection);
-    // The sheet's empty selection that answers a focus asks for the page 1 the focus asked for.
-    if (answersFocus && !isSelectionApplied(selection)) setPriceRanges([]);
-    else newFilterProduct(selection, selection.priceFilters ?? []);
-    setIsFilterApplied(true);
-    setFilterVisible(false);
-  };
-
-  const onPressCategory = (categoryId: number | string) => {
-    const previous = appliedRef.current;
-    const selection: CatalogSearchFilters = {
-      categories: sameId(previous?.categories?.[0], categoryId) ? [] : [categoryId],
-      brands: previous?.brands ?? [],
-      priceFilters: previous?.priceFilters ?? [],
-      isPack: previous?.isPack ?? null,
-      promotion: previous?.promotion ?? null,
-      vegNonVeg: previous?.vegNonVeg ?? null,
-    };
-    setApplied(selection);
-    newFilterProduct(selection);
-  };
-
-  const removeCategoryFilter = () => {
-    const previous = appliedRef.current;
-    const selection: CatalogSearchFilters = {
-      categories: [],
-      brands: previous?.brands ?? [],
-      priceFilters: previous?.priceFilters ?? [],
-      isPack: previous?.isPack === true ? true : null,
-      promotion: previous?.promotion === true ? true : null,
-      vegNonVeg: previous?.vegNonVeg ?? null,
-    };
-    setApplied(selection);
-    newFilterProduct(selection);
-  };
-
-  const onPressOffers = () => {
-    const previous = appliedRef.current ?? emptySearchFilters();
-    const offersOn = filterState.offers === true;
-    const selection: CatalogSearchFilters = { ...previous, promotion: !offersOn };
-    setApplied(selection);
-    newFilterProduct(selection);
-  };
-
-  const sortReset = () =>
-    reset({
-      sorting: sortingRef.current,
-      priceFilters: priceRangesRef.current,
-      searchFilters: appliedRef.current,
-    });
+  const sortReset = () => showReset(buildResetQuery(contextRef.current, selection.current()));
 
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
       return (
-        <View testID={`catalog-row-${item.productCode}`}>
-          <CategoryList
-            data={item}
-            addProduct={addProduct}
-            addBuyingList={sheet.addBuyingList}
-            isqtyReplaced
-            viewLayout="LIST"
-            isHomeElement={false}
-            fromPromotion={fromPromotion}
-            resetPromotionOffer={fromPromotion}
-            fromScreen="catalogList"
-            gridViewLeftMargin={even ? 10 : 5}
-            gridViewRightMargin={even ? 5 : 10}
-          />
-        </View>
+        <CategoryList
+          data={item}
+          addProduct={addProduct}
+          addBuyingList={sheet.addBuyingList}
+          isqtyReplaced
+          viewLayout="LIST"
+          isHomeElement={false}
+          fromPromotion={fromPromotion}
+          resetPromotionOffer={fromPromotion}
+          fromScreen="catalogList"
+          gridViewLeftMargin={even ? 10 : 5}
+          gridViewRightMargin={even ? 5 : 10}
+        />
       );
     },
     [addProduct, sheet.addBuyingList, fromPromotion],
@@ -383,31 +211,33 @@ export const CatalogList = observer(function CatalogList() {
   const failure = listing.failure;
   const showEmpty = answered && !listing.resetting && failure === null;
   const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
+  const rowsShown = rows.length > 0 || failure !== null || showEmpty;
   // These sheets are hidden until asked for: they mount after the frame that paints the first
   // rows (or says why there are none), at once when one is asked for before that. The filter
   // sheet mounts with the list: it answers the focus's reset before a chip can be pressed.
-  const sheetsMount = useAfterFirstPaint(rows.length > 0 || failure !== null || showEmpty);
+  const sheetsMount = useAfterFirstPaint(rowsShown);
 
   // The header, sidebar, chips and filter sheet are memoized: a page of rows coming in
   // redraws the list alone, not them, which costs a long frame mid-scroll on a slow phone.
-  const steadyPressCategory = useSteadyCallback(onPressCategory);
-  const steadyPressAll = useSteadyCallback(removeCategoryFilter);
-  const steadyPressOffers = useSteadyCallback(onPressOffers);
+  const steadyPressCategory = useSteadyCallback(selection.onPressCategory);
+  const steadyPressAll = useSteadyCallback(selection.removeCategoryFilter);
+  const steadyPressOffers = useSteadyCallback(selection.onPressOffers);
   const openFilter = useSteadyCallback(() => setFilterVisible(true));
   const closeFilter = useSteadyCallback(() => setFilterVisible(false));
   const openSort = useSteadyCallback(() => setSortVisible(true));
-  const toggleInStock = useSteadyCallback(() =>
-    setFilterState((chips) => ({ ...chips, isStock: !chips.isStock })),
-  );
-  const steadyApplyFilter = useSteadyCallback(onApplyFilter);
+  const toggleInStock = useSteadyCallback(selection.toggleInStock);
+  const steadyApplyFilter = useSteadyCallback((chosen: CatalogSearchFilters) => {
+    selection.onApplyFilter(chosen);
+    setFilterVisible(false);
+  });
 
   return (
     <View style={styles.screen} testID="catalog-list-screen">
       <ProductListTopMenu bgColor="#fff" title={title || DEFAULT_TITLE} />
       {headerImage ? <TabTopMenuImage imageURL={headerImage} /> : null}
-      {offers && offers.length > 0 ? (
+      {choices.offers && choices.offers.length > 0 ? (
         <View style={styles.carousel}>
-          <PromotionCarousel promotionOffer={offers} dynamicState={promotionSlabs} />
+          <PromotionCarousel promotionOffer={choices.offers} dynamicState={promotionSlabs} />
         </View>
       ) : null}
       {shownFlag ? (
@@ -421,113 +251,106 @@ export const CatalogList = observer(function CatalogList() {
           isqtyReplaced
         />
       ) : (
-        <View style={styles.panes}>
-          <View style={styles.sidebar}>
-            <CategorySidebar
-              categories={categories}
-              selected={applied?.categories}
-              onPressCategory={steadyPressCategory}
-              onPressAll={steadyPressAll}
-            />
-          </View>
-          <View style={styles.productPane}>
-            <FilterBar
-              isFilterApplied={isFilterApplied}
-              sorting={sorting}
-              filterState={filterState}
-              onFilterPress={openFilter}
-              onSortPress={openSort}
-              onOffersPress={steadyPressOffers}
-              onBrandsPress={openFilter}
-              onInStockPress={toggleInStock}
-            />
-            <FlatList
-              ref={listRef}
-              testID="catalog-product-list"
-              data={rows}
-              keyExtractor={(item) => String(item.productCode)}
-              renderItem={renderItem}
-              // An empty list that failed is at its end without a scroll of the member's:
-              // only Retry asks for that page again, or the failure would vanish unseen.
-              onEndReached={() => {
-                if (failure === null || rows.length > 0) loadMore();
-              }}
-              onEndReachedThreshold={0.5}
-              initialNumToRender={firstBatch}
-              maxToRenderPerBatch={6}
-              updateCellsBatchingPeriod={60}
-              // Rows for five screens each way mount while the list sits still, so a quick
-              // scroll finds them drawn; a narrow window mounts them mid-scroll instead.
-              windowSize={11}
-              removeClippedSubviews
-              contentContainerStyle={styles.listContent}
-              ListFooterComponent={
-                failure && rows.length > 0 ? (
+        <ProductListPanes
+          rowsShown={rowsShown}
+          sidebar={{
+            categories: choices.categories,
+            selected: selection.applied?.categories,
+            onPressCategory: steadyPressCategory,
+            onPressAll: steadyPressAll,
+          }}
+          chips={{
+            isFilterApplied: selection.isFilterApplied,
+            sorting: selection.sorting,
+            filterState: selection.filterState,
+            onFilterPress: openFilter,
+            onSortPress: openSort,
+            onOffersPress: steadyPressOffers,
+            onBrandsPress: openFilter,
+            onInStockPress: toggleInStock,
+          }}
+        >
+          <FlatList
+            ref={listRef}
+            testID="catalog-product-list"
+            data={rows}
+            keyExtractor={(item) => String(item.productCode)}
+            renderItem={renderItem}
+            CellRendererComponent={CatalogRow}
+            // An empty list that failed is at its end without a scroll of the member's:
+            // only Retry asks for that page again, or the failure would vanish unseen.
+            onEndReached={() => {
+              if (failure === null || rows.length > 0) loadMore();
+            }}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={firstBatch}
+            maxToRenderPerBatch={6}
+            updateCellsBatchingPeriod={60}
+            // Rows for five screens each way mount while the list sits still, so a quick
+            // scroll finds them drawn; a narrow window mounts them mid-scroll instead.
+            windowSize={11}
+            removeClippedSubviews
+            contentContainerStyle={styles.listContent}
+            ListFooterComponent={
+              failure && rows.length > 0 ? (
+                <ListingFailure error={failure.error} onRetry={loadMore} />
+              ) : null
+            }
+            ListEmptyComponent={
+              failure ? (
+                <View style={{ paddingTop: screenHeight / 4 }}>
                   <ListingFailure error={failure.error} onRetry={loadMore} />
-                ) : null
-              }
-              ListEmptyComponent={
-                failure ? (
-                  <View style={{ paddingTop: screenHeight / 4 }}>
-                    <ListingFailure error={failure.error} onRetry={loadMore} />
-                  </View>
-                ) : showEmpty ? (
-                  <View style={[styles.empty, { paddingTop: screenHeight / 3.5 }]}>
-                    <common.TextSemiBold testID="catalog-list-empty" fontSizeProp={15} color="#555">
-                      {NO_ITEMS_TEXT}
-                    </common.TextSemiBold>
-                  </View>
-                ) : null
-              }
-            />
-          </View>
-        </View>
+                </View>
+              ) : showEmpty ? (
+                <View style={[styles.empty, { paddingTop: screenHeight / 3.5 }]}>
+                  <common.TextSemiBold testID="catalog-list-empty" fontSizeProp={15} color="#555">
+                    {NO_ITEMS_TEXT}
+                  </common.TextSemiBold>
+                </View>
+              ) : null
+            }
+          />
+        </ProductListPanes>
       )}
       {hasCartChild ? <BdaMarginFooter /> : null}
 
       <CategoryFilterModel
         visible={filterVisible}
-        categoryList={categories}
-        brandListFilter={brands}
-        priceListFilter={priceChoices}
-        productSelectedFilter={applied}
-        filter={filterState}
-        setFilters={setFilterState}
-        setPriceFilter={setPriceRanges}
+        categoryList={choices.categories}
+        brandListFilter={choices.brands}
+        priceListFilter={choices.priceChoices}
+        productSelectedFilter={selection.applied}
+        filter={selection.filterState}
+        setFilters={selection.setFilterState}
+        setPriceFilter={selection.setPriceRanges}
         onApply={steadyApplyFilter}
         onClose={closeFilter}
-        isFilterApplied={isFilterApplied}
-        setIsFilterApplied={setIsFilterApplied}
-        filterReset={filterReset}
-        setFilterReset={setFilterReset}
-        isFilterAppliedCount={isFilterAppliedCount}
-        setIsFilterAppliedCount={setIsFilterAppliedCount}
+        isFilterApplied={selection.isFilterApplied}
+        setIsFilterApplied={selection.setIsFilterApplied}
+        filterReset={selection.filterReset}
+        setFilterReset={selection.setFilterReset}
+        isFilterAppliedCount={selection.isFilterAppliedCount}
+        setIsFilterAppliedCount={selection.setIsFilterAppliedCount}
       />
-      {sheetsMount || sortVisible ? (
-        <ModalCustomDropdown
-          isVisible={sortVisible}
-          setIsVisible={setSortVisible}
-          list={productListSortOptions}
-          select={sorting}
-          setSelect={setSorting}
-          fromScreen="catalogList"
-          onApplySorting={sortReset}
-          onClearSorting={sortReset}
-        />
-      ) : null}
-      {sheetsMount || layoutVisible ? (
-        <ModalViewLayout
-          isVisible={layoutVisible}
-          setIsVisible={setLayoutVisible}
-          viewLayout={viewLayout}
-          setViewLayout={setViewLayout}
-        />
-      ) : null}
-      {sheetsMount || sheet.visible ? <BuyingListSheetModal sheet={sheet} /> : null}
-      {sheetsMount || wheelOffer.visible ? <WheelOfferModal wheelOffer={wheelOffer} /> : null}
+      <CatalogListSheets
+        mount={sheetsMount}
+        sortVisible={sortVisible}
+        setSortVisible={setSortVisible}
+        sorting={selection.sorting}
+        setSorting={selection.setSorting}
+        onSortChanged={sortReset}
+        layoutVisible={layoutVisible}
+        setLayoutVisible={setLayoutVisible}
+        viewLayout={viewLayout}
+        setViewLayout={setViewLayout}
+        sheet={sheet}
+        wheelOffer={wheelOffer}
+      />
     </View>
   );
 });
+
+const CatalogRow = productRowCell('catalog-row-');
 
 /** The route's screen, under the name the stacks register. */
 export const CatalogListScreen = CatalogList;
@@ -535,9 +358,6 @@ export const CatalogListScreen = CatalogList;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   carousel: { marginBottom: 10 },
-  panes: { flex: 1, flexDirection: 'row' },
-  sidebar: { width: '18%' },
-  productPane: { width: '82%', backgroundColor: '#F5F7FD' },
   // The last row's buttons keep their reach clear of the footer below the list.
   listContent: { paddingBottom: 24, flexGrow: 1 },
   empty: { alignItems: 'center', paddingHorizontal: 12 },

@@ -10,6 +10,7 @@ interface FullRowsListProps<T> {
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   ListEmptyComponent?: ReactNode | ComponentType;
   ListFooterComponent?: ReactNode | ComponentType;
+  CellRendererComponent?: ComponentType<{ item: T; index: number; children: ReactNode }>;
   testID?: string;
 }
 
@@ -20,6 +21,7 @@ function FullRowsList<T>({
   onEndReached,
   ListEmptyComponent,
   ListFooterComponent,
+  CellRendererComponent,
   testID,
 }: FullRowsListProps<T>) {
   const items = data ?? [];
@@ -31,11 +33,17 @@ function FullRowsList<T>({
     <ScrollView testID={testID} onScroll={() => onEndReached?.({ distanceFromEnd: 0 })}>
       {items.length === 0
         ? draw(ListEmptyComponent)
-        : items.map((item, index) => (
-            <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-              {renderItem({ item, index, separators: {} })}
-            </View>
-          ))}
+        : items.map((item, index) => {
+            const key = keyExtractor ? keyExtractor(item, index) : String(index);
+            const row = renderItem({ item, index, separators: {} });
+            return CellRendererComponent ? (
+              <CellRendererComponent key={key} item={item} index={index}>
+                {row}
+              </CellRendererComponent>
+            ) : (
+              <View key={key}>{row}</View>
+            );
+          })}
       {draw(ListFooterComponent)}
     </ScrollView>
   );

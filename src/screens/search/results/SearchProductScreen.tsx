@@ -10,6 +10,7 @@ import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListShe
 import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
 import { useCartReports } from '../../../product/host';
 import { CategoryList } from '../../../product/listLayout/CategoryList';
+import { productRowCell } from '../../../product/listLayout/productRowCell';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { cartContextInstance, SOMETHING_WENT_WRONG } from '../../../stores/CartContext';
@@ -29,8 +30,8 @@ import {
 import { searchContextInstance } from '../../../stores/SearchContext';
 import { common } from '../../../ui/common';
 import { homeBannerTheme } from '../../../ui/headers/themeColors';
-import { CategorySidebar } from '../../catalog/list/CategorySidebar';
-import { FilterBar, type FilterState } from '../../catalog/widgets/FilterBar';
+import { ProductListPanes } from '../../catalog/list/ProductListPanes';
+import type { FilterState } from '../../catalog/widgets/FilterBar';
 import { ModalCustomDropdown } from '../../catalog/widgets/ModalCustomDropdown';
 import { productListSortOptions } from '../../catalog/widgets/sortOptions';
 import { FilterModal } from './FilterModal';
@@ -229,17 +230,15 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
 
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item }) => (
-      <View testID={`search-row-${item.productCode}`}>
-        <CategoryList
-          data={item}
-          addProduct={addProduct}
-          addBuyingList={sheet.addBuyingList}
-          isqtyReplaced
-          viewLayout="LIST"
-          isHomeElement={false}
-          resetPromotionOffer={false}
-        />
-      </View>
+      <CategoryList
+        data={item}
+        addProduct={addProduct}
+        addBuyingList={sheet.addBuyingList}
+        isqtyReplaced
+        viewLayout="LIST"
+        isHomeElement={false}
+        resetPromotionOffer={false}
+      />
     ),
     [addProduct, sheet.addBuyingList],
   );
@@ -259,72 +258,71 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         setIsFilterApplied={onHeaderFilterDropped}
         removeStatusBar={screenStatusBar}
       />
-      <View style={styles.panes}>
-        <View style={styles.sidebar}>
-          <CategorySidebar
-            categories={categories}
-            selected={applied?.categories}
-            onPressCategory={onPressCategory}
-            onPressAll={onPressAll}
-          />
-        </View>
-        <View style={styles.productPane}>
-          <FilterBar
-            isFilterApplied={isFilterApplied}
-            sorting={sorting}
-            filterState={filterState}
-            onFilterPress={() => setFilterVisible(true)}
-            onBrandsPress={() => setFilterVisible(true)}
-            onSortPress={() => setSortVisible(true)}
-            onOffersPress={onPressOffers}
-            onInStockPress={() =>
-              setFilterState((chips) => ({ ...chips, isStock: !chips.isStock }))
+      <ProductListPanes
+        // Its rows come after the promoted banner's own page: the sidebar waits for no more
+        // than the screen's first paint.
+        rowsShown
+        sidebar={{
+          categories,
+          selected: applied?.categories,
+          onPressCategory,
+          onPressAll,
+        }}
+        chips={{
+          isFilterApplied,
+          sorting,
+          filterState,
+          onFilterPress: () => setFilterVisible(true),
+          onBrandsPress: () => setFilterVisible(true),
+          onSortPress: () => setSortVisible(true),
+          onOffersPress: onPressOffers,
+          onInStockPress: () => setFilterState((chips) => ({ ...chips, isStock: !chips.isStock })),
+        }}
+      >
+        {firstPageFailed ? (
+          <View style={[styles.message, { paddingTop: height / 3.5 }]}>
+            <common.TextSemiBold testID="search-result-failed" fontSizeProp={15} color="#555">
+              {failureText}
+            </common.TextSemiBold>
+          </View>
+        ) : (
+          <FlatList
+            ref={listRef}
+            testID="search-result-list"
+            data={rows}
+            keyExtractor={(item, index) => `${index} ${item.productCode}`}
+            renderItem={renderItem}
+            CellRendererComponent={SearchRow}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            removeClippedSubviews
+            contentContainerStyle={styles.listContent}
+            ListHeaderComponent={<PromotedBanner addBuyingList={sheet.addBuyingList} />}
+            ListEmptyComponent={
+              <View style={[styles.message, { paddingTop: height / 3.5 }]}>
+                <common.TextSemiBold testID="search-result-empty" fontSizeProp={15} color="#555">
+                  {NO_RESULTS_TEXT}
+                </common.TextSemiBold>
+              </View>
+            }
+            ListFooterComponent={
+              failure && !firstPageFailed ? (
+                <common.TextSemiBold
+                  testID="search-result-failed"
+                  fontSizeProp={13}
+                  color="#555"
+                  style={styles.footerMessage}
+                >
+                  {failureText}
+                </common.TextSemiBold>
+              ) : null
             }
           />
-          {firstPageFailed ? (
-            <View style={[styles.message, { paddingTop: height / 3.5 }]}>
-              <common.TextSemiBold testID="search-result-failed" fontSizeProp={15} color="#555">
-                {failureText}
-              </common.TextSemiBold>
-            </View>
-          ) : (
-            <FlatList
-              ref={listRef}
-              testID="search-result-list"
-              data={rows}
-              keyExtractor={(item, index) => `${index} ${item.productCode}`}
-              renderItem={renderItem}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.5}
-              initialNumToRender={8}
-              maxToRenderPerBatch={8}
-              windowSize={5}
-              removeClippedSubviews
-              contentContainerStyle={styles.listContent}
-              ListHeaderComponent={<PromotedBanner addBuyingList={sheet.addBuyingList} />}
-              ListEmptyComponent={
-                <View style={[styles.message, { paddingTop: height / 3.5 }]}>
-                  <common.TextSemiBold testID="search-result-empty" fontSizeProp={15} color="#555">
-                    {NO_RESULTS_TEXT}
-                  </common.TextSemiBold>
-                </View>
-              }
-              ListFooterComponent={
-                failure && !firstPageFailed ? (
-                  <common.TextSemiBold
-                    testID="search-result-failed"
-                    fontSizeProp={13}
-                    color="#555"
-                    style={styles.footerMessage}
-                  >
-                    {failureText}
-                  </common.TextSemiBold>
-                ) : null
-              }
-            />
-          )}
-        </View>
-      </View>
+        )}
+      </ProductListPanes>
       {hasCartChild ? <BdaMarginFooter /> : null}
 
       <FilterModal
@@ -353,11 +351,10 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   );
 });
 
+const SearchRow = productRowCell('search-row-');
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  panes: { flex: 1, flexDirection: 'row' },
-  sidebar: { width: '18%' },
-  productPane: { width: '82%', backgroundColor: '#F5F7FD' },
   listContent: { paddingBottom: 16, flexGrow: 1 },
   message: { alignItems: 'center', paddingHorizontal: 12 },
   footerMessage: { textAlign: 'center', paddingVertical: 12 },
