@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT } from '../../services/http';
@@ -46,8 +47,7 @@ const paths = () => testGateway.requests().map((r) => r.path);
 const alertsShown = () => platformFakes().alerts.shown.map((a) => [a.title, a.message]);
 
 async function openAs(mobile: string) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
   await cartContextInstance.loadCarts(true);
   await render(
     <NavigationContainer ref={navigationRef}>

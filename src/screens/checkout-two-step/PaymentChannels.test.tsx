@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http';
@@ -30,8 +31,7 @@ beforeEach(async () => {
 });
 
 async function openAs(mobile: string, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
   await cartContextInstance.loadCarts(true);
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };

@@ -7,8 +7,9 @@ import { Text } from 'react-native';
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, OVERBOOKED } from '../../../mock-gateway/src/data/checkout';
 import { TWO_STEP_MOBILES } from '../../../mock-gateway/src/data/twoStepCheckout';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInWithCart } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { navigationRef } from '../../services/NavigationService';
@@ -46,10 +47,7 @@ beforeEach(async () => {
 });
 
 async function signIn(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  memberCart(testGateway.state, member).shippingMethod = method;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-  await cartContextInstance.loadCarts(true);
+  await signInWithCart(mobile, method);
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };
   });

@@ -4,8 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Profiler, Suspense } from 'react';
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInWithCart } from '../../../mock-gateway/src/testSession';
 import { navigationRef } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -65,10 +66,7 @@ beforeEach(async () => {
 it.each<ShippingMethod>(['SHIP', 'PICK', 'XPRESS'])(
   'draws a %s checkout in a few commits with one visit',
   async (method) => {
-    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
-    memberCart(testGateway.state, member).shippingMethod = method;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
-    await cartContextInstance.loadCarts(true);
+    await signInWithCart(CART_MOBILES.demo, method);
     let commits = 0;
     await render(
       <Profiler id="checkout" onRender={() => commits++}>

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInWithCart } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { navigationRef } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -30,10 +31,7 @@ beforeEach(async () => {
 });
 
 async function openAs(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  memberCart(testGateway.state, member).shippingMethod = method;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-  await cartContextInstance.loadCarts(true);
+  await signInWithCart(mobile, method);
   // A cart answer of the screen's own opening would replace these: keep it from asking.
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };
