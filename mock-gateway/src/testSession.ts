@@ -1,6 +1,8 @@
-// Signs a seeded member in for Jest tests of the app, as a confirmed code would.
+// Signing in and out for Jest tests of the app, through the stores as the screens do.
+import { runInAction } from 'mobx';
 import { authContextInstance } from '../../src/stores/AuthContext';
 import { cartContextInstance } from '../../src/stores/CartContext';
+import { addCartMembers } from './data/carts';
 import { DEMO_MEMBER } from './data/members';
 import { memberCart, type ShippingMethod } from './routes/cart';
 import { seededMember, testGateway } from './testGateway';
@@ -22,4 +24,14 @@ export async function signInWithCart(
   const member = await signInAs(mobile);
   await cartContextInstance.loadCarts(true);
   return member;
+}
+
+/** A test's start with nobody signed in: the cart members seeded, the cart store empty and idle. */
+export async function startSignedOut(): Promise<void> {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  runInAction(() => {
+    cartContextInstance.cart = null;
+    cartContextInstance.isWorking = false;
+  });
 }

@@ -1,15 +1,13 @@
-import { runInAction } from 'mobx';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, EPAY_SIGNUP_URL } from '../../../mock-gateway/src/data/checkout';
 import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
-import { signInWithCart } from '../../../mock-gateway/src/testSession';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { walletCoversTotal } from '../../services/walletRule';
 import { apiGatewayInstance, apiPublicGatewayInstance } from '../../services/http/gatewayClients';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { EPAY_MARKER } from './AlertCommon';
 import {
@@ -36,12 +34,7 @@ const OPTIONS = '/next-cms/manage/payment-options/get';
 let visit: CheckoutVisit | null = null;
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 afterEach(() => {

@@ -2,14 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
 import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
-import { signInWithCart } from '../../../mock-gateway/src/testSession';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { navigationRef } from '../../services/NavigationService';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { expressNote, pickupBadge } from './sections/DeliveryModeSection';
@@ -22,12 +20,7 @@ const Stack = createNativeStackNavigator();
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 async function openAs(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
