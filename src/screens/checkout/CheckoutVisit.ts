@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import {
   fetchMemberVouchers,
   fetchShippingAddresses,
@@ -15,7 +15,7 @@ import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
 import { SlotPicker } from '../checkout-two-step/SlotPicker';
-import { quietFailure } from '../checkout-two-step/stepFailure';
+import { quietLoad } from '../checkout-two-step/stepFailure';
 import {
   confirmAllowed,
   methodFlags,
@@ -202,34 +202,20 @@ export class CheckoutVisit
     this.disposers = [];
   }
 
-  /** A section that fills in when its answer comes and stays as it was when it fails. */
-  private async quietLoad<T>(
-    what: string,
-    load: () => Promise<T | null>,
-    take: (value: T) => void,
-  ) {
-    try {
-      const value = await load();
-      if (value !== null) runInAction(() => take(value));
-    } catch (error) {
-      quietFailure(error, what);
-    }
-  }
-
   getListShipping(): Promise<void> {
-    return this.quietLoad('address list', fetchShippingAddresses, (list) => {
+    return quietLoad('address list', fetchShippingAddresses, (list) => {
       this.shippingAddressList = list;
     });
   }
 
   getTaxAddress(): Promise<void> {
-    return this.quietLoad('tax address', fetchTaxAddress, (tax) => {
+    return quietLoad('tax address', fetchTaxAddress, (tax) => {
       this.taxAddress = tax;
     });
   }
 
   getVoucherList(): Promise<void> {
-    return this.quietLoad('voucher list', fetchMemberVouchers, (list) => {
+    return quietLoad('voucher list', fetchMemberVouchers, (list) => {
       this.vouchers = list;
     });
   }
