@@ -1,9 +1,8 @@
 // Steps of the account roads: a member's app opened on the account menu, an account page
 // opened in the running app, and the member's records read at the gateway.
 import type { Page } from 'playwright-core';
-import { signInMember } from './cartSession';
+import { signInMember, WAIT, memberKeys, storeKeysAndReload } from './session';
 import { GATEWAY, openApp, screenshot, type Session } from './harness';
-import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 /**
  * Opens an in-app address (the browser's own history move, as a link inside the app

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO_MEMBER,
   GATEWAY,
   gatewayRequests,
   requestsSeen,
@@ -13,21 +12,7 @@ import {
   stillScreenshot,
   type Session,
 } from './harness';
-import { WAIT, memberKeys, storeKeysAndReload } from './session';
-
-export async function signInMember(mobile: string): Promise<{ token: string; member: unknown }> {
-  const form = new FormData();
-  form.set('data', mobile);
-  form.set('password', DEMO_MEMBER.password);
-  const signin = await fetch(`${GATEWAY}/api/user/signin`, { method: 'POST', body: form });
-  const { access_token: token } = (await signin.json()) as { access_token: string };
-  const member = await (
-    await fetch(`${GATEWAY}/api/user/profile/currentMember`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
-  return { token, member };
-}
+import { WAIT, memberKeys, signInMember, storeKeysAndReload } from './session';
 
 /** Opens the app signed in as this member and goes to the Cart tab. */
 export async function openCart(mobile: string): Promise<Session & { token: string }> {

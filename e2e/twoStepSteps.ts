@@ -2,11 +2,11 @@
 // step two opened over the cart by its address as a link would.
 import type { Page } from 'playwright-core';
 import { SLOT_CARE_TEXT } from '../src/screens/checkout-two-step/twoStepTexts';
-import { settled, shot, signInMember } from './cartSession';
+import { settled, shot } from './cartSession';
+import { signInMember, WAIT, memberKeys, storeKeysAndReload } from './session';
 import { showStatusPage } from './orderSteps';
 import { closeByBackdrop } from './checkoutSteps';
 import { WEB, openApp, screenshot, type Session } from './harness';
-import { WAIT, memberKeys, storeKeysAndReload } from './session';
 
 /** Opens the app signed in as this member, at the two-step checkout's web address. */
 export async function openTwoStep(

@@ -13,9 +13,8 @@ import {
   stopServers,
 } from '../harness';
 import { cmsFrame, openProfile, tapEntry } from '../accountSteps';
-import { signInMember } from '../cartSession';
-import { closeAlertSaying } from '../faults';
 import {
+  signInMember,
   WAIT,
   closeClean,
   hasStoredToken,
@@ -23,6 +22,7 @@ import {
   memberKeys,
   storeKeysAndReload,
 } from '../session';
+import { closeAlertSaying } from '../faults';
 
 before(startServers);
 after(stopServers);

@@ -10,13 +10,12 @@ import {
   startServers,
   stopServers,
 } from '../harness';
-import { WAIT, pagePath } from '../session';
+import { WAIT, pagePath, signInMember } from '../session';
 import {
   clearRequestLog,
   gatewayCart,
   gatewayCartLines,
   openCart,
-  signInMember,
   requestBodies,
   settled,
   shot,

@@ -8,7 +8,6 @@ import {
   SLOT_STORE_ID,
 } from '../../mock-gateway/src/data/checkout';
 import {
-  signInMember,
   clearRequestLog,
   inCart,
   openCart,
@@ -17,9 +16,9 @@ import {
   shot,
   waitForRequests,
 } from '../cartSession';
+import { signInMember, WAIT, lastCode } from '../session';
 import { closeAlertSaying } from '../faults';
 import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
-import { WAIT, lastCode } from '../session';
 import {
   bookFirstWindow,
   closeByBackdrop,

@@ -11,8 +11,8 @@ import {
   requestBodies,
   settled,
   shot,
-  signInMember,
 } from '../cartSession';
+import { signInMember, WAIT, pagePath } from '../session';
 import { confirmButton, openCheckout } from '../checkoutSteps';
 import { GATEWAY, gatewayRequests, resetGateway, startServers, stopServers } from '../harness';
 import {
@@ -26,7 +26,6 @@ import {
   showStatusPage,
   waitEnabled,
 } from '../orderSteps';
-import { WAIT, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);

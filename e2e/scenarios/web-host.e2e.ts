@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../../mock-gateway/src/data/members';
 import { goToAppPath } from '../accountSteps';
-import { signInMember } from '../cartSession';
+import { signInMember, WAIT, memberKeys, picturesLoaded, storeKeysAndReload } from '../session';
 import {
   ARTIFACTS,
   GATEWAY,
@@ -17,7 +17,6 @@ import {
   startServers,
   stopServers,
 } from '../harness';
-import { WAIT, memberKeys, picturesLoaded, storeKeysAndReload } from '../session';
 import { scrollListTo, tapGridPicture } from '../widgetSteps';
 
 before(startServers);

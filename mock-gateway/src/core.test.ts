@@ -1,4 +1,5 @@
 import { createGateway, type Gateway } from './core';
+import { tokenFor } from './testGateway';
 import { DEMO_MEMBER } from './data/members';
 import { isGatewayFault } from './faults';
 import { ok, text } from './responses';
@@ -28,10 +29,6 @@ const get = (path: string, headers?: IncomingRequest['headers']) =>
   gw.handle({ method: 'GET', path, headers });
 const admin = (method: string, path: string, payload?: unknown) =>
   gw.handle({ method, path: `/__mock__${path}`, body: payload });
-
-function demoToken(): string {
-  return gw.state.issueToken(gw.state.findMember(DEMO_MEMBER.mobile)!);
-}
 
 describe('routing', () => {
   it.each(['/echo/7', '/api/echo/7', '/api/v1/echo/7', '/api/v1/echo/7/', '//api//echo/7'])(
@@ -89,14 +86,14 @@ describe('member auth', () => {
   });
 
   it('accepts an issued token until the sessions are revoked or the gateway is reset', async () => {
-    const token = demoToken();
+    const token = tokenFor(DEMO_MEMBER.mobile, gw);
     expect(body(await get('/api/user/me', { Authorization: `Bearer ${token}` }))).toEqual({
       id: 50001,
     });
     await admin('DELETE', '/sessions');
     expect((await get('/api/user/me', { Authorization: `Bearer ${token}` })).status).toBe(401);
 
-    const second = demoToken();
+    const second = tokenFor(DEMO_MEMBER.mobile, gw);
     gw.reset();
     expect((await get('/api/user/me', { Authorization: `Bearer ${second}` })).status).toBe(401);
   });
@@ -187,7 +184,7 @@ describe('faults', () => {
 
 describe('request log', () => {
   it('masks secret fields and never keeps the token', async () => {
-    const token = demoToken();
+    const token = tokenFor(DEMO_MEMBER.mobile, gw);
     await gw.handle({
       method: 'POST',
       path: '/api/echo/1?refCode=R1&page=2',

@@ -1,7 +1,8 @@
 // One in-process gateway for Jest: the setup file routes every axios client to it and
 // resets it before each test.
 import { createAxiosAdapter } from './axiosAdapter';
-import { createGateway } from './core';
+import { createGateway, type Gateway } from './core';
+import type { MemberRecord } from './types';
 
 export const testGateway = createGateway();
 export const testAdapter = createAxiosAdapter(testGateway);
@@ -19,4 +20,16 @@ export function holdAnswers(pathEnd: string): { answer: () => void } {
     return handle(request);
   });
   return { answer };
+}
+
+/** The seeded member with this number; a number the state does not hold fails the test. */
+export function seededMember(mobile: string, gateway: Gateway = testGateway): MemberRecord {
+  const member = gateway.state.findMember(mobile);
+  if (!member) throw new Error(`no member ${mobile}`);
+  return member;
+}
+
+/** A fresh token of the seeded member with this number. */
+export function tokenFor(mobile: string, gateway: Gateway = testGateway): string {
+  return gateway.state.issueToken(seededMember(mobile, gateway));
 }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { testGateway } from '../../mock-gateway/src/testGateway';
+import { testGateway, tokenFor } from '../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../mock-gateway/src/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { platformFakes } from '../platform/testing';
@@ -126,7 +126,7 @@ describe('loginWithOTP and setToken', () => {
   it.each(['loginWithOTP', 'setToken'] as const)(
     '%s loads the member with the given token',
     async (op) => {
-      const token = testGateway.state.issueToken(testGateway.state.findMember(DEMO)!);
+      const token = tokenFor(DEMO);
       const member =
         op === 'loginWithOTP'
           ? await store.loginWithOTP({ access_token: token })

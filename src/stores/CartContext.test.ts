@@ -1,6 +1,7 @@
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../mock-gateway/src/data/carts';
 import { memberCart } from '../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../mock-gateway/src/testGateway';
+import { signInAs } from '../../mock-gateway/src/testSession';
 import type { FaultSpec, RequestLogEntry } from '../../mock-gateway/src/types';
 import { platformFakes } from '../platform/testing';
 import { Config } from '../services/Config';
@@ -31,12 +32,6 @@ const CHANGE = '/user/cart/v2/changeQuantity';
 
 let cart: CartContext;
 let navDispatch: jest.SpyInstance;
-
-async function signIn(mobile: string = CART_MOBILES.demo) {
-  const member = testGateway.state.findMember(mobile);
-  if (!member) throw new Error(`no member ${mobile}`);
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-}
 
 async function arm(fault: FaultSpec) {
   const res = await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
@@ -86,7 +81,7 @@ afterEach(() => {
 });
 
 async function signedInWithCart(mobile?: string) {
-  await signIn(mobile);
+  await signInAs(mobile);
   await cart.loadCarts(true);
   await clearLog();
   platformFakes().alerts.shown.length = 0;
@@ -99,7 +94,7 @@ it('is reached through the store barrel as CartContext', () => {
 
 describe('loadCarts', () => {
   it('reloads the member, then the cart, without rebuilding the line map', async () => {
-    await signIn();
+    await signInAs();
     await cart.loadCarts();
     const paths = testGateway.requests().map((r) => r.path);
     expect(paths.slice(-2)).toEqual(['/user/profile/currentMember', '/user/cart/v2']);
@@ -128,7 +123,7 @@ describe('a cart that did not load', () => {
 
   /** Signs in and fails the first load, as at sign-in or a stored-session start. */
   async function failedStart(fault: Partial<FaultSpec>) {
-    await signIn();
+    await signInAs();
     await arm({ path: CART, ...fault });
     await cart.loadCarts(true, false);
   }

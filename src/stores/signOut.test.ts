@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { testGateway } from '../../mock-gateway/src/testGateway';
+import { signInAs } from '../../mock-gateway/src/testSession';
 import { platformFakes } from '../platform/testing';
 import * as NavigationService from '../services/NavigationService';
 import { AppDataContext, appDataContextInstance } from './AppDataContext';
@@ -32,8 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signInAndOut(fill: () => void) {
-  const member = testGateway.state.findMember('9876543210')!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs('9876543210');
   runInAction(fill);
   await authContextInstance.signOut();
 }
@@ -89,8 +88,7 @@ describe('sign-out', () => {
   });
 
   it('drops a search answer that arrives after the sign-out', async () => {
-    const member = testGateway.state.findMember('9876543210')!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs('9876543210');
     const typing = searchStore.search('rice');
     await authContextInstance.signOut();
     await typing;

@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { ACCOUNT_MOBILES, DELETION_CLOSED_MESSAGE } from '../data/account';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../data/members';
 import { deletionRequests } from './account';
@@ -10,7 +11,6 @@ const MOBILE = ACCOUNT_MOBILES.deletion;
 
 beforeEach(() => gateway.reset());
 
-const tokenFor = (mobile: string) => gateway.state.issueToken(gateway.state.findMember(mobile)!);
 const askCode = (token: string, phoneNo: string = MOBILE) =>
   call('POST', `/user/profile/delete-account-otp?phoneNo=${phoneNo}`, token);
 const verify = (token: string, refCode: string, pwd: string) =>
@@ -22,20 +22,22 @@ const signIn = (data: string, password = DEMO_PASSWORD) =>
 
 describe('account service', () => {
   it('answers the deletion gate per member', async () => {
-    expect((await call('GET', '/user/profile/delete-enabled', tokenFor(MOBILE))).body).toEqual({
+    expect(
+      (await call('GET', '/user/profile/delete-enabled', tokenFor(MOBILE, gateway))).body,
+    ).toEqual({
       enabled: true,
       message: '',
     });
     const closed = await call(
       'GET',
       '/user/profile/delete-enabled',
-      tokenFor(ACCOUNT_MOBILES.deletionClosed),
+      tokenFor(ACCOUNT_MOBILES.deletionClosed, gateway),
     );
     expect(closed.body).toEqual({ enabled: false, message: DELETION_CLOSED_MESSAGE });
   });
 
   it('changes the password only with the right old one and a strong new one', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const change = (oldPassword: string, newPassword: string) =>
       call('POST', '/user/profile/changePassword', token, { oldPassword, newPassword });
     expect((await change('Wrong@123', 'Fresh@2026')).status).toBe(400);
@@ -51,8 +53,8 @@ describe('account service', () => {
   });
 
   it('sends the code to the number on file, refuses a wrong one, and deletes only after a check in that session', async () => {
-    const token = tokenFor(MOBILE);
-    const other = tokenFor(MOBILE);
+    const token = tokenFor(MOBILE, gateway);
+    const other = tokenFor(MOBILE, gateway);
     const asked = await askCode(token, '9000000001');
     expect(asked.body.success).toBe(true);
     expect(gateway.state.lastOtp('9000000001')).toBeUndefined();
@@ -81,14 +83,14 @@ describe('account service', () => {
   });
 
   it("never takes another member's code", async () => {
-    const mine = await askCode(tokenFor(MOBILE));
+    const mine = await askCode(tokenFor(MOBILE, gateway));
     const code = gateway.state.lastOtp(MOBILE)!.code;
-    const theirs = tokenFor(DEMO_MEMBER.mobile);
+    const theirs = tokenFor(DEMO_MEMBER.mobile, gateway);
     expect((await verify(theirs, mine.body.otpDetails.refCode, code)).status).toBe(400);
   });
 
   it('keeps the code out of the request log', async () => {
-    const token = tokenFor(MOBILE);
+    const token = tokenFor(MOBILE, gateway);
     const asked = await askCode(token);
     await verify(token, asked.body.otpDetails.refCode, '123456');
     const logged = gateway.requests().find((r) => r.path.endsWith('verify-delete-account-otp'))!;

@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { DEMO_BUYING_LISTS } from '../data/buyingLists';
 import { CART_PRODUCTS } from '../data/carts';
 import { allProducts } from '../data/catalog';
@@ -13,12 +14,6 @@ const WEEKLY = DEMO_BUYING_LISTS.weekly;
 beforeEach(() => gateway.reset());
 
 const call = apiCaller<any>(gateway);
-
-function tokenFor(mobile: string): string {
-  const member = gateway.state.findMember(mobile);
-  if (!member) throw new Error(`no member ${mobile}`);
-  return gateway.state.issueToken(member);
-}
 
 const lists = (token: string) => call('GET', `${BASE}/list?locale=en_US`, token);
 const getList = (token: string, id: number | string) =>
@@ -44,7 +39,7 @@ describe('buying-list service', () => {
   });
 
   it('seeds the demo member with two lists and keeps lists per member', async () => {
-    const demo = tokenFor(DEMO_MEMBER.mobile);
+    const demo = tokenFor(DEMO_MEMBER.mobile, gateway);
     const answer = await lists(demo);
     expect(answer.status).toBe(200);
     expect(answer.body.map((l: { name: string }) => l.name)).toEqual([
@@ -56,13 +51,13 @@ describe('buying-list service', () => {
     expect(weekly.grandTotal).toBeGreaterThan(0);
     expect(weekly.previewPhotos).toHaveLength(4);
 
-    const other = tokenFor(SEED_MOBILES.lockWarning);
+    const other = tokenFor(SEED_MOBILES.lockWarning, gateway);
     expect((await lists(other)).body).toEqual([]);
     expect((await getList(other, WEEKLY.id)).status).toBe(404);
   });
 
   it('answers one list with its items, the product inside each', async () => {
-    const demo = tokenFor(DEMO_MEMBER.mobile);
+    const demo = tokenFor(DEMO_MEMBER.mobile, gateway);
     const { status, body } = await getList(demo, WEEKLY.id);
     expect(status).toBe(200);
     expect(body.name).toBe('Weekly Staples');
@@ -82,7 +77,7 @@ describe('buying-list service', () => {
   });
 
   it('creates, renames and deletes lists, refusing blank and over-long names', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const created = await call('POST', `${BASE}/create`, token, { name: ' Monthly ' });
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ name: ' Monthly ', grandTotal: 0, previewPhotos: [] });
@@ -115,7 +110,7 @@ describe('buying-list service', () => {
   });
 
   it('upserts items: adds, sets, keeps a quantity of 0, refuses bad input', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const created = await call('POST', `${BASE}/create`, token, { name: 'Snacks' });
     const id = created.body.id as number;
     const code = CART_PRODUCTS.everyday.productCode;
@@ -136,7 +131,7 @@ describe('buying-list service', () => {
   });
 
   it('removes one item, resets quantities and empties a list', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const first = WEEKLY.products[0]!.productCode;
     const remove = (productCode: string) =>
       call('POST', `${BASE}/item/${WEEKLY.id}/remove`, token, { productCode });
@@ -157,7 +152,7 @@ describe('buying-list service', () => {
   });
 
   it("adds a whole list to the member's cart, leaving out quantity 0 and refused lines", async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const before = (await call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token)).body;
     const quantityIn = (cart: CartRecordBody, code: string) =>
       cart.cartChilds[0]?.cartItems.find((l) => l.productCode === code)?.quantity ?? 0;

@@ -8,26 +8,16 @@ import {
   nextListId,
   type StoredBuyingList,
 } from '../data/buyingLists';
-import { findProduct, productForContext, type Product } from '../data/catalog';
+import { findProduct, productForContext } from '../data/catalog';
 import { ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockRequest, MockResponse, RouteModule } from '../types';
-import { addLinesToCart, memberCart } from './cart';
+import { addLinesToCart, memberCart, unitPrice } from './cart';
 
 const BASE = '/user/profile/buyingList';
 const NAME_LIMIT = 60;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
-
-function unitPrice(product: Product, quantity: number): number {
-  if (product.contractPrice) return product.contractPrice;
-  const slabs = product.pricingRecords;
-  const slab =
-    slabs.find(
-      (s) => quantity >= s.fromQuantity && (s.toQuantity === null || quantity <= s.toQuantity),
-    ) ?? slabs[0];
-  return slab?.sellingPrice ?? 0;
-}
 
 function grandTotal(list: StoredBuyingList): number {
   let total = 0;

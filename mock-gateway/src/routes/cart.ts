@@ -113,7 +113,8 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const rupees = (n: number) => n.toFixed(2);
 
-function unitPrice(product: Product, quantity: number): number {
+/** A unit's price at `quantity`: the contract price, else the slab the quantity falls in. */
+export function unitPrice(product: Product, quantity: number): number {
   if (product.contractPrice) return product.contractPrice;
   const slabs = product.pricingRecords;
   const slab =

@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { DEMO_RECEIVER_MOBILE, SEEDED_DELIVERY_MOBILES } from '../data/deliveryMobile';
 import { DEMO_MEMBER } from '../data/members';
 import { OTP_LIFETIME_MS } from './otp';
@@ -11,12 +12,6 @@ const [seededMember, seededNumber] = Object.entries(SEEDED_DELIVERY_MOBILES)[0]!
 
 beforeEach(() => gateway.reset());
 afterEach(() => jest.restoreAllMocks());
-
-function tokenFor(mobile: string): string {
-  const member = gateway.state.findMember(mobile);
-  if (!member) throw new Error(`no member ${mobile}`);
-  return gateway.state.issueToken(member);
-}
 
 const lookup = (token: string) => call('GET', `${BASE}/getMemberDeliveryMobileDetails`, token);
 const request = (token: string, phoneNo: string) =>
@@ -40,18 +35,18 @@ describe('delivery mobile service', () => {
   });
 
   it('answers the seeded number, and a refusal for a member without one', async () => {
-    expect(await lookup(tokenFor(seededMember))).toMatchObject({
+    expect(await lookup(tokenFor(seededMember, gateway))).toMatchObject({
       status: 200,
       body: { phoneNo: seededNumber },
     });
-    expect(await lookup(tokenFor(DEMO_MEMBER.mobile))).toEqual({
+    expect(await lookup(tokenFor(DEMO_MEMBER.mobile, gateway))).toEqual({
       status: 404,
       body: { message: 'DELIVERY_MOBILE_NOT_FOUND' },
     });
   });
 
   it('confirms a new number with the code sent to it; a wrong code gets an empty answer', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const sent = await request(token, DEMO_RECEIVER_MOBILE);
     expect(sent.status).toBe(200);
     const code = codeFor(DEMO_RECEIVER_MOBILE);
@@ -75,7 +70,7 @@ describe('delivery mobile service', () => {
   });
 
   it('replaces the number through the update action, only after the new code', async () => {
-    const token = tokenFor(seededMember);
+    const token = tokenFor(seededMember, gateway);
     const sent = await change(token, DEMO_RECEIVER_MOBILE, 'update');
     expect(sent).toMatchObject({ status: 200, body: { action: 'update' } });
     expect((await lookup(token)).body.phoneNo).toBe(seededNumber);
@@ -84,7 +79,7 @@ describe('delivery mobile service', () => {
   });
 
   it('deletes only the confirmed number', async () => {
-    const token = tokenFor(seededMember);
+    const token = tokenFor(seededMember, gateway);
     expect((await change(token, '9000000000', 'delete')).status).toBe(400);
     expect((await change(token, seededNumber, 'delete')).status).toBe(200);
     expect((await lookup(token)).status).toBe(404);
@@ -94,23 +89,27 @@ describe('delivery mobile service', () => {
   it.each([
     [
       'nine digits',
-      () => request(tokenFor(DEMO_MEMBER.mobile), '981112223'),
+      () => request(tokenFor(DEMO_MEMBER.mobile, gateway), '981112223'),
       'INVALID_MOBILE_NUMBER',
     ],
-    ['letters', () => request(tokenFor(DEMO_MEMBER.mobile), '98111abc33'), 'INVALID_MOBILE_NUMBER'],
+    [
+      'letters',
+      () => request(tokenFor(DEMO_MEMBER.mobile, gateway), '98111abc33'),
+      'INVALID_MOBILE_NUMBER',
+    ],
     [
       'the confirmed number again',
-      () => change(tokenFor(seededMember), seededNumber, 'update'),
+      () => change(tokenFor(seededMember, gateway), seededNumber, 'update'),
       'SAME_DELIVERY_MOBILE_NUMBER',
     ],
     [
       'an unknown action',
-      () => change(tokenFor(seededMember), seededNumber, 'move'),
+      () => change(tokenFor(seededMember, gateway), seededNumber, 'move'),
       'INVALID_ACTION',
     ],
     [
       'an unknown reference',
-      () => verify(tokenFor(DEMO_MEMBER.mobile), 'REF0', '123456'),
+      () => verify(tokenFor(DEMO_MEMBER.mobile, gateway), 'REF0', '123456'),
       'INVALID_REF_CODE',
     ],
   ])('refuses %s', async (_name, send, message) => {
@@ -118,8 +117,8 @@ describe('delivery mobile service', () => {
   });
 
   it('keeps one member’s code from confirming another member’s number', async () => {
-    const sent = await request(tokenFor(DEMO_MEMBER.mobile), DEMO_RECEIVER_MOBILE);
-    const other = tokenFor(seededMember);
+    const sent = await request(tokenFor(DEMO_MEMBER.mobile, gateway), DEMO_RECEIVER_MOBILE);
+    const other = tokenFor(seededMember, gateway);
     expect((await verify(other, sent.body.refCode, codeFor(DEMO_RECEIVER_MOBILE))).status).toBe(
       400,
     );
@@ -127,7 +126,7 @@ describe('delivery mobile service', () => {
   });
 
   it('refuses a code after its lifetime', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const sent = await request(token, DEMO_RECEIVER_MOBILE);
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + OTP_LIFETIME_MS + 1);
@@ -138,7 +137,7 @@ describe('delivery mobile service', () => {
   });
 
   it('serves the sent code on the admin route', async () => {
-    await request(tokenFor(DEMO_MEMBER.mobile), DEMO_RECEIVER_MOBILE);
+    await request(tokenFor(DEMO_MEMBER.mobile, gateway), DEMO_RECEIVER_MOBILE);
     const res = await gateway.handle({
       method: 'GET',
       path: `/__mock__/otp/${DEMO_RECEIVER_MOBILE}`,

@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { DEMO_REWARD, HORECA_BLOCKER } from '../data/engage';
 import { DEMO_MEMBER, SEED_MOBILES } from '../data/members';
 import { memberRating } from './rating';
@@ -16,14 +17,13 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: res.status, body: res.body ? (JSON.parse(res.body) as unknown) : undefined };
 }
 
-const tokenOf = (mobile: string) => gateway.state.issueToken(gateway.state.findMember(mobile)!);
 const cardOf = (mobile: string) => gateway.state.findMember(mobile)!.profile.tarvoMemberNo;
 const REWARD = '/next-cms/public/api/gamification/get-reward';
 const CLAIM = '/next-cms/public/api/gamification/claim-reward';
 
 describe('reward wheel', () => {
   it('offers the demo member a reward until one claim, and a guest nothing', async () => {
-    const token = tokenOf(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const card = DEMO_MEMBER.tarvoMemberNo;
     expect((await call('POST', REWARD, {})).body).toEqual({ data: {} });
     expect((await call('POST', REWARD, { card_no: card, store: '104' }, token)).body).toEqual({
@@ -42,9 +42,9 @@ describe('reward wheel', () => {
   ])('refuses a claim or a reward read with %s', async (_name, who, card, status) => {
     const token =
       who === 'own'
-        ? tokenOf(DEMO_MEMBER.mobile)
+        ? tokenFor(DEMO_MEMBER.mobile, gateway)
         : who === 'other'
-          ? tokenOf(SEED_MOBILES.horeca)
+          ? tokenFor(SEED_MOBILES.horeca, gateway)
           : undefined;
     const claim = { tarvoCardNo: card, productCode: DEMO_REWARD.productCode };
     expect((await call('POST', CLAIM, claim, token)).status).toBe(status);
@@ -54,7 +54,7 @@ describe('reward wheel', () => {
 
 describe('rating answer', () => {
   it('records "done" or "later" and refuses anything else', async () => {
-    const token = tokenOf(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const member = gateway.state.findMember(DEMO_MEMBER.mobile)!;
     expect(
       (await call('POST', '/user/profile/updateRatingStatus', { action: 'maybe' }, token)).status,

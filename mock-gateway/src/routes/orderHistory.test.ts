@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { DEMO_MEMBER } from '../data/members';
 import { orderListQuery } from '../../../src/screens/orders/orderListQuery';
 import { memberCart } from './cart';
@@ -10,12 +11,6 @@ const call = apiCaller<any>(gateway);
 const V2 = '/user/orders/v2';
 
 beforeEach(() => gateway.reset());
-
-function tokenFor(mobile: string): string {
-  const member = gateway.state.findMember(mobile);
-  if (!member) throw new Error(`no member ${mobile}`);
-  return gateway.state.issueToken(member);
-}
 
 const query = (over: object = {}) => ({ ...orderListQuery(1, '', null), ...over });
 
@@ -33,7 +28,7 @@ async function allOf(token: string, name: string, over: object = {}) {
 
 describe('order lists', () => {
   it('sorts every status into its list and pages the delivered one five times', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const current = await allOf(token, 'currentOrders');
     expect(current.map((o: any) => o.status)).toEqual(
       expect.arrayContaining([
@@ -62,7 +57,7 @@ describe('order lists', () => {
     ['an order number', (o: any) => o.orderNo],
     ['a product name in any case', null],
   ])('finds by %s', async (_label, pick) => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const [first] = (await list(token, 'completedOrders')).body.content;
     let keyword: string;
     if (pick) keyword = pick(first);
@@ -75,7 +70,7 @@ describe('order lists', () => {
   });
 
   it('narrows by months and years, and refuses a bad query', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const everything = await allOf(token, 'completedOrders');
     const last3 = await allOf(token, 'completedOrders', { last3Months: true });
     const last6 = await allOf(token, 'completedOrders', { last6Months: true });
@@ -94,9 +89,9 @@ describe('order lists', () => {
   });
 
   it('keeps other members to their own orders', async () => {
-    const demo = tokenFor(DEMO_MEMBER.mobile);
+    const demo = tokenFor(DEMO_MEMBER.mobile, gateway);
     const [first] = (await list(demo, 'completedOrders')).body.content;
-    const other = tokenFor('9876500010');
+    const other = tokenFor('9876500010', gateway);
     expect((await list(other, 'completedOrders')).body).toMatchObject({
       content: [],
       totalPages: 0,
@@ -108,7 +103,7 @@ describe('order lists', () => {
 
 describe('detail and documents', () => {
   it('gives cash on delivery still to pay as -1, and documents at secret addresses', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const current = await allOf(token, 'currentOrders');
     const placed = current.find((o: any) => o.status === 'Packed');
     const detail = (await call('GET', `${V2}/detail/${placed.orderNo}`, token)).body;
@@ -162,14 +157,14 @@ describe('re-order', () => {
       (lines: any[]) => lines.every((l) => l.requestedQuantity === l.availableQuantity),
     ],
   ])('seeds an order with %s', async (_label, index, holds) => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const order = (await delivered(token))[index];
     const answer = await check(token, order.orderNo);
     expect(holds(answer.body.itemsList)).toBe(true);
   });
 
   it('puts the lines into the cart capped by stock, only for the check answer sent back whole', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const member = gateway.state.findMember(DEMO_MEMBER.mobile)!;
     const order = (await delivered(token))[0];
     const answer = (await check(token, order.orderNo)).body;
@@ -201,7 +196,7 @@ describe('rating', () => {
     });
 
   it('stores the ratings once, for delivered orders only', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const all = await allOf(token, 'completedOrders');
     const unrated = all.find((o: any) => o.status === 'Delivered' && !o.ratings);
     expect((await rate(token, unrated.orderNo)).status).toBe(200);
@@ -247,7 +242,7 @@ function expectFiguresAddUp(detail: any, grandTotal?: number) {
 
 describe('the seeded orders’ figures', () => {
   it('add up: standing lines, then charges, then the wallet part, on the detail and the lists', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const lists = ['currentOrders', 'completedOrders', 'cancelledOrders'];
     const entries = (await Promise.all(lists.map((name) => allOf(token, name)))).flat();
     expect(entries.length).toBeGreaterThan(50);
@@ -270,7 +265,7 @@ describe('the seeded orders’ figures', () => {
 
 describe('orders placed at the checkout', () => {
   it('show in the history as "Placed" from the order service\'s own record', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const lines = memberCart(gateway.state, gateway.state.findMember(DEMO_MEMBER.mobile)!).lines;
     expect(lines.length).toBeGreaterThan(0);
     const placed = await call('POST', '/user/cart/create_order', token, {
@@ -306,7 +301,7 @@ describe('orders placed at the checkout', () => {
     expect(rated.status).toBe(400);
 
     // Another member never sees it.
-    const other = tokenFor('9876500001');
+    const other = tokenFor('9876500001', gateway);
     expect((await call('GET', `${V2}/detail/${orderNo}`, other)).status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { FREQUENT_LIMIT } from '../data/productLists';
 import { DEMO_MEMBER } from '../data/members';
 import { apiCaller } from './testCalls';
@@ -7,10 +8,6 @@ const gateway = createGateway();
 const call = apiCaller<any>(gateway);
 
 beforeEach(() => gateway.reset());
-
-function demoToken(): string {
-  return gateway.state.issueToken(gateway.state.findMember(DEMO_MEMBER.mobile)!);
-}
 
 const wrap = (productCodes: unknown, tarvoNo: string | null = DEMO_MEMBER.tarvoMemberNo) =>
   call('POST', '/next-product/internal/product/v2/item-wrapper', undefined, {
@@ -22,7 +19,7 @@ const wrap = (productCodes: unknown, tarvoNo: string | null = DEMO_MEMBER.tarvoM
 
 describe('product code lists', () => {
   it('answers the member their own frequent products only', async () => {
-    const token = demoToken();
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const own = await call(
       'GET',
       `/user/frequent-products?member_card_no=${DEMO_MEMBER.tarvoMemberNo}`,

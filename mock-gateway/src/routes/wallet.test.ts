@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { tokenFor } from '../testGateway';
 import { CART_MOBILES } from '../data/carts';
 import { DEMO_MEMBER } from '../data/members';
 import { memberCart } from './cart';
@@ -9,17 +10,11 @@ const call = apiCaller<any>(gateway);
 
 beforeEach(() => gateway.reset());
 
-function tokenFor(mobile: string): string {
-  const member = gateway.state.findMember(mobile);
-  if (!member) throw new Error(`no member ${mobile}`);
-  return gateway.state.issueToken(member);
-}
-
 describe('wallet', () => {
   it.each([DEMO_MEMBER.mobile, CART_MOBILES.horeca])(
     'credits less debits make the cart balance for %s, each movement on an order of theirs',
     async (mobile) => {
-      const token = tokenFor(mobile);
+      const token = tokenFor(mobile, gateway);
       const { body } = await call('GET', '/user/wallet/get', token);
       const cart = (await call('GET', '/user/cart/v2?locale=en_US', token)).body;
       const sign = (t: string) => (t === 'CREDIT' ? 1 : t === 'DEBIT' ? -1 : 0);
@@ -37,7 +32,7 @@ describe('wallet', () => {
   );
 
   it('ties the demo member’s movements to orders the detail opens', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const { body } = await call('GET', '/user/wallet/get', token);
     const numbers = body.transactionHistory.map((t: any) => t.orderNo).filter(Boolean);
     expect(numbers).toHaveLength(3);
@@ -47,7 +42,7 @@ describe('wallet', () => {
   });
 
   it('lists what an order took from the wallet and keeps the refund that made the balance', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const before = (await call('GET', '/user/wallet/get', token)).body;
     const opening = before.walletBalance;
     expect(opening).toBeGreaterThan(0);
@@ -76,7 +71,7 @@ describe('shipping addresses', () => {
     call('POST', '/user/profile/address/shipping/list', token, { page, pageSize });
 
   it('pages twelve addresses ten at a time, and making one main clears the others', async () => {
-    const token = tokenFor(CART_MOBILES.manyAddresses);
+    const token = tokenFor(CART_MOBILES.manyAddresses, gateway);
     const first = await list(token, 1);
     const second = await list(token, 2);
     expect(first.body.content).toHaveLength(10);
@@ -96,7 +91,7 @@ describe('shipping addresses', () => {
     ['an unknown id', '999999', { default: true }, 404],
     ['a body without default', 'own', {}, 400],
   ])('refuses %s', async (_label, id, body, status) => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const member = gateway.state.findMember(DEMO_MEMBER.mobile)!;
     const own = String(memberCart(gateway.state, member).profile.addresses[1]!.id);
     const path = `/user/profile/address/shipping/edit/${id === 'own' ? own : id}`;
@@ -109,7 +104,7 @@ describe('shipping addresses', () => {
     const { body } = await call(
       'GET',
       '/user/profile/address/tax/get',
-      tokenFor(DEMO_MEMBER.mobile),
+      tokenFor(DEMO_MEMBER.mobile, gateway),
     );
     expect(body).toEqual(
       expect.objectContaining({
@@ -125,7 +120,7 @@ describe('shipping addresses', () => {
 
 describe('older order list', () => {
   it('pages the orders and re-orders one into the cart', async () => {
-    const token = tokenFor(DEMO_MEMBER.mobile);
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
     const first = await call('GET', '/user/orders/list?page=1&pageSize=10', token);
     const second = await call('GET', '/user/orders/list?page=2&pageSize=10', token);
     expect(first.body.content).toHaveLength(10);

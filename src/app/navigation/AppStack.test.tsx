@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { navigate, navigationRef } from '../../services/NavigationService';
 import { navigateOver } from '../../services/navigation/navigateTo';
@@ -21,8 +21,7 @@ async function launch(as: 'member' | 'guest') {
   const store = platformFakes().keyValueStore.items;
   if (as === 'member') {
     store.set('welcomeScreenTag', 'true');
-    const member = testGateway.state.findMember(DEMO_MOBILE)!;
-    await platformFakes().secureStore.setItem('accessToken', testGateway.state.issueToken(member));
+    await platformFakes().secureStore.setItem('accessToken', tokenFor(DEMO_MOBILE));
   } else {
     // A code-confirmed guest goes on to the main drawer without a session.
     store.set('guestUserMobileNo', JSON.stringify(DEMO_MOBILE));
@@ -189,7 +188,7 @@ describe('tab history', () => {
     navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[0]!
       .state!;
 
-  it('keeps the tabs\' state key at each press and goes back through the tabs pressed', async () => {
+  it("keeps the tabs' state key at each press and goes back through the tabs pressed", async () => {
     await launch('member');
     const key = tabState().key;
     await press('Catalog');

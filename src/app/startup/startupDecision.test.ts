@@ -1,4 +1,4 @@
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { runInAction } from 'mobx';
 import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
@@ -105,8 +105,7 @@ describe('runStartupDecision', () => {
   }
 
   function storeSession() {
-    const member = testGateway.state.findMember(DEMO_MOBILE)!;
-    void platformFakes().secureStore.setItem('accessToken', testGateway.state.issueToken(member));
+    void platformFakes().secureStore.setItem('accessToken', tokenFor(DEMO_MOBILE));
   }
 
   const paths = () => testGateway.requests().map((entry) => `${entry.method} ${entry.path}`);

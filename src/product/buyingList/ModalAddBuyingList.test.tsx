@@ -5,6 +5,7 @@ import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
@@ -26,8 +27,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   setAppData(null);
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO_MEMBER.mobile);
   await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
 });
 

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { apiGatewayInstance, setAuthorizationToken } from '../../services/http';
 import type { BuyingListContent, BuyingListItem } from './BuyingList';
@@ -31,8 +31,7 @@ let sent: Sent[];
 let interceptor: number;
 
 beforeEach(() => {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  setAuthorizationToken(testGateway.state.issueToken(member));
+  setAuthorizationToken(tokenFor(DEMO_MEMBER.mobile));
   sent = [];
   interceptor = apiGatewayInstance.interceptors.request.use(
     (config: InternalAxiosRequestConfig) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -48,8 +49,7 @@ beforeEach(async () => {
     cartContextInstance.loading = null;
   });
   addCartMembers(testGateway.state);
-  const member = testGateway.state.findMember(CART_MOBILES.demo)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(CART_MOBILES.demo);
   jest.useFakeTimers();
 });
 

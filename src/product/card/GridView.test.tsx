@@ -8,6 +8,7 @@ import {
 } from '../../../mock-gateway/src/data/catalog';
 import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -63,9 +64,7 @@ const settle = () =>
   });
 
 async function signInDemo() {
-  const member = testGateway.state.findMember(CART_MOBILES.demo);
-  if (!member) throw new Error('no demo member');
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(CART_MOBILES.demo);
   await act(async () => {
     await authContextInstance.loadCurrentUser(true);
   });

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { CART_PRODUCTS, FREE_DELIVERY_AMOUNT } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -40,8 +41,7 @@ afterEach(async () => {
 
 describe('BdaMarginFooter from the member cart', () => {
   it("asks for the checkout state when drawn and shows the seeded cart's progress", async () => {
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs(DEMO_MEMBER.mobile);
     // A small cart: two units of one everyday product.
     await cartContextInstance.removeAllItem();
     await cartContextInstance.changeQuantity(CART_PRODUCTS.everyday.productCode, 2);

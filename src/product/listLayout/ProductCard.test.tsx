@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { allProducts } from '../../../mock-gateway/src/data/catalog';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -30,8 +31,7 @@ const TIERED: ProductSummary = {
 
 async function signIn(mobile: string = CART_MOBILES.demo) {
   addCartMembers(testGateway.state);
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
 }
 
 async function mount(product: ProductSummary, addProduct: AddProduct = jest.fn(), extra = {}) {

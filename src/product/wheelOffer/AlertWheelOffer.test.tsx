@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { CART_PRODUCTS, OFFER_UNLOCK_AMOUNT } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { navigationRef } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -19,8 +20,7 @@ const CHANGE = '/user/cart/v2/changeQuantity';
 const PREPARE = '/user/cart/prepareCheckout/v2';
 
 beforeEach(async () => {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO_MEMBER.mobile);
   await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
 });
 

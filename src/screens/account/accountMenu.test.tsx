@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { ACCOUNT_MOBILES, DELETION_CLOSED_MESSAGE } from '../../../mock-gateway/src/data/account';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
@@ -40,11 +41,6 @@ const arm = (fault: FaultSpec) =>
   testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
 const lastAlert = () => platformFakes().alerts.last();
 
-async function signIn(mobile: string) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-}
-
 async function openMenu() {
   await render(
     <NavigationContainer>
@@ -73,7 +69,7 @@ afterEach(async () => {
 
 describe('the account menu', () => {
   it('greets the member and asks its two loads once, the list as ten', async () => {
-    await signIn(DEMO_MEMBER.mobile);
+    await signInAs(DEMO_MEMBER.mobile);
     await openMenu();
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Hello Asha');
     expect(screen.getByTestId('profile-member-id')).toHaveTextContent('Member ID 104000050001');
@@ -87,7 +83,7 @@ describe('the account menu', () => {
     ['open', ACCOUNT_MOBILES.deletion, null],
     ['closed', ACCOUNT_MOBILES.deletionClosed, DELETION_CLOSED_MESSAGE],
   ])('the %s deletion gate opens the flow or tells its reason', async (_n, mobile, message) => {
-    await signIn(mobile);
+    await signInAs(mobile);
     await openMenu();
     await tap('Delete Account');
     await flush();
@@ -101,7 +97,7 @@ describe('the account menu', () => {
   ])(
     'a tap before a slow %s gate answers waits for it, never an empty alert',
     async (_n, mobile, message) => {
-      await signIn(mobile);
+      await signInAs(mobile);
       await arm({ path: '/user/profile/delete-enabled', latencyMs: 3000, times: 1 });
       await openMenu();
       await tap('Delete Account');
@@ -117,7 +113,7 @@ describe('the account menu', () => {
   );
 
   it('tells a failed gate, asks again, and opens the flow once it answers', async () => {
-    await signIn(ACCOUNT_MOBILES.deletion);
+    await signInAs(ACCOUNT_MOBILES.deletion);
     await arm({ path: '/user/profile/delete-enabled', network: true, times: 1 });
     await openMenu();
     await tap('Delete Account');
@@ -130,7 +126,7 @@ describe('the account menu', () => {
   });
 
   it('Logout: Cancel keeps the session; Confirm signs out, empties the cart, resets, then ends the marketing user', async () => {
-    await signIn(DEMO_MEMBER.mobile);
+    await signInAs(DEMO_MEMBER.mobile);
     await cartContextInstance.loadCarts(true, false);
     await openMenu();
     const webEngage = platformFakes().webEngage;
@@ -164,7 +160,7 @@ describe('the account menu', () => {
     const real = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      await signIn(DEMO_MEMBER.mobile);
+      await signInAs(DEMO_MEMBER.mobile);
       await openMenu();
       expect(screen.getByText(`Version :  ${version}`)).toBeTruthy();
     } finally {
@@ -213,7 +209,7 @@ describe('the CMS page viewer', () => {
   }
 
   it('asks the content service without a token and shows the page with https sources', async () => {
-    await signIn(DEMO_MEMBER.mobile);
+    await signInAs(DEMO_MEMBER.mobile);
     await openPage('mobile-faq');
     const sent = requests('/next-cms/public/pageContent/detail');
     expect(sent.map((r) => [r.body, r.authorized])).toEqual([

@@ -5,6 +5,7 @@ import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { findProduct } from '../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { onScreenResult } from '../../navigation/screenResults';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
@@ -71,8 +72,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   navigateOver = jest.spyOn(navigateTo, 'navigateOver').mockImplementation(() => undefined);
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO_MEMBER.mobile);
 });
 afterEach(async () => {
   navigate.mockRestore();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import {
   BUYING_LIST_NAME_ALERT,
   BUYING_LIST_NAME_LIMIT,
@@ -33,8 +34,7 @@ async function open() {
 }
 
 beforeEach(async () => {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO_MEMBER.mobile);
 });
 afterEach(() => authContextInstance.logout());
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT } from '../../services/http';
@@ -23,12 +23,7 @@ let navDispatch: jest.SpyInstance;
 let order: string[];
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
   order = [];
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
     order.push(`navigate ${name} ${JSON.stringify(params)}`);
@@ -46,8 +41,7 @@ const paths = () => testGateway.requests().map((r) => r.path);
 const alertsShown = () => platformFakes().alerts.shown.map((a) => [a.title, a.message]);
 
 async function openAs(mobile: string) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
   await cartContextInstance.loadCarts(true);
   await render(
     <NavigationContainer ref={navigationRef}>

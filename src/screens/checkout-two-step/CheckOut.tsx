@@ -117,7 +117,7 @@ export const CheckOut = observer(function CheckOut() {
           {visit.mode === 'SHIP' ? 'Select Delivery Slot' : 'Select Pickup Slot'}
         </StepHeading>
         <SlotGrid
-          days={picker.days}
+          days={picker.days ?? []}
           highlighted={picker.highlighted}
           onPressSlot={picker.handleSelectedSlot}
           failure={picker.failure}

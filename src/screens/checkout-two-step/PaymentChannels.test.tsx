@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http';
 import { navigationRef } from '../../services/NavigationService';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { PaymentChannels } from './PaymentChannels';
@@ -21,17 +21,11 @@ const arm = (fault: FaultSpec) =>
   testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 async function openAs(mobile: string, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
   await cartContextInstance.loadCarts(true);
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };

@@ -11,11 +11,8 @@ import {
 } from 'react-native';
 import { common } from '../../ui/common';
 import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
-import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
-import { CartSheet } from '../cart/alerts/CartSheet';
-import { SubTotal } from '../cart/subTotal/SubTotal';
 import { couponErrorLine } from '../checkout/couponState';
-import { AlertPaymentWarning } from '../checkout/payment/AlertPaymentWarning';
+import { CheckoutFooter } from '../checkout/sections/CheckoutFooter';
 import { CouponField } from '../checkout/sections/CouponField';
 import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
@@ -131,7 +128,6 @@ export const PaymentChannels = observer(function PaymentChannels() {
   const { width } = useWindowDimensions();
   // Two cards a row on a phone; the column stops growing on a wide window.
   const cardWidth = Math.min(width, 480) * (2 / 4.65);
-  const cart = visit.cart;
 
   return (
     <View style={styles.screen} testID="payment-channels-screen">
@@ -159,32 +155,12 @@ export const PaymentChannels = observer(function PaymentChannels() {
         )}
         <CouponSection visit={visit} />
       </ScrollView>
-      <SubTotal
-        cart={cart}
-        source="PaymentChannels"
-        titleButton="Confirm"
-        cartState={cart?.cartState}
-        walletState={visit.walletState}
-        onChangeWalletState={() => undefined}
-        disableButton={!visit.confirmEnabled || visit.confirming}
-        onPress={() => void visit.confirm()}
+      <CheckoutFooter
+        visit={visit}
+        closeInventory={visit.closeInventory}
+        inventoryTestID="step-two-inventory-sheet"
+        panel={{ onChangeWalletState: () => undefined }}
       />
-      <ModalCouponSuccess
-        couponSuccess={visit.couponSuccess}
-        setCouponSuccess={visit.setCouponSuccess}
-      />
-      <CartSheet
-        visible={visit.inventoryOpen}
-        onClose={visit.closeInventory}
-        testID="step-two-inventory-sheet"
-      >
-        <AlertPaymentWarning
-          stockOutItems={visit.stockOutItems}
-          totalItems={visit.totalItems}
-          onAdjustReorder={() => void visit.onAdjustReorder()}
-          close={visit.closeInventory}
-        />
-      </CartSheet>
       <CheckoutCardSheet />
     </View>
   );

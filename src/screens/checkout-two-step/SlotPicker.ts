@@ -4,10 +4,11 @@ import {
   bookSlot,
   fetchSlotList,
   type DeliverySlotDay,
+  type DeliverySlotList,
   type DeliveryTimeslot,
   type SlotBooking,
 } from '../../services/http/checkoutClient';
-import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { failureText } from '../../services/http/requestFailure';
 import { quietFailure, tellStepFailure } from './stepFailure';
 import { SELECT_SLOT_TEXT, SLOT_CARE_TEXT, SLOTS_FULL_TEXT } from './twoStepTexts';
 
@@ -23,11 +24,24 @@ export const slotOpen = (slot: DeliveryTimeslot | undefined): boolean =>
   Number(slot?.balance ?? 0) > 0;
 
 /**
- * The slot grid's state and requests, shared by the slot screen and step one: the days of
- * one calendar (pickup or door-step), the chosen booking and its booking request.
+ * How a slot list is read. The one-page checkout counts a list without `totalSlots` as full
+ * and then keeps the days it shows; step one and the slot screen show any list's days and
+ * call it full only for a count below 1.
+ */
+export interface SlotListRule {
+  /** The all-full alert's "OK"; without it the alert only closes. */
+  onAllFull?: () => void;
+  /** Days come only with an open count of 1 or more; a missing count is none. */
+  countRequired?: boolean;
+}
+
+/**
+ * The slot list's state and requests, shared by both checkouts and the slot screen: the days
+ * of one calendar (pickup or door-step), and for the grid the chosen booking and its request.
  */
 export class SlotPicker {
-  days: DeliverySlotDay[] = [];
+  /** None until a list has come, and again after `clear`. */
+  days: DeliverySlotDay[] | null = null;
   booking: SlotBooking | null = null;
   highlighted: HighlightedSlot | null = null;
   bookingBusy = false;
@@ -37,10 +51,10 @@ export class SlotPicker {
   private listRequest = 0;
   private lastPickup = false;
 
-  constructor(private readonly onAllFull: () => void) {
-    makeAutoObservable<SlotPicker, 'listRequest' | 'lastPickup'>(
+  constructor(private readonly rule: SlotListRule = {}) {
+    makeAutoObservable<SlotPicker, 'listRequest' | 'lastPickup' | 'rule' | 'takeList'>(
       this,
-      { listRequest: false, lastPickup: false },
+      { listRequest: false, lastPickup: false, rule: false, takeList: false },
       { autoBind: true },
     );
   }
@@ -48,7 +62,7 @@ export class SlotPicker {
   clear(): void {
     this.listRequest += 1;
     this.failure = null;
-    this.days = [];
+    this.days = null;
     this.booking = null;
     this.highlighted = null;
   }
@@ -59,28 +73,41 @@ export class SlotPicker {
     this.failure = null;
     try {
       const list = await fetchSlotList(pickup);
-      if (request !== this.listRequest) return;
-      if (!list) {
-        runInAction(() => {
-          this.failure = failureText({ kind: 'serverFault' });
-        });
-        return;
-      }
       runInAction(() => {
-        if (Array.isArray(list.pickupSlots)) this.days = list.pickupSlots;
+        if (request === this.listRequest) this.takeList(list);
       });
-      if (typeof list.totalSlots === 'number' && list.totalSlots < 1) {
-        alerts.alert('Alert', SLOTS_FULL_TEXT, [{ text: 'OK', onPress: this.onAllFull }], {
-          cancelable: false,
-        });
-      }
     } catch (error) {
-      quietFailure(error);
-      const failure = classifyFailure(error);
-      if (request === this.listRequest && failure.kind !== 'sessionEnded')
+      if (request !== this.listRequest) return;
+      const failure = quietFailure(error, 'slot list');
+      if (failure.kind !== 'sessionEnded')
         runInAction(() => {
           this.failure = failureText(failure);
         });
+    }
+  }
+
+  private takeList(list: DeliverySlotList | null): void {
+    if (!list) {
+      this.failure = failureText({ kind: 'serverFault' });
+      return;
+    }
+    const { onAllFull, countRequired } = this.rule;
+    const full = countRequired
+      ? Number(list.totalSlots ?? 0) < 1
+      : typeof list.totalSlots === 'number' && list.totalSlots < 1;
+    if (Array.isArray(list.pickupSlots) && !(countRequired && full)) {
+      this.days = list.pickupSlots.map((day) => ({
+        ...day,
+        timeslots: (day.timeslots ?? []).map((t) => ({ ...t, isSelected: false })),
+      }));
+    }
+    if (!full) return;
+    if (onAllFull) {
+      alerts.alert('Alert', SLOTS_FULL_TEXT, [{ text: 'OK', onPress: onAllFull }], {
+        cancelable: false,
+      });
+    } else {
+      alerts.alert('Alert', SLOTS_FULL_TEXT, [{ text: 'OK' }]);
     }
   }
 

@@ -52,7 +52,7 @@ export class StepOneVisit {
     this.checkId = undefined;
     this.startedWithCart = cartContextInstance.cart !== null;
     this.takeFirstCart(cartContextInstance.cart);
-    this.slots = new SlotPicker(routes.back);
+    this.slots = new SlotPicker({ onAllFull: routes.back });
     makeAutoObservable<StepOneVisit, 'disposers' | 'routes' | 'startedWithCart'>(
       this,
       { disposers: false, routes: false, slots: false, startedWithCart: false },

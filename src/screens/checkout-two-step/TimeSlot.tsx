@@ -14,7 +14,7 @@ export const TimeSlot = observer(function TimeSlot() {
   const navigation = useNavigation();
   const deliveryMode = (useRoute().params as { deliveryMode?: unknown } | undefined)?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
-  const [picker] = useState(() => new SlotPicker(() => navigation.goBack()));
+  const [picker] = useState(() => new SlotPicker({ onAllFull: () => navigation.goBack() }));
   const [booking, setBooking] = useState(false);
 
   useEffect(() => {
@@ -41,7 +41,7 @@ export const TimeSlot = observer(function TimeSlot() {
     <View style={styles.screen} testID="time-slot-screen">
       <ScrollView style={styles.grow} contentContainerStyle={styles.page}>
         <SlotGrid
-          days={picker.days}
+          days={picker.days ?? []}
           highlighted={picker.highlighted}
           onPressSlot={picker.handleSelectedSlot}
           failure={picker.failure}

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { alerts } from '../../platform/alerts';
 import { logFailure } from '../../services/http/orderHistoryClient';
 import {
@@ -17,6 +18,20 @@ export function quietFailure(error: unknown, what = 'lookup'): RequestFailure {
   if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
   else console.log(`${what} failed`, failure.kind);
   return failure;
+}
+
+/** A section that fills in when its answer comes and stays as it was when it fails. */
+export async function quietLoad<T>(
+  what: string,
+  load: () => Promise<T | null>,
+  take: (value: T) => void,
+): Promise<void> {
+  try {
+    const value = await load();
+    if (value !== null) runInAction(() => take(value));
+  } catch (error) {
+    quietFailure(error, what);
+  }
 }
 
 /**

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, OVERBOOKED } from '../../../mock-gateway/src/data/checkout';
 import { TWO_STEP_MOBILES } from '../../../mock-gateway/src/data/twoStepCheckout';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { navigationRef } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { CheckOut } from './CheckOut';
@@ -37,19 +37,11 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 40))
 const Stand = () => <Text>next screen</Text>;
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 async function signIn(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  memberCart(testGateway.state, member).shippingMethod = method;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-  await cartContextInstance.loadCarts(true);
+  await signInWithCart(mobile, method);
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };
   });

@@ -1,14 +1,13 @@
-import { runInAction } from 'mobx';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, EPAY_SIGNUP_URL } from '../../../mock-gateway/src/data/checkout';
 import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { walletCoversTotal } from '../../services/walletRule';
 import { apiGatewayInstance, apiPublicGatewayInstance } from '../../services/http/gatewayClients';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { EPAY_MARKER } from './AlertCommon';
 import {
@@ -35,12 +34,7 @@ const OPTIONS = '/next-cms/manage/payment-options/get';
 let visit: CheckoutVisit | null = null;
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 afterEach(() => {
@@ -57,10 +51,7 @@ const arm = (fault: { path: string } & Record<string, unknown>) =>
 
 /** Signs in, loads the cart in `method` and opens a visit; the log then holds only its requests. */
 async function openAs(mobile: string, method: ShippingMethod = 'SHIP') {
-  const member = testGateway.state.findMember(mobile)!;
-  memberCart(testGateway.state, member).shippingMethod = method;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-  await cartContextInstance.loadCarts(true);
+  await signInWithCart(mobile, method);
   await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
   visit = new CheckoutVisit();
   visit.open();

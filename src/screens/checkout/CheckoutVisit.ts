@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import {
   fetchMemberVouchers,
   fetchShippingAddresses,
@@ -14,7 +14,8 @@ import { walletCoversTotal } from '../../services/walletRule';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord, ShippingMethod } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
-import { quietFailure } from '../checkout-two-step/stepFailure';
+import { SlotPicker } from '../checkout-two-step/SlotPicker';
+import { quietLoad } from '../checkout-two-step/stepFailure';
 import {
   confirmAllowed,
   methodFlags,
@@ -52,9 +53,8 @@ export class CheckoutVisit
   isSelfPickup: ModeFlag;
   isExpress: ModeFlag;
   deliveryMethod: string | null = '';
-  slots: DeliverySlotDay[] | null = null;
-  /** What the last failed load of the calendar says; the date popup offers Retry. */
-  slotsFailure: string | null = null;
+  /** The calendar of the chosen mode; a list without an open count is a full one. */
+  readonly slotPicker = new SlotPicker({ countRequired: true });
   expressSlot: ExpressSlot | null = null;
   selectedSlot: SlotBooking | null = null;
   slotShow: SlotSelection | null = null;
@@ -98,8 +98,7 @@ export class CheckoutVisit
   closed = false;
   /** Bumped by every choice of mode: an answer asked under an older one is dropped. */
   modeTurn = 0;
-  /** Only the newest calendar and payment-options requests fill the page. */
-  slotRequest = 0;
+  /** Only the newest payment-options request fills the page (the picker counts its own). */
   optionsRequest = 0;
 
   constructor(params?: Record<string, unknown>) {
@@ -118,11 +117,20 @@ export class CheckoutVisit
         disposers: false,
         closed: false,
         modeTurn: false,
-        slotRequest: false,
+        slotPicker: false,
         optionsRequest: false,
       },
       { autoBind: true },
     );
+  }
+
+  get slots(): DeliverySlotDay[] | null {
+    return this.slotPicker.days;
+  }
+
+  /** What the last failed load of the calendar says; the date popup offers Retry. */
+  get slotsFailure(): string | null {
+    return this.slotPicker.failure;
   }
 
   get cart(): CartRecord | null {
@@ -194,34 +202,20 @@ export class CheckoutVisit
     this.disposers = [];
   }
 
-  /** A section that fills in when its answer comes and stays as it was when it fails. */
-  private async quietLoad<T>(
-    what: string,
-    load: () => Promise<T | null>,
-    take: (value: T) => void,
-  ) {
-    try {
-      const value = await load();
-      if (value !== null) runInAction(() => take(value));
-    } catch (error) {
-      quietFailure(error, what);
-    }
-  }
-
   getListShipping(): Promise<void> {
-    return this.quietLoad('address list', fetchShippingAddresses, (list) => {
+    return quietLoad('address list', fetchShippingAddresses, (list) => {
       this.shippingAddressList = list;
     });
   }
 
   getTaxAddress(): Promise<void> {
-    return this.quietLoad('tax address', fetchTaxAddress, (tax) => {
+    return quietLoad('tax address', fetchTaxAddress, (tax) => {
       this.taxAddress = tax;
     });
   }
 
   getVoucherList(): Promise<void> {
-    return this.quietLoad('voucher list', fetchMemberVouchers, (list) => {
+    return quietLoad('voucher list', fetchMemberVouchers, (list) => {
       this.vouchers = list;
     });
   }

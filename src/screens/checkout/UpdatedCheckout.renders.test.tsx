@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Profiler, Suspense } from 'react';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { navigationRef } from '../../services/NavigationService';
-import { authContextInstance } from '../../stores/AuthContext';
-import { cartContextInstance } from '../../stores/CartContext';
 import { UpdatedCheckout } from './UpdatedCheckout';
 
 // Counts the visits the screen makes.
@@ -52,12 +49,7 @@ beforeEach(async () => {
   mockVisits.made = 0;
   stalled = null;
   stallDone = false;
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 // A render loop (state set while drawing, a reaction that feeds itself) would commit on and
@@ -65,10 +57,7 @@ beforeEach(async () => {
 it.each<ShippingMethod>(['SHIP', 'PICK', 'XPRESS'])(
   'draws a %s checkout in a few commits with one visit',
   async (method) => {
-    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
-    memberCart(testGateway.state, member).shippingMethod = method;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
-    await cartContextInstance.loadCarts(true);
+    await signInWithCart(CART_MOBILES.demo, method);
     let commits = 0;
     await render(
       <Profiler id="checkout" onRender={() => commits++}>

@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { navigationRef } from '../../services/NavigationService';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { expressNote, pickupBadge } from './sections/DeliveryModeSection';
@@ -21,19 +20,11 @@ const Stack = createNativeStackNavigator();
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
 
 beforeEach(async () => {
-  addCartMembers(testGateway.state);
-  await authContextInstance.logout();
-  runInAction(() => {
-    cartContextInstance.cart = null;
-    cartContextInstance.isWorking = false;
-  });
+  await startSignedOut();
 });
 
 async function openAs(mobile: string, method: ShippingMethod, cart: Partial<CartRecord> = {}) {
-  const member = testGateway.state.findMember(mobile)!;
-  memberCart(testGateway.state, member).shippingMethod = method;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-  await cartContextInstance.loadCarts(true);
+  await signInWithCart(mobile, method);
   // A cart answer of the screen's own opening would replace these: keep it from asking.
   runInAction(() => {
     cartContextInstance.cart = { ...cartContextInstance.cart!, ...cart };

@@ -5,19 +5,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { common } from '../../ui/common';
 import { InfoIcon } from '../../ui/tooltip';
-import { ModalCouponSuccess } from '../../ui/modals/ModalCouponSuccess';
 import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
 import { AlertTooltip } from '../cart/alerts/AlertTooltip';
 import { CartSheet } from '../cart/alerts/CartSheet';
-import { SubTotal } from '../cart/subTotal/SubTotal';
 import { AlertCommon } from './AlertCommon';
 import { CheckoutVisit } from './CheckoutVisit';
 import { ReceiverAddress } from './ReceiverAddress';
 import { ReceiverDetailsSheet, useReceiverDetails } from './receiver';
+import { CheckoutFooter } from './sections/CheckoutFooter';
 import { CouponBlock } from './sections/CouponBlock';
 import { DeliveryModeSection } from './sections/DeliveryModeSection';
 import { PaymentOptions } from './sections/PaymentOptions';
-import { AlertPaymentWarning } from './payment/AlertPaymentWarning';
 import { AlertDeliveryDatePopup, AlertDeliveryTimePopup } from './sections/SlotPopups';
 import { CardAddress } from './widgets/CardAddress';
 import { PickupAddress } from './widgets/PickupAddress';
@@ -139,34 +137,16 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
         </common.TextBold>
         <PaymentOptions visit={visit} />
       </ScrollView>
-      <SubTotal
-        cart={cart}
-        source="PaymentChannels"
-        titleButton="Confirm"
-        isOpen
-        cartState={cart?.cartState}
-        walletState={visit.walletState}
-        deliveryMethod={visit.deliveryMethod}
-        clickSelfPickupTooltip={() => visit.setOpen('tooltipOpen', true)}
-        disableButton={!visit.confirmEnabled || visit.confirming}
-        onPress={() => void visit.confirm()}
+      <CheckoutFooter
+        visit={visit}
+        closeInventory={() => visit.setOpen('inventoryOpen', false)}
+        inventoryTestID="checkout-inventory-sheet"
+        panel={{
+          isOpen: true,
+          deliveryMethod: visit.deliveryMethod,
+          clickSelfPickupTooltip: () => visit.setOpen('tooltipOpen', true),
+        }}
       />
-      <ModalCouponSuccess
-        couponSuccess={visit.couponSuccess}
-        setCouponSuccess={visit.setCouponSuccess}
-      />
-      <CartSheet
-        visible={visit.inventoryOpen}
-        onClose={() => visit.setOpen('inventoryOpen', false)}
-        testID="checkout-inventory-sheet"
-      >
-        <AlertPaymentWarning
-          stockOutItems={visit.stockOutItems}
-          totalItems={visit.totalItems}
-          onAdjustReorder={() => void visit.onAdjustReorder()}
-          close={() => visit.setOpen('inventoryOpen', false)}
-        />
-      </CartSheet>
       {offerNote ? (
         <CartSheet
           visible={visit.tooltipOpen}

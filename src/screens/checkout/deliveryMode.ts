@@ -112,7 +112,7 @@ export async function onPressXpress(visit: ModeFields, apply: boolean): Promise<
     visit.isExpress = true;
     visit.isDoorStep = null;
     visit.isSelfPickup = null;
-    visit.slots = null;
+    visit.slotPicker.days = null;
     visit.expressSlot = slot;
     visit.selectedSlot = booking;
     visit.slotShow = { time: null, date: slot.slotDescription ?? null, dateDesc: null };

@@ -5,7 +5,6 @@ import { classifyFailure, failureText } from '../../services/http';
 import { setCartShippingAddress } from '../../services/http/cartCheckoutClient';
 import {
   bookSlot,
-  fetchSlotList,
   type DeliverySlotDay,
   type ExpressSlot,
   type SlotBooking,
@@ -14,8 +13,9 @@ import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
+import type { SlotPicker } from '../checkout-two-step/SlotPicker';
 import { quietFailure } from '../checkout-two-step/stepFailure';
-import { SLOT_CAREFUL_TEXT, SLOT_NOT_BOOKED_TEXT, SLOTS_FULL_TEXT } from './checkoutTexts';
+import { SLOT_CAREFUL_TEXT, SLOT_NOT_BOOKED_TEXT } from './checkoutTexts';
 import type { ModeFlag, SlotSelection } from './checkoutRules';
 
 /** The slot state of the checkout visit, and the steps of a booking it runs as its own. */
@@ -27,16 +27,15 @@ export interface SlotFields {
   readonly closed: boolean;
   isDoorStep: ModeFlag;
   isSelfPickup: ModeFlag;
-  slots: DeliverySlotDay[] | null;
-  slotsFailure: string | null;
+  /** The calendar of the mode: its days are the visit's `slots`. */
+  readonly slotPicker: SlotPicker;
+  readonly slots: DeliverySlotDay[] | null;
   expressSlot: ExpressSlot | null;
   selectedSlot: SlotBooking | null;
   slotShow: SlotSelection | null;
   expressSlotText: string;
   checkoutOption: string | null;
   timeOpen: boolean;
-  /** Only the newest calendar request fills the page. */
-  slotRequest: number;
   handleSelectedSlot(booking: SlotBooking, balance: number): void;
   onCheckOut(booking: SlotBooking, express: boolean): Promise<void>;
   changeCartShiping(): Promise<void>;
@@ -57,45 +56,18 @@ export function tellCheckoutFailure(error: unknown, refusalText: string): void {
 
 /** Loads the calendar of a mode. */
 export async function loadSlots(visit: SlotFields, selfPickup: boolean): Promise<void> {
-  const request = ++visit.slotRequest;
   alertContextInstance.showLoading();
-  visit.slotsFailure = null;
   try {
-    const list = await fetchSlotList(selfPickup);
-    runInAction(() => {
-      if (request !== visit.slotRequest) return;
-      if (!list) {
-        visit.slotsFailure = failureText({ kind: 'serverFault' });
-        return;
-      }
-      if (Number(list.totalSlots ?? 0) < 1) {
-        alerts.alert('Alert', SLOTS_FULL_TEXT, [{ text: 'OK' }]);
-        return;
-      }
-      if (Array.isArray(list.pickupSlots)) {
-        visit.slots = list.pickupSlots.map((day) => ({
-          ...day,
-          timeslots: (day.timeslots ?? []).map((t) => ({ ...t, isSelected: false })),
-        }));
-      }
-    });
-  } catch (error) {
-    if (request !== visit.slotRequest) return;
-    const failure = quietFailure(error, 'slot list');
-    runInAction(() => {
-      if (failure.kind !== 'sessionEnded') visit.slotsFailure = failureText(failure);
-    });
+    await visit.slotPicker.getDeliverySlot(selfPickup);
   } finally {
     alertContextInstance.dismissLoading();
   }
 }
 
 export function clearSlots(visit: SlotFields): void {
-  visit.slotRequest += 1;
-  visit.slotsFailure = null;
+  visit.slotPicker.clear();
   visit.selectedSlot = null;
   visit.slotShow = null;
-  visit.slots = null;
   visit.expressSlot = null;
   visit.expressSlotText = '';
 }
@@ -140,7 +112,7 @@ export function chooseTime(visit: SlotFields, day: DeliverySlotDay, position: nu
 export function handleSelectedSlot(visit: SlotFields, booking: SlotBooking, balance: number): void {
   if (balance === 0) return;
   visit.selectedSlot = booking;
-  visit.slots =
+  visit.slotPicker.days =
     visit.slots?.map((day) => ({
       ...day,
       timeslots: (day.timeslots ?? []).map((t) => ({

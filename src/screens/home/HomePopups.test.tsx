@@ -3,6 +3,7 @@ import { DEMO_REWARD } from '../../../mock-gateway/src/data/engage';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { memberOrders } from '../../../mock-gateway/src/routes/orders';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { ratingStoreLink } from '../../services/storeLink';
@@ -20,8 +21,7 @@ const requestsTo = (path: string) => testGateway.requests().filter((r) => r.path
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 async function signInDemo() {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  const member = await signInAs(DEMO_MEMBER.mobile);
   return member;
 }
 

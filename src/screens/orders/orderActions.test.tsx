@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http';
@@ -21,8 +21,7 @@ const flush = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 let token = '';
 async function signIn() {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  token = testGateway.state.issueToken(member);
+  token = tokenFor(DEMO_MEMBER.mobile);
   await authContextInstance.setToken(token);
 }
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
@@ -9,11 +9,6 @@ import { authContextInstance } from '../../stores/AuthContext';
 import { orderListQuery, useOrderHistoryList } from './useOrderHistoryList';
 
 const V2 = '/user/orders/v2';
-
-async function signIn() {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-}
 
 async function arm(fault: FaultSpec) {
   const res = await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
@@ -27,7 +22,7 @@ const listRequests = () =>
     .map((r) => ({ path: r.path.slice(V2.length + 1), ...(r.body as object) }));
 
 async function mounted() {
-  await signIn();
+  await signInAs();
   const hook = await renderHook(() => useOrderHistoryList());
   await act(() => hook.result.current.getUpdateOrderHistoryList(1));
   return hook;
@@ -129,7 +124,7 @@ describe('order history lists', () => {
     [{ malformed: true as const }, TRY_AGAIN_TEXT],
     [{ timeout: true as const }, CONNECTION_FAILED_TEXT],
   ])('tells a failed first page (%j) instead of "no orders"', async (fault, text) => {
-    await signIn();
+    await signInAs();
     await arm({ path: `${V2}/currentOrders`, ...fault, times: 1 });
     const { result } = await renderHook(() => useOrderHistoryList());
     await act(() => result.current.getUpdateOrderHistoryList(1));
@@ -138,7 +133,7 @@ describe('order history lists', () => {
   });
 
   it('ends the session on a 401', async () => {
-    await signIn();
+    await signInAs();
     await testGateway.handle({ method: 'DELETE', path: '/__mock__/sessions' });
     const { result } = await renderHook(() => useOrderHistoryList());
     await act(() => result.current.getUpdateOrderHistoryList(1));

@@ -1,4 +1,5 @@
-// The cart service's checkout-road requests; the cart store holds the rest.
+// The cart service's requests on the road to an order (passes, the stock check, the mode,
+// the address); the cart store's own requests are in `cartClient`.
 import { apiGatewayInstance } from './gatewayClients';
 import { MalformedAnswerError } from './requestFailure';
 import { toFormData } from './toFormData';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CART_MOBILES, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { memberOrders } from '../../../mock-gateway/src/routes/orders';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -69,8 +70,7 @@ function popup(data: PaymentSuccessRecord | null, isVisible = true) {
 
 async function signedIn() {
   addCartMembers(testGateway.state);
-  const member = testGateway.state.findMember(CART_MOBILES.demo)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  const member = await signInAs(CART_MOBILES.demo);
   return member;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
@@ -28,8 +29,7 @@ async function fill(oldPassword: string, newPassword: string, retyped = newPassw
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO_MEMBER.mobile);
   await render(<ChangePassword />);
 });
 afterEach(async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ACCOUNT_MOBILES } from '../../../../mock-gateway/src/data/account';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { testGateway, tokenFor } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
@@ -65,7 +65,7 @@ beforeEach(async () => {
   navDispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => {
     webEngageLogoutsAtReset.push(platformFakes().webEngage.callsOf('logout').length);
   });
-  await authContextInstance.setToken(testGateway.state.issueToken(member()));
+  await authContextInstance.setToken(tokenFor(ACCOUNT_MOBILES.deletion));
   await cartContextInstance.loadCarts(true, false);
 });
 afterEach(async () => {
@@ -201,7 +201,7 @@ describe('account deletion', () => {
   });
 
   it('never files the deletion without a code proved in the session', async () => {
-    const token = testGateway.state.issueToken(member());
+    const token = tokenFor(ACCOUNT_MOBILES.deletion);
     const res = await testGateway.handle({
       method: 'POST',
       path: '/api/user/profile/delete',

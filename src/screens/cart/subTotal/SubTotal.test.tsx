@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { runInAction } from 'mobx';
 import { platformFakes } from '../../../platform/testing';
@@ -165,8 +166,7 @@ describe('SubTotal', () => {
   });
 
   it('keeps the item warning open when the adjustment fails, and closes it once it succeeds', async () => {
-    const member = testGateway.state.findMember(CART_MOBILES.warned)!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs(CART_MOBILES.warned);
     await testGateway.handle({
       method: 'POST',
       path: '/__mock__/faults',

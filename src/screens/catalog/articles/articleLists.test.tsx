@@ -11,6 +11,7 @@ import {
 import { CART_MOBILES } from '../../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { secureStore } from '../../../platform/secureStore';
 import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
@@ -36,8 +37,7 @@ const gridCodes = () =>
     .map((card) => card.props.testID.replace('grid-card-', ''));
 
 async function signInDemo() {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  const member = await signInAs(DEMO_MEMBER.mobile);
   return member.profile;
 }
 
@@ -227,8 +227,7 @@ it('shows the wheel offer after a change that unlocks it', async () => {
   runInAction(() => {
     cartContextInstance.cart = null;
   });
-  const member = testGateway.state.findMember(CART_MOBILES.offerUnlocked)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(CART_MOBILES.offerUnlocked);
   await open(ArticleList, { title: 'Buy Again' });
   expect(screen.queryByTestId('alert-wheel-offer')).toBeNull();
   const code = gridCodes()[0]!;

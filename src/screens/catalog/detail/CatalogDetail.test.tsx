@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { allProducts, type Product } from '../../../../mock-gateway/src/data/catalog';
-import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
 import { navigationRef } from '../../../services/NavigationService';
@@ -50,11 +50,6 @@ const changes = () =>
     const body = r.body as { productCode: string; quantity: number; add: boolean };
     return `${body.productCode} ${body.quantity} ${body.add}`;
   });
-
-async function signIn() {
-  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -184,7 +179,7 @@ describe('CatalogDetail: the cart', () => {
   });
 
   it('adds at once, holds a burst of steps for 1000 ms, removes at 0 and adds the minimum again', async () => {
-    await signIn();
+    await signInAs();
     await open({ productCode: MAIN.productCode });
     const code = MAIN.productCode;
     const min = MAIN.minQuantity;
@@ -208,7 +203,7 @@ describe('CatalogDetail: the cart', () => {
   });
 
   it('keeps the line shown when the busy cart turns the removal away', async () => {
-    await signIn();
+    await signInAs();
     await open({ productCode: MAIN.productCode });
     await press('detail-add-to-cart');
     await flush(10);
@@ -223,7 +218,7 @@ describe('CatalogDetail: the cart', () => {
   });
 
   it('follows a stock-out signal for a product without a line back to its minimum', async () => {
-    await signIn();
+    await signInAs();
     await open({ productCode: MAIN.productCode });
     await press('detail-add-to-cart');
     await press('detail-quantity-plus');
@@ -238,7 +233,7 @@ describe('CatalogDetail: the cart', () => {
   });
 
   it('keeps each rail card’s steps apart and leaves the main product alone', async () => {
-    await signIn();
+    await signInAs();
     await open({ productCode: MAIN.productCode });
     const cards = similarProducts(MAIN.productCode, {})
       .filter((p) => p.stockAvailableToSell > 0)
@@ -281,7 +276,7 @@ describe('CatalogDetail: the cart', () => {
   ])(
     'clears the loader and sends nothing twice when "Add to Cart" meets %s',
     async (_c, fault, told) => {
-      await signIn();
+      await signInAs();
       await open({ productCode: MAIN.productCode });
       testGateway.faults.add({ path: CHANGE, ...fault, times: 1 });
       await press('detail-add-to-cart');

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { productsInMenu } from '../../../../mock-gateway/src/data/catalog';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
@@ -337,8 +338,7 @@ describe('CatalogList extras', () => {
   });
 
   it('sends a member’s ADD to the cart at once, in the one-column list with no layout chooser', async () => {
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs(DEMO_MEMBER.mobile);
     await open({ menuId: FRUITS });
     const first = productsInMenu(FRUITS)[0]!;
     await fireEvent.press(screen.getAllByTestId('product-card-add')[0]!);

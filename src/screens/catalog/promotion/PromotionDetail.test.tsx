@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { PROMOTION_DIVISIONS } from '../../../../mock-gateway/src/data/promotions';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
@@ -77,8 +78,7 @@ describe('department promotions', () => {
     ['a member', true, '104'],
   ])('asks for the tapped division of %s’s store', async (_case, member, storeId) => {
     if (member) {
-      const found = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-      await authContextInstance.setToken(testGateway.state.issueToken(found));
+      await signInAs(DEMO_MEMBER.mobile);
     }
     await open(opened(1));
     expect(asked()).toEqual([{ divisionId: String(divisions[1]!.divisionId), storeId }]);

@@ -6,6 +6,7 @@ import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
 import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -125,8 +126,7 @@ describe('the list’s cart reports', () => {
   beforeEach(async () => {
     // The banner clears itself on a timer of its own.
     jest.useFakeTimers();
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs(DEMO_MEMBER.mobile);
     runInAction(() => {
       cartContextInstance.addItemToCartSuccess = false;
     });

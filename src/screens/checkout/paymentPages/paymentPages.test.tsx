@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
 import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import * as NavigationService from '../../../services/NavigationService';
@@ -29,8 +30,7 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   mockGoBack.mockReset();
   addCartMembers(testGateway.state);
-  const member = testGateway.state.findMember(CHECKOUT_MOBILES.creditLines)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(CHECKOUT_MOBILES.creditLines);
   await cartContextInstance.loadCarts(true);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -38,8 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('EBSCreditsSelection', () => {
   it('shows each credit with one rupee sign', async () => {
-    const member = testGateway.state.findMember('9876543210')!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs('9876543210');
     await authContextInstance.loadCurrentUser(true);
     await render(<EBSCreditsSelection />);
     expect(screen.getByText('₹25,000.00')).toBeTruthy();

@@ -7,6 +7,7 @@ import {
 } from '../../../../mock-gateway/src/data/deliveryMobile';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import {
   CONNECTION_FAILED_TEXT,
@@ -40,8 +41,7 @@ function Host() {
 }
 
 async function open(mobile: string) {
-  const member = testGateway.state.findMember(mobile)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(mobile);
   await render(<Host />);
   await waitFor(() => expect(alertContextInstance.loading).toBe(false));
   await screen.findByTestId(/receiver-(add|confirmed)-pane/);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
@@ -29,8 +30,7 @@ afterEach(async () => {
 });
 
 async function signIn(segment: string | null = 'KIRANA_GOLD') {
-  const member = testGateway.state.findMember(DEMO)!;
-  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await signInAs(DEMO);
   const stored = { ...authContextInstance.currentUser, segmentOne: segment };
   await platformFakes().secureStore.setItem('currentUser', JSON.stringify(stored));
   await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { store } from '../../../stores/reduxStore';
 import { repeatReportToCart } from './Barcode';
@@ -16,8 +17,7 @@ afterEach(() => authContextInstance.logout());
 
 describe('the barcode cards’ reports', () => {
   it('go to the cart store, 0 included', async () => {
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs(DEMO_MEMBER.mobile);
     const code = allProducts[0]!.productCode;
     await act(async () => repeatReportToCart({ productCode: code, quantity: 3 }));
     expect(changes()).toEqual([3]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
@@ -259,8 +260,7 @@ describe('BusinessCategoriesSlide', () => {
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
   it('asks once without a token and matches pictures by title, case aside', async () => {
-    const member = testGateway.state.findMember('9876543210')!;
-    await authContextInstance.setToken(testGateway.state.issueToken(member));
+    await signInAs('9876543210');
     await testGateway.handle({
       method: 'POST',
       path: '/__mock__/faults',
