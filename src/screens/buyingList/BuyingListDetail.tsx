@@ -27,11 +27,9 @@ import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { Colors } from '../../ui/theme/Colors';
+import type { BuyingListDetailParams } from '../../navigation/routes';
 
-export interface BuyingListDetailParams {
-  id?: BuyingListId;
-  name?: string;
-}
+export type { BuyingListDetailParams };
 
 export const deleteListTitle = (name: string | null | undefined) =>
   `Are you sure to Delete ${name ?? ''}`;

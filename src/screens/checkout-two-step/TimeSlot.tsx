@@ -8,10 +8,11 @@ import { SlotGrid } from './SlotGrid';
 import { SlotPicker } from './SlotPicker';
 import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
 import { SELECT_MODE_TEXT } from './twoStepTexts';
+import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
 /** The slot screen: the days of one calendar, and its booking before step two. */
 export const TimeSlot = observer(function TimeSlot() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<MainStackParamList>>();
   const deliveryMode = (useRoute().params as { deliveryMode?: unknown } | undefined)?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
   const [picker] = useState(() => new SlotPicker(() => navigation.goBack()));
@@ -30,7 +31,7 @@ export const TimeSlot = observer(function TimeSlot() {
     if (booking) return;
     setBooking(true);
     try {
-      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond' as never);
+      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond');
     } finally {
       setBooking(false);
     }

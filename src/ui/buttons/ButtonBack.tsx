@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { navigate } from '../../services/NavigationService';
+import type { RouteName } from '../../services/navigation/navigateTo';
 import { IconTouch } from './IconTouch';
 import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
 
@@ -26,7 +27,8 @@ type Navigator = { goBack: () => void };
 /** Back to a named screen, found by its path from any stack, as the screen left beneath. */
 function returnTo(target: string, params: Record<string, unknown> | undefined, withPromotion: boolean) {
   const carried = withPromotion ? promotionDetailParams(params) : undefined;
-  navigate(target, carried, { pop: true });
+  // A name handed over at run time: the helper opens what it finds.
+  navigate(target as RouteName, carried, { pop: true });
 }
 
 /**

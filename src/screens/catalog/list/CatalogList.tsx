@@ -19,7 +19,6 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { searchContextInstance as filterContextInstance } from '../../../stores/FilterContext';
 import type {
-  MenuNode,
   PriceFilter,
   PriceRangePair,
   ProductSummary,
@@ -65,19 +64,9 @@ import { productListSortOptions } from '../widgets/sortOptions';
 import { CategorySidebar } from './CategorySidebar';
 import { closeFilterDrawer } from './closeFilterDrawer';
 import { ListingFailure } from './ListingFailure';
+import type { CatalogListParams } from '../../../navigation/routes';
 
-export interface CatalogListParams {
-  menuId?: number | string;
-  title?: string;
-  menuDetail?: MenuNode | null;
-  searchSource?: string | null;
-  fromPromotionCard?: unknown;
-  promotionDescription?: string | null;
-  // Sent by some openers; the list has no use for them.
-  webengagePreviousDetail?: unknown;
-  urlSlug?: unknown;
-  trackScreen?: unknown;
-}
+export type { CatalogListParams };
 
 export const NO_ITEMS_TEXT = 'No items match your search';
 export const DEFAULT_TITLE = 'Product Category';
