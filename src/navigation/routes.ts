@@ -209,7 +209,7 @@ export type ProfileStackParamList = {
   ProfileScreen: { sourceScreen?: string } | undefined;
   ChangePassword: NoParams;
   DeleteAccount: NoParams;
-  DeleteAccountFeedback: { selectedOption?: string } | undefined;
+  DeleteAccountFeedback: { selectedOption?: object } | undefined;
   Rating: { orderNo?: string } | undefined;
   OrderHistoryDetail: { id?: string | number; selectedTab?: string; initial?: unknown } | undefined;
   OrderHistoryTracking:
