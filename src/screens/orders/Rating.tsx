@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+// A bare field that the screen styles itself: the kit's fields bring their own look.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { tellScreenResult } from '../../navigation/screenResults';
 import { logFailure, rateOrder } from '../../services/http/orderHistoryClient';
