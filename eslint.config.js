@@ -63,6 +63,12 @@ const FONT_LITERALS = {
   message: 'Take the font family from Fonts (src/ui/theme).',
 };
 
+// The brand red is the palette's: one place to change it.
+const BRAND_RED = {
+  selector: 'Literal[value=/^#d71920$/i]',
+  message: 'Take the brand red from Colors (src/ui/theme).',
+};
+
 const VIEW_LAYERS = ['./src/app', './src/screens', './src/product', './src/navigation', './src/ui'];
 
 /** `target` may import nothing from the folders above it. */
@@ -108,6 +114,11 @@ module.exports = defineConfig([
       ...TEST_FILES,
     ],
     rules: { 'no-restricted-syntax': ['error', LAZY_IMPORTS, FONT_LITERALS] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/product/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', LAZY_IMPORTS, FONT_LITERALS, BRAND_RED] },
   },
   {
     files: ['src/ui/theme/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],

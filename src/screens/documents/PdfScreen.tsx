@@ -6,6 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../../services/Config';
 import { isDocumentAddress } from '../../services/http/documentAddress';
 import { common } from '../../ui/common';
 import { DOCUMENT_FAILED_TEXT } from './documentTexts';
+import { Colors } from '../../ui/theme/Colors';
 
 export { DOCUMENT_FAILED_TEXT };
 
@@ -45,7 +46,7 @@ export function PdfScreen() {
         <PdfView
           uri={pdfUrl}
           style={{ width, height }}
-          activityColor="#D71920"
+          activityColor={Colors.brightRed}
           timeoutMs={REQUEST_TIMEOUT_MS}
           testID="pdf-view"
           onLoadComplete={(pages) => debug('pages', pages)}

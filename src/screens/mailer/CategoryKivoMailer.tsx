@@ -92,7 +92,7 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
     pager.reset(mailerPageQuery(1, sortingRef.current)).then(ignore, ignore);
   }, [pager]);
 
-  const bannerColor = homeBannerTheme(appDataContextInstance.appData).bannerColor || '#d71920';
+  const bannerColor = homeBannerTheme(appDataContextInstance.appData).bannerColor || Colors.brightRed;
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#d71920',
+    borderColor: Colors.brightRed,
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },

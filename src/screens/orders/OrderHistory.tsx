@@ -279,5 +279,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterActive: { backgroundColor: '#d71920' },
+  filterActive: { backgroundColor: Colors.brightRed },
 });

@@ -25,10 +25,10 @@ import {
 import { MenuCatalog } from './MenuCatalog';
 import { SubMenuCatalog, type CatalogNavigation } from './SubMenuCatalog';
 import type { CatalogScreenParams } from '../../../navigation/routes';
+import { Colors } from '../../../ui/theme/Colors';
 
 export type { CatalogScreenParams };
 
-const STATUS_BAR_RED = '#D71920';
 
 /** The Catalog tab's two-pane browser of the product and business menus. */
 export const CatalogScreen = observer(function CatalogScreen() {
@@ -118,7 +118,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
     [update],
   );
 
-  const bannerColor = homeBannerTheme(appData).bannerColor || STATUS_BAR_RED;
+  const bannerColor = homeBannerTheme(appData).bannerColor || Colors.brightRed;
   useFocusEffect(
     useCallback(() => {
       statusBar.setTranslucent(false);

@@ -28,6 +28,7 @@ import {
 import type { DiscountType, PromotionTier } from './promotionTexts';
 
 import type { HomeStackParamList } from '../../../navigation/routes';
+import { Colors } from '../../../ui/theme/Colors';
 
 export const LOADING_PROMOTIONS = 'Loading Promotions...';
 export const FAILED_PROMOTIONS = 'Failed to load promotions. Please try again.';
@@ -276,7 +277,7 @@ export const PromotionDetail = observer(function PromotionDetail() {
   } else if (errorText !== '') {
     content = (
       <View style={styles.state} testID="promotion-error">
-        <common.TextSemiBold fontSizeProp={15} color="#d71920" style={styles.stateText}>
+        <common.TextSemiBold fontSizeProp={15} color={Colors.brightRed} style={styles.stateText}>
           {errorText}
         </common.TextSemiBold>
         <common.ButtonRed

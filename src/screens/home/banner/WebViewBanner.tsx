@@ -6,12 +6,12 @@ import { openInBrowser, webPagePlace } from '../../../services/webPages';
 import { ButtonBack } from '../../../ui/buttons/ButtonBack';
 import { common } from '../../../ui/common';
 import { bannerWebAddress } from './webAddress';
+import { Colors } from '../../../ui/theme/Colors';
 
 export const LOAD_FAILED_TEXT = 'Failed to load page.';
 export const OPENS_OUTSIDE_TEXT = 'This page opens in your browser.';
 export const OPEN_IN_BROWSER = 'Open in browser';
 export const PAGE_REFUSED_TEXT = 'This page cannot be opened.';
-const BRAND_RED = '#d71920';
 
 /** A banner's, a show-more link's or a notification's web page, inside the app. */
 export function WebViewBanner() {
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
   },
-  failedText: { color: BRAND_RED },
+  failedText: { color: Colors.brightRed },
   retryText: { color: '#fff' },
   retry: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: Colors.brightRed,
     borderRadius: 8,
     paddingHorizontal: 28,
     paddingVertical: 10,
