@@ -124,6 +124,7 @@ export type MainStackParamList = {
   WebViewScreen: { url?: string; title?: string } | undefined;
   NotificationScreen: { fromScreenHeader?: string } | undefined;
   FilterDrawer: NoParams;
+  /** `title` is shown by the stack's header. */
   PdfScreen: { pdfUrl?: string; title?: string } | undefined;
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -13,7 +13,7 @@ import type { MainStackParamList, StackNavigation } from '../../navigation/route
 /** The slot screen: the days of one calendar, and its booking before step two. */
 export const TimeSlot = observer(function TimeSlot() {
   const navigation = useNavigation<StackNavigation<MainStackParamList>>();
-  const deliveryMode = (useRoute().params as { deliveryMode?: unknown } | undefined)?.deliveryMode;
+  const deliveryMode = useRoute<RouteProp<MainStackParamList, 'TimeSlot'>>().params?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
   const [picker] = useState(() => new SlotPicker(() => navigation.goBack()));
   const [booking, setBooking] = useState(false);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PdfView } from '../../platform/pdfView';
@@ -7,14 +7,9 @@ import { isDocumentAddress } from '../../services/http/documentAddress';
 import { common } from '../../ui/common';
 import { DOCUMENT_FAILED_TEXT } from './documentTexts';
 import { Colors } from '../../ui/theme/Colors';
+import type { MainStackParamList } from '../../navigation/routes';
 
 export { DOCUMENT_FAILED_TEXT };
-
-interface PdfScreenParams {
-  pdfUrl?: string;
-  /** Shown by the stack's header. */
-  title?: string;
-}
 
 // The viewer's reports are for debugging only, and a link pressed inside the document
 // goes nowhere.
@@ -24,8 +19,8 @@ const debug = (...parts: unknown[]) => {
 
 /** A remote PDF document, full screen. */
 export function PdfScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PdfScreenParams;
+  const route = useRoute<RouteProp<MainStackParamList, 'PdfScreen'>>();
+  const params = route.params ?? {};
   // Only documents of the gateway and the asset host: the address can come from the
   // browser's address bar.
   const pdfUrl = isDocumentAddress(params.pdfUrl) ? params.pdfUrl : undefined;

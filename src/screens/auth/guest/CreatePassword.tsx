@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alerts } from '../../../platform/alerts';
@@ -29,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function CreatePassword() {
   const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RouteProp<AuthStackParamList, 'CreatePassword'>>().params ?? {};
   // Only the number the code proved is activated; a number stored on the device is not.
   const mobileNumber = text(params.mobileNumber);
   const refCode = text(params.refCode);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ChoosePasswordForm } from './ChoosePasswordForm';
 import { activateWithPassword, signInAndLoad } from './signInWithNewPassword';
@@ -9,7 +9,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The older activation's last step: a password by the app's rule, activation, sign-in. */
 export function SetPassword() {
   const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RouteProp<AuthStackParamList, 'SetPassword'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   // The reference of the code that proved the number; the activation carries it.
   const refCode = text(params.refCode);
