@@ -13,6 +13,62 @@ const VENDOR_PACKAGES = [
   '@react-native-async-storage/async-storage',
 ];
 
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.tsx', 'src/**/render*Stack.tsx'];
+
+// Barrels that pulled modules onto the first screen or hid where a piece lives: import
+// the module itself.
+const BARRELS = [
+  {
+    regex: '(^|/)ui/widgets(/index)?$',
+    message: 'Import the widget from its own module (src/ui/widgets/<name>).',
+  },
+];
+
+const KIT_ONLY = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    allowTypeImports: true,
+    message: 'Draw text and fields with the kit (src/ui/common).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Alert.alert does nothing on the web: use alerts of src/platform/alerts.',
+  },
+];
+
+/** Vendor packages, the barrels, and `extra` paths. */
+const restrictedImports = (extra = []) => ({
+  paths: [
+    ...VENDOR_PACKAGES.map((name) => ({
+      name,
+      message: 'Use the service in src/platform/ instead.',
+    })),
+    ...extra,
+  ],
+  patterns: BARRELS,
+});
+
+// Each import() is a web chunk: later screens go through their area's loader in
+// src/app/navigation/loadAreas.ts instead.
+const LAZY_IMPORTS = {
+  selector: 'ImportExpression',
+  message: 'Register later screens via their area loader (loadAreas.ts).',
+};
+
+// On the web a family carries its stand-in face (Fonts.web.ts): name it through the theme.
+const FONT_LITERALS = {
+  selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral)",
+  message: 'Take the font family from Fonts (src/ui/theme).',
+};
+
+// The brand red is the palette's: one place to change it.
+const BRAND_RED = {
+  selector: 'Literal[value=/^#d71920$/i]',
+  message: 'Take the brand red from Colors (src/ui/theme).',
+};
+
 const VIEW_LAYERS = ['./src/app', './src/screens', './src/product', './src/navigation', './src/ui'];
 
 /** `target` may import nothing from the folders above it. */
@@ -39,33 +95,39 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports()] },
+  },
+  {
+    // Screens draw text and fields with the kit, and tell things through src/platform/alerts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/common/**', ...TEST_FILES],
     rules: {
-      // Device and vendor services are reached only through src/platform.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: VENDOR_PACKAGES.map((name) => ({
-            name,
-            message: 'Use the service in src/platform/ instead.',
-          })),
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(KIT_ONLY)],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/navigation/loadAreas.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      // Each import() is a web chunk: later screens go through their area's loader in
-      // src/app/navigation/loadAreas.ts instead.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression',
-          message: 'Register later screens via their area loader (loadAreas.ts).',
-        },
-      ],
-    },
+    ignores: [
+      'src/app/navigation/loadAreas.ts',
+      'src/ui/theme/**',
+      'src/platform/**',
+      ...TEST_FILES,
+    ],
+    rules: { 'no-restricted-syntax': ['error', LAZY_IMPORTS, FONT_LITERALS] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/product/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', LAZY_IMPORTS, FONT_LITERALS, BRAND_RED] },
+  },
+  {
+    files: ['src/ui/theme/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', LAZY_IMPORTS] },
+  },
+  {
+    files: ['src/app/navigation/loadAreas.ts'],
+    rules: { 'no-restricted-syntax': ['error', FONT_LITERALS] },
   },
   {
     // Imports run downward: app → screens → product → navigation → ui → stores →

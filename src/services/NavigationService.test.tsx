@@ -8,8 +8,8 @@ const Stack = createNativeStackNavigator();
 function Home() {
   return <Text>Home</Text>;
 }
-function Detail() {
-  return <Text>Detail</Text>;
+function CatalogDetail() {
+  return <Text>CatalogDetail</Text>;
 }
 function Auth() {
   return <Text>AuthStack</Text>;
@@ -20,7 +20,7 @@ function App() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="CatalogDetail" component={CatalogDetail} />
         <Stack.Screen name="AuthStack" component={Auth} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -33,7 +33,7 @@ describe('NavigationService', () => {
   it('does nothing before a container is attached', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
-      navigate('Detail', { id: 1 });
+      navigate('CatalogDetail', { productCode: 1 });
       goBack();
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
     }).not.toThrow();
@@ -41,13 +41,13 @@ describe('NavigationService', () => {
 
   it('navigates, goes back, and a root reset leaves nothing to go back to', async () => {
     const view = await render(<App />);
-    await act(async () => navigate('Detail', { id: 7 }));
-    expect(current()).toBe('Detail');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
+    await act(async () => navigate('CatalogDetail', { productCode: 7 }));
+    expect(current()).toBe('CatalogDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productCode: 7 });
     await act(async () => goBack());
     expect(current()).toBe('Home');
 
-    await act(async () => navigate('Detail'));
+    await act(async () => navigate('CatalogDetail'));
     await act(async () =>
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] })),
     );

@@ -1,5 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { navigateNamed, type NavigateOptions } from './navigation/navigateTo';
+import {
+  navigateNamed,
+  type NavigateOptions,
+  type ParamsOf,
+  type RouteName,
+} from './navigation/navigateTo';
 import { navigationRef } from './navigation/navigationRef';
 
 export { navigationRef };
@@ -8,7 +13,11 @@ export { navigationRef };
  * Opens `name` with nested `{ screen, params }` levels, resolved by its whole path from
  * the root (see `navigateTo`). Does nothing while no container is attached.
  */
-export function navigate(name: string, params?: object, options?: NavigateOptions): void {
+export function navigate<Name extends RouteName>(
+  name: Name,
+  params?: ParamsOf<Name>,
+  options?: NavigateOptions,
+): void {
   navigateNamed(name, params, options);
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { platformFakes } from '../../platform/testing';
 import { navigate, navigationRef } from '../../services/NavigationService';
+import { navigateNamed } from '../../services/navigation/navigateTo';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import App from '../App';
 import { MAIN_STACK_SCREENS } from './MainStack';
@@ -14,7 +15,7 @@ async function launchAsGuest() {
 }
 
 const openMain = (name: string, params?: object) =>
-  act(async () => navigate('MainStack', { screen: name, params }));
+  act(async () => navigateNamed('MainStack', { screen: name, params }));
 
 describe('MainStack', () => {
   it('registers its routes in order, product detail first', () => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { FilterDrawer } from './FilterDrawer';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { areaLoader } from '../../navigation/areaLoaders';
-import type { MainStackParamList, MainStackRoute, ScreenParams } from '../../navigation/routes';
+import type { MainStackParamList, MainStackRoute } from '../../navigation/routes';
 import {
   BottomInsetFrame,
   customHeader,
@@ -11,6 +11,9 @@ import {
   rootHeader,
   slideFromRight,
 } from '../../navigation/stackHeaders';
+
+/** What a header title may read of a page's parameters, whichever page it is. */
+type ScreenParams = Readonly<Record<string, unknown>> | undefined;
 
 const WebViewProfileMenu = lazyScreen(areaLoader('accountArea'), (m) => m.WebViewProfileMenu);
 const PdfScreen = lazyScreen(areaLoader('ordersArea'), (m) => m.PdfScreen);

@@ -39,7 +39,7 @@ const productPath = [
   keepFirst('RootAppStack'),
   keepFirst('MainStack'),
   keepFirst('CatalogDetail'),
-];
+] as const;
 
 export function openProduct(
   code: string | undefined,

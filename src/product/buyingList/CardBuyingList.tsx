@@ -5,10 +5,11 @@ import { Colors } from '../../ui/theme/Colors';
 import { formatAmount } from '../price';
 import type { BuyingList, BuyingListId } from './BuyingList';
 import { MoreIcon, NextIcon, ProductPlaceholderPicture } from './BuyingListIcons';
+import type { ParamsOf } from '../../services/navigation/navigateTo';
 
 /** The host screen's navigator, as far as the card uses it. */
 export interface BuyingListLink {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: 'buyingListDetail', params: ParamsOf<'buyingListDetail'>) => void;
 }
 
 export interface CardBuyingListProps {

@@ -15,6 +15,7 @@ import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { storePromotionOf } from '../price';
 import { reachedPromotion } from './cartLine';
+import { Colors } from '../../ui/theme/Colors';
 
 /** The first line of a store promotion's strip, by its kind. */
 export function storePromotionHeadline(promotion: StorePromotion): string {
@@ -105,7 +106,7 @@ export function GridPromotionStrip({ data, cartLine }: GridPromotionStripProps) 
         <common.TextBold fontSizeProp={8} color="#353635" numberOfLines={1}>
           Congratulations
         </common.TextBold>
-        <common.TextBold fontSizeProp={8} color="#D71920" numberOfLines={1}>
+        <common.TextBold fontSizeProp={8} color={Colors.brightRed} numberOfLines={1}>
           Promotion Applied !
         </common.TextBold>
       </Pill>
@@ -118,7 +119,7 @@ export function GridPromotionStrip({ data, cartLine }: GridPromotionStripProps) 
       icon={<PromotionIcon type={promotion.discountType} />}
       onPress={() => openPromotion(promotion, false)}
     >
-      <common.TextBold fontSizeProp={8} color="#D71920" numberOfLines={1}>
+      <common.TextBold fontSizeProp={8} color={Colors.brightRed} numberOfLines={1}>
         {storePromotionHeadline(promotion)}
       </common.TextBold>
       <common.TextSemiBold fontSizeProp={8} color="#888" numberOfLines={1}>

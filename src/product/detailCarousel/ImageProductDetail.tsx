@@ -25,6 +25,7 @@ import { common } from '../../ui/common';
 import { ProductTagRibbon } from '../card/ProductTagRibbon';
 import { showsBadge } from '../price';
 import { animatedStyles, scrollInterpolator, type CarouselSettings } from './carouselAnimations';
+import { Fonts } from '../../ui/theme/Fonts';
 
 export interface ImageProductDetailProps {
   img?: readonly ProductPhoto[] | null;
@@ -299,8 +300,8 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 5, right: 10, padding: 4 },
   badge: { position: 'absolute', top: '-1.5%', left: '4%' },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeValue: { fontFamily: 'Nunito-Black', lineHeight: 24, textAlign: 'center' },
-  badgeOff: { fontFamily: 'Nunito-Bold', marginTop: -7, lineHeight: 18, textAlign: 'center' },
+  badgeValue: { fontFamily: Fonts.nunitoBlack, lineHeight: 24, textAlign: 'center' },
+  badgeOff: { fontFamily: Fonts.nunitoBold, marginTop: -7, lineHeight: 18, textAlign: 'center' },
   stockBand: {
     position: 'absolute',
     top: 107.5,

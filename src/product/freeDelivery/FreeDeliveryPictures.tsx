@@ -1,11 +1,12 @@
 // The footer's pictures, drawn in code: the delivery van that moves along the bar, the
 // trophy at its end and the confetti of the ready message.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '../../ui/theme/Colors';
 
 export function CarPicture({ size = 30 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path d="M2 10.5A1.5 1.5 0 0 1 3.5 9H19v13H2z" fill="#d71920" />
+      <Path d="M2 10.5A1.5 1.5 0 0 1 3.5 9H19v13H2z" fill={Colors.brightRed} />
       <Path d="M19 13h5.6l4.4 5v4H19z" fill="#f04a4f" />
       <Path d="M21 14.6h3.1l2.6 3H21z" fill="#dff3ff" />
       <Rect x={4.5} y={12} width={11} height={2.2} rx={1.1} fill="#fff" opacity={0.85} />
@@ -52,7 +53,7 @@ export function ConfettiPicture({ size = 22 }: { size?: number }) {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-      <Circle cx={17.5} cy={5} r={1.3} fill="#d71920" />
+      <Circle cx={17.5} cy={5} r={1.3} fill={Colors.brightRed} />
       <Circle cx={20} cy={8} r={0.9} fill="#3b82f6" />
       <Circle cx={10} cy={4} r={0.9} fill="#3b82f6" />
       <Circle cx={20} cy={15.5} r={1} fill="#e2552b" />

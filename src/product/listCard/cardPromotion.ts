@@ -1,3 +1,4 @@
+import type { ParamsOf } from '../../services/navigation/navigateTo';
 import type { ProductSummary } from '../../stores/records/product';
 import { storePromotionOf } from '../price';
 
@@ -5,7 +6,7 @@ import { storePromotionOf } from '../price';
  * Where a promotion strip leads: the menu product list of the product's store promotion,
  * opened inside the Catalog tab. Without a matching promotion the list opens without a menu.
  */
-export function promotionListRoute(product: ProductSummary): [string, object] {
+export function promotionListRoute(product: ProductSummary): ['AppStack', ParamsOf<'AppStack'>] {
   const promotion = storePromotionOf(product);
   return [
     'AppStack',

@@ -1,10 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { navigate as navigateGlobally } from '../../services/NavigationService';
+import type { ParamsOf, RouteName } from '../../services/navigation/navigateTo';
 
 export interface CardNavigator {
   /** Opens a target through the app's navigation helper, whatever navigator shows the card. */
-  navigate: (name: string, params?: object) => void;
+  navigate: <Name extends RouteName>(name: Name, params?: ParamsOf<Name>) => void;
   /** The name of the screen that shows the card; none outside a navigator. */
   routeName: string | undefined;
   /** Changes a parameter of the screen that shows the card. */

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -30,8 +31,6 @@ import { useProfileLoads } from './useProfileLoads';
 
 const memberCard = require('../../images/Logo2/card-02.png') as ImageSourcePropType;
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** Opens a CMS page in the viewer, as the first screen of the detail stack. */
 export function openCmsPage(page: CmsPageLink): void {
   navigate('MainStack', { screen: 'WebViewProfileMenu', params: { ...page }, initial: true });
@@ -52,7 +51,7 @@ export function logoutAfterConfirm(): void {
 
 /** The account menu: greeting, the four sections, contacts, social pages and Logout. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   const member = authContextInstance.currentUser;
   const { gate, retryGate } = useProfileLoads();
   // A tap that came before the gate answered is answered when the gate does.

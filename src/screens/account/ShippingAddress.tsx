@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { makeMainShippingAddress } from '../../services/http/accountClient';
 import {
@@ -10,6 +10,7 @@ import { AddressPicker, DeliveryForm, useShownAddress } from '../../ui/widgets/a
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { AccountPage } from './AccountPage';
 import { failureToTell } from './failureToTell';
+import type { ProfileStackParamList } from '../../navigation/routes';
 
 /** The menu's first page of addresses, as the menu asks for it. */
 export const SHIPPING_PAGE_SIZE = 10;
@@ -24,8 +25,8 @@ const alertOf = (title: string, text: string | null) => {
  * of the main-address box makes that address the main one and reads the list again.
  */
 export function ShippingAddress() {
-  const route = useRoute();
-  const given = (route.params as { shippingList?: unknown } | undefined)?.shippingList;
+  const route = useRoute<RouteProp<ProfileStackParamList, 'ShippingAddress'>>();
+  const given = route.params?.shippingList;
   const [list, setList] = useState<ShippingAddressRecord[] | null>(
     Array.isArray(given) ? (given as ShippingAddressRecord[]) : null,
   );

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { inertHtml, WebView } from '../../platform/webView';
@@ -8,13 +8,14 @@ import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/htt
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { cmsDocument, withHttpsSources } from './cmsPage';
+import type { MainStackParamList } from '../../navigation/routes';
 
 type Outcome = { html: string } | { failure: string };
 
 /** A CMS help page by its identifier, under the title its opener gave. */
 export function WebViewProfileMenu() {
-  const route = useRoute();
-  const typeMenu = (route.params as { typeMenu?: unknown } | undefined)?.typeMenu;
+  const route = useRoute<RouteProp<MainStackParamList, 'WebViewProfileMenu'>>();
+  const typeMenu = route.params?.typeMenu;
   const pageId = typeof typeMenu === 'string' ? typeMenu : '';
   const [attempt, setAttempt] = useState(0);
   // What the last answer brought, for the page and attempt it was asked for: an answer

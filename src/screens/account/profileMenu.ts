@@ -1,3 +1,4 @@
+import type { ProfileStackParamList } from '../../navigation/routes';
 // The account menu's sections and what each entry opens, as data the screen draws.
 import type { AccountIconName } from '../../images/account/AccountIcons';
 
@@ -8,7 +9,7 @@ export interface CmsPageLink {
 }
 
 export type MenuAction =
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: keyof ProfileStackParamList }
   | { kind: 'shipping' }
   | { kind: 'deleteAccount' }
   | { kind: 'wishlist' }

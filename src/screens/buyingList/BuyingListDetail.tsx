@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { tellScreenResult } from '../../navigation/screenResults';
@@ -27,20 +27,18 @@ import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { Colors } from '../../ui/theme/Colors';
+import type { BuyingListDetailParams, MainStackParamList } from '../../navigation/routes';
 
-export interface BuyingListDetailParams {
-  id?: BuyingListId;
-  name?: string;
-}
+export type { BuyingListDetailParams };
 
 export const deleteListTitle = (name: string | null | undefined) =>
   `Are you sure to Delete ${name ?? ''}`;
 
 /** One buying list: its items with steppers, a search, its total and the list-wide actions. */
 export function BuyingListDetail() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<MainStackParamList, 'buyingListDetail'>>();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as BuyingListDetailParams;
+  const params = route.params ?? {};
   const listId = params.id;
 
   const [list, setList] = useState<BuyingListContent | null>(null);

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -12,7 +13,7 @@ import {
   isNonEmptyBody,
   logBuyingListFailure,
 } from '../../product/buyingList/buyingListService';
-import { CardBuyingList, type BuyingListLink } from '../../product/buyingList/CardBuyingList';
+import { CardBuyingList } from '../../product/buyingList/CardBuyingList';
 import { ModalCreate } from '../../product/buyingList/ModalCreate';
 import { ModalEdit } from '../../product/buyingList/ModalEdit';
 import { tellBuyingListFailure } from '../../product/buyingList/tellBuyingListFailure';
@@ -32,7 +33,7 @@ function PlusIcon({ size = 24, color = Colors.brightRed }: { size?: number; colo
 
 /** The member's buying lists: create, rename, delete, and open one. */
 export function BuyingListScreen(_props: { modal?: unknown }) {
-  const navigation = useNavigation() as unknown as BuyingListLink;
+  const navigation = useNavigation<StackNavigation<MainStackParamList>>();
   const [lists, setLists] = useState<BuyingList[]>([]);
   const [chosen, setChosen] = useState<BuyingList | null>(null);
   const [editVisible, setEditVisible] = useState(false);

@@ -25,6 +25,7 @@ import { OfferItem } from './OfferItem';
 import { Cart } from './row/Cart';
 import { SubTotal } from './subTotal/SubTotal';
 import { useCheckoutGate } from './useCheckoutGate';
+import { Colors } from '../../ui/theme/Colors';
 
 const setCartLoading = (on: boolean) =>
   runInAction(() => {
@@ -205,7 +206,7 @@ export const CartScreen = observer(function CartScreen() {
         )}
         {lines.length > 1 ? (
           <TouchableOpacity onPress={handleRemoveAll} testID="cart-clear-all">
-            <common.TextRegular fontSizeProp={13} color="#d71920" style={styles.underline}>
+            <common.TextRegular fontSizeProp={13} color={Colors.brightRed} style={styles.underline}>
               Clear All
             </common.TextRegular>
           </TouchableOpacity>

@@ -22,6 +22,7 @@ import {
   twoStepStyles,
 } from './StepWidgets';
 import { COUPON_NOTE_TEXT, HORECA_LINK_STEP_ONE, SWITCHPE_SETUP_NOTE } from './twoStepTexts';
+import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
 const StepOneNotes = observer(function StepOneNotes({ visit }: { visit: StepOneVisit }) {
   const cart = visit.cart;
@@ -68,11 +69,11 @@ const StepOneNotes = observer(function StepOneNotes({ visit }: { visit: StepOneV
 
 /** Checkout step one: notes, receiver number, delivery mode, address and slot. */
 export const CheckOut = observer(function CheckOut() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<MainStackParamList>>();
   const [visit] = useState(
     () =>
       new StepOneVisit({
-        next: () => navigation.navigate('checkOutStepSecond' as never),
+        next: () => navigation.navigate('checkOutStepSecond'),
         back: () => navigation.goBack(),
       }),
   );

@@ -8,10 +8,11 @@ import { SubTotal } from '../cart/subTotal/SubTotal';
 import { updateDeliveryMode } from './deliveryMethod';
 import { DeliveryNotes, InfoStrip, ModeOptions, twoStepStyles as styles } from './StepWidgets';
 import { COUPON_NOTE_TEXT, HORECA_LINK_DELIVERY_MODE, SELECT_MODE_TEXT } from './twoStepTexts';
+import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
 /** The two-step checkout's entry: door-step delivery or pickup, set on the cart at once. */
 export const DeliveryMode = observer(function DeliveryMode() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<MainStackParamList>>();
   // Taken from the cart once; a later cart leaves the member's choice as it is.
   const [mode, setMode] = useState<'SHIP' | 'PICK' | null>(() => {
     const method = cartContextInstance.cart?.shippingMethod;
@@ -33,9 +34,8 @@ export const DeliveryMode = observer(function DeliveryMode() {
   };
 
   const onCheckOut = () => {
-    if (mode === 'SHIP') navigation.navigate('checkOutStepFirst' as never);
-    else if (mode === 'PICK')
-      navigation.navigate(...(['TimeSlot', { deliveryMode: 'inStore' }] as never));
+    if (mode === 'SHIP') navigation.navigate('checkOutStepFirst');
+    else if (mode === 'PICK') navigation.navigate('TimeSlot', { deliveryMode: 'inStore' });
     else alerts.alert('', SELECT_MODE_TEXT, [{ text: 'OK' }], { cancelable: false });
   };
 

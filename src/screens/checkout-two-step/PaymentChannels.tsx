@@ -17,9 +17,9 @@ import { CouponField } from '../checkout/sections/CouponField';
 import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
 import { CheckoutCardSheet } from '../checkout/payment/CheckoutCardSheet';
+import { Colors } from '../../ui/theme/Colors';
 
 const RED = '#D7181F';
-const BRAND_RED = '#d71920';
 
 const CARDS: Record<StepTwoChannel, { label: string; art: ImageSourcePropType }> = {
   COD: { label: 'Cash on Delivery', art: require('../../images/Icons/Payment/money.png') },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
   },
-  cardChosen: { borderColor: BRAND_RED, borderWidth: 2 },
+  cardChosen: { borderColor: Colors.brightRed, borderWidth: 2 },
   disabled: { opacity: 0.5 },
   limit: { alignSelf: 'stretch', textAlign: 'right', color: '#2e7d32' },
   art: { width: 120, height: 90 },

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
  * Opens the HoReCa selection in the catalog tab, from the root down: a page opened at its
  * web address has no tabs beneath it to find the catalog in.
  */
-export function openHorecaMenu(menuId: unknown): void {
+export function openHorecaMenu(menuId: number | string | null | undefined): void {
   navigate('MenuDrawer', {
     screen: 'RootAppStack',
     initial: false,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -8,11 +8,12 @@ import { SlotGrid } from './SlotGrid';
 import { SlotPicker } from './SlotPicker';
 import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
 import { SELECT_MODE_TEXT } from './twoStepTexts';
+import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
 /** The slot screen: the days of one calendar, and its booking before step two. */
 export const TimeSlot = observer(function TimeSlot() {
-  const navigation = useNavigation();
-  const deliveryMode = (useRoute().params as { deliveryMode?: unknown } | undefined)?.deliveryMode;
+  const navigation = useNavigation<StackNavigation<MainStackParamList>>();
+  const deliveryMode = useRoute<RouteProp<MainStackParamList, 'TimeSlot'>>().params?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
   const [picker] = useState(() => new SlotPicker({ onAllFull: () => navigation.goBack() }));
   const [booking, setBooking] = useState(false);
@@ -30,7 +31,7 @@ export const TimeSlot = observer(function TimeSlot() {
     if (booking) return;
     setBooking(true);
     try {
-      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond' as never);
+      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond');
     } finally {
       setBooking(false);
     }

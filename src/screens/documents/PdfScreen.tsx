@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PdfView } from '../../platform/pdfView';
@@ -6,14 +6,10 @@ import { REQUEST_TIMEOUT_MS } from '../../services/Config';
 import { isDocumentAddress } from '../../services/http/documentAddress';
 import { common } from '../../ui/common';
 import { DOCUMENT_FAILED_TEXT } from './documentTexts';
+import { Colors } from '../../ui/theme/Colors';
+import type { MainStackParamList } from '../../navigation/routes';
 
 export { DOCUMENT_FAILED_TEXT };
-
-interface PdfScreenParams {
-  pdfUrl?: string;
-  /** Shown by the stack's header. */
-  title?: string;
-}
 
 // The viewer's reports are for debugging only, and a link pressed inside the document
 // goes nowhere.
@@ -23,8 +19,8 @@ const debug = (...parts: unknown[]) => {
 
 /** A remote PDF document, full screen. */
 export function PdfScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PdfScreenParams;
+  const route = useRoute<RouteProp<MainStackParamList, 'PdfScreen'>>();
+  const params = route.params ?? {};
   // Only documents of the gateway and the asset host: the address can come from the
   // browser's address bar.
   const pdfUrl = isDocumentAddress(params.pdfUrl) ? params.pdfUrl : undefined;
@@ -45,7 +41,7 @@ export function PdfScreen() {
         <PdfView
           uri={pdfUrl}
           style={{ width, height }}
-          activityColor="#D71920"
+          activityColor={Colors.brightRed}
           timeoutMs={REQUEST_TIMEOUT_MS}
           testID="pdf-view"
           onLoadComplete={(pages) => debug('pages', pages)}

@@ -25,6 +25,7 @@ import {
   STATUS_BAR_DELAY_MS,
   tabsCovered,
 } from './homeStatusBar';
+import { Colors } from '../../ui/theme/Colors';
 
 const logoWhite = require('../../images/Splash_screen/kivoLogo.png') as ImageSourcePropType;
 const logoRed = require('../../images/icons/logo_red.png') as ImageSourcePropType;
@@ -33,7 +34,6 @@ const wallet = require('../../images/icons/wallet.png') as ImageSourcePropType;
 const bell = require('../../images/icons/bell.png') as ImageSourcePropType;
 const person = require('../../images/icons/person.png') as ImageSourcePropType;
 
-const BRAND_RED = '#d71920';
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 150 : 140;
 
 const toLogin = () => navigate('AuthStack', { screen: 'Login', initial: true });
@@ -76,7 +76,7 @@ function HeaderButton({
       testID={testID}
       onPress={onPress}
     >
-      <Image source={icon} style={[styles.icon, { tintColor: red ? BRAND_RED : '#fff' }]} />
+      <Image source={icon} style={[styles.icon, { tintColor: red ? Colors.brightRed : '#fff' }]} />
     </IconTouch>
   );
 }

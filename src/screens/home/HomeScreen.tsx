@@ -14,6 +14,7 @@ import { common } from '../../ui/common';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
 import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
+import { Colors } from '../../ui/theme/Colors';
 
 // The feed and its overlays come with a later area, so that the header and the top banner
 // paint from the home tab's own code alone. On the web that area is fetched only once the
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   reason: { textAlign: 'center', color: '#4D4D4F' },
   retry: {
-    backgroundColor: '#d71920',
+    backgroundColor: Colors.brightRed,
     borderRadius: 8,
     paddingHorizontal: 28,
     paddingVertical: 10,

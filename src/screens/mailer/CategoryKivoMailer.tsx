@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -34,6 +34,7 @@ import {
   mailerPageQuery,
   type MailerPageQuery,
 } from './mailerRequests';
+import type { KivoMailerStackParamList } from '../../navigation/routes';
 
 export const ALL_PRODUCT = 'All product';
 const STATUS_BAR_DELAY_MS = 200;
@@ -54,8 +55,8 @@ const ignore = (_outcome: ListingOutcome) => undefined;
 
 /** The mailer tab: the mailer menu's products as a paged grid, with flag tabs and a sort. */
 export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
-  const route = useRoute();
-  const routeMenuId = (route.params as { menuId?: unknown } | undefined)?.menuId;
+  const route = useRoute<RouteProp<KivoMailerStackParamList, 'CategoryKivoMailer'>>();
+  const routeMenuId = route.params?.menuId;
 
   const [menuFlags, setMenuFlags] = useState<MenuFlagEntry[]>([]);
   const [activeTab, setActiveTab] = useState(ALL_PRODUCT);
@@ -92,7 +93,8 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
     pager.reset(mailerPageQuery(1, sortingRef.current)).then(ignore, ignore);
   }, [pager]);
 
-  const bannerColor = homeBannerTheme(appDataContextInstance.appData).bannerColor || '#d71920';
+  const bannerColor =
+    homeBannerTheme(appDataContextInstance.appData).bannerColor || Colors.brightRed;
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#d71920',
+    borderColor: Colors.brightRed,
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },

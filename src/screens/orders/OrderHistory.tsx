@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+// A bare field that the screen styles itself: the kit's fields bring their own look.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { onScreenResult } from '../../navigation/screenResults';
@@ -277,5 +279,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterActive: { backgroundColor: '#d71920' },
+  filterActive: { backgroundColor: Colors.brightRed },
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -34,6 +34,7 @@ import {
   type LineTabKey,
 } from './orderStatus';
 import { useReorder } from './useReorder';
+import type { ProfileStackParamList } from '../../navigation/routes';
 
 export const ORDER_NOT_FOUND = 'Order not found';
 export const TOTAL_PAYABLE_TIP =
@@ -139,9 +140,9 @@ function DocumentButton({
 
 /** One of the member's orders: documents, status steps, facts and amounts, and its lines. */
 export function OrderHistoryDetail() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'OrderHistoryDetail'>>();
   const navigation = useNavigation<Navigator>();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params?.id;
   // Each kept with the order number it belongs to: another order shows none of them.
   const [answer, setAnswer] = useState<{ id: unknown; loaded: Loaded } | null>(null);
   const [tabChoice, setTabChoice] = useState<{ id: unknown; tab: LineTabKey | null } | null>(null);

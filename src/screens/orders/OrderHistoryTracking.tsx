@@ -1,16 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderDetailRecord } from '../../services/http/orderRecords';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { StepIndicator } from '../../ui/stepIndicator';
 import { orderTime, stepLabels } from './orderStatus';
-
-interface TrackingParams {
-  orderDetail?: OrderDetailRecord;
-  statusShippingNumber?: number | null;
-  status?: string;
-}
+import type { ProfileStackParamList } from '../../navigation/routes';
 
 /** The times of the status log, in log order. */
 export function statusTimes(record: OrderDetailRecord | undefined): string[] {
@@ -20,9 +15,9 @@ export function statusTimes(record: OrderDetailRecord | undefined): string[] {
 
 /** An order's status steps, one under the other, with the time of each change. */
 export function OrderHistoryTracking() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'OrderHistoryTracking'>>();
   const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
-  const params = (route.params ?? {}) as TrackingParams;
+  const params = route.params ?? {};
   const record = params.orderDetail;
   // Only the detail screen opens it, with the order in hand: without it there is nothing
   // to show (an address alone cannot rebuild it).

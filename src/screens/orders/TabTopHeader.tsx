@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e6e6e6',
   },
-  selected: { backgroundColor: '#d71920', borderColor: '#d71920' },
+  selected: { backgroundColor: Colors.brightRed, borderColor: Colors.brightRed },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, FeDropShadow, Filter, G, Path, Rect } from 'react-native-svg';
+import { Colors } from '../../ui/theme/Colors';
 
 function Bars({ colour }: { colour: string }) {
   const bar = (y: number, knob: number) => (
@@ -19,7 +20,7 @@ function Bars({ colour }: { colour: string }) {
 /** No date filter set. */
 export const FilterIcon = () => <Bars colour="#898888" />;
 /** A date filter is set. */
-export const FilterIconActive = () => <Bars colour="#d71920" />;
+export const FilterIconActive = () => <Bars colour={Colors.brightRed} />;
 
 /** The white panel behind the date filter's buttons, its tail at the top right. */
 export function FilterPopupBubble({

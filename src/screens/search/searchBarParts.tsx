@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { CrossIcon, MicIcon } from './barIcons';
+import { Colors } from '../../ui/theme/Colors';
 
 const magnifier = require('../../images/icons/search.png') as ImageSourcePropType;
 const scanIcon = require('../../images/icons/scan.png') as ImageSourcePropType;
@@ -52,7 +53,7 @@ export function MicButton({ onPress, active }: { onPress: () => void; active?: b
       accessibilityLabel={active ? 'Stop voice search' : 'Voice search'}
       testID="search-bar-mic"
     >
-      <MicIcon size={20} color={active ? '#d71920' : '#444'} />
+      <MicIcon size={20} color={active ? Colors.brightRed : '#444'} />
     </IconTouch>
   );
 }

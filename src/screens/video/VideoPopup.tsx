@@ -10,6 +10,7 @@ import {
   DOCK_GAP,
   TAB_BAR_HEIGHT,
 } from '../../ui/floatingDock';
+import { Colors } from '../../ui/theme/Colors';
 
 /** The card's width for a picture of `ratio` (width over height), as high as the band allows. */
 export function bannerCardWidth(ratio: number | null): number {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     padding: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D71920',
+    backgroundColor: Colors.brightRed,
     borderWidth: 1.5,
     borderColor: '#fff',
   },

@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   cardTitle: { marginBottom: 12 },
   tabs: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { backgroundColor: '#d71920' },
+  tabOn: { backgroundColor: Colors.brightRed },
   tabOff: { backgroundColor: '#f6f6f6' },
   failed: { alignItems: 'center', gap: 8, paddingVertical: 18 },
   ruled: { borderBottomWidth: 1, borderBottomColor: '#ddd' },

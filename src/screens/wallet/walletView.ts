@@ -4,6 +4,7 @@ import type {
   WalletTransaction,
   WalletVoucher,
 } from '../../services/http/accountClient';
+import { Colors } from '../../ui/theme/Colors';
 
 /** "Promotion" lists the vouchers; no tab selects it. */
 export type WalletView = 'All' | 'Refund' | 'Promotion';
@@ -19,7 +20,7 @@ export const WALLET_TEXTS = {
 
 export const WALLET_COLOURS = {
   credit: '#44c615',
-  debit: '#d71920',
+  debit: Colors.brightRed,
   other: '#808285',
 } as const;
 

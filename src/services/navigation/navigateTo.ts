@@ -5,17 +5,34 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
+import type { ParamsOf, RouteName } from './routeTypes';
+
+export type { ParamsOf, RouteName };
 
 /** One navigator level on the way to a target; `keepFirst` opens it with `initial` false. */
-export interface RouteLevel {
-  name: string;
+export interface RouteLevel<Name extends RouteName = RouteName> {
+  name: Name;
   keepFirst?: boolean;
 }
 
-export type RoutePath = readonly (RouteLevel | string)[];
+export type RoutePath = readonly (RouteLevel | RouteName)[];
+
+// What the resolver works on: names read from the navigation state or a link at run time.
+type Level = { name: string; keepFirst?: boolean };
+type LoosePath = readonly (Level | string)[];
+
+/** The route a path ends at. */
+type TargetOf<Path extends RoutePath> = Path extends readonly [...unknown[], infer Last]
+  ? Last extends RouteLevel<infer Name>
+    ? Name
+    : Extract<Last, RouteName>
+  : RouteName;
 
 /** A level opened with `initial` false, so its own first screen stays beneath the target. */
-export const keepFirst = (name: string): RouteLevel => ({ name, keepFirst: true });
+export const keepFirst = <Name extends RouteName>(name: Name): RouteLevel<Name> => ({
+  name,
+  keepFirst: true,
+});
 
 export interface NavigateOptions {
   /**
@@ -38,7 +55,7 @@ const STANDALONE = new Set(['MainStack', 'AuthStack', 'PaymentStatusStack']);
  * Targets named by a bare route name (back arrows, source screens), by their path in the
  * copy of the app stack on screen.
  */
-const NAMED_TARGETS: Record<string, readonly string[]> = {
+const NAMED_TARGETS: Partial<Record<RouteName, readonly RouteName[]>> = {
   Home: ['AppStack', 'Home'],
   HomeScreen: ['AppStack', 'Home', 'HomeScreen'],
   PromotionDetail: ['AppStack', 'Home', 'PromotionDetail'],
@@ -56,7 +73,7 @@ const NAMED_TARGETS: Record<string, readonly string[]> = {
 
 /** The path of a target named by its bare route name, or undefined for an unknown name. */
 export function pathOf(name: string): readonly string[] | undefined {
-  return NAMED_TARGETS[name];
+  return NAMED_TARGETS[name as RouteName];
 }
 
 const namesOf = (state: AnyState): readonly string[] =>
@@ -88,19 +105,19 @@ function copyPrefix(root: AnyState): string[] {
 }
 
 /** The whole path from the root: paths that start below it are placed in the copy on screen. */
-function fromRoot(path: RoutePath, root: AnyState | undefined): RouteLevel[] {
+function fromRoot(path: LoosePath, root: AnyState | undefined): Level[] {
   const levels = path.map((l) => (typeof l === 'string' ? { name: l } : l));
   const first = levels[0];
   if (!first || !root) return levels;
   if (namesOf(root).includes(first.name)) return levels;
-  const named = NAMED_TARGETS[first.name];
+  const named = pathOf(first.name);
   // Any other name is a route of the navigator on screen, or of one of its parents.
   if (!named && !COPY_ROUTES.includes(first.name)) return levels;
   const below = named ? [...named.map((name) => ({ name })), ...levels.slice(1)] : levels;
   return [...copyPrefix(root).map((name) => ({ name })), ...below];
 }
 
-const fromTheRoot = (levels: readonly RouteLevel[], root: AnyState | undefined) =>
+const fromTheRoot = (levels: readonly Level[], root: AnyState | undefined) =>
   root !== undefined && levels[0] !== undefined && namesOf(root).includes(levels[0].name);
 
 /**
@@ -111,7 +128,7 @@ const fromTheRoot = (levels: readonly RouteLevel[], root: AnyState | undefined) 
  * pages.
  */
 export function navigationAction(
-  path: RoutePath,
+  path: LoosePath,
   params?: object,
   options: NavigateOptions = {},
   root: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined,
@@ -148,10 +165,16 @@ export function navigationAction(
  * `['MainStack', 'CatalogDetail']`), or by one of the bare names of `pathOf`. Does
  * nothing while no container is attached.
  */
-export function navigateTo(path: RoutePath, params?: object, options?: NavigateOptions): void {
+export function navigateTo<const Path extends RoutePath>(
+  path: Path,
+  params?: ParamsOf<TargetOf<Path>>,
+  options?: NavigateOptions,
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigationAction(path, params, options));
 }
+
+type TabName = Extract<ParamsOf<'AppStack'>, { screen: string }>['screen'];
 
 // The second copy of the app stack, over the main one.
 const OVER_COPY: RoutePath = ['MenuDrawer', keepFirst('RootAppStack')];
@@ -163,7 +186,11 @@ let overSerial = 0;
  * they stay where they were. That copy's tabs start with this tab alone in their history,
  * so Back (the browser's too) leaves the copy and returns to the page.
  */
-export function navigateOver(tab: string, screen: string, params?: object): void {
+export function navigateOver<Screen extends RouteName>(
+  tab: TabName,
+  screen: Screen,
+  params?: ParamsOf<Screen>,
+): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;
@@ -193,7 +220,7 @@ type NestedParams = { screen?: unknown; params?: unknown; initial?: unknown };
  * path and opened through `navigateTo`.
  */
 export function navigateNamed(name: string, params?: object, options?: NavigateOptions): void {
-  const path: RouteLevel[] = [{ name }];
+  const path: Level[] = [{ name }];
   let leaf: object | undefined = params;
   while (leaf && typeof (leaf as NestedParams).screen === 'string') {
     const { screen, params: inner, initial } = leaf as NestedParams;
@@ -201,5 +228,6 @@ export function navigateNamed(name: string, params?: object, options?: NavigateO
     path.push({ name: screen as string, keepFirst: initial === false });
     leaf = inner as object | undefined;
   }
-  navigateTo(path, leaf, options);
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(navigationAction(path, leaf, options));
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { navigate } from '../../services/NavigationService';
+import type { RouteName } from '../../services/navigation/navigateTo';
 import { IconTouch } from './IconTouch';
 import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
 
@@ -21,12 +22,15 @@ export interface ButtonBackProps {
   isHeaderImage?: ImageSourcePropType;
 }
 
-type Navigator = { goBack: () => void };
-
 /** Back to a named screen, found by its path from any stack, as the screen left beneath. */
-function returnTo(target: string, params: Record<string, unknown> | undefined, withPromotion: boolean) {
+function returnTo(
+  target: string,
+  params: Record<string, unknown> | undefined,
+  withPromotion: boolean,
+) {
   const carried = withPromotion ? promotionDetailParams(params) : undefined;
-  navigate(target, carried, { pop: true });
+  // A name handed over at run time: the helper opens what it finds.
+  navigate(target as RouteName, carried, { pop: true });
 }
 
 /**
@@ -41,7 +45,7 @@ export function ButtonBack({
   isHeader,
   isHeaderImage,
 }: ButtonBackProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as Record<string, unknown> | undefined;
   const target = backTarget(params, previousScreen);

@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ParamsOf } from '../../services/navigation/navigateTo';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { IconTouch } from './IconTouch';
 
 const arrowLeft = require('../../images/icons/arrow_left.png') as ImageSourcePropType;
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = NavigationProp<{ CatalogScreen: ParamsOf<'CatalogScreen'> }>;
 
 /** Back to the category browser. */
 export function ButtonBackCatalogMenu() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
   return (
     <IconTouch
       onPress={() => navigation.navigate('CatalogScreen')}

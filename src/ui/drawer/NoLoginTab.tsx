@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ParamsOf } from '../../services/navigation/navigateTo';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -48,11 +49,11 @@ interface GuestState {
   passwordSet: boolean;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type AuthScreen = Extract<ParamsOf<'AuthStack'>, { screen: string }>['screen'];
 
 /** The guest's drawer menu. */
 export function NoLoginTab() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [guest, setGuest] = useState<GuestState>({
     mobileNo: '',
@@ -81,7 +82,7 @@ export function NoLoginTab() {
     };
   }, []);
 
-  const toAuth = (screen: string) => navigation.navigate('AuthStack', { screen });
+  const toAuth = (screen: AuthScreen) => navigation.navigate('AuthStack', { screen });
 
   const loginNow = () => {
     void logFirebaseEvent('Guest_Login_Now', { G_L_N_mobileNumber: guest.mobileNo });

@@ -38,7 +38,7 @@ export const WALLET_PARAMS = {
   screen: 'Wallet',
   initial: false,
   params: { screen: 'WalletScreen', initial: false, params: {} },
-};
+} as const;
 
 /** Sends a guest to sign-in, or to the welcome screen when no number was ever registered. */
 function gateGuest(navigation: HeaderNavigation): void {

@@ -11,6 +11,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { statusBar } from '../../platform/statusBar';
 import { dispatch, goBack, navigate } from '../../services/NavigationService';
+import type { RouteName } from '../../services/navigation/navigateTo';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { common } from '../common';
 import { Colors } from '../theme';
@@ -80,7 +81,7 @@ export function RootHeader({ title, route }: RootHeaderProps) {
         }),
       );
     } else {
-      navigate(sourceScreen, undefined, { pop: true });
+      navigate(sourceScreen as RouteName, undefined, { pop: true });
     }
   };
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ProfileStackParamList, StackNavigation } from '../../../navigation/routes';
 import {
   Image,
   Pressable,
@@ -13,11 +14,9 @@ import { DELETION_REASONS } from './deletionReasons';
 
 const rightArrow = require('../../../images/account/rightArrow.png') as ImageSourcePropType;
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** The first step of account deletion: why the member leaves. */
 export function DeleteAccount() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   return (
     <View style={styles.screen} testID="delete-account-screen">
       <TabTopMenu title="Delete Account" />

@@ -11,12 +11,13 @@ import { readActivationParams } from './activationParams';
 import { activateMember } from './registrationApi';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
 import { showSignInRefusal } from './signInRefusal';
+import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 
 export const CANNOT_CREATE_MEMBER_ALERT = 'Can not create Member';
 
 /** Activation, last step: the password, the activation with it, then the sign-in. */
 export function CreatePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   const { mobileNumber, refCode, isMemberId } = readActivationParams(useRoute().params);
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
 
@@ -62,7 +63,7 @@ export function CreatePasswordScreen() {
     }
     if (!(await signedInDataLoaded())) return;
     alertContextInstance.dismissLoading();
-    navigation.navigate('MenuDrawer' as never);
+    navigation.navigate('MenuDrawer');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +33,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The older forgot-password road, second step: the code from the SMS. */
 export function CheckOTP() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RouteProp<AuthStackParamList, 'CheckOTP'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   const [refCode, setRefCode] = useState(text(params.refCode));
   const [code, setCode] = useState('');

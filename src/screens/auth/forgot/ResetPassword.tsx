@@ -4,7 +4,7 @@ import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { goBackOr } from '../register/goBackOr';
-import { OlderPasswordForm } from '../register/OlderPasswordForm';
+import { ChoosePasswordForm } from '../register/ChoosePasswordForm';
 import { signInAndLoad } from '../register/signInWithNewPassword';
 import { resetForgottenPassword } from '../reset/forgotPasswordApi';
 import {
@@ -13,15 +13,16 @@ import {
   RESET_SUCCESS_ALERT,
   readResetPasswordParams,
 } from '../reset/ResetPasswordScreen';
+import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 
 /** The older forgot-password road, last step: the new password by the rule, then sign-in. */
 export function ResetPassword() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
   const busy = useRef(false);
 
   useEffect(() => {
-    if (refCode === '') navigation.navigate('ForgotPassword' as never);
+    if (refCode === '') navigation.navigate('ForgotPassword');
   }, [refCode, navigation]);
 
   const resetPassword = async (newPassword: string) => {
@@ -36,7 +37,7 @@ export function ResetPassword() {
     alertContextInstance.dismissLoading();
     alerts.alert(RESET_SUCCESS_ALERT);
     if (await signInAndLoad(mobileNumber, newPassword)) {
-      navigation.navigate('MenuDrawer' as never);
+      navigation.navigate('MenuDrawer');
     }
   };
 
@@ -55,7 +56,7 @@ export function ResetPassword() {
   };
 
   return (
-    <OlderPasswordForm
+    <ChoosePasswordForm
       testID="older-reset-password-screen"
       title="Reset Your Password"
       mobileNumber={mobileNumber}

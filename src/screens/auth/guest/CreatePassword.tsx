@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alerts } from '../../../platform/alerts';
@@ -17,6 +17,7 @@ import { signedInDataLoaded } from '../login/loadSignedInData';
 import { activateWithPassword, signInWithNewPassword } from '../register/signInWithNewPassword';
 import { WelcomeToKivo, KivoMascot } from './GuestArt';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
+import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 
 export const PASSWORD_DOES_NOT_MATCH = 'Password does not match.';
 
@@ -27,8 +28,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * with the reference of the code that proved the number, then the sign-in.
  */
 export function CreatePassword() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
+  const params = useRoute<RouteProp<AuthStackParamList, 'CreatePassword'>>().params ?? {};
   // Only the number the code proved is activated; a number stored on the device is not.
   const mobileNumber = text(params.mobileNumber);
   const refCode = text(params.refCode);
@@ -38,7 +39,7 @@ export function CreatePassword() {
 
   useEffect(() => {
     // Opened without a proved code (the guest menu, a typed address): prove the number first.
-    if (mobileNumber === '' || refCode === '') navigation.navigate('OnlineLogin' as never);
+    if (mobileNumber === '' || refCode === '') navigation.navigate('OnlineLogin');
   }, [mobileNumber, refCode, navigation]);
 
   const submitPassword = async () => {

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { readSealedJson } from '../../../platform/secureStore/sealedJson';
@@ -12,6 +12,7 @@ import { RedButton } from '../register/FormCard';
 import { Colors, Fonts } from '../../../ui/theme';
 import { GUEST_USER_MOBILE_NO } from '../login/signInDeviceKeys';
 import { WelcomeToKivo, KivoMascot, StepIcon } from './GuestArt';
+import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 
 /** The guest number read from the device, kept for the app's run. */
 const kept = { guestNumber: '' };
@@ -29,8 +30,8 @@ const STEPS = [
 
 /** The older introduction to membership: skip as a guest, apply, or confirm a number. */
 export function WelcomeScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { mobileNumber?: unknown };
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
+  const params = useRoute<RouteProp<AuthStackParamList, 'WelcomeScreen'>>().params ?? {};
 
   useEffect(() => {
     // fetchMobileNo
@@ -64,7 +65,7 @@ export function WelcomeScreen() {
 
   const navigateToLogin = () => {
     void logFirebaseEvent('Welcome_Login_Now', { W_L_N_mobileNumber: eventNumber() });
-    navigation.navigate('OnlineLogin' as never);
+    navigation.navigate('OnlineLogin');
   };
 
   return (

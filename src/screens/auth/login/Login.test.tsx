@@ -194,7 +194,7 @@ describe('pre-check request', () => {
         },
       ],
     };
-    await act(async () => navigationRef.navigate('OtpScreen' as never));
+    await act(async () => navigationRef.navigate('OtpScreen'));
     await act(async () => navigationRef.goBack());
     await type(DEMO);
     await press('login-next');
@@ -203,12 +203,12 @@ describe('pre-check request', () => {
     fakes().geocoding.state.answer = {
       results: [{ formatted_address: 'Andheri East, Mumbai', address_components: [] }],
     };
-    await act(async () => navigationRef.navigate('OtpScreen' as never));
+    await act(async () => navigationRef.navigate('OtpScreen'));
     await act(async () => navigationRef.goBack());
     await type(DEMO);
     await press('login-next');
     fakes().location.state.permission = 'denied';
-    await act(async () => navigationRef.navigate('OtpScreen' as never));
+    await act(async () => navigationRef.navigate('OtpScreen'));
     await act(async () => navigationRef.goBack());
     await type(DEMO);
     await press('login-next');
@@ -419,7 +419,7 @@ describe('member-status codes', () => {
       },
     ]);
 
-    await act(async () => navigationRef.navigate('OtpScreen' as never));
+    await act(async () => navigationRef.navigate('OtpScreen'));
     await act(async () => navigationRef.goBack());
     await type(SEED_MOBILES.crmNotFound);
     await press('login-next');

@@ -167,7 +167,9 @@ export function Login() {
 
   const targets = (): MemberStatusTargets => ({
     navigate: (route, params) =>
-      navigation.navigate(route, params as Record<string, unknown> | undefined),
+      route === 'GeneratePassword'
+        ? navigation.navigate(route, params)
+        : navigation.navigate(route),
     mobileNumber: enteredValue,
     isMemberId,
   });

@@ -1,3 +1,4 @@
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { Config } from '../../../services/Config';
 import { tellFailure } from './tellFailure';
@@ -122,7 +123,10 @@ export function memberStatusAction(
 
 export interface MemberStatusTargets {
   /** Opens a route of the sign-in stack. */
-  navigate(route: 'NewMembershipScreen' | 'GeneratePassword', params?: object): void;
+  navigate(
+    route: 'NewMembershipScreen' | 'GeneratePassword',
+    params?: AuthStackParamList['GeneratePassword'],
+  ): void;
   /** The number or membership ID as typed, and whether it is a membership ID. */
   mobileNumber: string;
   isMemberId: boolean;

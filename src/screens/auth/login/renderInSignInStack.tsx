@@ -51,7 +51,7 @@ export async function renderInSignInStack(
   );
   // Screens between the first route and this one, as a user would have come.
   for (const route of routes.slice(1)) {
-    await act(async () => navigationRef.navigate(route as never));
+    await act(async () => navigationRef.navigate(route));
   }
   return view;
 }

@@ -76,7 +76,10 @@ export function OtpScreen() {
   const handleOtpError = useCallback(
     (error: unknown) =>
       handleMemberStatus('preCheck', error, {
-        navigate: (name, params) => navigation.navigate(name, params as Record<string, unknown>),
+        navigate: (name, params) =>
+          name === 'GeneratePassword'
+            ? navigation.navigate(name, params)
+            : navigation.navigate(name),
         mobileNumber: username,
         isMemberId: loginWithMemberID,
       }),

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The older activation's code step: the code sent by the lookup proves the number. */
 export function ActivateYourMember() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RouteProp<AuthStackParamList, 'ActivateYourMember'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   const refCode = text(params.otp);
   const [code, setCode] = useState('');

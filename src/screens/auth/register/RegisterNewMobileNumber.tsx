@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alerts } from '../../../platform/alerts';
@@ -12,6 +12,7 @@ import { FieldError, FieldTitle, FormCard, FormTitle, RedButton, formStyles } fr
 import { goBackOr } from './goBackOr';
 import { requestNumberChange } from './registerApi';
 import { useConsentDialog } from './useConsentDialog';
+import type { AuthStackParamList } from '../../../navigation/routes';
 
 export const OLD_NUMBER_ERROR =
   'Membership ID should be 16 digit or Mobile Number should be 10 digit';
@@ -28,7 +29,7 @@ const GREEN = '#26a844';
 /** Asks the business to register or update a member's mobile number. */
 export function RegisterNewMobileNumber() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { oldNumber?: unknown };
+  const params = useRoute<RouteProp<AuthStackParamList, 'RegisterNewMobileNumber'>>().params ?? {};
   const oldNumber = typeof params.oldNumber === 'string' ? params.oldNumber : undefined;
   // undefined: the entry was never filled, and the request leaves it out.
   const [oldEntry, setOldEntry] = useState<string | undefined>(oldNumber);

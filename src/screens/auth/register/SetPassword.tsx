@@ -1,21 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { OlderPasswordForm } from './OlderPasswordForm';
+import { ChoosePasswordForm } from './ChoosePasswordForm';
 import { activateWithPassword, signInAndLoad } from './signInWithNewPassword';
+import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The older activation's last step: a password by the app's rule, activation, sign-in. */
 export function SetPassword() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
+  const params = useRoute<RouteProp<AuthStackParamList, 'SetPassword'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   // The reference of the code that proved the number; the activation carries it.
   const refCode = text(params.refCode);
   const busy = useRef(false);
 
   useEffect(() => {
-    if (refCode === '') navigation.navigate('Register' as never);
+    if (refCode === '') navigation.navigate('Register');
   }, [refCode, navigation]);
 
   const checkPassword = async (password: string, retyped: string, breaksRule: boolean) => {
@@ -24,7 +25,7 @@ export function SetPassword() {
     try {
       if (!(await activateWithPassword(mobileNumber, password, refCode))) return;
       if (await signInAndLoad(mobileNumber, password)) {
-        navigation.navigate('MenuDrawer' as never);
+        navigation.navigate('MenuDrawer');
       }
     } finally {
       busy.current = false;
@@ -32,7 +33,7 @@ export function SetPassword() {
   };
 
   return (
-    <OlderPasswordForm
+    <ChoosePasswordForm
       testID="set-password-screen"
       title="Set Your Password"
       mobileNumber={mobileNumber}

@@ -1,15 +1,20 @@
+import type { AuthStackRoute } from '../../../navigation/routes';
+
 /** The part of a navigation object that going back needs. */
-export interface BackNavigation {
+export interface BackNavigation<Fallback extends AuthStackRoute> {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: never): void;
+  navigate(name: Fallback): void;
 }
 
 /**
  * Back to the screen before; a screen opened at its own web address has none, and then
  * opens `fallback` instead.
  */
-export function goBackOr(navigation: BackNavigation, fallback: string): void {
+export function goBackOr<Fallback extends AuthStackRoute>(
+  navigation: BackNavigation<Fallback>,
+  fallback: Fallback,
+): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(fallback as never);
+  else navigation.navigate(fallback);
 }

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { common } from '../../../ui/common';
 import { cardStyles } from './cardStyles';
+import { Colors } from '../../../ui/theme/Colors';
 
 export const ITEM_WARNING_TEXT = 'Please update the shopping cart to proceed with the purchase.';
 
@@ -38,7 +39,7 @@ export const AlertItemWarning = observer(function AlertItemWarning({
                 >{`Code ${item.productCode}`}</common.TextRegular>
                 <common.TextRegular
                   fontSizeProp={12}
-                  color="#d71920"
+                  color={Colors.brightRed}
                 >{`${item.quantity} Qty`}</common.TextRegular>
               </View>
             </View>

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { common } from '../../../ui/common';
 import type { InventoryCheckEntry } from '../cartRules';
 import { cardStyles } from './cardStyles';
+import { Colors } from '../../../ui/theme/Colors';
 
 /** The short lines of a stock check: name, quantity asked and quantity there is. */
 export function InventoryEntries({
@@ -26,14 +27,14 @@ export function InventoryEntries({
             <common.TextRegular fontSizeProp={12}>Order Quantity</common.TextRegular>
             <common.TextRegular
               fontSizeProp={12}
-              color="#d71920"
+              color={Colors.brightRed}
             >{`${entry.requestedQuantity} Qty`}</common.TextRegular>
           </View>
           <View style={cardStyles.row}>
             <common.TextRegular fontSizeProp={12}>Available Quantity</common.TextRegular>
             <common.TextRegular
               fontSizeProp={12}
-              color="#d71920"
+              color={Colors.brightRed}
             >{`${entry.availableQuantity} Qty`}</common.TextRegular>
           </View>
         </View>

@@ -1,19 +1,16 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { ArticleListView } from './ArticleListView';
 import { getFrequentProductNumberList } from './productListRequests';
 import { useCodeListProducts } from './useCodeListProducts';
 
-export interface ArticleListParams {
-  title?: string;
-  /** Sent by the link form; the list has no use for it. */
-  tagType?: string;
-}
+import type { HomeStackParamList } from '../../../navigation/routes';
+export type { ArticleListParams } from '../../../navigation/routes';
 
 /** The member's frequent products, to buy again. Loaded once per screen. */
 export function ArticleList() {
-  const params = (useRoute().params ?? {}) as ArticleListParams;
+  const params = useRoute<RouteProp<HomeStackParamList, 'ArticleListScreen'>>().params ?? {};
   const loadCodes = useCallback(async () => {
     const memberNo = authContextInstance.currentUser?.tarvoMemberNo;
     // A guest has no purchases to list.

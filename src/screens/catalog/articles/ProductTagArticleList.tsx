@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,10 +8,8 @@ import { ArticleListView } from './ArticleListView';
 import { getTaggedProductCodes, isProductTagType } from './productListRequests';
 import { useCodeListProducts } from './useCodeListProducts';
 
-export interface ProductTagArticleListParams {
-  tagType?: string;
-  title?: string;
-}
+import type { HomeStackParamList } from '../../../navigation/routes';
+export type { ProductTagArticleListParams } from '../../../navigation/routes';
 
 function TagArticles({ tagType, title }: { tagType: string; title?: string }) {
   const tag: ProductTagType | null = isProductTagType(tagType) ? tagType : null;
@@ -47,7 +45,7 @@ function TagArticles({ tagType, title }: { tagType: string; title?: string }) {
  * tag before (its products, a late answer) shows under the new title.
  */
 export function ProductTagArticleList() {
-  const params = (useRoute().params ?? {}) as ProductTagArticleListParams;
+  const params = useRoute<RouteProp<HomeStackParamList, 'ProductTagArticleList'>>().params ?? {};
   const tagType = params.tagType ?? '';
   return (
     <SafeAreaView style={styles.area} edges={['left', 'right', 'bottom']}>

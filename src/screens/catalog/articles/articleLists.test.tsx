@@ -54,7 +54,7 @@ async function open(component: ComponentType, params: object) {
 }
 
 async function awayAndBack() {
-  await act(async () => navigationRef.navigate('CatalogDetail' as never));
+  await act(async () => navigationRef.navigate('CatalogDetail'));
   await settle();
   await act(async () => navigationRef.goBack());
   await settle();

@@ -24,19 +24,11 @@ import {
 } from './browserState';
 import { MenuCatalog } from './MenuCatalog';
 import { SubMenuCatalog, type CatalogNavigation } from './SubMenuCatalog';
+import type { CatalogScreenParams } from '../../../navigation/routes';
+import { Colors } from '../../../ui/theme/Colors';
 
-const STATUS_BAR_RED = '#D71920';
+export type { CatalogScreenParams };
 
-export interface CatalogScreenParams {
-  /** A root id (1 products, 2 business) or a menu's id. */
-  menuId?: number | string;
-  /** The menu to select; a first-level product menu has `parentId` 1. */
-  data?: MenuNode;
-  /** A pick the member made here: the first-level menu, and the second-level one under it. */
-  menu?: number | string;
-  sub?: number | string;
-  [other: string]: unknown;
-}
 
 /** The Catalog tab's two-pane browser of the product and business menus. */
 export const CatalogScreen = observer(function CatalogScreen() {
@@ -126,7 +118,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
     [update],
   );
 
-  const bannerColor = homeBannerTheme(appData).bannerColor || STATUS_BAR_RED;
+  const bannerColor = homeBannerTheme(appData).bannerColor || Colors.brightRed;
   useFocusEffect(
     useCallback(() => {
       statusBar.setTranslucent(false);

@@ -55,28 +55,11 @@ import { ProductHorizon } from './ProductHorizon';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { getProductDetail, getSimilarProduct } from './productDetailRequests';
 import { INITIAL_INFO_TABS, menuHandle, resetInfoTabs, type InfoTab } from './productInfo';
+import type { CatalogDetailParams, DetailParamFields } from '../../../navigation/routes';
+
+export type { CatalogDetailParams };
 
 export const NO_PRODUCT_TEXT = 'No items match your Product Code';
-
-interface DetailParamFields {
-  productCode?: string | number | null;
-  webengageHistory?: EventProperties | null;
-  communicationSource?: string | null;
-  tagTypeApiIdentification?: ProductTagType | null;
-}
-
-export interface CatalogDetailParams extends DetailParamFields {
-  title?: string | null;
-  /** Openers through a parent navigator may deliver the fields one level down. */
-  params?: DetailParamFields | null;
-  // Sent by openers; the screen has no use for them.
-  menuId?: unknown;
-  item?: unknown;
-  sessionID?: unknown;
-  trackScreen?: unknown;
-  webengagePreviousDetail?: unknown;
-  initial?: unknown;
-}
 
 export interface DetailRoute {
   productCode: string;
@@ -97,7 +80,8 @@ export function readDetailParams(params: CatalogDetailParams | null | undefined)
   return {
     productCode: code === undefined || code === null ? '' : String(code).trim(),
     title: typeof flat.title === 'string' ? flat.title : undefined,
-    webengageHistory: history && typeof history === 'object' ? history : undefined,
+    webengageHistory:
+      history && typeof history === 'object' ? (history as EventProperties) : undefined,
     communicationSource: source ? String(source) : undefined,
     tagTypeApiIdentification: pick('tagTypeApiIdentification') ?? null,
   };

@@ -313,7 +313,7 @@ describe('CatalogList selection', () => {
     await press('filter-chip-sort');
     await fireEvent.press(screen.getByText('Alphabetical'));
     await fireEvent.press(screen.getByText('APPLY'));
-    await act(async () => navigationRef.navigate('CatalogDetail' as never));
+    await act(async () => navigationRef.navigate('CatalogDetail'));
     const before = listingBodies().length;
     await act(async () => navigationRef.goBack());
     await settle();

@@ -17,7 +17,7 @@ import { useWheelOffer } from '../../../product/wheelOffer/useWheelOffer';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { searchContextInstance as filterContextInstance } from '../../../stores/FilterContext';
-import type { MenuNode, ProductSummary, ViewLayout } from '../../../stores/records/product';
+import type { ProductSummary, ViewLayout } from '../../../stores/records/product';
 import { store } from '../../../stores/reduxStore';
 import { common } from '../../../ui/common';
 import { useAfterFirstPaint } from '../../../navigation/nextPaint';
@@ -45,19 +45,9 @@ import { ListingFailure } from './ListingFailure';
 import { ProductListPanes } from './ProductListPanes';
 import { useCatalogSelection } from './useCatalogSelection';
 import { useMenuChoices } from './useMenuChoices';
+import type { CatalogListParams } from '../../../navigation/routes';
 
-export interface CatalogListParams {
-  menuId?: number | string;
-  title?: string;
-  menuDetail?: MenuNode | null;
-  searchSource?: string | null;
-  fromPromotionCard?: unknown;
-  promotionDescription?: string | null;
-  // Sent by some openers; the list has no use for them.
-  webengagePreviousDetail?: unknown;
-  urlSlug?: unknown;
-  trackScreen?: unknown;
-}
+export type { CatalogListParams };
 
 export const NO_ITEMS_TEXT = 'No items match your search';
 export const DEFAULT_TITLE = 'Product Category';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -27,6 +27,9 @@ import {
 } from './promotionRequests';
 import type { DiscountType, PromotionTier } from './promotionTexts';
 
+import type { HomeStackParamList } from '../../../navigation/routes';
+import { Colors } from '../../../ui/theme/Colors';
+
 export const LOADING_PROMOTIONS = 'Loading Promotions...';
 export const FAILED_PROMOTIONS = 'Failed to load promotions. Please try again.';
 export const NO_PROMOTIONS_ANSWER = 'No promotions available.';
@@ -44,15 +47,7 @@ export function promotionsAlertText(error: unknown): string {
 
 const ACCENT = '#ff4d4d';
 const DIVISION_ID = /^\d{1,12}$/;
-
-export interface PromotionDetailParams {
-  promotionDetailData?: PromotionDivision | null;
-  idx?: number;
-  promotionData?: PromotionDivision[] | null;
-  promotionHeader?: string | null;
-  /** The division of a page opened at its web address, which carries no records. */
-  divisionId?: string | number;
-}
+export type { PromotionDetailParams } from '../../../navigation/routes';
 
 interface PromotionCardEntry {
   key: string;
@@ -123,7 +118,7 @@ function DivisionCard({
  * and only the answer of the newest request is taken.
  */
 export const PromotionDetail = observer(function PromotionDetail() {
-  const params = (useRoute().params ?? {}) as PromotionDetailParams;
+  const params = useRoute<RouteProp<HomeStackParamList, 'PromotionDetail'>>().params ?? {};
   const navigation = useNavigation();
   const strip = useMemo(
     () => (Array.isArray(params.promotionData) ? params.promotionData : []),
@@ -282,7 +277,7 @@ export const PromotionDetail = observer(function PromotionDetail() {
   } else if (errorText !== '') {
     content = (
       <View style={styles.state} testID="promotion-error">
-        <common.TextSemiBold fontSizeProp={15} color="#d71920" style={styles.stateText}>
+        <common.TextSemiBold fontSizeProp={15} color={Colors.brightRed} style={styles.stateText}>
           {errorText}
         </common.TextSemiBold>
         <common.ButtonRed

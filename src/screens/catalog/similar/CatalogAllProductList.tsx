@@ -3,6 +3,7 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
@@ -24,11 +25,8 @@ import { ModalViewLayout } from '../widgets/ModalViewLayout';
 import { RefineView } from '../widgets/RefineView';
 import { cardListStyles, useCardRows } from '../widgets/useCardRows';
 
-export interface CatalogAllProductListParams {
-  productCode?: string | number;
-  title?: string;
-  trackScreen?: string;
-}
+import type { MainStackParamList } from '../../../navigation/routes';
+export type { CatalogAllProductListParams } from '../../../navigation/routes';
 
 export const SIMILAR_PAGE_SIZE = 10;
 export const DEFAULT_LIST_TITLE = 'Product Category';
@@ -51,7 +49,8 @@ export async function sendSimilarListReport({ productCode, quantity }: QuantityR
 
 /** All the products similar to one, ten at a time, as grid or list cards. */
 export function CatalogAllProductList() {
-  const params = (useRoute().params ?? {}) as CatalogAllProductListParams;
+  const params =
+    useRoute<RouteProp<MainStackParamList, 'CatalogAllProductListScreen'>>().params ?? {};
   const productCode = params.productCode == null ? '' : String(params.productCode);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigationRef = useRef(navigation);

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface ListIconProps {
   size?: number;
@@ -48,7 +49,7 @@ export function SortIcon({ size = 12, color = '#353635' }: ListIconProps) {
 }
 
 /** The tick of a chosen ordering. */
-export function CheckIcon({ size = 18, color = '#d71920' }: ListIconProps) {
+export function CheckIcon({ size = 18, color = Colors.brightRed }: ListIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

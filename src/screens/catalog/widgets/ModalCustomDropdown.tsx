@@ -4,6 +4,7 @@ import { common } from '../../../ui/common';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon } from './ListIcons';
 import type { SortEntry } from './sortOptions';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface ModalCustomDropdownProps {
   isVisible: boolean;
@@ -71,7 +72,7 @@ export function ModalCustomDropdown({
               </common.TextSemiBold>
               {ticked ? (
                 <View testID={`sort-option-check-${entry.value}`}>
-                  <CheckIcon size={18} color="#d71920" />
+                  <CheckIcon size={18} color={Colors.brightRed} />
                 </View>
               ) : null}
             </Pressable>

@@ -5,6 +5,7 @@ import { common } from '../../../ui/common';
 import { BottomSheet } from './BottomSheet';
 import { CheckIcon } from './ListIcons';
 import { mailerSortOptions } from './sortOptions';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface ProductFilterChoice {
   min: number | null | undefined;
@@ -70,7 +71,7 @@ export function ModalProductFilter({
             <common.TextRegular fontSizeProp={15}>{entry.label}</common.TextRegular>
             {sorting === entry.value ? (
               <View testID={`sort-entry-check-${entry.value}`}>
-                <CheckIcon size={18} color="#d71920" />
+                <CheckIcon size={18} color={Colors.brightRed} />
               </View>
             ) : null}
           </Pressable>

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewLayout } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
 import { GridIcon, ListIcon } from './ListIcons';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface ModalViewLayoutProps {
   isVisible: boolean;
@@ -11,7 +12,6 @@ export interface ModalViewLayoutProps {
   closeModal?: unknown;
 }
 
-const RED = '#d71920';
 
 const OPTIONS: { layout: ViewLayout; label: string; Icon: typeof GridIcon }[] = [
   { layout: 'GRID', label: 'Grid view', Icon: GridIcon },
@@ -50,8 +50,8 @@ export function ModalViewLayout({
                   close();
                 }}
               >
-                <Icon size={30} color={current ? RED : 'gray'} />
-                <common.TextRegular fontSizeProp={15} color={current ? RED : 'black'}>
+                <Icon size={30} color={current ? Colors.brightRed : 'gray'} />
+                <common.TextRegular fontSizeProp={15} color={current ? Colors.brightRed : 'black'}>
                   {label}
                 </common.TextRegular>
               </Pressable>

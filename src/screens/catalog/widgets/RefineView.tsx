@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ViewLayout } from '../../../stores/records/product';
 import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { GridIcon, ListIcon } from './ListIcons';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface RefineViewProps {
   viewLayout: ViewLayout | string;
@@ -9,7 +10,6 @@ export interface RefineViewProps {
   styleWrapper?: StyleProp<ViewStyle>;
 }
 
-const SELECTED = '#d71920';
 const UNSELECTED = '#9a9a9a';
 
 /** The list/grid toggle; a tap on the current layout reports it again. */
@@ -23,7 +23,7 @@ export function RefineView({ viewLayout, setViewLayout, styleWrapper }: RefineVi
         style={styles.button}
         onPress={() => setViewLayout('LIST')}
       >
-        <ListIcon size={16} color={viewLayout === 'LIST' ? SELECTED : UNSELECTED} />
+        <ListIcon size={16} color={viewLayout === 'LIST' ? Colors.brightRed : UNSELECTED} />
       </IconTouch>
       <IconTouch
         testID="refine-view-grid"
@@ -32,7 +32,7 @@ export function RefineView({ viewLayout, setViewLayout, styleWrapper }: RefineVi
         style={styles.button}
         onPress={() => setViewLayout('GRID')}
       >
-        <GridIcon size={16} color={viewLayout === 'GRID' ? SELECTED : UNSELECTED} />
+        <GridIcon size={16} color={viewLayout === 'GRID' ? Colors.brightRed : UNSELECTED} />
       </IconTouch>
     </View>
   );

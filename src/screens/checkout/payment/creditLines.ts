@@ -23,6 +23,9 @@ import {
   type CheckoutPaymentState,
   type OrderPaymentMode,
 } from './paymentDispatch';
+import type { SwitchPeOtpParams } from '../../../navigation/routes';
+
+export type { SwitchPeOtpParams };
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, Please try again.';
 export const GROWFI_QUESTION = 'Please confirm if you want to complete the payment using GrowFi.';
@@ -32,12 +35,6 @@ export const lineTotalText = (value: unknown): string => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? String(n) : '0';
 };
-
-/** The SwitchPe code screen's route parameters. */
-export interface SwitchPeOtpParams {
-  onSubmitOtp: (walletAmount: number | undefined) => void;
-  walletAmount?: number;
-}
 
 /** A 401 of a credit line: the failure page, then the sign-in once the session is closed. */
 function sessionEnded(): void {

@@ -16,13 +16,9 @@ import {
   type PaymentRequestRecord,
 } from './orderRecords';
 import { attemptKeys, openFailedNewScreen, type CheckoutPaymentState } from './paymentDispatch';
+import type { PaymentWebViewParams } from '../../../navigation/routes';
 
-/** The route parameters of the pay-later web view. */
-export interface PaymentWebViewParams {
-  formHtml: Record<string, string>[];
-  payment_order_id: string | number;
-  communicationSource?: string | null;
-}
+export type { PaymentWebViewParams };
 
 /** One hidden input per field of every map, in order, each name and value escaped. */
 export const hiddenInputs = (formHtml: readonly Record<string, unknown>[]) =>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { alerts } from '../../../platform/alerts';
@@ -6,13 +6,14 @@ import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { resendEbsCode, validateEbsCode } from '../../../services/http/paymentClient';
 import { OtpPanel } from './OtpPanel';
+import type { MainStackParamList } from '../../../navigation/routes';
 
 export const EBS_RESEND_LOCK_MS = 30_000;
 
 /** The EBS code screen: the code sent for the AR-credit payment. */
 export function EBSVerifyOTP() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const params = useRoute().params as { refCode?: string } | undefined;
+  const params = useRoute<RouteProp<MainStackParamList, 'EBSVerifyOTP'>>().params;
   const [refCode, setRefCode] = useState(params?.refCode ?? '');
   const [code, setCode] = useState('');
   const [resendEnabled, setResendEnabled] = useState(true);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { common } from '../../../ui/common';
 import { KeyboardDismissArea } from '../../auth/widgets/KeyboardDismissArea';
+import { Colors } from '../../../ui/theme/Colors';
 
 export const RESEND_GREY = '#a09a9a';
 
@@ -64,7 +65,7 @@ export function OtpPanel(props: OtpPanelProps) {
             >
               <common.TextBlackBold
                 fontSizeProp={15}
-                style={{ color: props.resendEnabled ? '#d71920' : RESEND_GREY }}
+                style={{ color: props.resendEnabled ? Colors.brightRed : RESEND_GREY }}
               >
                 Resend Code
               </common.TextBlackBold>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { alerts } from '../../../platform/alerts';
@@ -6,17 +6,18 @@ import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
-import { checkTransaction, type SwitchPeOtpParams } from '../payment/creditLines';
+import { checkTransaction } from '../payment/creditLines';
 import { OtpPanel, RESEND_GREY } from './OtpPanel';
 import { OTP_MISMATCH, SWITCHPE_COUNTDOWN } from './paymentPageTexts';
 import { useCountdown } from './useCountdown';
+import type { MainStackParamList } from '../../../navigation/routes';
 
 export { OTP_MISMATCH, SWITCHPE_COUNTDOWN };
 
 /** The SwitchPe code screen: the code the transaction check sent, then the order. */
 export function SwitchPeOTP() {
   const navigation = useNavigation();
-  const params = useRoute().params as SwitchPeOtpParams | undefined;
+  const params = useRoute<RouteProp<MainStackParamList, 'SwitchPeOTP'>>().params;
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const { left, restart } = useCountdown(SWITCHPE_COUNTDOWN);

@@ -7,6 +7,7 @@ import { CustomButton } from '../widgets/CustomButton';
 import { PhoneIcon } from '../widgets/PhoneIcon';
 import { TickIcon } from '../widgets/TickIcon';
 import { TimerText } from '../widgets/TimerText';
+import { Colors } from '../../../ui/theme/Colors';
 
 /**
  * The receiver panel's props. The screen owns the state and the handlers
@@ -242,7 +243,7 @@ function ConfirmedPane(props: AlertReceiverDetailsProps) {
       </common.TextRegular>
       <FilledButton
         text="Update"
-        color="#d71920"
+        color={Colors.brightRed}
         onPress={props.handleUpdateButton}
         testID="receiver-update"
       />

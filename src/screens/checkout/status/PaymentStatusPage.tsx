@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { common } from '../../../ui/common';
 import { StatusIcon, type StatusKind } from './StatusIcons';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface PaymentStatusPageProps {
   kind: StatusKind;
@@ -37,7 +38,7 @@ export function PaymentStatusPage({
           accessibilityRole="button"
           testID="payment-status-home"
         >
-          <common.TextButton fontSizeProp={16} colorProp="#d71920">
+          <common.TextButton fontSizeProp={16} colorProp={Colors.brightRed}>
             Home
           </common.TextButton>
         </common.ButtonText>

@@ -3,6 +3,7 @@ import App from '../../../app/App';
 import { platformFakes } from '../../../platform/testing';
 import { CONNECTION_FAILED_TEXT } from '../../../services/http';
 import { navigate, navigationRef } from '../../../services/NavigationService';
+import { navigateNamed } from '../../../services/navigation/navigateTo';
 
 async function launchAsGuest() {
   platformFakes().keyValueStore.items.set('guestUserMobileNo', JSON.stringify('9876543210'));
@@ -13,7 +14,7 @@ async function launchAsGuest() {
 
 async function openPage(page: string, params?: object) {
   await act(async () => navigate('MainStack', { screen: 'checkout' }));
-  await act(async () => navigate('PaymentStatusStack', { screen: page, params }));
+  await act(async () => navigateNamed('PaymentStatusStack', { screen: page, params }));
 }
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };

@@ -1,12 +1,13 @@
 // The large outcome marks of the payment status pages, our own vector shapes.
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../../ui/theme/Colors';
 
 export type StatusKind = 'success' | 'pending' | 'failed';
 
 const COLOURS: Record<StatusKind, string> = {
   success: '#00ad09',
   pending: '#FDD036',
-  failed: '#d71920',
+  failed: Colors.brightRed,
 };
 
 /** A tick, a clock or a cross in a circle, in the colour of the outcome. */

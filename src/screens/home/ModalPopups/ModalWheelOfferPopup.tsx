@@ -11,6 +11,7 @@ import {
 import { backHandler } from '../../../platform/backHandler';
 import { common } from '../../../ui/common';
 import { Roulette } from './Roulette';
+import { Colors } from '../../../ui/theme/Colors';
 
 const mascot = require('../../../images/Logo/Mascot-thumbs-up.png') as ImageSourcePropType;
 
@@ -133,7 +134,7 @@ export function ModalWheelOfferPopup({
               </common.TextBold>
             </TouchableOpacity>
             <Image source={mascot} style={styles.mascot} accessibilityIgnoresInvertColors />
-            <common.TextBold fontSizeProp={22} color="#d71920" style={styles.heading}>
+            <common.TextBold fontSizeProp={22} color={Colors.brightRed} style={styles.heading}>
               Congrats on your reward!
             </common.TextBold>
             <common.TextNormal fontSizeProp={16} style={styles.offer}>

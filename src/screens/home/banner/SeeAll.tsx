@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import type { HomeElement } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
 import { isShowMoreLink, onSeeMorePress } from './showMoreLink';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface SeeAllProps {
   elementURL: HomeElement['elementURL'] | '' | undefined;
@@ -19,7 +20,7 @@ export function SeeAll({ elementURL, style }: SeeAllProps) {
       onPress={() => onSeeMorePress(elementURL)}
       testID="see-all"
     >
-      <common.TextBold fontSizeProp={14} color="#d71920" style={styles.text}>
+      <common.TextBold fontSizeProp={14} color={Colors.brightRed} style={styles.text}>
         See All
       </common.TextBold>
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
@@ -6,17 +6,18 @@ import { openInBrowser, webPagePlace } from '../../../services/webPages';
 import { ButtonBack } from '../../../ui/buttons/ButtonBack';
 import { common } from '../../../ui/common';
 import { bannerWebAddress } from './webAddress';
+import { Colors } from '../../../ui/theme/Colors';
+import type { HomeStackParamList } from '../../../navigation/routes';
 
 export const LOAD_FAILED_TEXT = 'Failed to load page.';
 export const OPENS_OUTSIDE_TEXT = 'This page opens in your browser.';
 export const OPEN_IN_BROWSER = 'Open in browser';
 export const PAGE_REFUSED_TEXT = 'This page cannot be opened.';
-const BRAND_RED = '#d71920';
 
 /** A banner's, a show-more link's or a notification's web page, inside the app. */
 export function WebViewBanner() {
-  const route = useRoute();
-  const href = (route.params as { href?: unknown } | undefined)?.href;
+  const route = useRoute<RouteProp<HomeStackParamList, 'WebViewBanner'>>();
+  const href = route.params?.href;
   const given = typeof href === 'string' && href.trim() !== '';
   const address = useMemo(() => (given ? bannerWebAddress(href) : null), [given, href]);
   // The address whose load failed; anything but a web page fails at once.
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
   },
-  failedText: { color: BRAND_RED },
+  failedText: { color: Colors.brightRed },
   retryText: { color: '#fff' },
   retry: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: Colors.brightRed,
     borderRadius: 8,
     paddingHorizontal: 28,
     paddingVertical: 10,

@@ -80,7 +80,7 @@ export function withTargetKey(detail: BannerClickDetail, target: BannerTarget): 
 const present = withoutMissing;
 
 /** A route of the Home tab, above the tab's first screen. */
-export const openInHome = (screen: string, params: object): void => openHomeRoute(screen, params);
+export const openInHome: typeof openHomeRoute = (screen, params) => openHomeRoute(screen, params);
 
 export function openMenuList(menuId: string, extra: object = {}): void {
   openCatalogList({ title: '', menuId, ...extra });

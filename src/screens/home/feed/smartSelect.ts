@@ -1,3 +1,4 @@
+import type { ParamsOf } from '../../../services/navigation/navigateTo';
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
 import { fetchFrequentProducts, fetchTaggedProducts } from '../../../services/http/homeClient';
 import type { ProductTagType } from '../../../stores/records/product';
@@ -55,7 +56,12 @@ export async function checkSmartSelect(
 }
 
 /** Where a tile leads, in the Home tab. */
-export const SMART_SELECT_TARGETS: Record<SmartSelectKey, { screen: string; params: object }> = {
+type TagList = 'ArticleListScreen' | 'ProductTagArticleList';
+
+export const SMART_SELECT_TARGETS: Record<
+  SmartSelectKey,
+  { screen: TagList; params: ParamsOf<TagList> }
+> = {
   'Buy Again': { screen: 'ArticleListScreen', params: { title: 'Buy Again' } },
   'Best Seller': {
     screen: 'ProductTagArticleList',

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../services/NavigationService';
 import { addParamsToFixCacheIssue } from '../../../services/Utils';
 import { authContextInstance } from '../../../stores/AuthContext';
+import type { ParamsOf } from '../../../services/navigation/navigateTo';
 import type { ProductSummary } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
 import {
@@ -23,7 +24,7 @@ export interface RailSpec {
   heading: string;
   source: RailSource;
   /** The Catalog tab's screen that lists the whole rail, with its params. */
-  seeAll: { screen: string; params: object };
+  seeAll: Extract<ParamsOf<'Catalog'>, { screen: string }>;
 }
 
 /** The "See All" circle: opens the rail's whole list. */
@@ -111,7 +112,7 @@ export const ProductRail = observer(function ProductRail({ spec }: { spec: RailS
               onPress={() =>
                 navigate('AppStack', {
                   screen: 'Catalog',
-                  params: { screen: spec.seeAll.screen, params: spec.seeAll.params },
+                  params: spec.seeAll,
                 })
               }
             />

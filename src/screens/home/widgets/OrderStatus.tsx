@@ -6,6 +6,7 @@ import { authContextInstance } from '../../../stores/AuthContext';
 import type { LastOrderStatus } from '../../../stores/records/config';
 import { common } from '../../../ui/common';
 import { DOCKED_SIZE } from '../../../ui/floatingDock';
+import { Colors } from '../../../ui/theme/Colors';
 
 const ICONS: Record<string, OrderStateIcon> = {
   placed: 'placed',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     maxHeight: DOCKED_SIZE,
     justifyContent: 'center',
-    backgroundColor: '#d71920',
+    backgroundColor: Colors.brightRed,
     borderRadius: 12,
     paddingVertical: 4,
     paddingHorizontal: 8,

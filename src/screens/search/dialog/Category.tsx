@@ -19,6 +19,7 @@ import {
   remember,
   type Navigate,
 } from './dialogSteps';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface CategoryProps {
   closeSearchModal?: () => void;
@@ -235,7 +236,7 @@ export const Category = observer(function Category({ closeSearchModal }: Categor
             style={styles.browse}
             onPress={later(() => browseAll(navigator.navigate, closeSearchModal))}
           >
-            <common.TextSemiBold fontSizeProp={16} color="#d71920" style={styles.underline}>
+            <common.TextSemiBold fontSizeProp={16} color={Colors.brightRed} style={styles.underline}>
               {row.defaultName}
             </common.TextSemiBold>
           </Pressable>

@@ -9,6 +9,7 @@ import { common } from '../../../ui/common';
 import { SearchBoxStyle } from '../../../ui/theme/SearchBoxStyle';
 import { openSearchResults } from './dialogSteps';
 import { Chevron } from './DialogIcons';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface KeywordProps {
   closeSearchModal?: () => void;
@@ -121,7 +122,7 @@ export const styles = StyleSheet.create({
   panel: { backgroundColor: '#F4F4F4', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
   panelLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   viewAll: {
-    backgroundColor: '#d71920',
+    backgroundColor: Colors.brightRed,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,

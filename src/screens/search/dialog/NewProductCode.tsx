@@ -7,6 +7,7 @@ import { searchContextInstance } from '../../../stores/SearchContext';
 import { common } from '../../../ui/common';
 import { SearchBoxStyle } from '../../../ui/theme/SearchBoxStyle';
 import { actAfterKeyboard, openProductDetail, remember } from './dialogSteps';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface NewProductCodeProps {
   closeSearchModal?: () => void;
@@ -60,7 +61,7 @@ export const NewProductCode = observer(function NewProductCode({
           </common.TextRegular>
         </Pressable>
         <View style={styles.prices}>
-          <common.TextBold fontSizeProp={15} color="#d71920" testID="product-code-price">
+          <common.TextBold fontSizeProp={15} color={Colors.brightRed} testID="product-code-price">
             {price}
           </common.TextBold>
           <common.TextRegular fontSizeProp={10} color="#777" testID="product-code-unit-price">

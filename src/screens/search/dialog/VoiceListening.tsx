@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { MicIcon } from './DialogIcons';
+import { Colors } from '../../../ui/theme/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -43,6 +44,6 @@ export function VoiceListening({ height = 80 }: { height?: number }) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', backgroundColor: '#d71920' },
-  mic: { backgroundColor: '#d71920', alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', backgroundColor: Colors.brightRed },
+  mic: { backgroundColor: Colors.brightRed, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { ParamsOf, RouteName } from '../../../services/navigation/navigateTo';
 import { keyboard } from '../../../platform/keyboard';
 import { RecentSearchContextInstance } from '../../../stores/RecentSearchContext';
 import type { RecentSearchEntry } from '../../../stores/records/search';
@@ -7,7 +8,7 @@ import { searchContextInstance } from '../../../stores/SearchContext';
 /** Rows that take a tap while the keyboard is up act this long after hiding it. */
 export const ROW_ACT_DELAY_MS = 50;
 
-export type Navigate = (name: string, params?: object) => void;
+export type Navigate = <Name extends RouteName>(name: Name, params?: ParamsOf<Name>) => void;
 
 /** Hides the keyboard at once and runs the step a moment later. */
 export function actAfterKeyboard(step: () => void): void {

@@ -30,10 +30,10 @@ import {
   toggled,
   type PanelCode,
 } from './filterPanels';
+import { Colors } from '../../../ui/theme/Colors';
 
 const magnifier = require('../../../images/icons/search.png') as ImageSourcePropType;
 
-const RED = '#d71920';
 const TAB_HEIGHT = 40;
 
 export interface FilterScreenProps {
@@ -76,7 +76,7 @@ export const FilterScreen = observer(function FilterScreen({
   brandLoading,
   navigation,
 }: FilterScreenProps) {
-  const color = commonStateContextInstance.headerColor || RED;
+  const color = commonStateContextInstance.headerColor || Colors.brightRed;
   const [panel, setPanel] = useState<PanelCode | null>(null);
   const [query, setQuery] = useState('');
   const [brands, setBrands] = useState<readonly FilterBrandOption[]>(filterContext.brands);
@@ -297,7 +297,7 @@ export const FilterScreen = observer(function FilterScreen({
               style={[styles.button, styles.reset]}
               onPress={reset}
             >
-              <common.TextBold fontSizeProp={14} color={RED}>
+              <common.TextBold fontSizeProp={14} color={Colors.brightRed}>
                 Reset
               </common.TextBold>
             </Pressable>
@@ -374,5 +374,5 @@ const styles = StyleSheet.create({
   bound: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 6 },
   buttons: { flexDirection: 'row', gap: 8, paddingTop: 8 },
   button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: RED },
+  reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: Colors.brightRed },
 });

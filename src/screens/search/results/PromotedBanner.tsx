@@ -10,6 +10,7 @@ import type { ProductSummary } from '../../../stores/records/product';
 import type { PromotedBannerInfo } from '../../../stores/records/search';
 import { searchContextInstance } from '../../../stores/SearchContext';
 import { common } from '../../../ui/common';
+import { Colors } from '../../../ui/theme/Colors';
 
 export interface PromotedBannerProps {
   /** The list icon of a promoted card: the same sheet as the result cards'. */
@@ -64,7 +65,7 @@ export const PromotedBanner = observer(function PromotedBanner({
   const led = info.type === 'BC';
   return (
     <View testID="promoted-banner" style={styles.card}>
-      <LinearGradient colors={['#d71920', '#FDF1F1', '#ffffff']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Colors.brightRed, '#FDF1F1', '#ffffff']} style={StyleSheet.absoluteFill} />
       <common.TextBold fontSizeProp={18} color="#fff" style={styles.heading}>
         Featured Brand
       </common.TextBold>

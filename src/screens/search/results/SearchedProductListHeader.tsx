@@ -6,6 +6,7 @@ import { IconTouch } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { SearchSheet } from '../../../ui/headers/SearchSheet';
 import { SearchModal } from '../SearchModal';
+import { Colors } from '../../../ui/theme/Colors';
 
 const magnifier = require('../../../images/icons/search.png') as ImageSourcePropType;
 const redBackArrow = require('../../../images/icons/arrow_left_red.png') as ImageSourcePropType;
@@ -61,7 +62,7 @@ export function SearchedProductListHeader({
       <View style={styles.left}>
         <ButtonBack
           isHeaderImage={redBackArrow}
-          color="#D71920"
+          color={Colors.brightRed}
           noTitle={noTitle}
           previousScreen={previousScreen}
         />
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   titles: { flexShrink: 1 },
   right: { width: '20%', alignItems: 'flex-end', paddingRight: 10 },
   searchButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  magnifier: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#D71920' },
+  magnifier: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.brightRed },
 });

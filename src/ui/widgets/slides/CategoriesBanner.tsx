@@ -26,7 +26,7 @@ export function CategoriesBanner({
   webengagePreviousDetail,
 }: CategoriesBannerProps) {
   const [list] = useState(() => (Array.isArray(items) ? items.filter(Boolean) : []));
-  const go = (name: string, params?: object) => navigate(name, params);
+  const go: typeof navigate = (name, params) => navigate(name, params);
   const onPress = (item: BannerItem) =>
     tapTile(
       item,

@@ -11,7 +11,7 @@ import {
 } from './FormCard';
 import { INVALID_PASSWORD_MESSAGE, isValidPassword } from './isValidPassword';
 
-export interface OlderPasswordFormProps {
+export interface ChoosePasswordFormProps {
   title: string;
   mobileNumber: string;
   /** Both entries, and whether the new one breaks the password rule. */
@@ -24,13 +24,13 @@ export interface OlderPasswordFormProps {
  * The new-password card of the older activation and reset screens. The rule is checked on
  * every change of the new password; the retyped one is never checked against it.
  */
-export function OlderPasswordForm({
+export function ChoosePasswordForm({
   title,
   mobileNumber,
   onVerify,
   onBack,
   testID,
-}: OlderPasswordFormProps) {
+}: ChoosePasswordFormProps) {
   const [password, setPassword] = useState('');
   const [retyped, setRetyped] = useState('');
   const [ruleMessage, setRuleMessage] = useState<string | null>(null);
