@@ -36,8 +36,6 @@ export {
 } from './cart/cartAlerts';
 export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
 
-const isUnauthorized = (error: unknown) => cartClient.answerStatusOf(error) === 401;
-
 function isSignedInWithOrderStore(): boolean {
   return Boolean(authContextInstance.currentUser?.assortOrderStoreCode);
 }
@@ -166,7 +164,6 @@ export class CartContext {
       if (!silent) alertContextInstance.dismissLoading();
       this.findTotalProduct();
     } catch (error) {
-      if (isUnauthorized(error)) this.signOutReset();
       if (!silent) alertContextInstance.dismissLoading();
       this.setWorking(false);
       this.loadFailed(error, ticket, tell);
@@ -224,7 +221,6 @@ export class CartContext {
       this.setWorking(false);
       mayGoOn = this.prepareResponse(result, ticket);
     } catch (error) {
-      if (isUnauthorized(error)) this.signOutReset();
       this.setWorking(false);
       tellRequestFailure(error);
       throw error;
@@ -424,7 +420,6 @@ export class CartContext {
     const inCart = wholePart(this.productCount) || 0;
     const outcome = tellRefusedChange(error, { quantity, add, inCart });
     if (outcome.stockAvailable !== undefined) this.stockAvailable = outcome.stockAvailable;
-    if (outcome.sessionEnded) this.signOutReset();
     if (!outcome.retry || automatic) return;
     const { quantity: next, ...request } = outcome.retry;
     this.sendChange({
@@ -482,7 +477,6 @@ export class CartContext {
   }
 
   private failRemoval(error: unknown): void {
-    if (isUnauthorized(error)) this.signOutReset();
     this.setWorking(false);
     tellRequestFailure(error);
   }
@@ -523,11 +517,6 @@ export class CartContext {
   /** The quantity of the product's line in the home-delivery child, if it has one. */
   deliveryQuantityOf(productCode: string): number | undefined {
     return deliveryQuantityIn(this.cart, productCode);
-  }
-
-  /** After a 401: end the session, say so, then show the sign-in stack alone. */
-  private signOutReset(): void {
-    authContextInstance.endSession().catch(() => undefined);
   }
 }
 
