@@ -10,7 +10,7 @@ import {
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
-import { nonEmpty } from '../checkout/CheckoutVisit';
+import { nonEmpty } from '../checkout/checkoutRules';
 import { updateDeliveryMode } from './deliveryMethod';
 import { SlotPicker } from './SlotPicker';
 import { callCheckoutEvent, logInitiatedCheckout } from './stepOneEvents';

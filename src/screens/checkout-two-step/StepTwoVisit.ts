@@ -17,7 +17,7 @@ import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
-import { flagOn, nonEmpty } from '../checkout/CheckoutVisit';
+import { flagOn, nonEmpty } from '../checkout/checkoutRules';
 import {
   couponRefused,
   couponTaken,

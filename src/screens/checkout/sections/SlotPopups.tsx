@@ -4,7 +4,7 @@ import type { DeliverySlotDay } from '../../../services/http/checkoutClient';
 import { IconTouch, reachTo44 } from '../../../ui/buttons/IconTouch';
 import { common } from '../../../ui/common';
 import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
-import type { SlotSelection } from '../CheckoutVisit';
+import type { SlotSelection } from '../checkoutRules';
 import { DashedRule } from '../widgets/DashedRule';
 import { RadioMark } from '../widgets/RadioMark';
 import { popupDate } from './slotDates';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MemberVoucher } from '../../../services/http/checkoutClient';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme/Colors';
-import { voucherOffer } from '../CheckoutVisit';
+import { voucherOffer } from '../checkoutRules';
 import { voucherDate } from './slotDates';
 
 /** "Available Coupons": the member's vouchers; a tap on one puts its code in the field. */
