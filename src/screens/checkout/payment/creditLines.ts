@@ -7,7 +7,6 @@ import { createOrder } from '../../../services/http/orderClient';
 import { checkSwitchPeTransaction } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
@@ -43,7 +42,6 @@ export interface SwitchPeOtpParams {
 function sessionEnded(): void {
   alertContextInstance.dismissLoading();
   openFailedScreen();
-  authContextInstance.endSession().catch(() => undefined);
 }
 
 /** Posts the transaction check, which sends the member a code. */
