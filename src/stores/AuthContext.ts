@@ -13,6 +13,7 @@ import {
   CONNECTION_FAILED_TEXT,
   failureText,
   MalformedAnswerError,
+  onSessionEnded,
   removeAuthorizationToken,
   SESSION_ENDED_TEXT,
   setAuthorizationToken,
@@ -238,6 +239,7 @@ export class AuthContext {
       oneSignal.removeTags(MEMBER_TAGS);
       const failure = classifyFailure(error);
       if (failure.kind === 'sessionEnded') {
+        // Under way already from the gateway clients for the app's own session.
         await this.endSession();
         throw new ToldFailure(error);
       }
@@ -350,6 +352,13 @@ export class AuthContext {
     return this.ending;
   }
 
+  /** Ends the session the member holds; true when that end (and its alert) is under way. */
+  endHeldSession(): boolean {
+    if (this.ending === null && this.accessToken === null) return false;
+    this.endSession().catch(() => undefined);
+    return true;
+  }
+
   /** Never rejects. */
   async logout(): Promise<void> {
     removeAuthorizationToken();
@@ -452,3 +461,5 @@ export class AuthContext {
 }
 
 export const authContextInstance = new AuthContext();
+
+onSessionEnded(() => authContextInstance.endHeldSession());

@@ -3,21 +3,28 @@ import { wholePart, type EventProperties } from '../services/AnalyticsEvents';
 import { classifyFailure, failureText, setAuthorizationToken } from '../services/http';
 import * as cartClient from '../services/http/cartClient';
 import { navigationRef } from '../services/navigation/navigationRef';
-import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
 import {
-  alertNoShippingAddress,
-  alertQuantityBelowOne,
   cartStateAllowsOrder,
   showMemberErrorAlert,
   tellCartNotLoaded,
   tellCartReloaded,
   tellRefusedChange,
-  tellRequestFailure,
   warnBelowMinimum,
 } from './cart/cartAlerts';
-import { logAddToCart, reportQuantityChange, reportRemoval } from './cart/cartEvents';
+import { reportRemoval } from './cart/cartEvents';
 import { deliveryQuantityIn, lastLineOf, lineCodes, lineMap } from './cart/cartLines';
+import {
+  adjustWarning,
+  prepareCheckout,
+  fetchCart,
+  remove,
+  setShipping,
+  transactionId,
+  type CartRequestHost,
+} from './cart/cartRequests';
+import { CartTickets } from './cart/cartTickets';
+import { retryAfterRefusal, sendChange, type ChangeRequest } from './cart/quantityChange';
 import type {
   CartLine,
   CartRecord,
@@ -35,27 +42,6 @@ export {
   SOMETHING_WENT_WRONG,
 } from './cart/cartAlerts';
 export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
-
-const isUnauthorized = (error: unknown) => cartClient.answerStatusOf(error) === 401;
-
-function isSignedInWithOrderStore(): boolean {
-  return Boolean(authContextInstance.currentUser?.assortOrderStoreCode);
-}
-
-function transactionId(): string | null | undefined {
-  return authContextInstance.transaction?.cdaId;
-}
-
-interface ChangeRequest {
-  productCode: string;
-  quantity: unknown;
-  add: boolean;
-  retry: boolean;
-  refresh: boolean;
-  extraProperties?: EventProperties;
-  /** Set on the store's own re-try after a refusal: a further refusal is not re-tried. */
-  automatic: boolean;
-}
 
 /**
  * The member's cart as the server keeps it; its requests go out through the cart client.
@@ -84,15 +70,25 @@ export class CartContext {
   /** Products of a cart that came in after a failed load, whose cards may not show it yet. */
   private unshownLines = new Set<string>();
 
-  // Every request that can replace the cart takes a ticket when it goes out; an answer
-  // with an older ticket than the last one applied is stale and keeps its hands off.
-  private ticketsIssued = 0;
-  private ticketApplied = 0;
+  private readonly tickets = new CartTickets();
+
+  private readonly requests: CartRequestHost = {
+    busy: () => this.isWorking,
+    setWorking: (on) => this.setWorking(on),
+    takeTicket: () => this.takeTicket(),
+    applyCart: (body, ticket) => this.applyCart(body, ticket),
+    findTotalProduct: () => this.findTotalProduct(),
+    prepareResponse: (result, ticket) => this.prepareResponse(result, ticket),
+    showAlertErrorcode: (error) => this.showAlertErrorcode(error),
+    prepareCheckout: () => this.prepareCheckout(),
+    loadFailed: (error, ticket, tell) => this.loadFailed(error, ticket, tell),
+  };
 
   constructor() {
-    makeAutoObservable<CartContext, 'ticketsIssued' | 'ticketApplied' | 'unshownLines'>(
+    makeAutoObservable<CartContext, 'tickets' | 'unshownLines' | 'requests'>(
       this,
       {
+        requests: false,
         unshownLines: false,
         cart: observableRef,
         cartItem: false,
@@ -100,8 +96,7 @@ export class CartContext {
         productCount: false,
         stockAvailable: false,
         isStockUnavailable: false,
-        ticketsIssued: false,
-        ticketApplied: false,
+        tickets: false,
       },
       { autoBind: true },
     );
@@ -129,7 +124,7 @@ export class CartContext {
     this.addItemToCartSuccess = false;
     this.loadFailure = null;
     this.unshownLines.clear();
-    this.ticketApplied = this.takeTicket();
+    this.tickets.dropPending();
   }
 
   // ---- loading and checkout preparation -------------------------------------------
@@ -155,27 +150,13 @@ export class CartContext {
   }
 
   /** The cart request of a load; `tell` says a failure with Retry when no cart is in hand. */
-  private async fetchCart(silent: boolean, tell: boolean): Promise<void> {
-    if (!silent) alertContextInstance.showLoading('loadCart');
-    this.setWorking(true);
-    const ticket = this.takeTicket();
-    try {
-      const body = await cartClient.fetchCart();
-      this.setWorking(false);
-      this.applyCart(body, ticket);
-      if (!silent) alertContextInstance.dismissLoading();
-      this.findTotalProduct();
-    } catch (error) {
-      if (isUnauthorized(error)) this.signOutReset();
-      if (!silent) alertContextInstance.dismissLoading();
-      this.setWorking(false);
-      this.loadFailed(error, ticket, tell);
-    }
+  private fetchCart(silent: boolean, tell: boolean): Promise<void> {
+    return fetchCart(this.requests, silent, tell);
   }
 
   private loadFailed(error: unknown, ticket: number, tell: boolean): void {
     // A cart in hand stays as it was; a newer answer already in says more than this one.
-    if (this.cart !== null || ticket < this.ticketApplied) return;
+    if (this.cart !== null || this.tickets.isStale(ticket)) return;
     const failure = classifyFailure(error);
     if (failure.kind === 'sessionEnded') return;
     this.loadFailure = failureText(failure);
@@ -212,25 +193,8 @@ export class CartContext {
    * Resolves with the answer when the cart may go on towards an order, without a value
    * when nothing was asked (guest, or busy), and rejects otherwise.
    */
-  async prepareCheckout(): Promise<PrepareCheckoutResult | undefined> {
-    if (!authContextInstance.currentUser) return undefined;
-    if (this.isWorking) return undefined;
-    this.setWorking(true);
-    const ticket = this.takeTicket();
-    let result: PrepareCheckoutResult;
-    let mayGoOn: boolean;
-    try {
-      result = await cartClient.prepareCheckout();
-      this.setWorking(false);
-      mayGoOn = this.prepareResponse(result, ticket);
-    } catch (error) {
-      if (isUnauthorized(error)) this.signOutReset();
-      this.setWorking(false);
-      tellRequestFailure(error);
-      throw error;
-    }
-    if (!mayGoOn) return Promise.reject(undefined);
-    return result;
+  prepareCheckout(): Promise<PrepareCheckoutResult | undefined> {
+    return prepareCheckout(this.requests);
   }
 
   /**
@@ -247,36 +211,12 @@ export class CartContext {
   }
 
   /** Accepts the server's adjustment of the warned lines, then refreshes. */
-  async adjustWarning(): Promise<void> {
-    if (this.isWorking) return;
-    this.setWorking(true);
-    try {
-      await cartClient.adjustWarning(transactionId());
-    } catch (error) {
-      this.setWorking(false);
-      this.showAlertErrorcode(error);
-      return Promise.reject(undefined);
-    }
-    this.setWorking(false);
-    this.prepareCheckout().catch(() => undefined);
+  adjustWarning(): Promise<void> {
+    return adjustWarning(this.requests);
   }
 
-  async setShipping(shippingId: string | number): Promise<void> {
-    if (this.isWorking) return;
-    this.setWorking(true);
-    const ticket = this.takeTicket();
-    let body: CartRecord | null;
-    try {
-      body = await cartClient.setShippingAddress(shippingId);
-    } catch (error) {
-      this.setWorking(false);
-      this.showAlertErrorcode(error);
-      throw error;
-    }
-    this.setWorking(false);
-    this.applyCart(body, ticket);
-    // The preparation shows its own alerts; showing them again here would double them.
-    await this.prepareCheckout();
+  setShipping(shippingId: string | number): Promise<void> {
+    return setShipping(this.requests, shippingId);
   }
 
   /** True after showing the minimum-amount warning. */
@@ -350,55 +290,28 @@ export class CartContext {
     });
   }
 
-  private async sendChange(request: ChangeRequest): Promise<ChangeQuantityOutcome> {
-    const { productCode, add, retry, refresh, extraProperties } = request;
+  private sendChange(request: ChangeRequest): Promise<ChangeQuantityOutcome> {
+    return sendChange(
+      {
+        deliveryQuantityOf: this.deliveryQuantityOf,
+        unsure: (code) => this.loadFailure !== null || this.unshownLines.has(String(code)),
+        readyFor: this.cartReadyFor,
+        start: this.startChange,
+        accept: this.acceptChange,
+        failed: (error, { productCode, add, automatic }, quantity) => {
+          this.setLoading(false);
+          this.findProductCount(productCode);
+          this.errorChangeQuantity(error, productCode, quantity, add, automatic);
+        },
+      },
+      request,
+    );
+  }
 
-    if (!isSignedInWithOrderStore()) {
-      alertNoShippingAddress();
-      return 'refused';
-    }
-
-    const quantity = Number(request.quantity ?? 0);
-    if (!quantity) {
-      const delivered = this.deliveryQuantityOf(productCode);
-      dispatchToStore(({ counter }) =>
-        counter.stockout({ isRefresh: true, quantity: delivered, productCode }),
-      );
-      alertContextInstance.dismissLoading();
-      return 'dropped';
-    }
-    if (quantity < 1) {
-      alertQuantityBelowOne();
-      return Promise.reject(undefined);
-    }
-    // Checked without a wait first: the busy flag goes up in the same turn as the press.
-    const unsure = this.loadFailure !== null || this.unshownLines.has(String(productCode));
-    if (unsure && !(await this.cartReadyFor(productCode))) return Promise.reject(undefined);
-
+  private startChange(): number {
     this.isWorking = true;
     this.loading = true;
-    const ticket = this.takeTicket();
-    logAddToCart(productCode);
-
-    let body: CartRecord | null;
-    try {
-      body = await cartClient.changeQuantity({ productCode, quantity, add });
-    } catch (error) {
-      dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
-      this.setLoading(false);
-      this.findProductCount(productCode);
-      this.errorChangeQuantity(error, productCode, quantity, add, request.automatic);
-      throw error;
-    }
-
-    this.acceptChange(body, ticket, productCode);
-    reportQuantityChange(body, productCode, retry, extraProperties);
-    dispatchToStore(({ counter }) =>
-      refresh
-        ? counter.stockout({ isRefresh: true, quantity, productCode })
-        : counter.stockout({ isRefresh: false, quantity: null, productCode: null }),
-    );
-    return 'changed';
+    return this.takeTicket();
   }
 
   private acceptChange(body: CartRecord | null, ticket: number, productCode: string): void {
@@ -424,67 +337,24 @@ export class CartContext {
     const inCart = wholePart(this.productCount) || 0;
     const outcome = tellRefusedChange(error, { quantity, add, inCart });
     if (outcome.stockAvailable !== undefined) this.stockAvailable = outcome.stockAvailable;
-    if (outcome.sessionEnded) this.signOutReset();
-    if (!outcome.retry || automatic) return;
-    const { quantity: next, ...request } = outcome.retry;
-    this.sendChange({
-      productCode,
-      quantity: next,
-      add,
-      retry: false,
-      refresh: true,
-      automatic: true,
-      ...request,
-    }).catch(() => undefined);
+    const again = retryAfterRefusal(outcome, productCode, add, automatic);
+    if (again) this.sendChange(again).catch(() => undefined);
   }
 
   // ---- removals --------------------------------------------------------------------
 
   /** Never rejects. "dropped" when another cart request was running. */
-  async removeItem(productCode: string, line?: CartLine | null): Promise<RemovalOutcome> {
-    if (this.isWorking) return 'dropped';
-    this.setWorking(true);
-    const ticket = this.takeTicket();
-    let body: CartRecord | null;
-    try {
-      body = await cartClient.removeItem(productCode, transactionId());
-    } catch (error) {
-      this.failRemoval(error);
-      return 'failed';
-    }
-    this.setWorking(false);
-    if (body) {
-      this.applyCart(body, ticket);
-      this.findTotalProduct();
-      reportRemoval(body, line);
-    }
-    return 'removed';
+  removeItem(productCode: string, line?: CartLine | null): Promise<RemovalOutcome> {
+    return remove(
+      this.requests,
+      () => cartClient.removeItem(productCode, transactionId()),
+      (body) => reportRemoval(body, line),
+    );
   }
 
   /** Never rejects. "dropped" when another cart request was running. */
-  async removeAllItem(): Promise<RemovalOutcome> {
-    if (this.isWorking) return 'dropped';
-    this.setWorking(true);
-    const ticket = this.takeTicket();
-    let body: CartRecord | null;
-    try {
-      body = await cartClient.clearCart();
-    } catch (error) {
-      this.failRemoval(error);
-      return 'failed';
-    }
-    this.setWorking(false);
-    if (body) {
-      this.applyCart(body, ticket);
-      this.findTotalProduct();
-    }
-    return 'removed';
-  }
-
-  private failRemoval(error: unknown): void {
-    if (isUnauthorized(error)) this.signOutReset();
-    this.setWorking(false);
-    tellRequestFailure(error);
+  removeAllItem(): Promise<RemovalOutcome> {
+    return remove(this.requests, cartClient.clearCart);
   }
 
   // ---- shared ----------------------------------------------------------------------
@@ -502,14 +372,12 @@ export class CartContext {
   }
 
   private takeTicket(): number {
-    this.ticketsIssued += 1;
-    return this.ticketsIssued;
+    return this.tickets.take();
   }
 
   /** Replaces the cart unless a newer request's answer is in already. */
   private applyCart(body: CartRecord | null, ticket: number): boolean {
-    if (ticket < this.ticketApplied) return false;
-    this.ticketApplied = ticket;
+    if (!this.tickets.admit(ticket)) return false;
     if (body && this.loadFailure !== null) {
       // The first cart after a failed load: cards drawn meanwhile showed no lines.
       this.loadFailure = null;
@@ -523,11 +391,6 @@ export class CartContext {
   /** The quantity of the product's line in the home-delivery child, if it has one. */
   deliveryQuantityOf(productCode: string): number | undefined {
     return deliveryQuantityIn(this.cart, productCode);
-  }
-
-  /** After a 401: end the session, say so, then show the sign-in stack alone. */
-  private signOutReset(): void {
-    authContextInstance.endSession().catch(() => undefined);
   }
 }
 

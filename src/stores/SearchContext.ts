@@ -2,7 +2,6 @@ import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { diagnostic } from '../platform/diagnostics';
 import { facebookEvents } from '../platform/facebookEvents';
 import { trackEvent } from '../services/AnalyticsEvents';
-import { Config } from '../services/Config';
 import * as searchClient from '../services/http/searchClient';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';
@@ -20,12 +19,8 @@ import {
 // Through dispatchToStore: the signed-in header reaches this store before the reducer store loads.
 import { dispatchToStore } from './reduxStore/dispatchToStore';
 import { ResultPages } from './search/resultPages';
-import {
-  bannerSearchBody,
-  keywordSearch,
-  replacesWholeList,
-  resultRoadOf,
-} from './search/resultQuery';
+import { replacesWholeList, resultRoadOf } from './search/resultQuery';
+import { requestFilterOptions, requestRoad } from './search/resultRoads';
 import { BAR_AT_REST, closeBar, openBar, type SearchBarFlags } from './search/searchBarFlags';
 import {
   classifySuggestions,
@@ -347,140 +342,34 @@ export class SearchContext implements SearchBarFlags {
     filters?: SearchFilters | null,
   ): Promise<false | undefined> {
     if (showLoader) alertContextInstance.showLoading();
-    const size = pageSize || DEFAULT_PAGE_SIZE;
-    const firstPage = page <= 1;
-    const query = this.searchData;
     const road = this.resultRoad();
-    if (firstPage || replacesWholeList(road)) this.pages.replaceList();
-    const generation = this.pages.current;
+    if (page <= 1 || replacesWholeList(road)) this.pages.replaceList();
     this.resultFailure = null;
     const dismiss = () => {
       if (showLoader) alertContextInstance.dismissLoading();
     };
-    const firstPageReset = (title: string | null | undefined) => {
-      if (!firstPage) return;
-      this.title = title;
-      this.clearSession();
-    };
-    const search = {
+    const pending = requestRoad(this, road, {
       page,
-      pageSize: size,
+      pageSize: pageSize || DEFAULT_PAGE_SIZE,
       sorting,
-      productDescription: null,
-      isMobile: true,
-      session_id: firstPage ? null : this.sessionId,
-      category: firstPage ? null : this.category,
-      brand: firstPage ? null : this.brand,
-      searchFilters: { ...(filters ?? {}) },
-    };
-    const uqi = authContextInstance.getUserQueryInformation();
-    const orderStoreCode = uqi.assortOrderStoreCode ?? Config.defaultStoreCode;
-    const cdaId = authContextInstance.transaction?.cdaId;
-
-    let pending: Promise<undefined> | null = null;
-    switch (road) {
-      case 'PRODUCTCODE':
-      case 'BARCODE': {
-        firstPageReset(this.searchWordTitle);
-        this.isSearchNotFound = false;
-        this.searchResult =
-          road === 'PRODUCTCODE' && query?.productCodeItemWrapper
-            ? [query.productCodeItemWrapper]
-            : [...(query?.barcodeItemWrapper ?? [])];
-        dismiss();
-        break;
-      }
-      case 'CATEGORIES':
-        firstPageReset(this.searchWordTitle);
-        pending = this.pages.request(
-          { searchKeyword: this.searchWordTitle, ...search, ...uqi },
-          cdaId,
-          { page, generation, dismiss, withBanner: true },
-        );
-        break;
-      case 'BANNER': {
-        firstPageReset(this.searchWordTitle);
-        const body = bannerSearchBody(uqi, {
-          keyword: this.searchWordTitle || undefined,
-          storeCode: orderStoreCode,
-          bannerType: query?.bannerTypeWrapper,
-          page,
-          pageSize: size,
-          sorting,
-        });
-        // The banner road keeps the dialog's state: no clearing afterwards.
-        return this.pages
-          .requestBanner(body, { page, generation, dismiss })
-          .then(() => false as const);
-      }
-      case 'FREE_DELIVERY':
-        firstPageReset(this.searchWordTitle);
-        pending = this.pages.request(
-          { ...uqi, freeDelivery: true, ...search, storeCode: orderStoreCode },
-          cdaId,
-          { page, generation, dismiss, withBanner: true },
-        );
-        break;
-      case 'RECENT':
-        firstPageReset(this.searchWordTitle);
-        pending = this.pages.request(
-          { ...uqi, searchKeyword: this.searchWordTitle, ...search },
-          cdaId,
-          { page, generation, dismiss, withBanner: true },
-        );
-        break;
-      case 'KEYWORD': {
-        const { title, keywords } = keywordSearch(query, this.searchWordTitle);
-        firstPageReset(title);
-        pending = this.pages.request({ ...keywords, ...search, ...uqi }, cdaId, {
-          page,
-          generation,
-          dismiss,
-          withBanner: false,
-        });
-        break;
-      }
-      case 'NONE':
-        // The title names this word, never the one searched before it.
-        if (firstPage) this.title = this.searchWordTitle;
-        this.isSearchNotFound = true;
-        this.searchResult = [];
-        this.clearSession();
-        this.isWorkingLoadResult = false;
-        dismiss();
-        break;
-    }
+      filters,
+      pages: this.pages,
+      dismiss,
+    });
+    // The banner road keeps the dialog's state: no clearing afterwards.
+    if (road === 'BANNER' && pending) return pending;
 
     if (clearAfter && !this.isShowSearchBar) {
       this.clearSearch();
       dismiss();
     }
-    return pending ?? Promise.resolve(undefined);
+    return (pending as Promise<undefined> | null) ?? Promise.resolve(undefined);
   }
 
   /** Asks for the filter options of the current search word and hands them to the reducer store. */
   getFilterResult(): Promise<void> {
     const generation = this.pages.current;
-    const uqi = authContextInstance.getUserQueryInformation();
-    const body = {
-      searchKeyword: this.searchWordTitle,
-      storeCode: uqi.assortOrderStoreCode ?? Config.defaultStoreCode,
-      menuID: null,
-      mobile: true,
-      sessionId: null,
-    };
-    return searchClient.fetchFilterOptions(body).then(
-      (options) => {
-        alertContextInstance.dismissLoading();
-        // Options of a search that has since been replaced would describe the wrong list.
-        if (generation !== this.pages.current || !options) return;
-        dispatchToStore(({ counter }) => counter.addFilterOption(options));
-      },
-      () => {
-        diagnostic('search', 'filter options failed');
-        alertContextInstance.dismissLoading();
-      },
-    );
+    return requestFilterOptions(this.searchWordTitle, () => generation === this.pages.current);
   }
 
   private resultRoad() {

@@ -40,6 +40,7 @@ export async function checkIsUpdateRequired(): Promise<void> {
   try {
     const answer = await apiGatewayInstance.get<AppVersionInfo>(
       `/app/version/latest?app_id=${ios ? 'iphone' : 'android'}`,
+      { keepsSession: true },
     );
     info = answer.data;
   } catch {

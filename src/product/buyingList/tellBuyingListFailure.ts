@@ -1,6 +1,5 @@
 import { alerts } from '../../platform/alerts';
 import { classifyFailure, failureText } from '../../services/http';
-import { authContextInstance } from '../../stores/AuthContext';
 import { BUYING_LIST_NAME_ALERT, BUYING_LIST_NAME_TOO_LONG_ALERT } from './buyingListName';
 import { logBuyingListFailure } from './buyingListService';
 
@@ -18,10 +17,7 @@ const NAME_REFUSALS: Record<string, string> = {
 export function tellBuyingListFailure(action: string, error: unknown): void {
   logBuyingListFailure(action, error);
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') {
-    if (authContextInstance.accessToken !== null) void authContextInstance.endSession();
-    return;
-  }
+  if (failure.kind === 'sessionEnded') return;
   const nameRefusal = failure.kind === 'refused' ? NAME_REFUSALS[failure.code ?? ''] : undefined;
   if (nameRefusal) {
     alerts.alert(nameRefusal);

@@ -6,7 +6,6 @@ import {
 import type { ShippingAddressRecord } from '../../services/http/checkoutClient';
 import { logFailure } from '../../services/http/describeFailure';
 import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
-import { authContextInstance } from '../../stores/AuthContext';
 
 /**
  * Where the deletion gate stands: not answered yet, open, closed with the gateway's
@@ -23,7 +22,6 @@ function settleFailure(error: unknown): string | null {
   logFailure(error);
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
     return null;
   }
   return failureText(failure);

@@ -59,7 +59,7 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
 
   useFocusEffect(
     useCallback(() => {
-      fetchShippingAddresses().then(
+      fetchShippingAddresses(undefined, { keepsSession: true }).then(
         (content) => {
           addresses.current = content ?? [];
         },

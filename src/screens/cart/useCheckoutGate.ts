@@ -9,7 +9,6 @@ import {
 } from '../../services/http/cartCheckoutClient';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import {
   checkoutClickedProperties,
@@ -30,7 +29,6 @@ const openCheckout = () => navigate('MainStack', { screen: 'checkout' });
 async function tellGateFailure(error: unknown): Promise<void> {
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') {
-    await authContextInstance.endSession();
     return;
   }
   // Never read as "all in stock" or as the member's mistake.

@@ -7,7 +7,6 @@ import {
   TRY_AGAIN_TEXT,
   type RequestFailure,
 } from '../../services/http/requestFailure';
-import { authContextInstance } from '../../stores/AuthContext';
 
 /**
  * A lookup the member did not ask for, in either checkout: a 401 ends the session, anything
@@ -15,8 +14,7 @@ import { authContextInstance } from '../../stores/AuthContext';
  */
 export function quietFailure(error: unknown, what = 'lookup'): RequestFailure {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
-  else console.log(`${what} failed`, failure.kind);
+  if (failure.kind !== 'sessionEnded') console.log(`${what} failed`, failure.kind);
   return failure;
 }
 
@@ -42,7 +40,6 @@ export function tellStepFailure(error: unknown): void {
   logFailure(error);
   const { kind } = classifyFailure(error);
   if (kind === 'sessionEnded') {
-    void authContextInstance.endSession();
     return;
   }
   alerts.alert('', kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT, [{ text: 'OK' }]);

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { alerts } from '../../platform/alerts';
 import { classifyFailure, failureText } from '../../services/http';
 import { deleteVoucher } from '../../services/http/checkoutClient';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { COUPON_INVALID_TEXT } from './checkoutTexts';
 
@@ -77,10 +76,7 @@ export async function whileCouponBusy(
 /** A request the member started failed: a 401 ends the session, else the member is told. */
 export function tellFailure(error: unknown): void {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
-    return;
-  }
+  if (failure.kind === 'sessionEnded') return;
   alerts.alert('', failureText(failure), [{ text: 'OK' }]);
 }
 

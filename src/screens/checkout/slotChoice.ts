@@ -10,7 +10,6 @@ import {
   type SlotBooking,
 } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import type { SlotPicker } from '../checkout-two-step/SlotPicker';
@@ -45,10 +44,7 @@ export interface SlotFields {
 /** Says what went wrong: the refusal text for a refusal, else the shared texts. */
 export function tellCheckoutFailure(error: unknown, refusalText: string): void {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
-    return;
-  }
+  if (failure.kind === 'sessionEnded') return;
   alerts.alert('', failure.kind === 'refused' ? refusalText : failureText(failure), [
     { text: 'OK' },
   ]);

@@ -31,7 +31,6 @@ export function rewardMember(): RewardMember | null {
 function logged(what: string) {
   return (error: unknown) => {
     if (classifyFailure(error).kind === 'sessionEnded') {
-      void authContextInstance.endSession();
       return;
     }
     console.log(what, 'failed');

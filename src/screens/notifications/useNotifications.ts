@@ -16,7 +16,6 @@ function failureMessage(error: unknown, guest: boolean): string | null {
   const failure = classifyFailure(error);
   if (guest && (failure.kind === 'refused' || isUnauthorized(error))) return null;
   if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
     return null;
   }
   return failureText(failure);

@@ -12,7 +12,6 @@ import type { OrderCharge, OrderDetailRecord } from '../../services/http/orderRe
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { StepIndicator } from '../../ui/stepIndicator';
@@ -180,7 +179,6 @@ export function OrderHistoryDetail() {
         if (!current || currentId.current !== id) return;
         const failure = classifyFailure(error);
         if (failure.kind === 'sessionEnded') {
-          void authContextInstance.endSession();
           return;
         }
         void alertContextInstance.displayAlert(

@@ -7,7 +7,6 @@ import { tellScreenResult } from '../../navigation/screenResults';
 import { logFailure, rateOrder } from '../../services/http/orderHistoryClient';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { RATING_FACES } from './faces';
@@ -52,7 +51,6 @@ export function Rating() {
       logFailure(error);
       const failure = classifyFailure(error);
       if (failure.kind === 'sessionEnded') {
-        void authContextInstance.endSession();
         return;
       }
       // A refusal's own message, else the words every screen uses for that failure.

@@ -4,7 +4,6 @@ import type { OrderListEntry } from '../../services/http/orderRecords';
 import { orderListQuery, type DateFilter } from './orderListQuery';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 
 export { orderListQuery, PAGE_SIZE, type DateFilter } from './orderListQuery';
 
@@ -68,7 +67,6 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
         if (page > 1 && pageRef.current === page) pageRef.current = page - 1;
         const failure = classifyFailure(error);
         if (failure.kind === 'sessionEnded') {
-          void authContextInstance.endSession();
           return;
         }
         setFailures((f) => ({ ...f, [tab]: failureText(failure) }));

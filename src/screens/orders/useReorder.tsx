@@ -4,7 +4,6 @@ import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/o
 import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { AlertReorderWarning } from '../cart/alerts/AlertReorderWarning';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import type { InventoryCheckEntry } from '../cart/cartRules';
@@ -28,9 +27,8 @@ export function shortLines(items: readonly ReorderCheckLine[]): InventoryCheckEn
 function tellFailure(error: unknown): void {
   logFailure(error);
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
-  } else if (failure.kind === 'refused') {
+  if (failure.kind === 'sessionEnded') return;
+  if (failure.kind === 'refused') {
     void alertContextInstance.displayAlert(REORDER_FAILED_TITLE, REORDER_FAILED_TEXT);
   } else {
     // The server or the connection failed, not the order: say so.

@@ -18,9 +18,9 @@ function recordBody(data: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** The passes on offer to the member. */
+/** The passes on offer to the member; a 401 to this look-up leaves the session. */
 export async function fetchDeliveryPasses<T>(): Promise<T[] | null> {
-  const answer = await apiGatewayInstance.get('/user/delivery-pass');
+  const answer = await apiGatewayInstance.get('/user/delivery-pass', { keepsSession: true });
   return arrayBody<T>(answer.data);
 }
 

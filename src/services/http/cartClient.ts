@@ -27,12 +27,6 @@ export function cartRefusalOf(error: unknown): CartRefusal | undefined {
   return isRecord(data) ? (data as CartRefusal) : undefined;
 }
 
-/** The status of a failed request's answer, when one came. */
-export function answerStatusOf(error: unknown): number | undefined {
-  if (!isRecord(error)) return undefined;
-  return (error as { response?: { status?: number } }).response?.status;
-}
-
 /** The member's cart; an answer that is no cart has not loaded it. */
 export async function fetchCart(): Promise<CartRecord> {
   const answer = await apiGatewayInstance.get(`/user/cart/v2?locale=${LOCALE}`);
@@ -50,8 +44,10 @@ export async function prepareCheckout(): Promise<PrepareCheckoutResult> {
 
 /** Accepts the service's adjustment of the warned lines; the answer carries nothing. */
 export async function adjustWarning(cdaId: string | null | undefined): Promise<void> {
+  // A refusal here leaves the member signed in.
   await apiGatewayInstance.get(`/user/cart/adjustWarning?locale=${LOCALE}`, {
     headers: transactionHeaders(cdaId),
+    keepsSession: true,
   });
 }
 
@@ -59,6 +55,7 @@ export async function setShippingAddress(shippingId: string | number): Promise<C
   const answer = await apiGatewayInstance.post(
     '/user/cart/setShippingAddress',
     toFormData({ shippingId }),
+    { keepsSession: true },
   );
   return cartBody(answer.data);
 }

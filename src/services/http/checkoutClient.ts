@@ -112,14 +112,19 @@ function listOrNothing<T>(status: number, data: unknown): T[] | null {
   return data as T[];
 }
 
-/** The first page of the address book (20 entries unless told). */
+/**
+ * The first page of the address book (20 entries unless told). `keepsSession` for a
+ * caller that only looks ahead: a 401 to it leaves the session.
+ */
 export async function fetchShippingAddresses(
   pageSize = 20,
+  { keepsSession = false } = {},
 ): Promise<ShippingAddressRecord[] | null> {
-  const answer = await apiGatewayInstance.post('/user/profile/address/shipping/list', {
-    page: 1,
-    pageSize,
-  });
+  const answer = await apiGatewayInstance.post(
+    '/user/profile/address/shipping/list',
+    { page: 1, pageSize },
+    { keepsSession },
+  );
   const body = recordOrNothing<{ content?: unknown }>(answer.status, answer.data);
   if (!body) return null;
   return Array.isArray(body.content) ? (body.content as ShippingAddressRecord[]) : [];

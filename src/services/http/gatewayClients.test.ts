@@ -7,6 +7,7 @@ import {
   apiPublicGatewayInstance,
   axiosInstance,
   hasErrorCode,
+  onSessionEnded,
   removeAuthorizationToken,
   setAuthorizationToken,
   toFormData,
@@ -135,5 +136,45 @@ describe('bearer token', () => {
     removeAuthorizationToken();
     await apiGatewayInstance.get('/app/nothing').catch(ignoreFailure);
     expect(lastRequest().authorized).toBe(false);
+  });
+});
+
+describe('a 401 ends the session once, in the client', () => {
+  const ender = jest.fn(() => true);
+  beforeEach(() => {
+    ender.mockClear();
+    onSessionEnded(ender);
+  });
+
+  it.each([
+    ['a member request with the token', true, apiGatewayInstance, {}, undefined, true],
+    ['a garbled answer to one with the token', true, apiGatewayInstance, {}, '{"cut', true],
+    ['a member request without a token', false, apiGatewayInstance, {}, undefined, false],
+    ['a garbled answer to one without a token', false, apiGatewayInstance, {}, '{"cut', false],
+    ['a catalogue request', true, apiGatewayCMSInstance, {}, undefined, false],
+    [
+      'a request that keeps the session',
+      true,
+      apiGatewayInstance,
+      { keepsSession: true },
+      undefined,
+      false,
+    ],
+  ])('%s', async (_label, token, client, config, body, ends) => {
+    if (token) setAuthorizationToken('secret-token');
+    await arm({ path: '/user/x', status: 401, body });
+    const error = await client.get('/user/x', config).catch((e: unknown) => e);
+    expect(ender).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // Whoever catches it says nothing more of an ended session.
+    expect((error as { told?: unknown }).told === true).toBe(ends);
+  });
+
+  it('leaves the failure untold when there was no session to end', async () => {
+    ender.mockReturnValueOnce(false);
+    setAuthorizationToken('stale-token');
+    await arm({ path: '/user/x', status: 401 });
+    const error = await apiGatewayInstance.get('/user/x').catch((e: unknown) => e);
+    expect(ender).toHaveBeenCalledTimes(1);
+    expect((error as { told?: unknown }).told).toBeUndefined();
   });
 });

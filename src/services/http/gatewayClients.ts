@@ -1,7 +1,60 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Config, REQUEST_TIMEOUT_MS } from '../Config';
 import { decodeBody } from './decodeBody';
 import { originOf } from './originOf';
+import { classifyFailure, MalformedAnswerError } from './requestFailure';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 to this request is only its own failure: the session stays. */
+    keepsSession?: boolean;
+  }
+}
+
+let sessionEnder: (() => boolean) | null = null;
+
+/**
+ * Who ends the session when a gateway answers 401 to a request that carried the member's
+ * token; `end` says whether it ended one (and tells it). The clients sit below the stores,
+ * so the session's owner registers itself here.
+ */
+export function onSessionEnded(end: () => boolean): void {
+  sessionEnder = end;
+}
+
+// The one place a 401 ends the session. The failure is marked told: callers only tell
+// their own failures, and the ended session's alert is the session owner's.
+function endsSessionOn401(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (
+      sessionEnder !== null &&
+      error !== null &&
+      typeof error === 'object' &&
+      (error as { config?: AxiosRequestConfig }).config?.keepsSession !== true &&
+      classifyFailure(error).kind === 'sessionEnded' &&
+      sessionEnder()
+    ) {
+      Object.assign(error, { told: true });
+    }
+    return Promise.reject(error);
+  });
+}
+
+// A body that cannot be read keeps its request, so a garbled 401 to a request without
+// the member's token is not taken for an ended session.
+function decodeWithRequest(
+  this: unknown,
+  data: unknown,
+  headers?: unknown,
+  status?: number,
+): unknown {
+  try {
+    return decodeBody(data, headers, status);
+  } catch (error) {
+    if (error instanceof MalformedAnswerError) Object.assign(error, { config: this });
+    throw error;
+  }
+}
 
 function createClient(baseURL?: string): AxiosInstance {
   // A time limit, so an unanswered request ends as a connection failure instead of a
@@ -11,7 +64,7 @@ function createClient(baseURL?: string): AxiosInstance {
   return create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    transformResponse: [decodeBody],
+    transformResponse: [decodeWithRequest],
     validateStatus: (status) => status >= 200 && status <= 299,
   });
 }
@@ -26,6 +79,15 @@ export const apiGatewayCMSInstance = createClient(Config.apiGatewayV1BaseUrl);
 export const apiPublicGatewayInstance = createClient(Config.apiGatewayV1BaseUrl);
 /** No base address: callers give absolute addresses. */
 export const axiosInstance = createClient();
+
+for (const client of [
+  apiGatewayInstance,
+  apiGatewayInstanceOld,
+  apiGatewayCMSInstance,
+  apiPublicGatewayInstance,
+]) {
+  endsSessionOn401(client);
+}
 
 const memberOrigin = originOf(Config.apiGatewayBaseUrl);
 

@@ -21,7 +21,7 @@ function listBody<T>(data: unknown, status: number): T[] {
 
 /** The strip's switch and heading; null when the answer has no body. */
 export async function fetchPromotionStripConfig(): Promise<PromotionStripConfig | null> {
-  const answer = await apiGatewayInstance.get('/app/config/promotion');
+  const answer = await apiGatewayInstance.get('/app/config/promotion', { keepsSession: true });
   if (answer.data === '' || answer.data == null) return null;
   return listBody<{ value?: unknown }>(answer.data, answer.status);
 }
@@ -40,10 +40,13 @@ export function activeDivisions(list: readonly PromotionDivision[]): PromotionDi
   return list.filter((division) => division?.status === 'Active');
 }
 
+// The home widgets' lookups fail quietly, and a 401 to them leaves the session alone.
+
 /** The codes of the products the member buys often. */
 export async function fetchFrequentProducts(memberNo: string | number): Promise<unknown[]> {
   const answer = await apiGatewayInstance.get(
     `/user/frequent-products?member_card_no=${query(memberNo)}`,
+    { keepsSession: true },
   );
   return listBody(answer.data, answer.status);
 }
@@ -63,7 +66,7 @@ export async function fetchTaggedProducts(
 
 /** The member's most recent order; null for an empty answer. */
 export async function fetchLastOrder(): Promise<LastOrderStatus | null> {
-  const answer = await apiGatewayInstance.get('/user/profile/last-order');
+  const answer = await apiGatewayInstance.get('/user/profile/last-order', { keepsSession: true });
   const data: unknown = answer.data;
   if (data === '' || data == null) return null;
   if (typeof data !== 'object' || Array.isArray(data))

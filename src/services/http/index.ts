@@ -4,6 +4,7 @@ export {
   apiGatewayInstanceOld,
   apiPublicGatewayInstance,
   axiosInstance,
+  onSessionEnded,
   removeAuthorizationToken,
   setAuthorizationToken,
 } from './gatewayClients';

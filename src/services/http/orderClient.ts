@@ -135,11 +135,18 @@ const KEY = /^[A-Za-z0-9_-]{1,200}$/;
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
 
-/** GET order_outcome: what the attempt of `key` came to. Anything unreadable is malformed. */
-export async function orderOutcome(key: string): Promise<AttemptOutcome> {
+/**
+ * GET order_outcome: what the attempt of `key` came to. Anything unreadable is malformed.
+ * `keepsSession` for the ask a sign-out makes: that sign-out is already on its way.
+ */
+export async function orderOutcome(
+  key: string,
+  { keepsSession = false } = {},
+): Promise<AttemptOutcome> {
   if (!KEY.test(key)) throw new MalformedAnswerError();
   const answer = await apiGatewayInstance.get(
     `/user/cart/order_outcome?key=${encodeURIComponent(key)}`,
+    { keepsSession },
   );
   const body = record(answer.data);
   const payment = record(body?.payment);

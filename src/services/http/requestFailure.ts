@@ -59,7 +59,9 @@ export function classifyFailure(error: unknown): RequestFailure {
   if (error === null || typeof error !== 'object') return { kind: 'serverFault' };
   const e = error as ErrorLike;
   if (e.malformedAnswer === true) {
-    return e.status === 401 ? { kind: 'sessionEnded' } : { kind: 'serverFault' };
+    return e.status === 401 && presentedSession(e)
+      ? { kind: 'sessionEnded' }
+      : { kind: 'serverFault' };
   }
   const response = e.response;
   if (!response) {

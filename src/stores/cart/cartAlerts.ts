@@ -125,7 +125,6 @@ export interface RefusedChange {
   retry?: { quantity: number | undefined; add?: boolean; retry?: boolean };
   /** The stock the store can still sell, as the refusal stated it. */
   stockAvailable?: number;
-  sessionEnded?: boolean;
 }
 
 /**
@@ -182,9 +181,10 @@ export function tellRefusedChange(
       );
       return {};
     default: {
-      // The same words as everywhere else for a lost connection or an ended session.
+      // The same words as everywhere else for a lost connection; an ended session is told
+      // by the sign-out.
       const failure = classifyFailure(error);
-      if (failure.kind === 'sessionEnded') return { sessionEnded: true };
+      if (failure.kind === 'sessionEnded') return {};
       alertCannotOrder(failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : SOMETHING_WENT_WRONG);
       return {};
     }

@@ -1,9 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { fetchRatingEnabled } from '../../services/http/ratingClient';
-import { classifyFailure } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
-import { authContextInstance } from '../../stores/AuthContext';
 import { ModalPaymentSuccess, type PaymentSuccessRecord } from './ModalPaymentSuccess';
 
 export interface PaymentSuccessHostProps {
@@ -45,11 +43,7 @@ export function PaymentSuccessHost({ renderAppRating }: PaymentSuccessHostProps)
     setRecord({});
     setVisible(false);
     alertContextInstance.dismissModalPaymentStatus();
-    fetchRatingEnabled().then(setAppRatingShown, (error: unknown) => {
-      setAppRatingShown(false);
-      // The check carried the member's token: a refusal of it ends the session.
-      if (classifyFailure(error).kind === 'sessionEnded') void authContextInstance.endSession();
-    });
+    fetchRatingEnabled().then(setAppRatingShown, () => setAppRatingShown(false));
   }, []);
 
   return (

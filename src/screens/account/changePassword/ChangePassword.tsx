@@ -4,7 +4,6 @@ import { alerts } from '../../../platform/alerts';
 import { changePassword } from '../../../services/http/accountClient';
 import { logFailure } from '../../../services/http/describeFailure';
 import { classifyFailure, failureText } from '../../../services/http/requestFailure';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { KeyboardDismissArea } from '../../auth/widgets/KeyboardDismissArea';
 import { common } from '../../../ui/common';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
@@ -17,7 +16,6 @@ const FAILED_TITLE = 'Change password failed';
 function failureTitle(error: unknown): string | null {
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
     return null;
   }
   if (failure.kind === 'refused') return failure.code ?? FAILED_TITLE;

@@ -1,7 +1,6 @@
 import { alerts } from '../../../platform/alerts';
 import { logFailure } from '../../../services/http/describeFailure';
 import { classifyFailure, failureText } from '../../../services/http/requestFailure';
-import { authContextInstance } from '../../../stores/AuthContext';
 
 /** Every alert of the deletion flow: "Alert", the text, and "OK". */
 export const deletionAlert = (message: string) => alerts.alert('Alert', message, [{ text: 'OK' }]);
@@ -14,7 +13,6 @@ export function tellDeletionFailure(error: unknown): void {
   logFailure(error);
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') {
-    void authContextInstance.endSession();
     return;
   }
   deletionAlert(failure.kind === 'refused' && failure.code ? failure.code : failureText(failure));

@@ -5,7 +5,7 @@ import {
   TRY_AGAIN_TEXT,
   type RequestFailure,
 } from '../../../services/http';
-import { authContextInstance, wasTold } from '../../../stores/AuthContext';
+import { wasTold } from '../../../stores/AuthContext';
 
 export type Refusal = Extract<RequestFailure, { kind: 'refused' }>;
 
@@ -21,10 +21,6 @@ export function tellFailure(error: unknown, onRefusal?: (refusal: Refusal) => vo
   const failure = classifyFailure(error);
   if (failure.kind === 'refused' && onRefusal) {
     onRefusal(failure);
-    return;
-  }
-  if (failure.kind === 'sessionEnded' && authContextInstance.accessToken !== null) {
-    void authContextInstance.endSession();
     return;
   }
   alerts.alert(failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { classifyFailure } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductSummary } from '../../../stores/records/product';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { getFrequentProductList } from './productListRequests';
@@ -68,7 +67,6 @@ export function useCodeListProducts(loadCodes: LoadProductCodes, label: string):
       logRequestFailure(label, error);
       if (!current()) return;
       if (classifyFailure(error).kind === 'sessionEnded') {
-        void authContextInstance.endSession();
         return;
       }
       setFailure(error);

@@ -16,7 +16,6 @@ import type { AttemptHeaders, AttemptOutcome } from '../../../services/http/orde
 import { confirmCardPayment, createPayment } from '../../../services/http/paymentClient';
 import { payableAfterWallet } from '../../../services/walletRule';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { navigationSettled } from '../../../platform/frameHistory';
 import { cartContextInstance } from '../../../stores/CartContext';
 import {
@@ -133,7 +132,6 @@ function creationFailed(state: CheckoutPaymentState, error: unknown): void {
   state.twoStep?.paymentFailed(failure.kind, 'RAZORPAY');
   if (failure.kind === 'sessionEnded') {
     checkoutAttempt.settle();
-    authContextInstance.endSession().catch(() => undefined);
     return;
   }
   if (failure.kind === 'refused') {
@@ -239,7 +237,6 @@ async function confirmationAnswered(
   }
   if (confirmed.sessionEnded) {
     alertContextInstance.dismissLoading();
-    await authContextInstance.endSession();
     return;
   }
   // Paid, but the server has not made the order yet: the home tab says it is on its way,

@@ -7,7 +7,6 @@ import { createOrder } from '../../../services/http/orderClient';
 import { checkSwitchPeTransaction } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
@@ -40,7 +39,6 @@ export const lineTotalText = (value: unknown): string => {
 function sessionEnded(): void {
   alertContextInstance.dismissLoading();
   openFailedScreen();
-  authContextInstance.endSession().catch(() => undefined);
 }
 
 /** Posts the transaction check, which sends the member a code. */

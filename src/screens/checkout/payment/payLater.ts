@@ -9,7 +9,6 @@ import { classifyFailure, failureText } from '../../../services/http';
 import { createPayment } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import {
   paymentOrderRequest,
   type PaymentOrderRequest,
@@ -171,9 +170,7 @@ export async function getCartEPay(
     else checkoutAttempt.markAnswered();
     if (failure.kind === 'refused' && failure.status === 400) {
       openFailedNewScreen(failure.data);
-    } else if (failure.kind === 'sessionEnded') {
-      await authContextInstance.endSession();
-    } else {
+    } else if (failure.kind !== 'sessionEnded') {
       // The member stays on the checkout, told what went wrong.
       await alertContextInstance.displayAlert('', failureText(failure));
     }

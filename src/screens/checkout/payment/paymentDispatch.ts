@@ -173,7 +173,6 @@ export function orderRequestFailed(error: unknown): void {
   switch (failure.kind) {
     case 'sessionEnded':
       openFailedScreen();
-      authContextInstance.endSession().catch(() => undefined);
       return;
     case 'refused':
       if (failure.status === 400 || failure.status === 409) {
@@ -211,12 +210,10 @@ export async function askOutcome(key: string, signingOut = false): Promise<Attem
   for (let i = 0; ; i += 1) {
     let outcome: AttemptOutcome;
     try {
-      outcome = await orderOutcome(key);
+      outcome = await orderOutcome(key, { keepsSession: signingOut });
     } catch (error) {
       const kind = classifyFailure(error).kind;
       console.log('order outcome lookup failed', kind);
-      if (kind === 'sessionEnded' && !signingOut)
-        authContextInstance.endSession().catch(() => undefined);
       return null;
     }
     const wait = signingOut ? undefined : OUTCOME_WAITS_MS[i];
@@ -362,9 +359,8 @@ async function stepToPayment(state: CheckoutPaymentState): Promise<void> {
     entries = await checkInventoryForCartItems<InventoryCheckEntry>();
   } catch (error) {
     const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') await authContextInstance.endSession();
-    else if (failure.kind === 'refused') cartContextInstance.showAlertErrorcode(error);
-    else alerts.alert(failureText(failure));
+    if (failure.kind === 'refused') cartContextInstance.showAlertErrorcode(error);
+    else if (failure.kind !== 'sessionEnded') alerts.alert(failureText(failure));
     return;
   }
   if (entries.length > 0) {

@@ -9,7 +9,6 @@ import { createOrderByChannel } from '../../../services/http/orderClient';
 import { createPaymentByChannel } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { getCartRazorPay } from './cardPayment';
 import { prepareSwitchPayPayment } from './creditLines';
@@ -69,7 +68,6 @@ export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void
   }
   if (eventMode) callFailureEvent(reason, eventMode);
   openFailedScreen(failure.kind === 'noAnswer' ? { reason: 'connection' } : undefined);
-  if (failure.kind === 'sessionEnded') authContextInstance.endSession().catch(() => undefined);
 }
 
 /** The cash-on-delivery order of the two-step flow, under the attempt's key. */
@@ -125,10 +123,7 @@ export async function getCartPayTmForm(
     record = await createPaymentByChannel<PaytmRecord>('PAYTM', amount);
   } catch (error) {
     const failure = classifyFailure(error);
-    if (failure.kind === 'sessionEnded') {
-      await authContextInstance.endSession();
-      return;
-    }
+    if (failure.kind === 'sessionEnded') return;
     console.log('wallet gateway request failed', failure.kind);
     await alertContextInstance.displayAlert('', failureText(failure));
     return;

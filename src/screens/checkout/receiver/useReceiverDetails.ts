@@ -9,7 +9,6 @@ import {
 } from '../../../services/http/deliveryMobileClient';
 import { classifyFailure, failureText } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { authContextInstance } from '../../../stores/AuthContext';
 import type { AlertReceiverDetailsProps } from './AlertReceiverDetails';
 
 /** Seconds before a code may be sent again. */
@@ -29,8 +28,8 @@ const okAlert = (message: string) => alerts.alert('Alert', message, [{ text: 'OK
  */
 function tellFailure(error: unknown, refusalText?: string): void {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') void authContextInstance.endSession();
-  else if (failure.kind !== 'refused') okAlert(failureText(failure));
+  if (failure.kind === 'sessionEnded') return;
+  if (failure.kind !== 'refused') okAlert(failureText(failure));
   else if (refusalText) okAlert(refusalText);
 }
 
@@ -119,11 +118,10 @@ export function useReceiverDetails(): ReceiverDetails {
         if (phoneNo !== '') setVerifiedMobileNumber(phoneNo);
         setEnableMobileNumberVerified(true);
       }
-    } catch (error) {
+    } catch {
       if (!mounted.current) return;
       // How the server says no number is registered; any other failure leaves the
       // member free to add one all the same.
-      if (classifyFailure(error).kind === 'sessionEnded') void authContextInstance.endSession();
       setEnableMobileNumberVerified(false);
       setEnableMobileNumber(true);
     } finally {

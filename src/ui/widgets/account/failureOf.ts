@@ -1,6 +1,5 @@
 import { logFailure } from '../../../services/http/orderHistoryClient';
 import { classifyFailure, type RequestFailure } from '../../../services/http/requestFailure';
-import { authContextInstance } from '../../../stores/AuthContext';
 
 /**
  * A failed account request, logged as method, path and status: what went wrong, or null
@@ -9,7 +8,5 @@ import { authContextInstance } from '../../../stores/AuthContext';
 export function failureOf(error: unknown): RequestFailure | null {
   logFailure(error);
   const failure = classifyFailure(error);
-  if (failure.kind !== 'sessionEnded') return failure;
-  void authContextInstance.endSession();
-  return null;
+  return failure.kind === 'sessionEnded' ? null : failure;
 }
