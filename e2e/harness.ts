@@ -274,13 +274,19 @@ async function failOnCoveringAlerts(page: Page): Promise<void> {
     page.getByTestId('alert').last(),
     async (alert) => {
       // Each alert element is marked when first seen, so that two alerts of the same text
-      // one after the other are not taken for one that stays.
+      // one after the other are not taken for one that stays. The step that triggered the
+      // handler waits for it: a probe of an alert that has just gone must not wait for the
+      // next one (a locator's default wait), or it holds that step, even a wait for the alert.
       const mark = await alert
-        .evaluate((node, fresh) => {
-          const element = node as HTMLElement;
-          element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
-          return element.dataset.e2eSeen;
-        }, String(++count))
+        .evaluate(
+          (node, fresh) => {
+            const element = node as HTMLElement;
+            element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
+            return element.dataset.e2eSeen;
+          },
+          String(++count),
+          { timeout: ALERT_PROBE_MS },
+        )
         .catch(() => '');
       const text = await alertText(alert);
       const key = `${mark} ${text}`;
@@ -300,8 +306,11 @@ async function failOnCoveringAlerts(page: Page): Promise<void> {
   );
 }
 
+/** How long a look at an alert that may have just closed waits for it. */
+const ALERT_PROBE_MS = 1000;
+
 async function alertText(alert: Locator): Promise<string> {
-  const text = await alert.innerText({ timeout: 1000 }).catch(() => '');
+  const text = await alert.innerText({ timeout: ALERT_PROBE_MS }).catch(() => '');
   return text.replace(/\s+/g, ' ').trim();
 }
 
