@@ -380,15 +380,30 @@ export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Pr
 const TWO_FRAMES =
   'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
+/**
+ * Two frames, or a failure saying none came: an evaluation has no time limit, and a page
+ * that stops drawing would keep its file from ever ending.
+ */
+function twoFrames(page: Page): Promise<unknown> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`the page drew no frame for ${STATE_WAIT_MS} ms`)),
+      STATE_WAIT_MS,
+    );
+  });
+  return Promise.race([page.evaluate(TWO_FRAMES), stalled]).finally(() => clearTimeout(timer));
+}
+
 /** Until the page has drawn two more frames (what a change started is on screen). */
 export async function framesDrawn(page: Page): Promise<void> {
   try {
-    await page.evaluate(TWO_FRAMES);
+    await twoFrames(page);
   } catch (error) {
     // A navigation replaced the document while we waited: count the new one's frames.
     if (!/context was destroyed/i.test(String(error))) throw error;
     await page.waitForLoadState('domcontentloaded');
-    await page.evaluate(TWO_FRAMES);
+    await twoFrames(page);
   }
 }
 
