@@ -274,13 +274,19 @@ async function failOnCoveringAlerts(page: Page): Promise<void> {
     page.getByTestId('alert').last(),
     async (alert) => {
       // Each alert element is marked when first seen, so that two alerts of the same text
-      // one after the other are not taken for one that stays.
+      // one after the other are not taken for one that stays. The step that triggered the
+      // handler waits for it: a probe of an alert that has just gone must not wait for the
+      // next one (a locator's default wait), or it holds that step, even a wait for the alert.
       const mark = await alert
-        .evaluate((node, fresh) => {
-          const element = node as HTMLElement;
-          element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
-          return element.dataset.e2eSeen;
-        }, String(++count))
+        .evaluate(
+          (node, fresh) => {
+            const element = node as HTMLElement;
+            element.dataset.e2eSeen = element.dataset.e2eSeen ?? fresh;
+            return element.dataset.e2eSeen;
+          },
+          String(++count),
+          { timeout: ALERT_PROBE_MS },
+        )
         .catch(() => '');
       const text = await alertText(alert);
       const key = `${mark} ${text}`;
@@ -300,8 +306,11 @@ async function failOnCoveringAlerts(page: Page): Promise<void> {
   );
 }
 
+/** How long a look at an alert that may have just closed waits for it. */
+const ALERT_PROBE_MS = 1000;
+
 async function alertText(alert: Locator): Promise<string> {
-  const text = await alert.innerText({ timeout: 1000 }).catch(() => '');
+  const text = await alert.innerText({ timeout: ALERT_PROBE_MS }).catch(() => '');
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -371,15 +380,30 @@ export async function gatewaySettled(page: Page, wait = { timeout: 45_000 }): Pr
 const TWO_FRAMES =
   'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
+/**
+ * Two frames, or a failure saying none came: an evaluation has no time limit, and a page
+ * that stops drawing would keep its file from ever ending.
+ */
+function twoFrames(page: Page): Promise<unknown> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`the page drew no frame for ${STATE_WAIT_MS} ms`)),
+      STATE_WAIT_MS,
+    );
+  });
+  return Promise.race([page.evaluate(TWO_FRAMES), stalled]).finally(() => clearTimeout(timer));
+}
+
 /** Until the page has drawn two more frames (what a change started is on screen). */
 export async function framesDrawn(page: Page): Promise<void> {
   try {
-    await page.evaluate(TWO_FRAMES);
+    await twoFrames(page);
   } catch (error) {
     // A navigation replaced the document while we waited: count the new one's frames.
     if (!/context was destroyed/i.test(String(error))) throw error;
     await page.waitForLoadState('domcontentloaded');
-    await page.evaluate(TWO_FRAMES);
+    await twoFrames(page);
   }
 }
 

@@ -14,7 +14,8 @@ import { WAIT } from '../session';
 // run twice: first on the default gateway port, then on another one.
 const ROOT = resolve(__dirname, '..', '..');
 const OUT = resolve(ROOT, '.tmp', 'gateway-port');
-// Clear of the ports the parallel browser-test workers take (the base ports plus a few).
+// Clear of the ports the parallel browser-test workers beside it take (the base ports plus
+// up to 16).
 const NEW_PORT = GATEWAY_PORT + 40;
 const NEW_WEB_PORT = WEB_PORT + 40;
 const run = promisify(execFile);
@@ -28,11 +29,17 @@ async function exportWeb(dir: string, gatewayPort: string | undefined) {
   if (gatewayPort) env.MOCK_GATEWAY_PORT = gatewayPort;
   // A build that runs on the mock gateway says so; a release would refuse it.
   env.APP_localGateway = '1';
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: ROOT,
-    env,
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  // At a low CPU priority: the builds run beside the timed browser tests, on the cores
+  // those leave idle.
+  await run(
+    'nice',
+    ['-n', '10', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', dir],
+    {
+      cwd: ROOT,
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   assert.ok(existsSync(join(dir, 'index.html')), `a web build in ${dir}`);
 }
 

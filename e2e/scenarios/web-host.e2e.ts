@@ -257,6 +257,9 @@ test("a web view of a page on the app's own origin frames it without the origin:
     assert.equal(await seen.textContent(), 'storage refused, app refused');
     await screenshot(page, 'same-origin-frame');
   } finally {
+    // The app may still be loading a later area's script through the route: its fetch
+    // would fail as the browser closes, and fail the test with it.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await session.close();
   }
 });
