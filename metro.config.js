@@ -6,10 +6,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // Metro's default cache sits in the machine's shared temp folder, where `--clear` in one
-// checkout wipes another's: each checkout keeps its own.
+// checkout wipes another's: each checkout keeps its own, and a build that runs beside the
+// web build (`npm test`'s android bundle) names its own, so the web build's `--clear`
+// cannot pull its cache away mid-run.
 const { FileStore } = require('metro-cache');
+const cacheName = /^[a-z-]+$/.test(process.env.METRO_CACHE_NAME ?? '')
+  ? process.env.METRO_CACHE_NAME
+  : 'metro';
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', cacheName) }),
 ];
 // The web fonts (src/ui/fonts/web) are woff2 files served as assets.
 config.resolver.assetExts.push('woff2');

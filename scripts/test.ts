@@ -25,8 +25,9 @@ const CHECKS: Step[] = [
   [
     { name: 'web build', script: 'build:web' },
     { name: 'byte budgets', script: 'bench', args: ['--bytes'] },
-    { name: 'android bundle', script: 'build:android' },
   ],
+  // Its own chain: after the web build it held the browser tests back by its whole run.
+  [{ name: 'android bundle', script: 'build:android' }],
 ];
 
 function runScript(name: string, script: string, args: string[] = []): Promise<boolean> {

@@ -352,6 +352,11 @@ export class AuthContext {
     return this.ending;
   }
 
+  /** False once the session has ended or while its end is under way. */
+  get holdsSession(): boolean {
+    return this.ending === null && this.accessToken !== null;
+  }
+
   /** Ends the session the member holds; true when that end (and its alert) is under way. */
   endHeldSession(): boolean {
     if (this.ending === null && this.accessToken === null) return false;

@@ -71,8 +71,6 @@ export async function makeMainShippingAddress(id: string | number): Promise<void
   await apiGatewayInstance.patch(
     `/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`,
     { default: true },
-    // Only this screen's failure: the session stays.
-    { keepsSession: true },
   );
 }
 

@@ -175,11 +175,15 @@ export async function orderOutcome(
   throw new MalformedAnswerError(answer.status);
 }
 
-/** GET previewOrder/{id}; null for an answer without a body. */
+/**
+ * GET previewOrder/{id}; null for an answer without a body. The order is placed by then:
+ * a failed read-back is only logged, so a 401 leaves the session.
+ */
 export async function previewOrder<Preview>(id: string | number): Promise<Preview | null> {
   if (!isOrderId(id)) throw new MalformedAnswerError();
   const answer = await apiGatewayInstance.get(
     `/user/orders/previewOrder/${encodeURIComponent(String(id))}`,
+    { keepsSession: true },
   );
   if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
   const body = record(answer.data);

@@ -284,6 +284,11 @@ async function outcomeUnknown(
   const attempt = checkoutAttempt.current();
   const outcome = attempt ? await askOutcome(attempt.key) : null;
   if (await tellOutcome(state, outcome, paymentMode, walletAmount, snapshot)) return;
+  // The ask met a refused token: the sign-in, not a failure page, comes next.
+  if (!authContextInstance.holdsSession) {
+    alertContextInstance.dismissLoading();
+    return;
+  }
   if (error === null) {
     alertContextInstance.dismissLoading();
     openFailedScreen();
