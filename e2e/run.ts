@@ -35,14 +35,15 @@ const files = (
         .filter((file) => file.endsWith('.e2e.ts'))
         .map((file) => join(SCENARIOS, file))
 ).sort((a, b) => runWeight(b) - runWeight(a));
-// Most of a worker's time is spent waiting on its page and gateway: six workers on an idle
-// 15-core machine kept about four cores busy. The cores counted are those this process may
-// run on (a CI pinned to 8 cores gets 4 workers).
+// Most of a worker's time is spent waiting on its page and gateway: eight workers on an
+// idle 15-core machine kept under seven cores busy, and ten took a minute off the pool.
+// The cores counted are those this process may run on (a CI pinned to 8 cores gets 5). Ten
+// at most, so the default ports of the gateways (4110…) and the web servers (4120…) never meet.
 const workers = Math.max(
   1,
   Math.min(
     files.length,
-    Number(process.env.E2E_WORKERS ?? Math.min(8, Math.floor(availableParallelism() / 1.8))),
+    Number(process.env.E2E_WORKERS ?? Math.min(10, Math.floor(availableParallelism() / 1.5))),
   ),
 );
 
