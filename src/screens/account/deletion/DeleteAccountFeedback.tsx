@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList, StackNavigation } from '../../../navigation/routes';
 import { useEffect } from 'react';
 // A bare field that the screen styles itself: the kit's fields bring their own look.
@@ -21,9 +21,9 @@ const isReason = (value: unknown): value is DeletionReason =>
 
 /** The feedback step; opened at its address without a reason it goes back to the reasons. */
 export function DeleteAccountFeedback() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'DeleteAccountFeedback'>>();
   const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
-  const selected = (route.params as { selectedOption?: unknown } | undefined)?.selectedOption;
+  const selected: unknown = route.params?.selectedOption;
   const known = isReason(selected);
   useEffect(() => {
     if (!known) navigation.replace('DeleteAccount');

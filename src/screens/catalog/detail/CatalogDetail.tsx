@@ -1,4 +1,9 @@
-import { NavigationContext, useFocusEffect, useRoute } from '@react-navigation/native';
+import {
+  NavigationContext,
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -55,7 +60,11 @@ import { ProductHorizon } from './ProductHorizon';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { getProductDetail, getSimilarProduct } from './productDetailRequests';
 import { INITIAL_INFO_TABS, menuHandle, resetInfoTabs, type InfoTab } from './productInfo';
-import type { CatalogDetailParams, DetailParamFields } from '../../../navigation/routes';
+import type {
+  CatalogDetailParams,
+  DetailParamFields,
+  MainStackParamList,
+} from '../../../navigation/routes';
 
 export type { CatalogDetailParams };
 
@@ -108,7 +117,7 @@ const sendGuestToSignIn = (): boolean => {
 
 /** One product: pictures, price, slabs, quantity, facts and the similar and recommended rails. */
 export const CatalogDetail = observer(function CatalogDetail() {
-  const routeParams = useRoute().params as CatalogDetailParams | undefined;
+  const routeParams = useRoute<RouteProp<MainStackParamList, 'CatalogDetail'>>().params;
   const route = readDetailParams(routeParams);
   const { productCode } = route;
   const navigation = useContext(NavigationContext);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentWebView } from '../../../platform/paymentWebView';
@@ -7,6 +7,7 @@ import { callOrderSuccessEvent, type CartHolder } from '../../../services/checko
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
+import type { MainStackParamList } from '../../../navigation/routes';
 import { previewOrder } from '../../../services/http/orderClient';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
@@ -98,7 +99,8 @@ export function FormPaymentPage({
   testID,
 }: FormPaymentPageProps) {
   const navigation = useNavigation();
-  const params = useRoute().params as PaymentWebViewParams | undefined;
+  // Both payment pages' routes take the same params.
+  const params = useRoute<RouteProp<MainStackParamList, 'EPayLaterPaymentWebView'>>().params;
   const formHtml = params?.formHtml;
   const valid = Array.isArray(formHtml) && params?.payment_order_id !== undefined;
   // Each outcome acts once, however often its address is reported.
