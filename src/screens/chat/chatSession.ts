@@ -1,6 +1,7 @@
 import { chatBot } from '../../platform/chatBot';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Config, REQUEST_TIMEOUT_MS } from '../../services/Config';
+import { endRefusedSession } from '../../services/http/gatewayClients';
 import { originOf } from '../../services/http/originOf';
 import { authContextInstance } from '../../stores/AuthContext';
 
@@ -88,9 +89,9 @@ const replyOf = (body: unknown): string => {
   return typeof reply === 'string' ? reply : '';
 };
 
-// The service no longer takes the member's token: the session has ended.
+// The service no longer takes the member's token: the session has ended, as for the gateway.
 function endSessionOn401(status: number, authorization: string): void {
-  if (status === 401 && authorization !== 'Bearer null') void authContextInstance.endSession();
+  if (status === 401 && authorization !== 'Bearer null') endRefusedSession();
 }
 
 const isOk = (status: number) => status >= 200 && status < 300;

@@ -22,6 +22,11 @@ export function onSessionEnded(end: () => boolean): void {
   sessionEnder = end;
 }
 
+/** For a service off these clients whose host refused the member's token (the chat). */
+export function endRefusedSession(): boolean {
+  return sessionEnder?.() ?? false;
+}
+
 // The one place a 401 ends the session. The failure is marked told: callers only tell
 // their own failures, and the ended session's alert is the session owner's.
 function endsSessionOn401(client: AxiosInstance): void {
