@@ -4,7 +4,8 @@ import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
-import { apiGatewayInstance, setAuthorizationToken } from '../../services/http';
+import { setAuthorizationToken } from '../../services/http';
+import { apiGatewayInstance } from '../../services/http/gatewayClients';
 import type { BuyingListContent, BuyingListItem } from '../../stores/records/buyingList';
 import {
   BUYING_LIST_NAME_ALERT,

@@ -1,13 +1,5 @@
-export {
-  apiGatewayCMSInstance,
-  apiGatewayInstance,
-  apiGatewayInstanceOld,
-  apiPublicGatewayInstance,
-  axiosInstance,
-  onSessionEnded,
-  removeAuthorizationToken,
-  setAuthorizationToken,
-} from './gatewayClients';
+// The client instances stay inside services/http: requests go through an area's client.
+export { onSessionEnded, removeAuthorizationToken, setAuthorizationToken } from './gatewayClients';
 export { decodeBody } from './decodeBody';
 export { hasErrorCode } from './hasErrorCode';
 export { toFormData } from './toFormData';
