@@ -132,7 +132,8 @@ module.exports = defineConfig([
   {
     // Imports run downward: app → screens → product → navigation → ui → stores →
     // services → platform. Only the app imports screens; nothing in the app's tree
-    // imports the mock gateway except tests.
+    // imports the mock gateway except tests, and only services/http holds the gateway
+    // clients.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.tsx', 'src/**/requestFaultCases.ts'],
     rules: {
@@ -156,6 +157,13 @@ module.exports = defineConfig([
               target: './src',
               from: './mock-gateway',
               message: 'The app never imports the mock gateway.',
+            },
+            {
+              // Everything but services/http itself (globs: the zone has no target exception).
+              target: ['./src/!(services)/**', './src/services/*', './src/services/!(http)/**'],
+              from: './src/services/http/gatewayClients.ts',
+              message:
+                'Gateway requests live in src/services/http/<area>Client.ts: call one of those.',
             },
           ],
         },

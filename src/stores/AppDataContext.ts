@@ -1,5 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { apiGatewayInstanceOld, failureTextOf, MalformedAnswerError } from '../services/http';
+import { failureTextOf } from '../services/http';
+import {
+  fetchConfigData,
+  fetchMaConfigs,
+  fetchSupplierConfigData,
+} from '../services/http/appClient';
 import { alertContextInstance, type AlertContext } from './AlertContext';
 import { authContextInstance, type AuthContext } from './AuthContext';
 import type { ConfigData, MaConfig, SupplierConfigData } from './records/config';
@@ -56,17 +61,10 @@ export class AppDataContext {
   async loadConfigData(): Promise<void> {
     const query = this.session.getUserQueryInformation();
     try {
-      const answer = await apiGatewayInstanceOld.post<ConfigData>(
-        '/next-ruv-gateway/configData',
-        query,
-      );
-      const data: unknown = answer.data;
-      // A configuration that is not a record would leave every menu blank.
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        throw new MalformedAnswerError(answer.status);
-      }
+      // A configuration that is not a record would leave every menu blank: it rejects.
+      const data = await fetchConfigData(query);
       runInAction(() => {
-        this.appData = data as ConfigData;
+        this.appData = data;
         this.configFailure = null;
       });
     } catch (error) {
@@ -82,16 +80,8 @@ export class AppDataContext {
     const query = this.session.getUserQueryInformation();
     this.loader.showLoading('login');
     try {
-      const answer = await apiGatewayInstanceOld.post<SupplierConfigData>(
-        '/next-ruv-gateway/supplierConfigData',
-        { slug, ...query },
-      );
-      const data: unknown = answer.data;
-      // A cut-off answer is no page: opening it would show a blank supplier screen.
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        throw new MalformedAnswerError(answer.status);
-      }
-      this.supplierData = data as SupplierConfigData;
+      // A cut-off answer is no page (it rejects): opening it would show a blank supplier screen.
+      this.supplierData = await fetchSupplierConfigData(slug, query);
     } catch (error) {
       this.supplierData = null;
       throw error;
@@ -101,10 +91,7 @@ export class AppDataContext {
   }
 
   async loadMAConfig(): Promise<MaConfig[]> {
-    const answer = await apiGatewayInstanceOld.get<{ maConfigs?: MaConfig[] }>(
-      '/next-ruv-mobile-gateway/maConfig',
-    );
-    const list = answer.data?.maConfigs ?? [];
+    const list = await fetchMaConfigs();
     runInAction(() => {
       this.maConfigs = list;
     });

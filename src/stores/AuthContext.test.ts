@@ -4,16 +4,18 @@ import type { FaultSpec } from '../../mock-gateway/src/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { platformFakes } from '../platform/testing';
 import {
-  apiGatewayCMSInstance,
-  apiGatewayInstance,
-  apiGatewayInstanceOld,
-  apiPublicGatewayInstance,
-  axiosInstance,
   classifyFailure,
   CONNECTION_FAILED_TEXT,
   SESSION_ENDED_TEXT,
   TRY_AGAIN_TEXT,
 } from '../services/http';
+import {
+  apiGatewayCMSInstance,
+  apiGatewayInstance,
+  apiGatewayInstanceOld,
+  apiPublicGatewayInstance,
+  axiosInstance,
+} from '../services/http/gatewayClients';
 import { alertContextInstance } from './AlertContext';
 import * as NavigationService from '../services/NavigationService';
 import { AuthContext, authContextInstance, wasTold } from './AuthContext';

@@ -7,8 +7,6 @@ import { secureStore } from '../platform/secureStore';
 import { Config } from '../services/Config';
 import { CommonActions } from '@react-navigation/native';
 import {
-  apiGatewayInstance,
-  axiosInstance,
   classifyFailure,
   CONNECTION_FAILED_TEXT,
   failureText,
@@ -17,8 +15,12 @@ import {
   removeAuthorizationToken,
   SESSION_ENDED_TEXT,
   setAuthorizationToken,
-  toFormData,
 } from '../services/http';
+import {
+  exchangeOAuthToken,
+  fetchCurrentMember,
+  signInWithPassword,
+} from '../services/http/authClient';
 import { marketingAnalytics } from '../services/AnalyticsEvents';
 import { dispatch } from '../services/NavigationService';
 import { alertContextInstance, type AlertContext } from './AlertContext';
@@ -153,8 +155,7 @@ export class AuthContext {
     this.loader.showLoading('login');
     let body: unknown;
     try {
-      const answer = await apiGatewayInstance.post('/user/signin', toFormData({ data, password }));
-      body = answer.data;
+      body = await signInWithPassword(data, password);
     } catch (error) {
       this.loader.dismissLoading();
       throw signInError(error);
@@ -229,11 +230,7 @@ export class AuthContext {
 
     let member: CurrentMember;
     try {
-      const answer = await apiGatewayInstance.get<CurrentMember>('/user/profile/currentMember');
-      member = answer.data;
-      if (member === null || typeof member !== 'object' || Array.isArray(member)) {
-        throw new MalformedAnswerError(answer.status);
-      }
+      member = await fetchCurrentMember();
     } catch (error) {
       if (!silent) this.loader.dismissLoading();
       oneSignal.removeTags(MEMBER_TAGS);
@@ -456,12 +453,10 @@ export class AuthContext {
       scope: 'user',
       ...credentials,
     });
-    return axiosInstance.post(`${Config.apiGatewayBaseUrl}/oauth/token`, body, {
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: `Basic ${base64(`${Config.oauth2ClientId}:${Config.oauth2ClientSecret}`)}`,
-      },
-    });
+    return exchangeOAuthToken(
+      body,
+      base64(`${Config.oauth2ClientId}:${Config.oauth2ClientSecret}`),
+    );
   }
 }
 

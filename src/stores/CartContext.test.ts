@@ -5,12 +5,8 @@ import { signInAs } from '../../mock-gateway/src/testSession';
 import type { FaultSpec, RequestLogEntry } from '../../mock-gateway/src/types';
 import { platformFakes } from '../platform/testing';
 import { Config } from '../services/Config';
-import {
-  apiGatewayInstance,
-  CONNECTION_FAILED_TEXT,
-  SESSION_ENDED_TEXT,
-  TRY_AGAIN_TEXT,
-} from '../services/http';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../services/http';
+import { apiGatewayInstance } from '../services/http/gatewayClients';
 import * as NavigationService from '../services/NavigationService';
 import { alertContextInstance } from './AlertContext';
 import { authContextInstance } from './AuthContext';

@@ -1,18 +1,11 @@
 import { Platform } from 'react-native';
 import { diagnostic } from '../../platform/diagnostics';
 import { Config } from '../../services/Config';
-import { apiGatewayInstance } from '../../services/http';
+import { fetchLatestVersion, type AppVersionInfo } from '../../services/http/appClient';
 import { addDays, dayKey, toDate } from '../../services/localDay';
 import { semverGreaterThan } from '../../services/Utils';
 import { getSkipDate } from './skipDate';
 import { updateAppAlert } from './updateApp';
-
-/** The body of GET /app/version/latest. */
-export interface AppVersionInfo {
-  version?: string;
-  forceUpdate?: boolean | null;
-  numberOfDaysToSkip?: number;
-}
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -38,11 +31,7 @@ export async function checkIsUpdateRequired(): Promise<void> {
   const ios = Platform.OS === 'ios';
   let info: AppVersionInfo | null | undefined;
   try {
-    const answer = await apiGatewayInstance.get<AppVersionInfo>(
-      `/app/version/latest?app_id=${ios ? 'iphone' : 'android'}`,
-      { keepsSession: true },
-    );
-    info = answer.data;
+    info = await fetchLatestVersion(ios ? 'iphone' : 'android');
   } catch {
     return;
   }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { BuyingList } from './BuyingList';
+import type { BuyingList } from '../../stores/records/buyingList';
 import { CardBuyingList } from './CardBuyingList';
 import { ModalCreate } from './ModalCreate';
 import { ModalEdit } from './ModalEdit';

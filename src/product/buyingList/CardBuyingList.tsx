@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 're
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
 import { formatAmount } from '../price';
-import type { BuyingList, BuyingListId } from './BuyingList';
+import type { BuyingList, BuyingListId } from '../../stores/records/buyingList';
 import { MoreIcon, NextIcon, ProductPlaceholderPicture } from './BuyingListIcons';
 import type { ParamsOf } from '../../services/navigation/navigateTo';
 

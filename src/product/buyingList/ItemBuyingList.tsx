@@ -8,7 +8,7 @@ import { ButtonQuantity } from '../card/ButtonQuantity';
 import { cardShadow } from '../card/cardShadow';
 import { ImageProductList } from '../card/ImageProductList';
 import { formatAmount } from '../price';
-import type { BuyingListItem } from './BuyingList';
+import type { BuyingListItem } from '../../stores/records/buyingList';
 import { ClearPicture } from './BuyingListIcons';
 import { rowListPrice } from './buyingListRows';
 

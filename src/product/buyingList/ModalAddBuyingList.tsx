@@ -7,10 +7,11 @@ import { common } from '../../ui/common';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
-import type { BuyingList, BuyingListId } from './BuyingList';
+import type { BuyingList, BuyingListId } from '../../stores/records/buyingList';
 import { CloseCircleIcon } from './BuyingListIcons';
 import { BUYING_LIST_NAME_LIMIT } from './buyingListName';
-import { buyingListService, logBuyingListFailure } from './buyingListService';
+import { buyingListService } from '../../services/http/buyingListClient';
+import { logBuyingListFailure } from './tellBuyingListFailure';
 import { CardBuyingList } from './CardBuyingList';
 
 export interface ModalAddBuyingListProps {

@@ -1,7 +1,7 @@
 // What the list detail works out from the loaded items: the rows a search finds and the
 // list price of a row.
 import type { PricingRecord } from '../../stores/records/product';
-import type { BuyingListItem } from './BuyingList';
+import type { BuyingListItem } from '../../stores/records/buyingList';
 
 /**
  * The items whose product name holds the text, both in capitals: a plain substring test,

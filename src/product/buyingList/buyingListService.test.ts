@@ -4,14 +4,15 @@ import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
-import { apiGatewayInstance, setAuthorizationToken } from '../../services/http';
-import type { BuyingListContent, BuyingListItem } from './BuyingList';
+import { setAuthorizationToken } from '../../services/http';
+import { apiGatewayInstance } from '../../services/http/gatewayClients';
+import type { BuyingListContent, BuyingListItem } from '../../stores/records/buyingList';
 import {
   BUYING_LIST_NAME_ALERT,
   BUYING_LIST_NAME_TOO_LONG_ALERT,
   buyingListNameProblem,
 } from './buyingListName';
-import { buyingListService } from './buyingListService';
+import { buyingListService } from '../../services/http/buyingListClient';
 import {
   trackAddedToWishlist,
   trackRemovedFromWishlist,

@@ -5,8 +5,9 @@ export type {
   BuyingListItem,
   BuyingListProduct,
   BuyingListTarget,
-} from './BuyingList';
-export { buyingListService, isNonEmptyBody, logBuyingListFailure } from './buyingListService';
+} from '../../stores/records/buyingList';
+export { buyingListService, isNonEmptyBody } from '../../services/http/buyingListClient';
+export { logBuyingListFailure } from './tellBuyingListFailure';
 export {
   BUYING_LIST_NAME_ALERT,
   BUYING_LIST_NAME_LIMIT,

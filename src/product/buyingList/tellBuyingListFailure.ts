@@ -1,7 +1,6 @@
 import { alerts } from '../../platform/alerts';
 import { classifyFailure, failureText } from '../../services/http';
 import { BUYING_LIST_NAME_ALERT, BUYING_LIST_NAME_TOO_LONG_ALERT } from './buyingListName';
-import { logBuyingListFailure } from './buyingListService';
 
 /** The gateway's refusals of a list name, and what each tells. */
 const NAME_REFUSALS: Record<string, string> = {
@@ -24,4 +23,16 @@ export function tellBuyingListFailure(action: string, error: unknown): void {
     return;
   }
   alerts.alert(failureText(failure));
+}
+
+/** A console line for a failed request: what failed and the HTTP status, never a body. */
+export function logBuyingListFailure(action: string, error: unknown): void {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const reason =
+    typeof status === 'number'
+      ? `HTTP ${status}`
+      : error instanceof Error
+        ? error.message
+        : 'unknown error';
+  console.warn(`[buyingList] ${action} failed: ${reason}`);
 }

@@ -5,8 +5,9 @@ import { classifyFailure } from '../../services/http';
 import { navigate } from '../../services/NavigationService';
 import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../stores/AuthContext';
 import { SOMETHING_WENT_WRONG } from '../../stores/CartContext';
-import type { BuyingListId, BuyingListTarget } from './BuyingList';
-import { buyingListService, logBuyingListFailure } from './buyingListService';
+import type { BuyingListId, BuyingListTarget } from '../../stores/records/buyingList';
+import { buyingListService } from '../../services/http/buyingListClient';
+import { logBuyingListFailure } from './tellBuyingListFailure';
 import { trackAddedToWishlist } from './wishlistEvents';
 
 export const CANNOT_ADD_TO_BUYING_LIST = 'Cannot Add items to Buyinglist';

@@ -6,7 +6,11 @@ import {
   wholePart,
   type EventProduct,
 } from '../../services/AnalyticsEvents';
-import type { BuyingListContent, BuyingListId, BuyingListItem } from './BuyingList';
+import type {
+  BuyingListContent,
+  BuyingListId,
+  BuyingListItem,
+} from '../../stores/records/buyingList';
 
 /** After the reload that follows a change of the list's items. */
 export function trackWishlistUpdated(listId: BuyingListId, list: BuyingListContent): void {

@@ -9,9 +9,9 @@ import type {
   BuyingListContent,
   BuyingListId,
   BuyingListItem,
-} from '../../product/buyingList/BuyingList';
+} from '../../stores/records/buyingList';
 import { findItems } from '../../product/buyingList/buyingListRows';
-import { buyingListService, isNonEmptyBody } from '../../product/buyingList/buyingListService';
+import { buyingListService, isNonEmptyBody } from '../../services/http/buyingListClient';
 import { ItemBuyingList } from '../../product/buyingList/ItemBuyingList';
 import { ModalEdit } from '../../product/buyingList/ModalEdit';
 import { SubTotal } from '../../product/buyingList/SubTotal';

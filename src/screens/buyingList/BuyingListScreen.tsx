@@ -6,17 +6,16 @@ import Svg, { Path } from 'react-native-svg';
 import { onScreenResult } from '../../navigation/screenResults';
 import { alerts } from '../../platform/alerts';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
-import type { BuyingList } from '../../product/buyingList/BuyingList';
+import type { BuyingList } from '../../stores/records/buyingList';
 import { buyingListNameProblem } from '../../product/buyingList/buyingListName';
-import {
-  buyingListService,
-  isNonEmptyBody,
-  logBuyingListFailure,
-} from '../../product/buyingList/buyingListService';
+import { buyingListService, isNonEmptyBody } from '../../services/http/buyingListClient';
 import { CardBuyingList } from '../../product/buyingList/CardBuyingList';
 import { ModalCreate } from '../../product/buyingList/ModalCreate';
 import { ModalEdit } from '../../product/buyingList/ModalEdit';
-import { tellBuyingListFailure } from '../../product/buyingList/tellBuyingListFailure';
+import {
+  logBuyingListFailure,
+  tellBuyingListFailure,
+} from '../../product/buyingList/tellBuyingListFailure';
 import { fetchShippingAddresses } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';

@@ -1,7 +1,7 @@
 import { chatBot } from '../../platform/chatBot';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Config, REQUEST_TIMEOUT_MS } from '../../services/Config';
-import { endRefusedSession } from '../../services/http/gatewayClients';
+import { endRefusedSession } from '../../services/http';
 import { originOf } from '../../services/http/originOf';
 import { authContextInstance } from '../../stores/AuthContext';
 

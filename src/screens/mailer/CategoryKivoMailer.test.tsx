@@ -5,7 +5,7 @@ import { mailerProducts } from '../../../mock-gateway/src/data/mailer';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { CategoryKivoMailer } from './CategoryKivoMailer';
-import { CATEGORY_CONFIG_PATH, MAILER_PRODUCTS_PATH } from './mailerRequests';
+import { CATEGORY_CONFIG_PATH, MAILER_PRODUCTS_PATH } from '../../services/http/catalogClient';
 
 // Every row drawn, and each scroll reaches the end of the list.
 jest.mock('react-native/Libraries/Lists/FlatList', () =>

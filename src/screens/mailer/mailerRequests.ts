@@ -1,16 +1,17 @@
-// The mailer tab's catalog requests: the category configuration of the mailer menu and
+// The mailer tab's catalogue queries: the category configuration of the mailer menu and
 // its product pages. Both always ask for menu 3, whatever the route says.
-import { apiGatewayCMSInstance, MalformedAnswerError } from '../../services/http';
+import { MalformedAnswerError } from '../../services/http';
+import {
+  fetchCategoryConfig,
+  fetchMailerPage as postMailerQuery,
+} from '../../services/http/catalogClient';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ProductPage, SortingCode } from '../../stores/records/product';
 import type { UserQueryInformation } from '../../stores/records/session';
-import { readProductPage } from '../catalog/listing/listingRequests';
 import type { MenuFlagEntry } from '../catalog/menuFlags/menuFlagRequest';
 
 export const MAILER_MENU_ID = 3;
 export const MAILER_PAGE_SIZE = 12;
-export const CATEGORY_CONFIG_PATH = '/next-ruv-gateway/category';
-export const MAILER_PRODUCTS_PATH = '/next-product/public/api/product/search';
 
 export interface MailerBrand {
   id: number | string;
@@ -46,11 +47,7 @@ export function readMailerConfig(answer: unknown): MailerConfig | null {
 export async function fetchMailerConfig(
   userQuery: UserQueryInformation = authContextInstance.getUserQueryInformation(),
 ): Promise<MailerConfig | null> {
-  const answer = await apiGatewayCMSInstance.post<unknown>(CATEGORY_CONFIG_PATH, {
-    ...userQuery,
-    id: MAILER_MENU_ID,
-  });
-  return readMailerConfig(answer.data);
+  return readMailerConfig(await fetchCategoryConfig({ ...userQuery, id: MAILER_MENU_ID }));
 }
 
 export interface MailerPageQuery extends UserQueryInformation {
@@ -69,6 +66,6 @@ export function mailerPageQuery(
   return { ...userQuery, menuId: MAILER_MENU_ID, page, pageSize: MAILER_PAGE_SIZE, sorting };
 }
 
-export async function fetchMailerPage(query: MailerPageQuery): Promise<ProductPage> {
-  return readProductPage(await apiGatewayCMSInstance.post<unknown>(MAILER_PRODUCTS_PATH, query));
+export function fetchMailerPage(query: MailerPageQuery): Promise<ProductPage> {
+  return postMailerQuery(query);
 }

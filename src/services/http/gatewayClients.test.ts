@@ -1,17 +1,19 @@
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import {
-  apiGatewayCMSInstance,
-  apiGatewayInstance,
-  apiGatewayInstanceOld,
-  apiPublicGatewayInstance,
-  axiosInstance,
   hasErrorCode,
   onSessionEnded,
   removeAuthorizationToken,
   setAuthorizationToken,
   toFormData,
 } from '.';
+import {
+  apiGatewayCMSInstance,
+  apiGatewayInstance,
+  apiGatewayInstanceOld,
+  apiPublicGatewayInstance,
+  axiosInstance,
+} from './gatewayClients';
 
 async function arm(fault: FaultSpec) {
   const res = await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });

@@ -76,11 +76,21 @@ function createClient(baseURL?: string): AxiosInstance {
 
 /** Member side; carries the member's bearer token while a session is loaded. */
 export const apiGatewayInstance = createClient(Config.apiGatewayBaseUrl);
-/** Server configuration and promotions. */
+// The next three share the catalogue side's base address and never carry a token; each
+// request stays on the one it has always used.
+/**
+ * Server configuration (`/next-ruv-gateway/configData`, `supplierConfigData`,
+ * `/next-ruv-mobile-gateway/maConfig`), promotions (`next-ruv-rm3/...`) and the
+ * menu-flag product list.
+ */
 export const apiGatewayInstanceOld = createClient(Config.apiGatewayV1BaseUrl);
-/** Catalogue, search, CMS and category configuration. */
+/**
+ * The public catalogue: products, search, suggestions, tagging and item wrappers
+ * (`/next-product/...`); CMS pages, gamification and home content (`/next-cms/...`);
+ * category configuration (`/next-ruv-gateway/category`) and active promotion divisions.
+ */
 export const apiGatewayCMSInstance = createClient(Config.apiGatewayV1BaseUrl);
-/** Similar products and payment options. */
+/** The similar-products search and the payment-options lookup. */
 export const apiPublicGatewayInstance = createClient(Config.apiGatewayV1BaseUrl);
 /** No base address: callers give absolute addresses. */
 export const axiosInstance = createClient();

@@ -1,9 +1,6 @@
+// The client instances stay inside services/http: requests go through an area's client.
 export {
-  apiGatewayCMSInstance,
-  apiGatewayInstance,
-  apiGatewayInstanceOld,
-  apiPublicGatewayInstance,
-  axiosInstance,
+  endRefusedSession,
   onSessionEnded,
   removeAuthorizationToken,
   setAuthorizationToken,

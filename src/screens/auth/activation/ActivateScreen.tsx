@@ -11,7 +11,7 @@ import { PhoneMessageArt } from '../otp/SignInArt';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
 import { readActivationParams } from './activationParams';
-import { resendRegistrationOtp, verifyRegistrationOtp } from './registrationApi';
+import { resendRegistrationOtp, verifyRegistrationOtp } from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
 
 export const CODE_MAX_LENGTH = 6;

@@ -8,7 +8,7 @@ import { afterSignInRejected, refusalMessage, tellUnlessRefused } from '../otp/s
 import { NewPasswordForm } from '../reset/NewPasswordForm';
 import { PASSWORDS_DIFFER_ALERT } from '../reset/ResetPasswordScreen';
 import { readActivationParams } from './activationParams';
-import { activateMember } from './registrationApi';
+import { activateMember } from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
 import { showSignInRefusal } from './signInRefusal';
 import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';

@@ -13,7 +13,7 @@ import { refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { AnimatedDeliveryVan, GenerateBackground } from './ActivationArt';
 import { readActivationParams } from './activationParams';
 import { registrationLookupText } from './registrationLookupAlerts';
-import { lookupPhoneNo } from './registrationApi';
+import { lookupPhoneNo } from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
 
 /** Activation, first step: the server sends a code to the member's registered phone. */

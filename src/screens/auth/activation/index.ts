@@ -12,4 +12,4 @@ export {
   lookupPhoneNo,
   resendRegistrationOtp,
   verifyRegistrationOtp,
-} from './registrationApi';
+} from '../../../services/http/registrationClient';

@@ -10,7 +10,7 @@ import { CANNOT_VALIDATE_TEXT } from '../otp/OtpScreen';
 import { refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { CardLink, FieldTitle, FormCard, FormTitle, RedButton } from '../register/FormCard';
 import { goBackOr } from '../register/goBackOr';
-import { resendForgotOtp, validateForgotOtp } from '../reset/forgotPasswordApi';
+import { resendForgotOtp, validateForgotOtp } from '../../../services/http/authClient';
 
 export const RESEND_LOCK_MS = 30000;
 

@@ -9,7 +9,7 @@ import { FORGOT_NOT_REGISTERED_ALERT } from '../otp/OtpScreen';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { CardLink, FieldTitle, FormCard, FormTitle, RedButton } from '../register/FormCard';
 import { goBackOr } from '../register/goBackOr';
-import { requestForgotOtp } from '../reset/forgotPasswordApi';
+import { requestForgotOtp } from '../../../services/http/authClient';
 
 /** The older forgot-password road, first step: the number, then a code to it. */
 export function ForgotPassword() {

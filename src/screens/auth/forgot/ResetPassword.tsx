@@ -6,7 +6,7 @@ import { tellUnlessRefused } from '../otp/signInFailures';
 import { goBackOr } from '../register/goBackOr';
 import { ChoosePasswordForm } from '../register/ChoosePasswordForm';
 import { signInAndLoad } from '../register/signInWithNewPassword';
-import { resetForgottenPassword } from '../reset/forgotPasswordApi';
+import { resetForgottenPassword } from '../../../services/http/authClient';
 import {
   PASSWORDS_DIFFER_ALERT,
   RESET_FAILED_ALERT,

@@ -24,7 +24,7 @@ import {
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { KivoLogoVertical } from './GuestArt';
-import { checkRegistrationStatus, type RegistrationStatus } from './guestApi';
+import { checkRegistrationStatus, type RegistrationStatus } from '../../../services/http/registrationClient';
 import { guestPosition } from './guestPosition';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 

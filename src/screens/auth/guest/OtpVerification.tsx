@@ -19,7 +19,7 @@ import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { CustomButton, CustomTextInput } from '../widgets';
 import { KivoLogoVertical } from './GuestArt';
-import { requestGuestOtp, verifyGuestOtp } from './guestApi';
+import { requestGuestOtp, verifyGuestOtp } from '../../../services/http/registrationClient';
 import { codeInMessage, maskMobileNumber } from './otpText';
 import {
   startAutoSubmitTimer,

@@ -5,7 +5,7 @@ import { keyboard } from '../../../platform/keyboard';
 import { writeSealedJson } from '../../../platform/secureStore/sealedJson';
 import { deviceLocation, type PermissionRationale } from '../../../platform/location';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
-import { apiGatewayInstance, toFormData } from '../../../services/http';
+import { preCheckSignIn } from '../../../services/http/authClient';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { heldPosition, type HeldPosition } from './heldPosition';
 import { handleMemberStatus, type MemberStatusTargets } from './memberStatusAlerts';
@@ -123,17 +123,13 @@ export async function preMobileNumberCheck(check: NumberCheck): Promise<void> {
   alertContextInstance.showLoading();
   let body: unknown;
   try {
-    const answer = await apiGatewayInstance.post(
-      '/user/signin/pre-check',
-      toFormData({
-        data: mobileNumber,
-        pincode: heldPosition.postalCode,
-        latitude: heldPosition.latitude,
-        longitude: heldPosition.longitude,
-        address: heldPosition.address,
-      }),
-    );
-    body = answer.data;
+    body = await preCheckSignIn({
+      data: mobileNumber,
+      pincode: heldPosition.postalCode,
+      latitude: heldPosition.latitude,
+      longitude: heldPosition.longitude,
+      address: heldPosition.address,
+    });
   } catch (error) {
     alertContextInstance.dismissLoading();
     handleMemberStatus('preCheck', error, check);

@@ -13,10 +13,16 @@ import { signedInDataLoaded } from '../login/loadSignedInData';
 import { handleMemberStatus } from '../login/memberStatusAlerts';
 import { tellFailure } from '../login/tellFailure';
 import { MalformedAnswerError } from '../../../services/http';
-import { requestForgotOtp, resendForgotOtp, validateForgotOtp } from '../reset/forgotPasswordApi';
+import {
+  requestForgotOtp,
+  resendForgotOtp,
+  validateForgotOtp,
+  loginWithOtpCode,
+  requestLoginOtp,
+  resendLoginOtp,
+} from '../../../services/http/authClient';
 import { formatCountdown } from './formatCountdown';
 import { OtpCodeBoxes, OTP_LENGTH, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
-import { loginWithOtpCode, requestLoginOtp, resendLoginOtp } from './otpApi';
 import { PhoneMessageArt, ResendIcon } from './SignInArt';
 import { refusalMessage, tellUnlessRefused } from './signInFailures';
 import { recordSignedInMember } from './signedInMember';

@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
-import { resendRegistrationOtp, verifyRegistrationOtp } from '../activation/registrationApi';
+import { resendRegistrationOtp, verifyRegistrationOtp } from '../../../services/http/registrationClient';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { FieldTitle, FormCard, FormTitle, RedButton, formStyles } from './FormCard';
 

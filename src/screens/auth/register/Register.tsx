@@ -24,7 +24,7 @@ import {
   formStyles,
 } from './FormCard';
 import { goBackOr } from './goBackOr';
-import { lookUpForRegistration } from './registerApi';
+import { lookUpForRegistration } from '../../../services/http/registrationClient';
 import { useConsentDialog } from './useConsentDialog';
 
 export const MOBILE_10_DIGITS_ERROR = 'Mobile Number should be 10 digit';

@@ -10,7 +10,7 @@ import { tellUnlessRefused } from '../otp/signInFailures';
 import { ConsentCheckBox } from './ConsentCheckBox';
 import { FieldError, FieldTitle, FormCard, FormTitle, RedButton, formStyles } from './FormCard';
 import { goBackOr } from './goBackOr';
-import { requestNumberChange } from './registerApi';
+import { requestNumberChange } from '../../../services/http/registrationClient';
 import { useConsentDialog } from './useConsentDialog';
 import type { AuthStackParamList } from '../../../navigation/routes';
 

@@ -4,7 +4,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { CurrentMember } from '../../../stores/records/session';
 import { CANNOT_CREATE_MEMBER_ALERT } from '../activation/CreatePasswordScreen';
-import { activateMember } from '../activation/registrationApi';
+import { activateMember } from '../../../services/http/registrationClient';
 import { showSignInRefusal } from '../activation/signInRefusal';
 import { signedInDataLoaded } from '../login/loadSignedInData';
 import { afterSignInRejected, refusalMessage, tellUnlessRefused } from '../otp/signInFailures';

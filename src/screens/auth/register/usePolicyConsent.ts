@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CONSENT_PAGE, getCmsPageHtml } from './registerApi';
+import { CONSENT_PAGE, getCmsPageHtml } from '../../../services/http/registrationClient';
 
 /**
  * The consent page's HTML, asked for once when the owner is first drawn. A failure leaves

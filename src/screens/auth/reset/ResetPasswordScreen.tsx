@@ -6,7 +6,7 @@ import { authContextInstance } from '../../../stores/AuthContext';
 import { showSignInRefusal } from '../activation/signInRefusal';
 import { signedInDataLoaded } from '../login/loadSignedInData';
 import { afterSignInRejected, tellUnlessRefused } from '../otp/signInFailures';
-import { resetForgottenPassword } from './forgotPasswordApi';
+import { resetForgottenPassword } from '../../../services/http/authClient';
 import { NewPasswordForm } from './NewPasswordForm';
 
 export const PASSWORDS_DIFFER_ALERT = 'Password are not matching';

@@ -10,4 +10,4 @@ export {
   resendForgotOtp,
   resetForgottenPassword,
   validateForgotOtp,
-} from './forgotPasswordApi';
+} from '../../../services/http/authClient';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { ArticleListView } from './ArticleListView';
-import { getFrequentProductNumberList } from './productListRequests';
+import { getFrequentProductNumberList } from '../../../services/http/catalogClient';
 import { useCodeListProducts } from './useCodeListProducts';
 
 import type { HomeStackParamList } from '../../../navigation/routes';

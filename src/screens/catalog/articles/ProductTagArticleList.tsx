@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
 import type { ProductTagType } from '../../../stores/records/product';
 import { ArticleListView } from './ArticleListView';
-import { getTaggedProductCodes, isProductTagType } from './productListRequests';
+import { getTaggedProductCodes } from '../../../services/http/catalogClient';
+import { isProductTagType } from './productListRequests';
 import { useCodeListProducts } from './useCodeListProducts';
 
 import type { HomeStackParamList } from '../../../navigation/routes';

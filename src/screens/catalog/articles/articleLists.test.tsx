@@ -21,7 +21,11 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance, CURRENT_USER_KEY } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { ArticleList } from './ArticleList';
-import { FREQUENT_PRODUCTS_PATH, ITEM_WRAPPER_PATH, TAGGING_PATH } from './productListRequests';
+import {
+  FREQUENT_PRODUCTS_PATH,
+  ITEM_WRAPPER_PATH,
+  TAGGING_PATH,
+} from '../../../services/http/catalogClient';
 import { ProductTagArticleList } from './ProductTagArticleList';
 
 const CHANGE = '/user/cart/v2/changeQuantity';

@@ -12,7 +12,7 @@ import { platformFakes } from '../../../platform/testing';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import type { MenuNode } from '../../../stores/records/product';
 import { CatalogScreen, type CatalogScreenParams } from './CatalogScreen';
-import { MENU_DETAIL_PATH } from './menuDetail';
+import { MENU_DETAIL_PATH } from '../../../services/http/catalogClient';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const ref = createNavigationContainerRef<ParamListBase>();

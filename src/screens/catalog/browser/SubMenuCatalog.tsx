@@ -8,7 +8,7 @@ import { Colors } from '../../../ui/theme';
 import { askFirstListingAhead } from '../listing/listingRequests';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { sendCategoryViewed } from './categoryEvents';
-import { fetchMenuBreadcrumbs, type MenuBreadcrumb } from './menuDetail';
+import { fetchMenuBreadcrumbs, type MenuBreadcrumb } from '../../../services/http/catalogClient';
 import { MenuThumbnail } from './MenuThumbnail';
 
 /** The catalog stack's navigation, as far as the pane uses it. */

@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../services/AnalyticsEvents';
 import type { MenuNode } from '../../../stores/records/product';
-import type { MenuBreadcrumb } from './menuDetail';
+import type { MenuBreadcrumb } from '../../../services/http/catalogClient';
 
 export const L2_CATEGORY_VIEWED = 'L2 Category Viewed';
 export const L3_CATEGORY_VIEWED = 'L3 Category Viewed';

@@ -13,7 +13,7 @@ import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { stockout, store } from '../../../stores/reduxStore';
 import { CatalogDetail, NO_PRODUCT_TEXT, type CatalogDetailParams } from './CatalogDetail';
-import { PRODUCT_DETAIL_PATH, SIMILAR_PRODUCTS_PATH } from './productDetailRequests';
+import { PRODUCT_DETAIL_PATH, SIMILAR_PRODUCTS_PATH } from '../../../services/http/catalogClient';
 
 const CHANGE = '/user/cart/v2/changeQuantity';
 const REMOVE = '/user/cart/v2/removeItem';

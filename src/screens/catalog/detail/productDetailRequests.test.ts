@@ -3,9 +3,8 @@ import { allProducts } from '../../../../mock-gateway/src/data/catalog';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
 import { opening } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
+import { PRODUCT_DETAIL_PATH, SIMILAR_PRODUCTS_PATH } from '../../../services/http/catalogClient';
 import {
-  PRODUCT_DETAIL_PATH,
-  SIMILAR_PRODUCTS_PATH,
   getProductDetail,
   getSimilarProduct,
   productDetailQuery,

@@ -1,19 +1,17 @@
-// The product detail's two catalogue requests: one product's record, and the products
+// The product detail's two catalogue queries: one product's record, and the products
 // similar to it (the similar-products list pages through the same request).
 import { Config } from '../../../services/Config';
+import { MalformedAnswerError } from '../../../services/http';
 import {
-  MalformedAnswerError,
-  apiGatewayCMSInstance,
-  apiPublicGatewayInstance,
-} from '../../../services/http';
+  fetchSimilarProducts,
+  postProductDetail,
+  PRODUCT_DETAIL_PATH,
+} from '../../../services/http/catalogClient';
 import { askAhead, onOpening, take } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductDetail, ProductPage, SortingCode } from '../../../stores/records/product';
 import type { CurrentMember, UserQueryInformation } from '../../../stores/records/session';
 import { searchContextInstance } from '../../../stores/SearchContext';
-
-export const PRODUCT_DETAIL_PATH = '/next-product/public/api/product/productDetail';
-export const SIMILAR_PRODUCTS_PATH = '/next-product/public/api/search/similar-products';
 
 /** How many similar products the detail's rail asks for. */
 export const SIMILAR_RAIL_SIZE = 20;
@@ -107,8 +105,7 @@ export async function getProductDetail(productCode: string): Promise<ProductDeta
   return asDetail(answer.data);
 }
 
-const askDetail = (query: ProductDetailQuery) =>
-  apiGatewayCMSInstance.post<unknown>(PRODUCT_DETAIL_PATH, query);
+const askDetail = (query: ProductDetailQuery) => postProductDetail(query);
 
 const detailKey = (query: ProductDetailQuery) => `${PRODUCT_DETAIL_PATH} ${JSON.stringify(query)}`;
 
@@ -121,22 +118,10 @@ onOpening('CatalogDetail', ({ productCode }) => {
 });
 
 /** A page of similar products, or null for an answer without a page. */
-export async function getSimilarProduct(
+export function getSimilarProduct(
   productCode: string,
   page = 1,
   pageSize = SIMILAR_RAIL_SIZE,
 ): Promise<ProductPage | null> {
-  const answer = await apiPublicGatewayInstance.post<unknown>(
-    SIMILAR_PRODUCTS_PATH,
-    similarProductsQuery(productCode, page, pageSize),
-    // This service is public: the request says so explicitly.
-    { headers: { Authorization: null, 'Content-Type': 'application/json' } },
-  );
-  const data = answer.data;
-  if (typeof data === 'string' && data.trim() !== '') {
-    throw new MalformedAnswerError(answer.status);
-  }
-  if (typeof data !== 'object' || data === null) return null;
-  const content = (data as ProductPage).content;
-  return Array.isArray(content) ? (data as ProductPage) : null;
+  return fetchSimilarProducts(similarProductsQuery(productCode, page, pageSize));
 }

@@ -5,8 +5,8 @@ import {
   fetchFilterOptions,
   fetchPromotionOffers,
   readFilterOptions,
-  type SlabPromotionOffer,
 } from '../listing/listingRequests';
+import type { SlabPromotionOffer } from '../../../services/http/catalogClient';
 import { logRequestFailure } from '../listing/logRequestFailure';
 
 /**

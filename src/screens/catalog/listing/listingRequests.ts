@@ -1,10 +1,12 @@
-// The three catalog-side requests behind a menu's product list: a page of products, the
-// filter choices of the menu, and the offer texts of a promotion.
+// What a menu's product list asks the catalogue for: a page of products (taken from the
+// tap when it was asked ahead), the filter choices of the menu, and a promotion's offers.
 import {
-  apiGatewayCMSInstance,
-  apiGatewayInstanceOld,
-  MalformedAnswerError,
-} from '../../../services/http';
+  fetchListingPage,
+  fetchMenuFilterOptions,
+  fetchSlabPromotionOffers,
+  LISTING_PATH,
+  type SlabPromotionOffer,
+} from '../../../services/http/catalogClient';
 import { askAhead, take } from '../../../services/http/askAhead';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type {
@@ -21,36 +23,7 @@ import {
   type ProductListingQuery,
 } from './ProductListingQuery';
 
-export const LISTING_PATH = '/next-product/public/api/product/searchV3';
-export const FILTER_OPTIONS_PATH = '/next-product/public/api/search/user-search-filters';
-// Sent as written: this service's path has no leading "/".
-export const PROMOTION_OFFERS_PATH = 'next-ruv-rm3/getSlabByPromotion';
-
-/** One offer text of a promotion. */
-export interface SlabPromotionOffer {
-  promoMsg?: string | null;
-  [field: string]: unknown;
-}
-
-/**
- * A product page from an answer. A page that is no record, or whose products are no list,
- * is a failed page: never an empty one.
- */
-export function readProductPage(answer: { data: unknown; status: number }): ProductPage {
-  const page = answer.data;
-  if (
-    page === null ||
-    typeof page !== 'object' ||
-    Array.isArray(page) ||
-    ('content' in page && !Array.isArray((page as { content?: unknown }).content))
-  ) {
-    throw new MalformedAnswerError(answer.status);
-  }
-  return page as ProductPage;
-}
-
-const askListing = async (query: ProductListingQuery) =>
-  readProductPage(await apiGatewayCMSInstance.post<unknown>(LISTING_PATH, query));
+const askListing = (query: ProductListingQuery) => fetchListingPage(query);
 
 const listingKey = (query: ProductListingQuery) => `${LISTING_PATH} ${JSON.stringify(query)}`;
 
@@ -120,15 +93,11 @@ export function readFilterOptions(answer: SearchFilterOptions | null | undefined
 }
 
 /** The categories, brands and price ranges that a menu's products can be filtered by. */
-export async function fetchFilterOptions(
+export function fetchFilterOptions(
   menuId: number | string,
   userQuery?: UserQueryInformation,
 ): Promise<SearchFilterOptions> {
-  const answer = await apiGatewayCMSInstance.post<SearchFilterOptions>(
-    FILTER_OPTIONS_PATH,
-    filterOptionsBody(menuId, userQuery),
-  );
-  return answer.data;
+  return fetchMenuFilterOptions(filterOptionsBody(menuId, userQuery));
 }
 
 export interface PromotionOffersBody {
@@ -150,14 +119,9 @@ export function promotionOffersBody(
  * The offer texts of one promotion. Any answer that is present, an empty list too,
  * replaces the caller's list; an absent one is null.
  */
-export async function fetchPromotionOffers(
+export function fetchPromotionOffers(
   promotionDescription: string,
   member?: CurrentMember | null,
 ): Promise<SlabPromotionOffer[] | null> {
-  const answer = await apiGatewayInstanceOld.post<SlabPromotionOffer[] | null>(
-    PROMOTION_OFFERS_PATH,
-    promotionOffersBody(promotionDescription, member),
-  );
-  const data = answer.data as unknown;
-  return Array.isArray(data) ? (data as SlabPromotionOffer[]) : null;
+  return fetchSlabPromotionOffers(promotionOffersBody(promotionDescription, member));
 }

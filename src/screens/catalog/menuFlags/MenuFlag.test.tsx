@@ -8,7 +8,7 @@ import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { ButtonMenuFlag } from './ButtonMenuFlag';
 import { MenuFlag } from './MenuFlag';
-import { MENU_FLAG_PATH } from './menuFlagRequest';
+import { MENU_FLAG_PATH } from '../../../services/http/catalogClient';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 // The flag with the fewest products that still spans more than one page.

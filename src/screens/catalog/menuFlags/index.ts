@@ -2,7 +2,6 @@ export { ButtonMenuFlag, type ButtonMenuFlagProps } from './ButtonMenuFlag';
 export { MenuFlag, type MenuFlagProps } from './MenuFlag';
 export {
   MENU_FLAG_PAGE_SIZE,
-  MENU_FLAG_PATH,
   fetchMenuFlagPage,
   menuFlagQuery,
   type MenuFlagEntry,

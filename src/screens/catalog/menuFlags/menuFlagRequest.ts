@@ -1,10 +1,8 @@
-import { apiGatewayInstanceOld } from '../../../services/http';
+import { fetchMenuFlagPage as postMenuFlagQuery } from '../../../services/http/catalogClient';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { ProductPage } from '../../../stores/records/product';
 import type { UserQueryInformation } from '../../../stores/records/session';
 
-// Sent as written: this service's path has no leading "/".
-export const MENU_FLAG_PATH = 'next-product/public/api/product/searchMenuFlag';
 export const MENU_FLAG_PAGE_SIZE = 32;
 
 /** One named product list that a menu carries. */
@@ -29,6 +27,5 @@ export function menuFlagQuery(
 }
 
 export async function fetchMenuFlagPage(query: MenuFlagQuery): Promise<ProductPage> {
-  const answer = await apiGatewayInstanceOld.post<ProductPage>(MENU_FLAG_PATH, query);
-  return answer.data;
+  return postMenuFlagQuery(query);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { SlabPromotionOffer } from '../listing/listingRequests';
+import type { SlabPromotionOffer } from '../../../services/http/catalogClient';
 import { common } from '../../../ui/common';
 
 export interface PromotionCarouselProps {

@@ -20,7 +20,10 @@ import {
   PromotionDetail,
   type PromotionDetailParams,
 } from './PromotionDetail';
-import { DEPARTMENT_PROMOTIONS_PATH, type DepartmentPromotion } from './promotionRequests';
+import {
+  DEPARTMENT_PROMOTIONS_PATH,
+  type DepartmentPromotion,
+} from '../../../services/http/catalogClient';
 
 const PATH = `/${DEPARTMENT_PROMOTIONS_PATH}`;
 const Stack = createNativeStackNavigator();

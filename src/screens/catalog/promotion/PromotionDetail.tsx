@@ -18,14 +18,14 @@ import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
 import { LazyPicture } from '../../../ui/widgets/LazyPicture';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { PromotionCardDesign } from './PromotionCardDesign';
+import { promotionStoreId, type PromotionDivision } from './promotionRequests';
 import {
   getDepartmentPromotions,
-  promotionStoreId,
   type DepartmentPromotion,
+  type DiscountType,
   type PromotionDescription,
-  type PromotionDivision,
-} from './promotionRequests';
-import type { DiscountType, PromotionTier } from './promotionTexts';
+  type PromotionTier,
+} from '../../../services/http/catalogClient';
 
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { Colors } from '../../../ui/theme/Colors';

@@ -1,15 +1,9 @@
 // The words of a department promotion card: its tier lines and its validity.
 import dayjs from 'dayjs';
+import type { DiscountType, PromotionTier } from '../../../services/http/catalogClient';
 
-export type DiscountType = 'AMOUNT' | 'PERCENTAGE' | 'FREEBIE' | 'FREEBIE2' | (string & {});
-
-/** One price tier of a promotion. */
-export interface PromotionTier {
-  orderAmount?: number | null;
-  discount?: number | string | null;
-  productName?: string | null;
-  sellingPrice?: number | null;
-}
+// The records are the promotion request's; the card's pieces name them from here.
+export type { DiscountType, PromotionTier };
 
 export const NO_TIERS_TEXT = 'No promotion details available.';
 export const VALIDITY_UNKNOWN = 'VALIDITY UNKNOWN';

@@ -13,7 +13,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { searchContextInstance as filterContextInstance } from '../../../stores/FilterContext';
-import { SIMILAR_PRODUCTS_PATH } from '../detail/productDetailRequests';
+import { SIMILAR_PRODUCTS_PATH } from '../../../services/http/catalogClient';
 import { CatalogAllProductList, sendSimilarListReport } from './CatalogAllProductList';
 
 // Every row drawn, and each scroll reaches the end of the list.

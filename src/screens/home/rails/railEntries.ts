@@ -1,11 +1,11 @@
 import { readMemberSegment } from '../../../product/card/ProductTagRibbon';
 import type { CurrentMember } from '../../../stores/records/session';
 import type { ProductSummary, ProductTagType } from '../../../stores/records/product';
+import { getFrequentProductList } from '../../catalog/articles/productListRequests';
 import {
-  getFrequentProductList,
   getFrequentProductNumberList,
   getTaggedProductCodes,
-} from '../../catalog/articles/productListRequests';
+} from '../../../services/http/catalogClient';
 
 /** A rail asks for the products of at most this many codes. */
 export const RAIL_PRODUCT_LIMIT = 10;

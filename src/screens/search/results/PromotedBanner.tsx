@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { BuyingListTarget } from '../../../product/buyingList/BuyingList';
+import type { BuyingListTarget } from '../../../stores/records/buyingList';
 import { Card } from '../../../product/card/Card';
 import { sendReportAtOnce } from '../../../product/host';
 import { navigate } from '../../../services/NavigationService';
@@ -65,7 +65,10 @@ export const PromotedBanner = observer(function PromotedBanner({
   const led = info.type === 'BC';
   return (
     <View testID="promoted-banner" style={styles.card}>
-      <LinearGradient colors={[Colors.brightRed, '#FDF1F1', '#ffffff']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[Colors.brightRed, '#FDF1F1', '#ffffff']}
+        style={StyleSheet.absoluteFill}
+      />
       <common.TextBold fontSizeProp={18} color="#fff" style={styles.heading}>
         Featured Brand
       </common.TextBold>

@@ -1,7 +1,13 @@
 // Every request the app makes about buying lists. No store keeps them: screens call these,
 // keep the answers in their own state and load again after each change.
-import { apiGatewayInstance, toFormData } from '../../services/http';
-import type { BuyingList, BuyingListContent, BuyingListId, BuyingListItem } from './BuyingList';
+import type {
+  BuyingList,
+  BuyingListContent,
+  BuyingListId,
+  BuyingListItem,
+} from '../../stores/records/buyingList';
+import { apiGatewayInstance } from './gatewayClients';
+import { toFormData } from './toFormData';
 
 const BASE = '/user/profile/buyingList';
 const LOCALE = 'en_US';
@@ -94,15 +100,3 @@ export const buyingListService = {
     );
   },
 };
-
-/** A console line for a failed request: what failed and the HTTP status, never a body. */
-export function logBuyingListFailure(action: string, error: unknown): void {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  const reason =
-    typeof status === 'number'
-      ? `HTTP ${status}`
-      : error instanceof Error
-        ? error.message
-        : 'unknown error';
-  console.warn(`[buyingList] ${action} failed: ${reason}`);
-}

@@ -1,6 +1,6 @@
 // Buying lists as the buying-list service answers them. The server keeps them; the app
 // only shows what it last loaded and loads again after every change.
-import type { PricingRecord, ProductSummary } from '../../stores/records/product';
+import type { PricingRecord, ProductSummary } from './product';
 
 /** An identifier as the server sends it (a number today; text is accepted). */
 export type BuyingListId = number | string;
