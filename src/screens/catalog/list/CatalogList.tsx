@@ -117,25 +117,11 @@ export const CatalogList = observer(function CatalogList() {
   const selection = useCatalogSelection((options) =>
     showReset(buildResetQuery(contextRef.current, options)),
   );
-  const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
-  drawnRows.current = rows.length;
-  // The first batch fills the screen and no more: the rest follow once it is painted.
-  const firstBatch = Math.max(3, Math.ceil((screenHeight - OUTSIDE_LIST) / ROW_HEIGHT));
-  const failure = listing.failure;
-  const showEmpty = answered && !listing.resetting && failure === null;
-  const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
-  const rowsShown = rows.length > 0 || failure !== null || showEmpty;
-  // These sheets are hidden until asked for: they mount after the frame that paints the first
-  // rows (or says why there are none), at once when one is asked for before that. The filter
-  // sheet mounts with the list: it answers the focus's reset before a chip can be pressed.
-  const sheetsMount = useAfterFirstPaint(rowsShown);
-  const [filterVisible, setFilterVisible] = useState(false);
-  // The filter choices redraw the sidebar and the sheet: after the first rows, or at once
-  // for a sheet opened before them.
-  const choices = useMenuChoices(sheetsMount || filterVisible);
+  const choices = useMenuChoices();
 
   const [viewLayout, setViewLayout] = useState<ViewLayout>('LIST');
   const [headerImage, setHeaderImage] = useState<string | undefined>(undefined);
+  const [filterVisible, setFilterVisible] = useState(false);
   const [sortVisible, setSortVisible] = useState(false);
   const [layoutVisible, setLayoutVisible] = useState(false);
   const promotionSlabs = useCounterSlabs();
@@ -207,6 +193,19 @@ export const CatalogList = observer(function CatalogList() {
     },
     [addProduct, sheet.addBuyingList, fromPromotion],
   );
+
+  const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
+  drawnRows.current = rows.length;
+  // The first batch fills the screen and no more: the rest follow once it is painted.
+  const firstBatch = Math.max(3, Math.ceil((screenHeight - OUTSIDE_LIST) / ROW_HEIGHT));
+  const failure = listing.failure;
+  const showEmpty = answered && !listing.resetting && failure === null;
+  const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
+  const rowsShown = rows.length > 0 || failure !== null || showEmpty;
+  // These sheets are hidden until asked for: they mount after the frame that paints the first
+  // rows (or says why there are none), at once when one is asked for before that. The filter
+  // sheet mounts with the list: it answers the focus's reset before a chip can be pressed.
+  const sheetsMount = useAfterFirstPaint(rowsShown);
 
   // The header, sidebar, chips and filter sheet are memoized: a page of rows coming in
   // redraws the list alone, not them, which costs a long frame mid-scroll on a slow phone.

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PriceRangePair, SearchFilterCategory } from '../../../stores/records/product';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import {
   fetchFilterOptions,
   fetchPromotionOffers,
   readFilterOptions,
-  type MenuFilterChoices,
   type SlabPromotionOffer,
 } from '../listing/listingRequests';
 import { logRequestFailure } from '../listing/logRequestFailure';
@@ -13,42 +12,25 @@ import { logRequestFailure } from '../listing/logRequestFailure';
 /**
  * What a menu offers beside its products: the filter sheet's choices and a promotion's
  * offers. The newest request of each kind wins; an older answer (another menu's) is dropped.
- * Choices that come in before `drawChoices` wait for it: they redraw the sidebar and the
- * filter sheet, which must not hold up the first rows that the tap is waiting for.
  */
-export function useMenuChoices(drawChoices: boolean) {
+export function useMenuChoices() {
   const [categories, setCategories] = useState<SearchFilterCategory[]>([]);
   const [brands, setBrands] = useState<string[]>([]);
   const [priceChoices, setPriceChoices] = useState<PriceRangePair[]>([]);
   const [offers, setOffers] = useState<SlabPromotionOffer[] | null>(null);
   const choicesTicket = useRef(0);
   const offersTicket = useRef(0);
-  const drawNow = useRef(drawChoices);
-  const waiting = useRef<MenuFilterChoices | null>(null);
-
-  const showChoices = (choices: MenuFilterChoices) => {
-    if (choices.categories) setCategories(choices.categories);
-    if (choices.brands) setBrands(choices.brands);
-    if (choices.priceRanges) setPriceChoices(choices.priceRanges);
-  };
-  useEffect(() => {
-    drawNow.current = drawChoices;
-    const held = waiting.current;
-    if (!drawChoices || held === null) return;
-    waiting.current = null;
-    showChoices(held);
-  }, [drawChoices]);
 
   const loadFilterChoices = (forMenu: number | string) => {
     const ticket = ++choicesTicket.current;
-    waiting.current = null;
     alertContextInstance.showLoading();
     fetchFilterOptions(forMenu)
       .then((answer) => {
         if (ticket !== choicesTicket.current) return;
         const { choices, complete } = readFilterOptions(answer);
-        if (drawNow.current) showChoices(choices);
-        else waiting.current = choices;
+        if (choices.categories) setCategories(choices.categories);
+        if (choices.brands) setBrands(choices.brands);
+        if (choices.priceRanges) setPriceChoices(choices.priceRanges);
         if (!complete) logRequestFailure('error --', new Error('incomplete filter answer'));
       })
       .catch((error: unknown) => logRequestFailure('error --', error))
