@@ -3,6 +3,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type Insets,
   type StyleProp,
   type TextInput,
   type ViewStyle,
@@ -189,9 +190,30 @@ export function ButtonQuantity({
   };
 
   const iconSize = configFontSize === undefined ? 16 : 24;
-  // Drawn as the buttons' backgrounds where a frame can: no icon node on every stepper.
-  const minusBackdrop = iconBackdrop('minus', iconSize);
-  const plusBackdrop = iconBackdrop('plus', iconSize);
+  const minusBackdrop = iconBackdrop('minus', iconSize, MINUS_REACH);
+  const plusBackdrop = iconBackdrop('plus', iconSize, PLUS_REACH);
+  const field = (
+    <common.TextInputNormal
+      ref={inputRef}
+      testID={`${testID}-input`}
+      accessibilityLabel="Quantity"
+      value={text}
+      onChangeText={type}
+      onSubmitEditing={leaveField}
+      onBlur={leaveField}
+      returnKeyType="done"
+      editable={!buttonQuantityShow}
+      keyboardType="numeric"
+      maxLength={10}
+      contextMenuHidden
+      textSize={configFontSize ?? 12}
+      style={
+        FIELD_DRAWS_UNDERLINE
+          ? [styles.field, styles.fieldInRow, underlineOf(StyleSheet.flatten(styleWrap)?.height)]
+          : [styles.field, styles.fieldInBox]
+      }
+    />
+  );
   return (
     <View testID={testID} style={[styles.wrap, { width: buttonWidth }, styleWrap]}>
       <IconTouch
@@ -199,35 +221,18 @@ export function ButtonQuantity({
         accessibilityLabel="Decrease quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('DEC')}
-        hitSlop={MINUS_REACH}
+        hitSlop={minusBackdrop ? undefined : MINUS_REACH}
         style={[styles.side, minusBackdrop]}
       >
         {minusBackdrop ? null : <CardIcon name="minus" size={iconSize} />}
       </IconTouch>
-      <View style={styles.fieldBox}>
-        <common.TextInputNormal
-          ref={inputRef}
-          testID={`${testID}-input`}
-          accessibilityLabel="Quantity"
-          value={text}
-          onChangeText={type}
-          onSubmitEditing={leaveField}
-          onBlur={leaveField}
-          returnKeyType="done"
-          editable={!buttonQuantityShow}
-          keyboardType="numeric"
-          maxLength={10}
-          contextMenuHidden
-          textSize={configFontSize ?? 12}
-          style={styles.field}
-        />
-      </View>
+      {FIELD_DRAWS_UNDERLINE ? field : <View style={styles.fieldBox}>{field}</View>}
       <IconTouch
         testID={`${testID}-plus`}
         accessibilityLabel="Increase quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('INC')}
-        hitSlop={PLUS_REACH}
+        hitSlop={plusBackdrop ? undefined : PLUS_REACH}
         style={[styles.side, plusBackdrop]}
       >
         {plusBackdrop ? null : <CardIcon name="plus" size={iconSize} />}
@@ -242,10 +247,47 @@ export function ButtonQuantity({
 const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 8 };
 const PLUS_REACH = { top: 10, bottom: 10, left: 8, right: 22 };
 
-/** A button as wide as its icon and padding would make it, the icon as its background. */
-function iconBackdrop(name: 'minus' | 'plus', size: number): ViewStyle | null {
+/**
+ * A button whose icon is its background: its own padding takes the reach, a margin as wide
+ * gives the room back, and the icon is centred in what is left, so no layer marks the reach.
+ */
+function iconBackdrop(name: 'minus' | 'plus', size: number, reach: Insets): ViewStyle | null {
   const backdrop = cardIconBackdrop(name, size);
-  return backdrop && { ...backdrop, width: size + 6 };
+  const { top = 0, bottom = 0, left = 0, right = 0 } = reach;
+  return (
+    backdrop &&
+    ({
+      ...backdrop,
+      backgroundOrigin: 'content-box',
+      width: size + 6 + left + right,
+      height: 'auto',
+      alignSelf: 'stretch',
+      paddingTop: top,
+      paddingBottom: bottom,
+      paddingLeft: 3 + left,
+      paddingRight: 3 + right,
+      marginTop: -top,
+      marginBottom: -bottom,
+      marginLeft: -left,
+      marginRight: -right,
+    } as ViewStyle)
+  );
+}
+
+// The web draws the field's underline as the field's own background: no box around it.
+const FIELD_DRAWS_UNDERLINE = Platform.OS === 'web';
+const BAR_HEIGHT = 25;
+const FIELD_HEIGHT = 44;
+
+/** The underline where the box's bottom edge was: 80 % of the bar high, centred in it. */
+function underlineOf(barHeight: unknown): ViewStyle {
+  const bar = typeof barHeight === 'number' ? barHeight : BAR_HEIGHT;
+  return {
+    backgroundImage: 'linear-gradient(#fff, #fff)',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: '100% 1px',
+    backgroundPosition: `0 ${FIELD_HEIGHT / 2 + 0.4 * bar - 1}px`,
+  } as ViewStyle;
 }
 
 const shadow: ViewStyle =
@@ -256,7 +298,7 @@ const shadow: ViewStyle =
 
 const styles = StyleSheet.create({
   wrap: {
-    height: 25,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -278,12 +320,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 44,
-    marginTop: -22,
+    height: FIELD_HEIGHT,
     minWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
@@ -291,4 +328,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.nunitoBold,
     textAlign: 'center',
   },
+  fieldInBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    marginTop: -FIELD_HEIGHT / 2,
+  },
+  // Where the box was: as wide, and centred on the bar as the box was.
+  fieldInRow: { flex: 1, marginHorizontal: 2 },
 });
