@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  type Insets,
   type StyleProp,
   type TextInput,
   type ViewStyle,
@@ -190,8 +189,8 @@ export function ButtonQuantity({
   };
 
   const iconSize = configFontSize === undefined ? 16 : 24;
-  const minusBackdrop = iconBackdrop('minus', iconSize, MINUS_REACH);
-  const plusBackdrop = iconBackdrop('plus', iconSize, PLUS_REACH);
+  const minusBackdrop = iconBackdrop('minus', iconSize);
+  const plusBackdrop = iconBackdrop('plus', iconSize);
   const field = (
     <common.TextInputNormal
       ref={inputRef}
@@ -221,7 +220,7 @@ export function ButtonQuantity({
         accessibilityLabel="Decrease quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('DEC')}
-        hitSlop={minusBackdrop ? undefined : MINUS_REACH}
+        hitSlop={MINUS_REACH}
         style={[styles.side, minusBackdrop]}
       >
         {minusBackdrop ? null : <CardIcon name="minus" size={iconSize} />}
@@ -232,7 +231,7 @@ export function ButtonQuantity({
         accessibilityLabel="Increase quantity"
         disabled={buttonQuantityShow}
         onPress={() => press('INC')}
-        hitSlop={plusBackdrop ? undefined : PLUS_REACH}
+        hitSlop={PLUS_REACH}
         style={[styles.side, plusBackdrop]}
       >
         {plusBackdrop ? null : <CardIcon name="plus" size={iconSize} />}
@@ -247,31 +246,10 @@ export function ButtonQuantity({
 const MINUS_REACH = { top: 10, bottom: 10, left: 22, right: 8 };
 const PLUS_REACH = { top: 10, bottom: 10, left: 8, right: 22 };
 
-/**
- * A button whose icon is its background: its own padding takes the reach, a margin as wide
- * gives the room back, and the icon is centred in what is left, so no layer marks the reach.
- */
-function iconBackdrop(name: 'minus' | 'plus', size: number, reach: Insets): ViewStyle | null {
+/** A button as wide as its icon and padding would make it, the icon as its background. */
+function iconBackdrop(name: 'minus' | 'plus', size: number): ViewStyle | null {
   const backdrop = cardIconBackdrop(name, size);
-  const { top = 0, bottom = 0, left = 0, right = 0 } = reach;
-  return (
-    backdrop &&
-    ({
-      ...backdrop,
-      backgroundOrigin: 'content-box',
-      width: size + 6 + left + right,
-      height: 'auto',
-      alignSelf: 'stretch',
-      paddingTop: top,
-      paddingBottom: bottom,
-      paddingLeft: 3 + left,
-      paddingRight: 3 + right,
-      marginTop: -top,
-      marginBottom: -bottom,
-      marginLeft: -left,
-      marginRight: -right,
-    } as ViewStyle)
-  );
+  return backdrop && { ...backdrop, width: size + 6 };
 }
 
 // The web draws the field's underline as the field's own background: no box around it.

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -244,7 +245,7 @@ export const ProductCard = observer(function ProductCard({
         />
 
         {/* The prices stand in the bottom block itself, the control pinned to its corner. */}
-        <View style={styles.bottom}>
+        <BottomBlock perPiece={prices.perPiece}>
           {prices.mrp ? (
             <MrpText testID="product-card-mrp" fontSize={10}>
               {prices.mrp}
@@ -261,15 +262,6 @@ export const ProductCard = observer(function ProductCard({
               <common.TextBold fontSizeProp={15} color="#111">
                 {prices.slabPrice}
               </common.TextBold>
-            </common.TextRegular>
-          ) : null}
-          {prices.perPiece ? (
-            <common.TextRegular
-              testID="product-card-per-piece"
-              fontSizeProp={10}
-              color={Colors.blackPalette}
-            >
-              {prices.perPiece}
             </common.TextRegular>
           ) : null}
 
@@ -299,7 +291,7 @@ export const ProductCard = observer(function ProductCard({
               <common.TextWhiteBold fontSizeProp={13}>{' Add'}</common.TextWhiteBold>
             </common.ButtonRed>
           )}
-        </View>
+        </BottomBlock>
       </View>
 
       {badge !== undefined ? <Badge percent={badge} /> : null}
@@ -313,6 +305,45 @@ export const ProductCard = observer(function ProductCard({
     </View>
   );
 });
+
+interface BottomBlockProps {
+  perPiece: string | undefined;
+  children: ReactNode;
+}
+
+/**
+ * The prices' block, its control pinned to the corner, the per-piece price last. On the web
+ * the block is a text laid out as a column, whose own run is the per-piece price: each of its
+ * lines keeps the height of its own size, as the phone's texts in a view do.
+ */
+function BottomBlock({ perPiece, children }: BottomBlockProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <common.TextRegular
+        fontSizeProp={10}
+        color={Colors.blackPalette}
+        style={[styles.bottom, styles.bottomText]}
+      >
+        {children}
+        {perPiece || null}
+      </common.TextRegular>
+    );
+  }
+  return (
+    <View style={styles.bottom}>
+      {children}
+      {perPiece ? (
+        <common.TextRegular
+          testID="product-card-per-piece"
+          fontSizeProp={10}
+          color={Colors.blackPalette}
+        >
+          {perPiece}
+        </common.TextRegular>
+      ) : null}
+    </View>
+  );
+}
 
 interface NameRowProps {
   name: string | null | undefined;
@@ -527,6 +558,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingRight: 106,
   },
+  bottomText: { display: 'flex', flexDirection: 'column' },
   control: { position: 'absolute', right: 0, bottom: 0 },
   stepper: { width: 100, height: 30 },
   add: { borderRadius: 6 },
