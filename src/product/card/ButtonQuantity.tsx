@@ -189,9 +189,30 @@ export function ButtonQuantity({
   };
 
   const iconSize = configFontSize === undefined ? 16 : 24;
-  // Drawn as the buttons' backgrounds where a frame can: no icon node on every stepper.
   const minusBackdrop = iconBackdrop('minus', iconSize);
   const plusBackdrop = iconBackdrop('plus', iconSize);
+  const field = (
+    <common.TextInputNormal
+      ref={inputRef}
+      testID={`${testID}-input`}
+      accessibilityLabel="Quantity"
+      value={text}
+      onChangeText={type}
+      onSubmitEditing={leaveField}
+      onBlur={leaveField}
+      returnKeyType="done"
+      editable={!buttonQuantityShow}
+      keyboardType="numeric"
+      maxLength={10}
+      contextMenuHidden
+      textSize={configFontSize ?? 12}
+      style={
+        FIELD_DRAWS_UNDERLINE
+          ? [styles.field, styles.fieldInRow, underlineOf(StyleSheet.flatten(styleWrap)?.height)]
+          : [styles.field, styles.fieldInBox]
+      }
+    />
+  );
   return (
     <View testID={testID} style={[styles.wrap, { width: buttonWidth }, styleWrap]}>
       <IconTouch
@@ -204,24 +225,7 @@ export function ButtonQuantity({
       >
         {minusBackdrop ? null : <CardIcon name="minus" size={iconSize} />}
       </IconTouch>
-      <View style={styles.fieldBox}>
-        <common.TextInputNormal
-          ref={inputRef}
-          testID={`${testID}-input`}
-          accessibilityLabel="Quantity"
-          value={text}
-          onChangeText={type}
-          onSubmitEditing={leaveField}
-          onBlur={leaveField}
-          returnKeyType="done"
-          editable={!buttonQuantityShow}
-          keyboardType="numeric"
-          maxLength={10}
-          contextMenuHidden
-          textSize={configFontSize ?? 12}
-          style={styles.field}
-        />
-      </View>
+      {FIELD_DRAWS_UNDERLINE ? field : <View style={styles.fieldBox}>{field}</View>}
       <IconTouch
         testID={`${testID}-plus`}
         accessibilityLabel="Increase quantity"
@@ -248,6 +252,22 @@ function iconBackdrop(name: 'minus' | 'plus', size: number): ViewStyle | null {
   return backdrop && { ...backdrop, width: size + 6 };
 }
 
+// The web draws the field's underline as the field's own background: no box around it.
+const FIELD_DRAWS_UNDERLINE = Platform.OS === 'web';
+const BAR_HEIGHT = 25;
+const FIELD_HEIGHT = 44;
+
+/** The underline where the box's bottom edge was: 80 % of the bar high, centred in it. */
+function underlineOf(barHeight: unknown): ViewStyle {
+  const bar = typeof barHeight === 'number' ? barHeight : BAR_HEIGHT;
+  return {
+    backgroundImage: 'linear-gradient(#fff, #fff)',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: '100% 1px',
+    backgroundPosition: `0 ${FIELD_HEIGHT / 2 + 0.4 * bar - 1}px`,
+  } as ViewStyle;
+}
+
 const shadow: ViewStyle =
   Platform.select<ViewStyle>({
     android: { elevation: 3 },
@@ -256,7 +276,7 @@ const shadow: ViewStyle =
 
 const styles = StyleSheet.create({
   wrap: {
-    height: 25,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -278,12 +298,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 44,
-    marginTop: -22,
+    height: FIELD_HEIGHT,
     minWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
@@ -291,4 +306,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.nunitoBold,
     textAlign: 'center',
   },
+  fieldInBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    marginTop: -FIELD_HEIGHT / 2,
+  },
+  // Where the box was: as wide, and centred on the bar as the box was.
+  fieldInRow: { flex: 1, marginHorizontal: 2 },
 });

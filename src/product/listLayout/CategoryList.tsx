@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import type { ProductSummary } from '../../stores/records/product';
 import type { AddBuyingList } from '../card/ImageProductList';
 import type { AddProduct } from '../host';
-import { ProductCard } from './ProductCard';
+import { ProductCard, type RowCellProps } from './ProductCard';
+
+export type { RowCellProps } from './ProductCard';
 
 export interface CategoryListProps {
   data: ProductSummary;
@@ -20,6 +22,8 @@ export interface CategoryListProps {
   gridViewLeftMargin?: number;
   gridViewRightMargin?: number;
   bannerCard?: boolean;
+  /** Set by `productRowCell`: the card's view is the list's cell. */
+  cell?: RowCellProps;
 }
 
 /**
@@ -36,6 +40,7 @@ export const CategoryList = memo(function CategoryList({
   fromScreen,
   isqtyReplaced,
   resetPromotionOffer,
+  cell,
 }: CategoryListProps) {
   const [quantity, setQuantity] = useState(() => data.minQuantity || 1);
   return (
@@ -51,6 +56,7 @@ export const CategoryList = memo(function CategoryList({
       fromPromotion={fromPromotion}
       resetPromotionOffer={resetPromotionOffer}
       fromScreen={fromScreen}
+      cell={cell}
     />
   );
 });

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { navigate } from '../../services/NavigationService';
 import { opening } from '../../services/http/askAhead';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -33,6 +42,14 @@ import {
 import { ProductImage } from './ProductImage';
 import { ProductSlabPricing } from './ProductSlabPricing';
 
+/** What a list's cell hands the card when the card's own view is the row. */
+export interface RowCellProps {
+  testID: string;
+  style: StyleProp<ViewStyle> | undefined;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture: (event: never) => void;
+}
+
 export interface ProductCardProps {
   data: ProductSummary;
   addProduct: AddProduct;
@@ -50,6 +67,8 @@ export interface ProductCardProps {
   // Handed over by the wrapper; the card has no use for them.
   isqtyReplaced?: boolean;
   resetPromotionOffer?: boolean;
+  /** The list's cell, when the card's view is the row itself. */
+  cell?: RowCellProps;
 }
 
 const isResult = (value: unknown): value is Promise<ReportResult> =>
@@ -69,6 +88,7 @@ export const ProductCard = observer(function ProductCard({
   isDialogSearch = false,
   fromPromotion = false,
   fromScreen,
+  cell,
 }: ProductCardProps) {
   const navigator = useCardNavigator();
   const productCode = data.productCode;
@@ -192,7 +212,13 @@ export const ProductCard = observer(function ProductCard({
   );
 
   return (
-    <View testID={`product-card-${productCode}`} style={styles.card}>
+    <View
+      testID={cell?.testID ?? `product-card-${productCode}`}
+      style={cell ? [cell.style, styles.card] : styles.card}
+      onLayout={cell?.onLayout}
+      // The list keeps a focused cell mounted; the view's types leave the prop out.
+      {...(cell && ({ onFocusCapture: cell.onFocusCapture } as object))}
+    >
       {isDialogSearch ? (
         <View style={styles.imageColumn}>{picture(DIALOG_IMAGE_FRAME)}</View>
       ) : (
@@ -219,7 +245,7 @@ export const ProductCard = observer(function ProductCard({
         />
 
         {/* The prices stand in the bottom block itself, the control pinned to its corner. */}
-        <View style={styles.bottom}>
+        <BottomBlock perPiece={prices.perPiece}>
           {prices.mrp ? (
             <MrpText testID="product-card-mrp" fontSize={10}>
               {prices.mrp}
@@ -236,15 +262,6 @@ export const ProductCard = observer(function ProductCard({
               <common.TextBold fontSizeProp={15} color="#111">
                 {prices.slabPrice}
               </common.TextBold>
-            </common.TextRegular>
-          ) : null}
-          {prices.perPiece ? (
-            <common.TextRegular
-              testID="product-card-per-piece"
-              fontSizeProp={10}
-              color={Colors.blackPalette}
-            >
-              {prices.perPiece}
             </common.TextRegular>
           ) : null}
 
@@ -274,7 +291,7 @@ export const ProductCard = observer(function ProductCard({
               <common.TextWhiteBold fontSizeProp={13}>{' Add'}</common.TextWhiteBold>
             </common.ButtonRed>
           )}
-        </View>
+        </BottomBlock>
       </View>
 
       {badge !== undefined ? <Badge percent={badge} /> : null}
@@ -289,6 +306,45 @@ export const ProductCard = observer(function ProductCard({
   );
 });
 
+interface BottomBlockProps {
+  perPiece: string | undefined;
+  children: ReactNode;
+}
+
+/**
+ * The prices' block, its control pinned to the corner, the per-piece price last. On the web
+ * the block is a text laid out as a column, whose own run is the per-piece price: each of its
+ * lines keeps the height of its own size, as the phone's texts in a view do.
+ */
+function BottomBlock({ perPiece, children }: BottomBlockProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <common.TextRegular
+        fontSizeProp={10}
+        color={Colors.blackPalette}
+        style={[styles.bottom, styles.bottomText]}
+      >
+        {children}
+        {perPiece || null}
+      </common.TextRegular>
+    );
+  }
+  return (
+    <View style={styles.bottom}>
+      {children}
+      {perPiece ? (
+        <common.TextRegular
+          testID="product-card-per-piece"
+          fontSizeProp={10}
+          color={Colors.blackPalette}
+        >
+          {perPiece}
+        </common.TextRegular>
+      ) : null}
+    </View>
+  );
+}
+
 interface NameRowProps {
   name: string | null | undefined;
   veg: string;
@@ -298,6 +354,9 @@ interface NameRowProps {
 
 // The name, the mark and the heart open the details' wrapping row: no row node of their own.
 const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowProps) {
+  const mark = veg === 'VEG' ? 'veg' : veg === 'NON-VEG' ? 'nonVeg' : undefined;
+  // Where the name can draw the mark as its background, it takes the mark's room as padding.
+  const markBackdrop = mark && VEG_BACKDROPS[mark];
   return (
     <>
       <common.TextSemiBold
@@ -305,17 +364,17 @@ const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowPro
         fontSizeProp={12}
         color="#1F1F1F"
         numberOfLines={5}
-        style={styles.name}
+        style={[styles.name, markBackdrop]}
         onPress={onOpen}
       >
         {name}
       </common.TextSemiBold>
-      {veg === 'VEG' || veg === 'NON-VEG' ? (
+      {mark && !markBackdrop ? (
         // Centred on the heart's 22: 4 below the row's top, 4 before the heart.
         <CardIcon
-          name={veg === 'VEG' ? 'veg' : 'nonVeg'}
-          size={14}
-          testID={veg === 'VEG' ? 'veg-mark' : 'non-veg-mark'}
+          name={mark}
+          size={VEG_MARK}
+          testID={mark === 'veg' ? 'veg-mark' : 'non-veg-mark'}
           marginTop={4}
           marginRight={4}
         />
@@ -335,9 +394,27 @@ const NameRow = memo(function NameRow({ name, veg, onOpen, onHeart }: NameRowPro
 });
 
 const Badge = memo(function Badge({ percent }: { percent: number }) {
+  if (SEAL_BACKDROP) {
+    // The seal is the text's own background and "OFF" a run of it. The text lays its two
+    // lines out as a column, so each keeps the height of its own size, as two texts would.
+    return (
+      <common.TextBold
+        testID="product-card-badge"
+        pointerEvents="none"
+        fontSizeProp={10}
+        color="#fff"
+        style={[styles.badge, styles.badgeText, SEAL_BACKDROP]}
+      >
+        {`${percent}%`}
+        <common.TextBold fontSizeProp={8} color="#fff" style={styles.badgeLine}>
+          OFF
+        </common.TextBold>
+      </common.TextBold>
+    );
+  }
   return (
-    <View testID="product-card-badge" pointerEvents="none" style={[styles.badge, SEAL_BACKDROP]}>
-      {SEAL_BACKDROP ? null : <CardIcon name="seal" size={38} cover />}
+    <View testID="product-card-badge" pointerEvents="none" style={styles.badge}>
+      <CardIcon name="seal" size={38} cover />
       <common.TextBold fontSizeProp={10} color="#fff" style={styles.badgeLine}>
         {`${percent}%`}
       </common.TextBold>
@@ -406,6 +483,22 @@ const HEART_BACKDROP = heartBackdrop && {
   height: HEART_ICON.height + 4 + (HEART_REACH.top ?? 0) + (HEART_REACH.bottom ?? 0),
 };
 const SEAL_BACKDROP = cardIconBackdrop('seal', 38);
+// The mark is drawn 14 square, 4 below the name's top and 4 before the heart.
+const VEG_MARK = 14;
+const vegBackdrop = (name: 'veg' | 'nonVeg'): TextStyle | null => {
+  const backdrop = cardIconBackdrop(name, VEG_MARK);
+  return (
+    backdrop &&
+    ({
+      ...backdrop,
+      backgroundPosition: 'right 4px top 4px',
+      paddingRight: 4 + VEG_MARK + 4,
+      // A one-line name is lower than the mark: the heart's row is taller still.
+      minHeight: 4 + VEG_MARK,
+    } as TextStyle)
+  );
+};
+const VEG_BACKDROPS = { veg: vegBackdrop('veg'), nonVeg: vegBackdrop('nonVeg') };
 
 const styles = StyleSheet.create({
   card: {
@@ -465,6 +558,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingRight: 106,
   },
+  bottomText: { display: 'flex', flexDirection: 'column' },
   control: { position: 'absolute', right: 0, bottom: 0 },
   stepper: { width: 100, height: 30 },
   add: { borderRadius: 6 },
@@ -479,4 +573,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeLine: { lineHeight: 11, textAlign: 'center' },
+  badgeText: { display: 'flex', flexDirection: 'column', lineHeight: 11, textAlign: 'center' },
 });
