@@ -512,11 +512,19 @@ for (const road of ['the session ends on a 401', 'another member signs in on the
 for (const road of ['signs out from the menu', 'has every session end on the gateway'] as const) {
   test(`a capture whose confirmation was lost, then the member ${road}: one outcome, and the next member never touches it`, () =>
     onCardCheckout(async ({ page }) => {
-      // No confirmation reaches the gateway until the member leaves.
+      // No confirmation reaches the gateway until the member leaves. The app's own retries
+      // keep running meanwhile: one sent while the sign-out question is still up must be
+      // lost too, or it makes the order under the question.
       let released = false;
-      await page.route(`**/api${PAID_CARD}`, (route) =>
-        released || route.request().method() !== 'POST' ? route.continue() : route.abort(),
-      );
+      const alertsUp = () =>
+        page
+          .getByTestId('alert')
+          .count()
+          .catch(() => 1);
+      await page.route(`**/api${PAID_CARD}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        return released && (await alertsUp()) === 0 ? route.continue() : route.abort();
+      });
       await payByCard(page);
       const popup = page.getByTestId('modal-payment-success');
       await popup.getByText('Order Creation In Progress !').waitFor(FAULT_WAIT);
@@ -527,6 +535,7 @@ for (const road of ['signs out from the menu', 'has every session end on the gat
         await page.getByTestId('home-header-profile').click(WAIT);
         await page.getByTestId('profile-logout').scrollIntoViewIfNeeded(WAIT);
         await page.getByTestId('profile-logout').click();
+        await page.getByTestId('alert').waitFor(WAIT);
         released = true;
         await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
         await page.getByTestId('login-screen').waitFor(WAIT);
