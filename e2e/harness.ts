@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
 import { basename, join, resolve } from 'node:path';
-import { afterEach, type TestContext } from 'node:test';
+import { after, afterEach, type TestContext } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -444,8 +444,8 @@ export async function openApp(
   /** Where the web build is served: the suite's own static server unless told. */
   base = WEB,
 ): Promise<Session> {
-  await closeHeldBrowser();
-  const browser = await launchChromium();
+  await closeHeldSession();
+  const browser = await fileBrowser();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript(HIDE_OVERLAYS);
   const page = await context.newPage();
@@ -461,33 +461,61 @@ export async function openApp(
     pageErrors,
     async close() {
       await reportOpenAlert(page);
-      await holdBrowser(browser, page);
+      await holdSession(context, page);
     },
   };
 }
 
+// One browser per file, a new context (its own storage, cache and cookies) per session: a
+// launch cost over a CPU-second, hundreds of times a run. One that died is launched again.
+let launched: Promise<Browser> | null = null;
+
+function fileBrowser(): Promise<Browser> {
+  if (!launched) {
+    const starting = launchChromium();
+    launched = starting;
+    void starting.then(
+      (browser) =>
+        browser.on('disconnected', () => {
+          if (launched === starting) launched = null;
+        }),
+      () => {
+        if (launched === starting) launched = null;
+      },
+    );
+  }
+  return launched;
+}
+
+after(async () => {
+  await closeHeldSession();
+  const last = launched;
+  launched = null;
+  await (await last?.catch(() => null))?.close().catch(() => undefined);
+});
+
 /**
- * The browser a test closed last, kept until the test's outcome is known: a failed test's
+ * The session a test closed last, kept until the test's outcome is known: a failed test's
  * report looks at its page as the failure left it. A new session or the end of the test
  * closes it; the timer is a backstop for a session closed outside any test.
  */
-let held: { browser: Browser; page: Page; timer: NodeJS.Timeout } | null = null;
+let held: { context: BrowserContext; page: Page; timer: NodeJS.Timeout } | null = null;
 const HOLD_MS = 10_000;
 
-async function holdBrowser(browser: Browser, page: Page): Promise<void> {
-  await closeHeldBrowser();
+async function holdSession(context: BrowserContext, page: Page): Promise<void> {
+  await closeHeldSession();
   const timer = setTimeout(() => {
-    if (held?.browser === browser) void closeHeldBrowser();
+    if (held?.context === context) void closeHeldSession();
   }, HOLD_MS);
-  held = { browser, page, timer };
+  held = { context, page, timer };
 }
 
-async function closeHeldBrowser(): Promise<void> {
+async function closeHeldSession(): Promise<void> {
   const last = held;
   held = null;
   if (!last) return;
   clearTimeout(last.timer);
-  await last.browser.close().catch(() => undefined);
+  await last.context.close().catch(() => undefined);
 }
 
 /** The page's visible texts, one line, cut to a length a log can hold. */
@@ -546,7 +574,7 @@ afterEach(async (t) => {
   try {
     if ('passed' in t && !t.passed) await reportFailure(t as TestContext);
   } finally {
-    await closeHeldBrowser();
+    await closeHeldSession();
   }
 });
 
