@@ -269,7 +269,7 @@ function showOrderOnItsWay(cart: unknown, amount: number): void {
 
 const PENDING_RETRY_MS = [3000, 6000, 12000, 24000, 48000];
 let pendingRetry: ReturnType<typeof setTimeout> | null = null;
-let confirmingPending = false;
+let confirmingPending: Promise<boolean> | null = null;
 
 /** Sends the kept confirmation again after a growing pause, until it is answered. */
 function retryPendingLater(
@@ -306,25 +306,27 @@ function pendingOf(
 
 /**
  * Sends the confirmation of the capture the session keeps; true once the server answered
- * it (an order, or a refusal told to the member).
+ * it (an order, or a refusal told to the member). Asked while one is on its way (a retry
+ * as the checkout opens), it waits for that one's answer: taken as unanswered, the
+ * checkout would send the member Home as the order was being made.
  */
-export async function confirmPending(
+export function confirmPending(
   state: CheckoutPaymentState,
   walletAmount: number,
   snapshot: CartHolder,
 ): Promise<boolean> {
   const attempt = checkoutAttempt.current();
   const pending = attempt?.pending;
-  if (!attempt || !pending || confirmingPending) return attempt?.pending ? false : true;
-  confirmingPending = true;
-  try {
+  if (!attempt || !pending) return Promise.resolve(true);
+  confirmingPending ??= (async () => {
     const confirmed = await confirmOnce(pending, attempt);
     if (!confirmed.status && !confirmed.refused && !confirmed.sessionEnded) return false;
     await confirmationAnswered(state, confirmed, pending, walletAmount, snapshot);
     return true;
-  } finally {
-    confirmingPending = false;
-  }
+  })().finally(() => {
+    confirmingPending = null;
+  });
+  return confirmingPending;
 }
 
 /**

@@ -282,6 +282,19 @@ describe('the card channel', () => {
     expect(checkoutAttempt.current()).toBeNull();
   });
 
+  it('a confirmation asked for while one is on its way waits for its answer: one request, one order', async () => {
+    await paidWithConfirmationFailing(500, 3);
+    const sentBefore = bodiesTo('/user/cart/paid_razor_pay').length;
+    const snapshot = { cart: null, walletApplied: true };
+    // The retry, then the checkout opening while it is unanswered.
+    const retry = confirmPending(state(), 250, snapshot);
+    const atCheckout = confirmPending(state(), 250, snapshot);
+    expect(await Promise.all([retry, atCheckout])).toEqual([true, true]);
+    expect(bodiesTo('/user/cart/paid_razor_pay')).toHaveLength(sentBefore + 1);
+    expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
+    expect(alertContextInstance.orderDetail?.OrderNo).toBe(ordersOf(CART_MOBILES.demo)[0]!.id);
+  });
+
   it('a charged payment whose signature does not match: refunded, and the member told so', async () => {
     await signedIn();
     const road = getCartRazorPay(state(), 250, 1);
