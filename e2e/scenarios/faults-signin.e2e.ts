@@ -214,14 +214,14 @@ test('a browser that is offline is told the connection failed, then signs in onc
 /** A start of the app with a stored sign-in, faults armed before it runs. */
 async function startSignedIn(
   keys: (token: string, member: unknown) => Record<string, string>,
-  arm: () => Promise<void>,
+  arm: (page: Page) => Promise<void>,
 ): Promise<{ session: Session; welcomeSeen: () => Promise<boolean>; since: SinceStart }> {
   await resetGateway();
   const { token, member } = await signInDemoMember();
   const session = await openApp('/');
   const welcomeSeen = await watchForTestId(session.page, 'welcome-screen');
   await session.page.getByTestId('welcome-screen').waitFor(WAIT);
-  await arm();
+  await arm(session.page);
   const before = (await gatewayRequests()).length;
   await storeKeysAndReload(session.page, keys(token, member));
   const since: SinceStart = async (path) =>
@@ -233,13 +233,15 @@ async function startSignedIn(
 type SinceStart = (path: string) => Promise<number>;
 
 test('start-up with a stored session shows Home from it while the refresh runs, reading the member once', async () => {
-  const { session, welcomeSeen, since } = await startSignedIn(memberKeys, async () => {
-    // Held answers: Home must not wait for them.
+  // Held until Home is drawn (not for a time, which a busy machine outlasts): Home must not
+  // wait for them.
+  let homeUp: () => void = () => undefined;
+  const drawn = new Promise<void>((done) => (homeUp = done));
+  const { session, welcomeSeen, since } = await startSignedIn(memberKeys, async (page) => {
     for (const path of [CONFIG, MEMBER, CART]) {
-      await fetch(`${GATEWAY}/__mock__/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path, latencyMs: 1500, times: 1 }),
+      await page.route(`**${path}*`, async (route) => {
+        await drawn;
+        await route.continue().catch(() => undefined);
       });
     }
   });
@@ -247,6 +249,7 @@ test('start-up with a stored session shows Home from it while the refresh runs, 
     const { page } = session;
     await page.getByTestId('tab-Home').first().waitFor(WAIT);
     assert.equal(await since(MEMBER), 0, 'Home is up before the member answer');
+    homeUp();
     for (let i = 0; i < 60 && (await since(CART)) === 0; i++) {
       await new Promise((done) => setTimeout(done, 250));
     }
