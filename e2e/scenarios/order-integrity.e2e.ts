@@ -444,19 +444,12 @@ test('a charge whose signature does not match: refunded and told, then cash on d
 
 test("a pending capture and the cart's own express step on the way back to the checkout: one order, no refund", () =>
   onCardCheckout(async ({ page }) => {
-    // The confirmation gets no answer until the cart has moved the delivery mode and the
-    // checkout is open: the app's own retry, landing on the cart, would draw the popup under
-    // the member's Checkout press.
+    // The confirmation gets no answer until the cart has moved the delivery mode (on the
+    // Checkout press); the app's own retry may then be the one that makes the order.
     let released = false;
-    const checkoutOpen = () =>
-      page
-        .getByTestId('checkout-screen')
-        .count()
-        .catch(() => 0);
-    await page.route(`**/api${PAID_CARD}`, async (route) => {
-      if (route.request().method() !== 'POST') return route.continue();
-      return released && (await checkoutOpen()) > 0 ? route.continue() : route.abort();
-    });
+    await page.route(`**/api${PAID_CARD}`, (route) =>
+      released || route.request().method() !== 'POST' ? route.continue() : route.abort(),
+    );
     await page.route('**/appyShippngMethod*', async (route) => {
       const response = await route.fetch();
       released = true;
