@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'rea
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { areaLoader } from '../../navigation/areaLoaders';
 import { keyboard } from '../../platform/keyboard';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useCardNavigator } from '../../product/listCard/useCardNavigator';
 import { searchContextInstance } from '../../stores/SearchContext';
 import { common } from '../../ui/common';
@@ -52,11 +53,17 @@ export function NewSearchBar() {
   );
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // The hint cycles only while Home is on show: under another screen nobody reads it.
+  const onShow = useScreenFocused();
   useEffect(() => {
+    if (!onShow) return undefined;
     const timer = setInterval(() => setTicks((n) => n + 1), PLACEHOLDER_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [onShow]);
+
+  useEffect(() => {
     const timers = focusTimers.current;
     return () => {
-      clearInterval(timer);
       timers.forEach(clearTimeout);
       timers.clear();
     };

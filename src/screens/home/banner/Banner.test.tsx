@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { BannerItem } from '../../../stores/records/config';
@@ -11,6 +13,9 @@ const items: BannerItem[] = [
   { id: 2, name: 'Two', imageUrl: 'https://cdn.example/2.GIF' },
   { id: 3, name: 'Three', imageUrl: 'https://cdn.example/3.png' },
 ];
+
+const TurningHome = () => <Banner items={items} isTopBanner eventInitial="HOME" />;
+const Nothing = () => null;
 
 describe('Banner', () => {
   it('draws only the picture of the page on show', async () => {
@@ -31,6 +36,35 @@ describe('Banner', () => {
         shown.push(screen.getByRole('button').props.accessibilityLabel);
       }
       expect(shown).toEqual(['Two', 'Three', 'One', 'Two']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops turning while another screen covers it, and turns on when it is back', async () => {
+    jest.useFakeTimers();
+    try {
+      const Stack = createNativeStackNavigator();
+      const ref = createNavigationContainerRef<Record<string, undefined>>();
+      await render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={TurningHome} />
+            <Stack.Screen name="Other" component={Nothing} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      // A covered screen is hidden from the accessibility tree, not taken away.
+      const label = () =>
+        screen.getByRole('button', { includeHiddenElements: true }).props.accessibilityLabel;
+      await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+      expect(label()).toBe('Two');
+      await act(async () => ref.navigate('Other'));
+      await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS * 2));
+      expect(label()).toBe('Two');
+      await act(async () => ref.goBack());
+      await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+      expect(label()).toBe('Three');
     } finally {
       jest.useRealTimers();
     }

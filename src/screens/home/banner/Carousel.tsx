@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
 
 export const AUTOPLAY_MS = 5000;
 /** How long one turn's slide takes. */
@@ -84,6 +85,8 @@ export function Carousel<T>({
   // events of the slide itself are not a swipe.
   const [sliding, setSliding] = useState(false);
   const slideFrame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+  // Under a covering screen the row would slide unseen, on the phone's battery.
+  const onShow = useScreenFocused();
 
   const stand = (position: number) => {
     shownRef.current = position;
@@ -113,7 +116,7 @@ export function Carousel<T>({
   }, [width, looping]);
 
   useEffect(() => {
-    if (!autoplay || count < 2 || width <= 0) return;
+    if (!autoplay || !onShow || count < 2 || width <= 0) return;
     const timer = setInterval(() => {
       const from = shownRef.current;
       const to = nextTurn(from, count, looping);
@@ -144,7 +147,7 @@ export function Carousel<T>({
     };
     // stand and rest only read refs and setters
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, count, width, intervalMs, looping]);
+  }, [autoplay, onShow, count, width, intervalMs, looping]);
 
   // react-native-web sends no scroll-end events: a swipe is over when the row rests on a
   // page boundary, which the snap of a paged row ends on.
