@@ -39,11 +39,12 @@ const files = (
 // idle 15-core machine kept under seven cores busy, and ten took a minute off the pool.
 // The cores counted are those this process may run on (a CI pinned to 8 cores gets 5). Ten
 // at most, so the default ports of the gateways (4110…) and the web servers (4120…) never meet.
+// An empty E2E_WORKERS is unset, not zero: it ran a whole suite on one worker.
 const workers = Math.max(
   1,
   Math.min(
     files.length,
-    Number(process.env.E2E_WORKERS ?? Math.min(10, Math.floor(availableParallelism() / 1.5))),
+    Number(process.env.E2E_WORKERS || Math.min(10, Math.floor(availableParallelism() / 1.5))),
   ),
 );
 

@@ -1,5 +1,7 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -43,6 +45,31 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
   return null;
 }
 
+// Every test file serves the build from a server of its own: brotli 11 of the whole build
+// is six CPU-seconds, so a file's compressed form is kept on disk by its content, for all.
+const COMPRESSED_DIR = join(tmpdir(), 'e2e-compressed');
+
+async function compressOnce(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const kept = join(
+    COMPRESSED_DIR,
+    `${createHash('sha256').update(raw).digest('hex')}.${encoding}`,
+  );
+  if (existsSync(kept)) return readFileSync(kept);
+  const body = await (encoding === 'br'
+    ? brotliAsync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipAsync(raw, { level: 9 }));
+  // Written whole under a name of its own, then renamed: a reader never sees half a file.
+  try {
+    mkdirSync(COMPRESSED_DIR, { recursive: true });
+    const partial = `${kept}.${process.pid}.${Date.now()}`;
+    writeFileSync(partial, body);
+    renameSync(partial, kept);
+  } catch {
+    // Not kept: the next server compresses it again.
+  }
+  return body;
+}
+
 /**
  * Serves a web build as a real host would: text compressed (brotli or gzip, as asked),
  * hashed files cached for a year, everything else revalidated on each load; every unknown
@@ -60,10 +87,7 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
     const key = `${encoding}:${file}`;
     let body = compressed.get(key);
     if (!body) {
-      body =
-        encoding === 'br'
-          ? brotliAsync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : gzipAsync(raw, { level: 9 });
+      body = compressOnce(raw, encoding);
       // A failed compression is tried again at the next request.
       body.catch(() => compressed.delete(key));
       compressed.set(key, body);

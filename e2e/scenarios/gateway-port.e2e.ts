@@ -11,8 +11,11 @@ import { startStaticServer } from '../staticServer';
 import { WAIT } from '../session';
 
 // Two builds in a row from one checkout and one temp folder, the way `npm start` would be
-// run twice: first on the default gateway port, then on another one.
+// run twice: first on the default gateway port, then on another one. The build the suite
+// serves is the first when there is one: it was made from this checkout, on the port of
+// the suite's first gateway.
 const ROOT = resolve(__dirname, '..', '..');
+const SUITE_BUILD = resolve(ROOT, 'dist', 'index.html');
 const OUT = resolve(ROOT, '.tmp', 'gateway-port');
 // Clear of the ports the parallel browser-test workers beside it take (the base ports plus
 // up to 16).
@@ -46,7 +49,7 @@ async function exportWeb(dir: string, gatewayPort: string | undefined) {
 before(async () => {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  await exportWeb(join(OUT, 'default'), undefined);
+  if (!existsSync(SUITE_BUILD)) await exportWeb(join(OUT, 'default'), undefined);
   await exportWeb(join(OUT, 'moved'), String(NEW_PORT));
   gateway = await startGatewayServer(NEW_PORT, { quiet: true });
   web = await startStaticServer(join(OUT, 'moved'), NEW_WEB_PORT);

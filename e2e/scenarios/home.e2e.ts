@@ -54,6 +54,9 @@ async function openHome(keys: Record<string, string>): Promise<Session> {
   const session = await openApp('/');
   await storeKeysAndReload(session.page, keys);
   await session.page.getByTestId('home-screen').waitFor(WAIT);
+  // Until the feed's code is in, Home draws a stand-in with its own top banner: the feed
+  // then mounts a new one, which a swipe begun on the stand-in would miss.
+  await session.page.getByTestId('home-feed-placeholder').waitFor({ state: 'detached', ...WAIT });
   return session;
 }
 
