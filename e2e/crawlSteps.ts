@@ -121,12 +121,6 @@ async function controlName(control: Locator): Promise<string> {
   return testId ?? label ?? text;
 }
 
-/** Whether a control spends or deletes, by its test id, its label or its text. */
-async function spendsOrDeletes(control: Locator, name: string): Promise<boolean> {
-  const { label, text } = await controlWords(control);
-  return [name, label ?? '', text].some((word) => SPENDS_OR_DELETES.test(word));
-}
-
 /**
  * Checks one screen: one tab bar at most; its back arrow and the browser's Back return
  * to the screen before; every control it shows does something.
@@ -187,10 +181,21 @@ async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<
           .locator(`[data-testid="${testId}"]:visible`)
           .nth(testIds.slice(0, i).filter((id) => id === testId).length)
       : controls.nth(i);
-    if (!(await control.isVisible()) || (await controlName(control)) !== name) continue;
-    if (await spendsOrDeletes(control, name)) continue;
+    // One look that does not wait (the locators match visible controls only): an earlier
+    // press may have drawn this one out (an ADD that became a stepper), and a read of each
+    // of its attributes waited for it in vain.
+    const [now] = await control.evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        testId: node.getAttribute('data-testid'),
+        label: node.getAttribute('aria-label'),
+        text: ((node as HTMLElement).innerText ?? '').trim().split('\n')[0] ?? '',
+        checked: node.getAttribute('aria-checked'),
+      })),
+    );
+    if (!now || (now.testId ?? now.label ?? now.text) !== name) continue;
+    if ([name, now.label ?? '', now.text].some((word) => SPENDS_OR_DELETES.test(word))) continue;
     // A choice already made rightly does nothing when pressed again.
-    if ((await control.getAttribute('aria-checked')) === 'true') continue;
+    if (now.checked === 'true') continue;
     if (!(await pressChanges(page, control).catch(() => true)))
       dead.push(`${screen.name}: ${name}`);
     // Back to the screen as it was: close what opened, then its own address.
