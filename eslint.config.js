@@ -176,6 +176,16 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // The type check already fails on a name an import lacks. These three map the exports
+    // of every module an import reaches, again in each lint thread: half of the lint's CPU.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.*.{js,ts}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

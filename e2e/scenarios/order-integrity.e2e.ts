@@ -18,12 +18,19 @@ import {
 } from '../cartSession';
 import type { Page, Route } from 'playwright-core';
 import { confirmButton, openCheckout } from '../checkoutSteps';
-import { FAULT_WAIT, SESSION_ENDED_TEXT, closeAlertSaying, noLoaderLeft } from '../faults';
+import {
+  FAULT_WAIT,
+  SESSION_ENDED_TEXT,
+  clearFaults,
+  closeAlertSaying,
+  noLoaderLeft,
+} from '../faults';
 import {
   GATEWAY,
   WEB,
   gatewayRequests,
   pageSettled,
+  requestsSeen,
   resetGateway,
   screenshot,
   startServers,
@@ -179,8 +186,9 @@ test('a capture whose confirmation fails three times: pending shown, then one or
   try {
     const { page } = session;
     await readyToPay(page, 'RAZORPAY');
-    // Three confirmations of the card step fail, then the first one sent again later.
-    await armFault({ path: PAID_CARD, status: 500, times: 4 });
+    // Every confirmation fails until the pending state is checked: a count of failures
+    // let the app's own resend make the order while a busy machine still drew the popup.
+    await armFault({ path: PAID_CARD, status: 500 });
     await payByCard(page);
 
     const popup = page.getByTestId('modal-payment-success');
@@ -192,7 +200,10 @@ test('a capture whose confirmation fails three times: pending shown, then one or
     assert.equal(held.captures.length, 1);
     assert.deepEqual(held.orders, []);
 
-    // The kept confirmation goes again after its pause and makes the one order.
+    // Three confirmations failed, then the first one sent again later fails too; the one
+    // after it goes through and makes the one order.
+    await requestsSeen(PAID_CARD, 4);
+    await clearFaults();
     await popup.getByText(`Your order ${FIRST_ORDER} has been`).waitFor(FAULT_WAIT);
     held = await ledger();
     assert.deepEqual(
