@@ -270,6 +270,9 @@ function showOrderOnItsWay(cart: unknown, amount: number): void {
 const PENDING_RETRY_MS = [3000, 6000, 12000, 24000, 48000];
 let pendingRetry: ReturnType<typeof setTimeout> | null = null;
 let confirmingPending: Promise<boolean> | null = null;
+// The attempt a sign-out is settling: the member is leaving, so a resend's answer that comes
+// back now is not told (its popup and Home landed over the sign-in).
+let leavingKey: string | null = null;
 
 /** Sends the kept confirmation again after a growing pause, until it is answered. */
 function retryPendingLater(
@@ -321,6 +324,7 @@ export function confirmPending(
   confirmingPending ??= (async () => {
     const confirmed = await confirmOnce(pending, attempt);
     if (!confirmed.status && !confirmed.refused && !confirmed.sessionEnded) return false;
+    if (leavingKey === attempt.key) return true;
     await confirmationAnswered(state, confirmed, pending, walletAmount, snapshot);
     return true;
   })().finally(() => {
@@ -365,12 +369,16 @@ export async function settleOpenAttempt(
 /**
  * Before a sign-out the member chose, while the token still works: the capture the open
  * attempt waits on (kept, or named by the gateway when asked by the key) is confirmed once,
- * and the gateway makes its order or refunds it. Nothing is told, the member is leaving;
- * each request's own time limit bounds the wait, and the sign-out forgets the attempt.
+ * and the gateway makes its order or refunds it. Nothing is told, the member is leaving: not
+ * even by a resend already on its way, and no resend follows. Each request's own time limit
+ * bounds the wait, and the sign-out forgets the attempt.
  */
 export async function settleBeforeSignOut(): Promise<void> {
   const attempt = checkoutAttempt.current();
   if (!attempt || (!attempt.sent && !attempt.pending)) return;
+  leavingKey = attempt.key;
+  if (pendingRetry !== null) clearTimeout(pendingRetry);
+  pendingRetry = null;
   alertContextInstance.showLoading();
   try {
     let pending = attempt.pending;

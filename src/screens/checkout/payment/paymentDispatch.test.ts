@@ -3,7 +3,7 @@ import { memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
 import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
 import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec, RequestLogEntry } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
@@ -588,6 +588,34 @@ describe('an attempt whose card step was never answered', () => {
       expect.objectContaining({ reason: 'ORDERED_OTHERWISE' }),
     ]);
     expect(memberOrders(testGateway.state, member()).orders).toHaveLength(1);
+  });
+
+  it('a resend of the pending capture answered during the sign-out tells nothing', async () => {
+    const PAID = '/user/cart/paid_razor_pay';
+    await signedIn();
+    await cardStepLeftOpen(true);
+    await arm({ path: PAID, status: 500 });
+    await resumeCheckoutAttempt();
+    expect(alertContextInstance.orderDetail?.PaidStatus).toBe(true);
+    // "Continue Shopping", then the menu's Logout while the app's own resend is out.
+    alertContextInstance.dismissModalPaymentStatus();
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/faults' });
+    const held = holdAnswers(PAID);
+    const asked = () =>
+      (testGateway.handle as jest.Mock).mock.calls.filter(([r]) => r.path.endsWith(PAID)).length;
+    for (let i = 0; i < 100 && asked() < 1; i++) await new Promise((next) => setTimeout(next, 50));
+    navigate.mockClear();
+    const leaving = authContextInstance
+      .settleMemberWork()
+      .then(() => authContextInstance.signOut());
+    await until(() => asked() === 2);
+    held.answer();
+    await leaving;
+    (testGateway.handle as jest.Mock).mockRestore();
+    await new Promise((next) => setTimeout(next, 300));
+    expect(orders().map((o) => o.paymentType)).toEqual(['RAZOR_PAY']);
+    expect([alertContextInstance.showPaymentStatus, navigations()]).toEqual([false, []]);
+    expect(checkoutAttempt.current()).toBeNull();
   });
 
   it.each<[string, () => Promise<void>, string[], string[]]>([
