@@ -107,19 +107,26 @@ async function pressChanges(page: Page, control: Locator): Promise<boolean> {
   return (await gatewayRequests()).length > asked;
 }
 
-/** The label and the first line of text of a control. */
-async function controlWords(control: Locator): Promise<{ label: string | null; text: string }> {
-  const label = await control.getAttribute('aria-label');
-  const text = (await control.innerText().catch(() => '')).trim().split('\n')[0] ?? '';
-  return { label, text };
+interface ControlLook {
+  testId: string | null;
+  label: string | null;
+  text: string;
+  checked: string | null;
 }
 
+// One look at the matched controls that does not wait (the locators match visible controls
+// only): a read of each attribute waits for its control, in vain when the screen has drawn
+// it out since it was counted (an ADD that became a stepper, a grid that redrew).
+const lookAt = (nodes: Element[]): ControlLook[] =>
+  nodes.map((node) => ({
+    testId: node.getAttribute('data-testid'),
+    label: node.getAttribute('aria-label'),
+    text: ((node as HTMLElement).innerText ?? '').trim().split('\n')[0] ?? '',
+    checked: node.getAttribute('aria-checked'),
+  }));
+
 /** The name a control is known by: its test id, else its label, else its text. */
-async function controlName(control: Locator): Promise<string> {
-  const testId = await control.getAttribute('data-testid');
-  const { label, text } = await controlWords(control);
-  return testId ?? label ?? text;
-}
+const nameOf = (look: ControlLook) => look.testId ?? look.label ?? look.text;
 
 /**
  * Checks one screen: one tab bar at most; its back arrow and the browser's Back return
@@ -164,12 +171,9 @@ async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<
   const controls = scope.locator(
     '[role="button"]:visible, [role="link"]:visible, a[href]:visible, [role="radio"]:visible',
   );
-  const names: string[] = [];
-  const testIds: (string | null)[] = [];
-  for (let i = 0; i < (await controls.count()); i++) {
-    names.push(await controlName(controls.nth(i)));
-    testIds.push(await controls.nth(i).getAttribute('data-testid'));
-  }
+  const listed = await controls.evaluateAll(lookAt);
+  const names = listed.map(nameOf);
+  const testIds = listed.map((look) => look.testId);
   for (let i = 0; i < names.length; i++) {
     const name = names[i]!;
     if (!name || name in INERT) continue;
@@ -181,18 +185,9 @@ async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<
           .locator(`[data-testid="${testId}"]:visible`)
           .nth(testIds.slice(0, i).filter((id) => id === testId).length)
       : controls.nth(i);
-    // One look that does not wait (the locators match visible controls only): an earlier
-    // press may have drawn this one out (an ADD that became a stepper), and a read of each
-    // of its attributes waited for it in vain.
-    const [now] = await control.evaluateAll((nodes) =>
-      nodes.map((node) => ({
-        testId: node.getAttribute('data-testid'),
-        label: node.getAttribute('aria-label'),
-        text: ((node as HTMLElement).innerText ?? '').trim().split('\n')[0] ?? '',
-        checked: node.getAttribute('aria-checked'),
-      })),
-    );
-    if (!now || (now.testId ?? now.label ?? now.text) !== name) continue;
+    // An earlier press may have drawn this one out.
+    const [now] = await control.evaluateAll(lookAt);
+    if (!now || nameOf(now) !== name) continue;
     if ([name, now.label ?? '', now.text].some((word) => SPENDS_OR_DELETES.test(word))) continue;
     // A choice already made rightly does nothing when pressed again.
     if (now.checked === 'true') continue;

@@ -7,6 +7,7 @@ import { OFFERS_PAGE_TITLE } from '../../mock-gateway/src/data/home';
 import { gatewayCartLines } from '../cartSession';
 import {
   GATEWAY,
+  afterAppTimers,
   gatewayRequests,
   openApp,
   pageSettled,
@@ -250,5 +251,37 @@ test('a guest gets no strip and no tiles; lists and profile ask for sign-in', as
   } catch (error) {
     await session.close();
     throw error;
+  }
+});
+
+test('with no picture reachable, not even the placeholder, Home draws its placeholders and stops asking', async () => {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openApp('/');
+  const { page } = session;
+  try {
+    // As on the web offline: the gateway's pictures and the bundled placeholder both fail.
+    await page.context().route(/\/assets\//, (route) =>
+      route.request().resourceType() === 'image'
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'image') return;
+      asked.set(request.url(), (asked.get(request.url()) ?? 0) + 1);
+    });
+    await storeKeysAndReload(page, memberKeys(token, member));
+    await page.getByTestId('home-feed-placeholder').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('category-picture-placeholder').first().waitFor(WAIT);
+    // A tile's picture and its placeholder that took turns failing would be asked for
+    // again and again, as long as Home is open.
+    await afterAppTimers(page, 2000);
+    const tiles = [...asked].filter(([url]) => /\/menus\/|placeholder/.test(url));
+    assert.ok(tiles.length > 1, 'the tiles asked for their pictures');
+    for (const [url, times] of tiles) assert.ok(times <= 2, `${url} asked ${times} times`);
+    await screenshot(page, 'home-pictures-unreachable');
+  } finally {
+    await closeClean(session);
   }
 });

@@ -25,7 +25,9 @@ export function TilePicture({ uri, fit, style, label, testID }: TilePictureProps
       priority="high"
       cachePolicy="memory-disk"
       accessibilityLabel={label}
-      onError={() => setFailed(shown)}
+      // A placeholder that fails too stays put: clearing the failure would ask for the
+      // picture again, and the two would take turns failing for as long as Home is open.
+      onError={shown ? () => setFailed(shown) : undefined}
       style={style}
     />
   );

@@ -76,6 +76,18 @@ describe('CategoriesSlide', () => {
       params: { title: 'Menu 3', menuId: 3, data: items[2], menulist: items },
     });
   });
+
+  it('falls back to the placeholder once, and stays there when the placeholder fails too', async () => {
+    await render(<CategoriesSlide items={[node(1)]} categoryName="Shop by Categories" />);
+    const failure = { nativeEvent: { error: 'offline' } };
+    await fireEvent(screen.getByTestId('category-picture'), 'error', failure);
+    const placeholder = screen.getByTestId('category-picture-placeholder');
+    // Offline on the web the bundled placeholder can fail as well.
+    await fireEvent(placeholder, 'error', failure);
+    await fireEvent(placeholder, 'error', failure);
+    expect(screen.queryByTestId('category-picture')).toBeNull();
+    expect(screen.getByTestId('category-picture-placeholder')).toBeTruthy();
+  });
 });
 
 describe('CategoriesBanner', () => {
