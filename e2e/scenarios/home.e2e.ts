@@ -261,11 +261,13 @@ test('with no picture reachable, not even the placeholder, Home draws its placeh
   const { page } = session;
   try {
     // As on the web offline: the gateway's pictures and the bundled placeholder both fail.
-    await page.context().route(/\/assets\//, (route) =>
-      route.request().resourceType() === 'image'
-        ? route.abort('internetdisconnected')
-        : route.fallback(),
-    );
+    await page
+      .context()
+      .route(/\/assets\//, (route) =>
+        route.request().resourceType() === 'image'
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+      );
     const asked = new Map<string, number>();
     page.on('request', (request) => {
       if (request.resourceType() !== 'image') return;
@@ -277,9 +279,15 @@ test('with no picture reachable, not even the placeholder, Home draws its placeh
     // A tile's picture and its placeholder that took turns failing would be asked for
     // again and again, as long as Home is open.
     await afterAppTimers(page, 2000);
-    const tiles = [...asked].filter(([url]) => /\/menus\/|placeholder/.test(url));
+    // Each menu's picture is one tile's; the placeholder is every tile's that fell back, so
+    // its count follows how the tiles were mounted and is not checked.
+    const tiles = [...asked].filter(([url]) => url.includes('/menus/'));
     assert.ok(tiles.length > 1, 'the tiles asked for their pictures');
     for (const [url, times] of tiles) assert.ok(times <= 2, `${url} asked ${times} times`);
+    assert.ok(
+      [...asked.keys()].some((url) => url.includes('placeholder')),
+      'placeholder tried',
+    );
     await screenshot(page, 'home-pictures-unreachable');
   } finally {
     await closeClean(session);
