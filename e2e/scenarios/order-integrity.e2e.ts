@@ -497,25 +497,35 @@ for (const road of ['the session ends on a 401', 'another member signs in on the
         assert.equal((await gatewayRequests(PAID_CARD)).length, 1, 'not sent again');
         assert.equal(await keptAttempt(page), null, 'forgotten at sign-out');
       } else {
+        // Every confirmation of the first member's page is lost, up to the switch too: its
+        // own timed resends are its own to send, at any time before the tab changes hands.
         await page.route(`**/api${PAID_CARD}`, (route) => route.abort());
         await payByCard(page);
         await page
           .getByTestId('modal-payment-success')
           .getByText('Order Creation In Progress !')
           .waitFor(FAULT_WAIT);
-        await page.unroute(`**/api${PAID_CARD}`);
       }
-      const asked = (await gatewayRequests()).filter(
-        (r) => r.path === PAID_CARD || r.path === '/user/cart/order_outcome',
-      ).length;
+      // What the next member's start asks, told apart from the first page's last requests
+      // by the document that sent them (a lost ask is seen too).
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const sent: { loaderId: string; type?: string; url: string }[] = [];
+      cdp.on('Network.requestWillBeSent', (event) =>
+        sent.push({ loaderId: event.loaderId, type: event.type, url: event.request.url }),
+      );
       const other = await signInMember(CART_MOBILES.horeca);
       await storeKeysAndReload(page, memberKeys(other.token, other.member));
       await page.getByTestId('tab-Cart').waitFor(WAIT);
       await pageSettled(page);
-      const after = (await gatewayRequests()).filter(
-        (r) => r.path === PAID_CARD || r.path === '/user/cart/order_outcome',
+      const nextStart = sent.filter((e) => e.type === 'Document').at(-1)?.loaderId;
+      assert.ok(nextStart, "the next member's start was seen");
+      const asked = sent.filter(
+        (e) =>
+          e.loaderId === nextStart &&
+          [PAID_CARD, '/user/cart/order_outcome'].some((path) => e.url.includes(`/api${path}`)),
       );
-      assert.equal(after.length, asked, "nothing asked about the first member's attempt");
+      assert.deepEqual(asked, [], "nothing asked about the first member's attempt");
       assert.equal(await page.getByTestId('modal-payment-success').count(), 0);
       await paymentsAre([], 1, []);
     }));
