@@ -155,6 +155,11 @@ function byteRows(app: ByteFigures, starter?: ByteFigures): Row[] {
 
 const ROW_NODES_BUDGET = 25;
 
+// A part left out by `--only` leaves its figures empty (NaN, or null once read back from
+// JSON), which a comparison would pass.
+const verdictOf = (ok: boolean, ...values: (number | null)[]) =>
+  values.every((value) => Number.isFinite(value)) ? (ok ? 'met' : 'not met') : 'not measured';
+
 /** Frames over 33 ms while the largest list scrolls `step` px a frame, beside the starter's. */
 function framesRow(step: number, app: FrameFigures, starter: FrameFigures): Row {
   return [
@@ -163,14 +168,13 @@ function framesRow(step: number, app: FrameFigures, starter: FrameFigures): Row 
     `${starter.over33}/${starter.frames}`,
     ratioOf(app.over33, starter.over33),
     '≤ the starter',
-    app.over33 <= starter.over33 ? 'met' : 'not met',
+    verdictOf(app.over33 <= starter.over33, app.over33, starter.over33),
   ];
 }
 
 function timedRows(figures: BrowserFigures): Row[] {
   const { app, starter } = figures;
   const lighthouse = figures.lighthouse ?? NO_LIGHTHOUSE;
-  const met = (ok: boolean) => (ok ? 'met' : 'not met');
   const lcp = median(app.welcomeLcpMs);
   const starterLcp = median(starter.welcomeLcpMs);
   const ready = median(app.welcomeReadyMs);
@@ -186,7 +190,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       sec(starterLcp),
       ratioOf(lcp, starterLcp),
       '≤ 1.50 s',
-      met(lcp <= 1500),
+      verdictOf(lcp <= 1500, lcp),
     ],
     [
       'welcome screen interactive, the app’s own (median of 5; the starter: its list)',
@@ -194,7 +198,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       `${starterReady} ms`,
       ratioOf(ready, starterReady),
       '≤ 600 ms',
-      met(ready <= 600),
+      verdictOf(ready <= 600, ready),
     ],
     [
       'signed-in start → Home painted (median of 5)',
@@ -202,7 +206,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       '—',
       '—',
       '≤ 2.00 s',
-      met(home <= 2000),
+      verdictOf(home <= 2000, home),
     ],
     [
       'welcome or sign-in shown during a signed-in start',
@@ -210,7 +214,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       '—',
       '—',
       '0/5',
-      met(app.welcomeFlashes === 0),
+      verdictOf(app.welcomeFlashes === 0, home),
     ],
     [
       'tap a catalog menu → first product card, first open',
@@ -218,7 +222,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       '—',
       '—',
       '≤ 500 ms',
-      met(firstOpen <= 500),
+      verdictOf(firstOpen <= 500, firstOpen),
     ],
     [
       'tap a catalog menu → first product card, later',
@@ -226,7 +230,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       '—',
       '—',
       '≤ 350 ms',
-      met(median(later) <= 350),
+      verdictOf(median(later) <= 350, median(later)),
     ],
     framesRow(60, app.scroll60, starter.scroll60),
     framesRow(120, app.scroll, starter.scroll),
@@ -236,7 +240,11 @@ function timedRows(figures: BrowserFigures): Row[] {
       `${starter.scroll.worstMs} ms`,
       ratioOf(app.scroll.worstMs, starter.scroll.worstMs),
       '≤ the starter',
-      met(app.scroll.worstMs <= starter.scroll.worstMs),
+      verdictOf(
+        app.scroll.worstMs <= starter.scroll.worstMs,
+        app.scroll.worstMs,
+        starter.scroll.worstMs,
+      ),
     ],
     [
       'DOM nodes per mounted product row',
@@ -244,7 +252,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       String(starter.rowNodes),
       ratioOf(app.rowNodes, starter.rowNodes),
       `≤ ${ROW_NODES_BUDGET}`,
-      met(app.rowNodes <= ROW_NODES_BUDGET),
+      verdictOf(app.rowNodes <= ROW_NODES_BUDGET, app.rowNodes),
     ],
     [
       'JS heap after 50 list screens / after 5, compiled code aside',
@@ -252,7 +260,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       '—',
       '—',
       '≤ 1.05',
-      met(app.heapObjectsRatio <= 1.05),
+      verdictOf(app.heapObjectsRatio <= 1.05, app.heapObjectsRatio),
     ],
     [
       'JS heap after 50 list screens / after 5, with compiled code',
@@ -268,9 +276,11 @@ function timedRows(figures: BrowserFigures): Row[] {
       String(lighthouse.starter.performance),
       ratioOf(lighthouse.app.performance, lighthouse.starter.performance),
       '≥ 90, ahead of the starter',
-      met(
+      verdictOf(
         lighthouse.app.performance >= 90 &&
           lighthouse.app.performance >= lighthouse.starter.performance,
+        lighthouse.app.performance,
+        lighthouse.starter.performance,
       ),
     ],
     [
@@ -303,7 +313,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       String(lighthouse.starter.accessibility),
       ratioOf(lighthouse.app.accessibility, lighthouse.starter.accessibility),
       '≥ 95',
-      met(lighthouse.app.accessibility >= 95),
+      verdictOf(lighthouse.app.accessibility >= 95, lighthouse.app.accessibility),
     ],
     [
       `mounted rows at the end of the largest list (${app.menuProducts} products / 1000 rows)`,
@@ -311,7 +321,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       String(starter.mountedRowsAtEnd),
       ratioOf(app.mountedRowsAtEnd, starter.mountedRowsAtEnd),
       '≤ 60',
-      met(app.mountedRowsAtEnd <= 60),
+      verdictOf(app.mountedRowsAtEnd <= 60, app.mountedRowsAtEnd),
     ],
     [
       'tap ADD → next paint (median of 5)',
@@ -319,7 +329,7 @@ function timedRows(figures: BrowserFigures): Row[] {
       `${starterAdd} ms`,
       ratioOf(add, starterAdd),
       '≤ 100 ms',
-      met(add <= 100),
+      verdictOf(add <= 100, add),
     ],
   ];
 }

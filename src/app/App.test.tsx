@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { testGateway } from '../../mock-gateway/src/testGateway';
 import { keyValueStore } from '../platform/keyValueStore';
 import { platformFakes } from '../platform/testing';
+import * as NavigationService from '../services/NavigationService';
 import { navigationRef } from '../services/NavigationService';
 import { alertContextInstance } from '../stores/AlertContext';
 import { authContextInstance } from '../stores/AuthContext';
 import App from './App';
 import { preloadAllAreas } from './navigation/loadAreas';
+import { readStartupEarly } from './startup/startupDecision';
 
 // The later areas load on demand; load them once up front so that their first
 // compile on a cold cache does not count against one test's time.
@@ -149,5 +151,40 @@ describe('root view', () => {
     await startApp();
     await act(async () => platformFakes().links.emit('kivo://kivo/home'));
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['MenuDrawer']);
+  });
+});
+
+describe('a first visit whose launch reads have settled', () => {
+  // The answer is kept for the process: the next test's render must not start on it.
+  afterEach(() => readStartupEarly({}));
+
+  it.each([
+    ['nothing stored', {}, 'WelcomeScreen'],
+    ['a registered number', { registeredUserMobileNo: JSON.stringify('9876543210') }, 'Login'],
+  ])('%s: opens on its sign-in screen with no splash and no reset', async (_case, stored, name) => {
+    for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
+    const getInitialURL = jest.spyOn(platformFakes().links, 'getInitialURL');
+    const dispatch = jest.spyOn(NavigationService, 'dispatch');
+    readStartupEarly({}, true);
+    await act(async () => undefined);
+
+    await startApp(name);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['AuthStack']);
+    // What the start-up screen's decision would have set off still happens, once.
+    expect(platformFakes().firebaseAnalytics.screenViews().at(-1)).toBe(name);
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+    expect(
+      testGateway.requests().filter((entry) => entry.path === '/app/version/latest'),
+    ).toHaveLength(1);
+  });
+
+  it('reads still out at the first render leave the splash to decide', async () => {
+    readStartupEarly({}, true);
+    const dispatch = jest.spyOn(NavigationService, 'dispatch');
+    await startApp();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
   });
 });

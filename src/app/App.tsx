@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
@@ -16,7 +16,7 @@ import { Colors } from '../ui/theme';
 import { PageLoading } from '../ui/widgets/PageLoading';
 import { launchLocationAction, linking } from './linking';
 import './navigation/areaRegistry';
-import { RootStack } from './navigation/RootStack';
+import { preloadAfterDecision, RootStack } from './navigation/RootStack';
 import {
   askTrackingPermission,
   deepRouting,
@@ -32,6 +32,7 @@ import { checkIsUpdateRequired } from './update';
 import { logScreenView } from './screenViews';
 import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
 import { launchShell } from '../platform/launchShell';
+import { settledStartScreen } from './startup/startupDecision';
 
 // Process start: pushes that arrive with no screen in front.
 registerBackgroundMessageHandler();
@@ -68,6 +69,16 @@ function App() {
     appState.currentState(),
   );
   const launchLinkRouted = useRef(false);
+  // A first visit whose reads settled before this render opens on its sign-in screen
+  // straight away, without the splash and the decision's reset after it.
+  const [startScreen] = useState(settledStartScreen);
+  const initialState = useMemo(
+    () =>
+      startScreen
+        ? { routes: [{ name: 'AuthStack', state: { routes: [{ name: startScreen }] } }] }
+        : undefined,
+    [startScreen],
+  );
 
   useEffect(() => {
     void registerWebEngagePush();
@@ -117,6 +128,14 @@ function App() {
       .catch(() => undefined);
   }, []);
 
+  // What the start-up screen's reset and decision would have set off.
+  const onReady = useCallback(() => {
+    if (!startScreen) return;
+    onNavigationChange();
+    afterLoading();
+    preloadAfterDecision();
+  }, [startScreen, afterLoading]);
+
   return (
     <View style={styles.page}>
       <View style={appFrameStyle}>
@@ -124,6 +143,8 @@ function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            initialState={initialState}
+            onReady={onReady}
             documentTitle={documentTitle}
             onStateChange={onNavigationChange}
           >

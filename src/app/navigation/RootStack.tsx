@@ -30,7 +30,7 @@ const RootAppStack = lazyScreen(loadSignedInShell, (m) => m.RootAppStack);
  * restore, see AuthLoadingScreen), else only the rest of sign-in; after that screen has
  * drawn, one area at a time at idle.
  */
-function preloadAfterDecision(): void {
+export function preloadAfterDecision(): void {
   if (Platform.OS !== 'web') return;
   // The decision's screen is on the navigation state once the frame after it has drawn.
   void afterNextPaint().then(() => {

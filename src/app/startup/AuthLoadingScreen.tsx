@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { launchShell } from '../../platform/launchShell';
 import { dispatch } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -18,8 +18,12 @@ export interface AuthLoadingScreenProps {
 // The navigators and Home download alongside the session's restore.
 const hooks = { onDrawerNext: () => preloadSignedInStart() };
 
-/** Called once at launch, before the first screen draws. */
-export const startupReadsEarly = () => readStartupEarly(hooks);
+/**
+ * Called once at launch, before the first screen draws. On the web a first visit may skip
+ * the splash, since the page's own copy stood in for it; a phone's splash also sets up the
+ * status bar the sign-in screens are drawn under.
+ */
+export const startupReadsEarly = () => readStartupEarly(hooks, Platform.OS === 'web');
 
 /**
  * The first screen of each launch: the splash while the stored sign-in is looked at.

@@ -185,14 +185,45 @@ async function readAndRestore(hooks: StartupHooks): Promise<StartupReads> {
 }
 
 let early: Promise<StartupReads> | null = null;
+let settledEarly: StartupReads | null = null;
+let mayStartSettled = false;
+// Once asked, the same answer: a first render that starts over must not lose it.
+let settledScreen: 'WelcomeScreen' | 'Login' | null | undefined;
 
 /**
  * At launch, while the app's code is still starting: the reads of the first decision, so
  * that the storage, the key's database and the drawer's code are not waited for after the
  * first screen has drawn. The first decision takes them; a retry reads again.
+ *
+ * With `skipSplash`, reads that settle on a sign-in screen before the first render let the
+ * root start on it (see `settledStartScreen`).
  */
-export function readStartupEarly(hooks: StartupHooks): void {
-  early = readAndRestore(hooks);
+export function readStartupEarly(hooks: StartupHooks, skipSplash = false): void {
+  const reads = readAndRestore(hooks);
+  early = reads;
+  settledEarly = null;
+  settledScreen = undefined;
+  mayStartSettled = skipSplash;
+  reads.then(
+    (done) => {
+      if (early === reads) settledEarly = done;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The sign-in screen the first decision would reset to, when the launch's reads have
+ * already settled on one: the root starts there and the decision is not run. Null when
+ * the reads are still out or need the session, and the splash decides as usual.
+ */
+export function settledStartScreen(): 'WelcomeScreen' | 'Login' | null {
+  if (settledScreen !== undefined) return settledScreen;
+  const branch = mayStartSettled ? settledEarly?.branch : undefined;
+  settledScreen = branch === 'welcome' ? 'WelcomeScreen' : branch === 'signIn' ? 'Login' : null;
+  if (settledScreen !== null) early = null;
+  settledEarly = null;
+  return settledScreen;
 }
 
 /**
@@ -204,6 +235,7 @@ export function readStartupEarly(hooks: StartupHooks): void {
 export async function runStartupDecision(hooks: StartupHooks = {}): Promise<StartupOutcome> {
   const taken = early;
   early = null;
+  settledEarly = null;
   const { branch, restored, screensIn } = await (taken ?? readAndRestore(hooks));
   const done = (failure: string | null = null, background = Promise.resolve()) => ({
     branch,
