@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
@@ -32,7 +32,7 @@ import { checkIsUpdateRequired } from './update';
 import { logScreenView } from './screenViews';
 import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
 import { launchShell } from '../platform/launchShell';
-import { settledStartScreen } from './startup/startupDecision';
+import { settledStartState } from './startup/startupDecision';
 
 // Process start: pushes that arrive with no screen in front.
 registerBackgroundMessageHandler();
@@ -71,14 +71,7 @@ function App() {
   const launchLinkRouted = useRef(false);
   // A first visit whose reads settled before this render opens on its sign-in screen
   // straight away, without the splash and the decision's reset after it.
-  const [startScreen] = useState(settledStartScreen);
-  const initialState = useMemo(
-    () =>
-      startScreen
-        ? { routes: [{ name: 'AuthStack', state: { routes: [{ name: startScreen }] } }] }
-        : undefined,
-    [startScreen],
-  );
+  const [settledStart] = useState(settledStartState);
 
   useEffect(() => {
     void registerWebEngagePush();
@@ -130,11 +123,11 @@ function App() {
 
   // What the start-up screen's reset and decision would have set off.
   const onReady = useCallback(() => {
-    if (!startScreen) return;
+    if (!settledStart) return;
     onNavigationChange();
     afterLoading();
     preloadAfterDecision();
-  }, [startScreen, afterLoading]);
+  }, [settledStart, afterLoading]);
 
   return (
     <View style={styles.page}>
@@ -143,7 +136,7 @@ function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            initialState={initialState}
+            initialState={settledStart ?? undefined}
             onReady={onReady}
             documentTitle={documentTitle}
             onStateChange={onNavigationChange}

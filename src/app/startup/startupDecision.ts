@@ -102,11 +102,11 @@ const resetTo = (route: {
   state?: { routes: { name: string }[] };
 }): NavigationAction => CommonActions.reset({ index: 0, routes: [route] });
 
+const authStackRoute = (screen?: 'Login' | 'WelcomeScreen') =>
+  screen ? { name: 'AuthStack', state: { routes: [{ name: screen }] } } : { name: 'AuthStack' };
+
 export const toMenuDrawer = () => resetTo({ name: 'MenuDrawer' });
-export const toAuthStack = (screen?: 'Login' | 'WelcomeScreen') =>
-  resetTo(
-    screen ? { name: 'AuthStack', state: { routes: [{ name: screen }] } } : { name: 'AuthStack' },
-  );
+export const toAuthStack = (screen?: 'Login' | 'WelcomeScreen') => resetTo(authStackRoute(screen));
 
 function forgetMemberTags(): void {
   try {
@@ -187,8 +187,10 @@ async function readAndRestore(hooks: StartupHooks): Promise<StartupReads> {
 let early: Promise<StartupReads> | null = null;
 let settledEarly: StartupReads | null = null;
 let mayStartSettled = false;
+/** The root's first state when it starts on a sign-in screen. */
+export type SettledStart = { routes: ReturnType<typeof authStackRoute>[] };
 // Once asked, the same answer: a first render that starts over must not lose it.
-let settledScreen: 'WelcomeScreen' | 'Login' | null | undefined;
+let settledStart: SettledStart | null | undefined;
 
 /**
  * At launch, while the app's code is still starting: the reads of the first decision, so
@@ -196,13 +198,13 @@ let settledScreen: 'WelcomeScreen' | 'Login' | null | undefined;
  * first screen has drawn. The first decision takes them; a retry reads again.
  *
  * With `skipSplash`, reads that settle on a sign-in screen before the first render let the
- * root start on it (see `settledStartScreen`).
+ * root start on it (see `settledStartState`).
  */
 export function readStartupEarly(hooks: StartupHooks, skipSplash = false): void {
   const reads = readAndRestore(hooks);
   early = reads;
   settledEarly = null;
-  settledScreen = undefined;
+  settledStart = undefined;
   mayStartSettled = skipSplash;
   reads.then(
     (done) => {
@@ -213,17 +215,19 @@ export function readStartupEarly(hooks: StartupHooks, skipSplash = false): void 
 }
 
 /**
- * The sign-in screen the first decision would reset to, when the launch's reads have
- * already settled on one: the root starts there and the decision is not run. Null when
- * the reads are still out or need the session, and the splash decides as usual.
+ * The root's first state, on the sign-in screen the first decision would reset to, when
+ * the launch's reads have already settled on one: the root starts there and the decision
+ * is not run. Null when the reads are still out or need the session, and the splash
+ * decides as usual.
  */
-export function settledStartScreen(): 'WelcomeScreen' | 'Login' | null {
-  if (settledScreen !== undefined) return settledScreen;
+export function settledStartState(): SettledStart | null {
+  if (settledStart !== undefined) return settledStart;
   const branch = mayStartSettled ? settledEarly?.branch : undefined;
-  settledScreen = branch === 'welcome' ? 'WelcomeScreen' : branch === 'signIn' ? 'Login' : null;
-  if (settledScreen !== null) early = null;
+  const screen = branch === 'welcome' ? 'WelcomeScreen' : branch === 'signIn' ? 'Login' : null;
+  settledStart = screen ? { routes: [authStackRoute(screen)] } : null;
+  if (screen) early = null;
   settledEarly = null;
-  return settledScreen;
+  return settledStart;
 }
 
 /**
