@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER, GATEWAY, STATE_WAIT_MS, openApp, type Session } from './harness';
 
 /** How long a scenario waits for a screen or an element. */
@@ -182,6 +182,46 @@ export async function picturesLoaded(page: Page): Promise<void> {
     undefined,
     WAIT,
   );
+}
+
+/**
+ * Waits until at least `least` of the element's drawn pixels are near `rgb` (each channel
+ * within 60), from its screenshot decoded by the page itself: a picture drawn by CSS (a
+ * mask, a background) may still be loading when the element is.
+ */
+export async function waitForPixelsNear(
+  page: Page,
+  element: Locator,
+  rgb: [number, number, number],
+  least = 20,
+): Promise<void> {
+  const deadline = Date.now() + STATE_WAIT_MS;
+  let near = 0;
+  while (Date.now() < deadline) {
+    const png = (await element.screenshot()).toString('base64');
+    // Sent as text (see CONTRIBUTING.md).
+    near = await page.evaluate(`(async () => {
+      const picture = new Image();
+      picture.src = 'data:image/png;base64,${png}';
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const [r, g, b] = ${JSON.stringify(rgb)};
+      let near = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const close = (at, value) => Math.abs(data[at] - value) < 60;
+        if (close(i, r) && close(i + 1, g) && close(i + 2, b)) near++;
+      }
+      return near;
+    })()`);
+    if (near >= least) return;
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  assert.fail(`${near} pixels near rgb(${rgb.join(', ')}), wanted ${least}`);
 }
 
 /**

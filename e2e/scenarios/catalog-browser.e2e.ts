@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
-import { WAIT, openAsDemoMember, pagePath, picturesLoaded } from '../session';
+import { WAIT, openAsDemoMember, pagePath, picturesLoaded, waitForPixelsNear } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -26,6 +26,10 @@ test('a member browses the Catalog tab from a menu to a sub-menu and on to its p
     await page.getByTestId(`sub-menu-card-${SUB_MENU.id}`).waitFor(WAIT);
     await picturesLoaded(page);
     await screenshot(page, 'catalog-browser');
+    // The header's icons are drawn in their tint (black) on the white buttons.
+    for (const button of ['button-search', 'header-wishlist', 'header-wallet']) {
+      await waitForPixelsNear(page, page.getByTestId(button).last(), [0, 0, 0]);
+    }
 
     const details = await gatewayRequests('/next-product/public/api/menu/findMenuDetail');
     assert.deepEqual(
@@ -52,6 +56,9 @@ test('a member browses the Catalog tab from a menu to a sub-menu and on to its p
     assert.equal((first.body as { searchSource: unknown }).searchSource, 'CATEGORY');
     assert.equal((first.body as { tarvoNo?: unknown }).tarvoNo !== undefined, true);
     await screenshot(page, 'catalog-browser-list');
+    // The list's back arrow, in the brand red.
+    const arrow = page.getByTestId('product-list-top-menu').getByTestId('button-back');
+    await waitForPixelsNear(page, arrow, [215, 25, 32]);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
