@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { authContextInstance } from '../../stores/AuthContext';
 import { TAB_BAR_HEIGHT } from '../../ui/floatingDock';
 import { TabButton } from './TabButton';
 import { KIVO_MAILER_IMAGE, type TabIconKey } from './tabIcons';
-import { longPressTab, pressTab } from './tabPress';
+import { tabHandlers, type TabTarget } from './tabPress';
 
 export type TabBarProps = BottomTabBarProps & {
   /** The cart count for the badge; nothing for a guest. */
@@ -33,47 +33,23 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const label = labelOf(options, route.name);
-        const isFocused = state.index === index;
-        // The member state is read afresh at every press.
-        const onPress = () =>
-          pressTab({
-            route,
-            isFocused,
-            navigation,
-            signedIn: authContextInstance.currentUser != null,
-          });
-        const onLongPress = () => longPressTab({ route, navigation });
-        const buttonOptions = {
-          tabBarAccessibilityLabel: options.tabBarAccessibilityLabel,
-          tabBarButtonTestID: options.tabBarButtonTestID ?? `tab-${route.name}`,
+        // Plain values only: the bar is drawn again at every step inside a tab, and a
+        // button whose values are the same is not.
+        const shared = {
+          routeKey: route.key,
+          routeName: route.name,
+          isFocused: state.index === index,
+          navigation,
+          testID: options.tabBarButtonTestID ?? `tab-${route.name}`,
+          accessibilityLabel: options.tabBarAccessibilityLabel,
         };
-
-        if (label === 'KivoMailer') {
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isFocused }}
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? 'Kivo Mailer'}
-              testID={buttonOptions.tabBarButtonTestID}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              style={({ pressed }) => [styles.mailer, pressed && styles.pressed]}
-            >
-              <Image source={KIVO_MAILER_IMAGE} style={styles.mailerImage} resizeMode="contain" />
-            </Pressable>
-          );
-        }
+        if (label === 'KivoMailer') return <MailerTabButton key={route.key} {...shared} />;
         const button = BUTTONS[label];
         if (!button) return null;
         return (
           <TabButton
             key={route.key}
-            index={index}
-            isFocused={isFocused}
-            options={buttonOptions}
-            onPress={onPress}
-            onLongPress={onLongPress}
+            {...shared}
             label={button.label}
             icon={button.icon}
             totalCart={button.badge ? totalCart : undefined}
@@ -83,6 +59,23 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
     </View>
   );
 }
+
+const MailerTabButton = memo(function MailerTabButton(props: TabTarget) {
+  const { onPress, onLongPress } = tabHandlers(props);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.isFocused }}
+      accessibilityLabel={props.accessibilityLabel ?? 'Kivo Mailer'}
+      testID={props.testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.mailer, pressed && styles.pressed]}
+    >
+      <Image source={KIVO_MAILER_IMAGE} style={styles.mailerImage} resizeMode="contain" />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,41 +1,27 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { common } from '../../ui/common';
 import { Colors, Fonts } from '../../ui/theme';
 import { TAB_ICONS, type TabIconKey } from './tabIcons';
+import { tabHandlers, type TabTarget } from './tabPress';
 
-export interface TabButtonOptions {
-  tabBarAccessibilityLabel?: string;
-  tabBarButtonTestID?: string;
-}
-
-export interface TabButtonProps {
-  index: number;
-  isFocused: boolean;
-  options: TabButtonOptions;
-  onPress: () => void;
-  onLongPress: () => void;
+export interface TabButtonProps extends TabTarget {
   label: string;
   icon: TabIconKey;
   totalCart?: number;
 }
 
 /** One icon-and-label button of the tab bar, with the cart count when one is given. */
-export function TabButton({
-  isFocused,
-  options,
-  onPress,
-  onLongPress,
-  label,
-  icon,
-  totalCart,
-}: TabButtonProps) {
+export const TabButton = memo(function TabButton(props: TabButtonProps) {
+  const { isFocused, testID, accessibilityLabel, label, icon, totalCart } = props;
+  const { onPress, onLongPress } = tabHandlers(props);
   const images = TAB_ICONS[icon];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isFocused }}
-      accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-      testID={options.tabBarButtonTestID}
+      accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -59,7 +45,7 @@ export function TabButton({
       </common.TextBlackExtraBold>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { authContextInstance } from '../../stores/AuthContext';
 
 type TabNavigation = Pick<
   BottomTabBarProps['navigation'],
@@ -44,7 +45,7 @@ export function freshTabs(state: TabState, pressedKey: string): TabState {
 }
 
 export interface TabPress {
-  route: TabState['routes'][number];
+  route: Pick<TabState['routes'][number], 'key' | 'name'>;
   isFocused: boolean;
   navigation: TabNavigation;
   signedIn: boolean;
@@ -65,4 +66,29 @@ export function pressTab({ route, isFocused, navigation, signedIn }: TabPress): 
 
 export function longPressTab({ route, navigation }: Pick<TabPress, 'route' | 'navigation'>): void {
   navigation.emit({ type: 'tabLongPress', target: route.key });
+}
+
+/** What a tab button needs to be pressed: plain values, so an unchanged button is not redrawn. */
+export interface TabTarget {
+  routeKey: string;
+  routeName: string;
+  isFocused: boolean;
+  navigation: TabNavigation;
+  testID: string;
+  accessibilityLabel?: string;
+}
+
+export function tabHandlers({ routeKey, routeName, isFocused, navigation }: TabTarget) {
+  const route = { key: routeKey, name: routeName };
+  return {
+    // The member state is read afresh at every press.
+    onPress: () =>
+      pressTab({
+        route,
+        isFocused,
+        navigation,
+        signedIn: authContextInstance.currentUser != null,
+      }),
+    onLongPress: () => longPressTab({ route, navigation }),
+  };
 }
