@@ -33,8 +33,7 @@ export function TabBar({ state, descriptors, navigation, totalCart }: TabBarProp
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const label = labelOf(options, route.name);
-        // Plain values only: the bar is drawn again at every step inside a tab, and a
-        // button whose values are the same is not.
+        // The bar is drawn again at every step inside a tab; its memoised buttons are not.
         const shared = {
           routeKey: route.key,
           routeName: route.name,
