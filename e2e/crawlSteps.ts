@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { goToAppPath } from './accountSteps';
-import { WEB, gatewayRequests, screenshot } from './harness';
+import { WEB, gatewayRequests, pageSettled, screenshot } from './harness';
 import { atPath, backArrow, mountedTabBars, visibleTabBars } from './navigationSteps';
 import { WAIT } from './session';
 
@@ -76,6 +76,10 @@ async function looks(page: Page): Promise<string> {
 }
 
 async function pressChanges(page: Page, control: Locator): Promise<boolean> {
+  // Pressed at rest, as a member would: an answer still drawing (a bar coming in above the
+  // control, the loader's veil) can move or cover it between the press's down and its up,
+  // and Playwright checks the hit target only at the down.
+  await pageSettled(page);
   const before = await looks(page);
   const asked = (await gatewayRequests()).length;
   const popup = page
