@@ -288,6 +288,16 @@ test('with no picture reachable, not even the placeholder, Home draws its placeh
       [...asked.keys()].some((url) => url.includes('placeholder')),
       'placeholder tried',
     );
+    // The tab bar's icons failed too: they leave their place empty, with no broken icon.
+    assert.equal(
+      await page
+        .locator('[data-testid^="tab-"] img')
+        .evaluateAll(
+          (pictures) => pictures.filter((img) => !(img as HTMLImageElement).naturalWidth).length,
+        ),
+      0,
+      'no broken picture in the tab bar',
+    );
     await screenshot(page, 'home-pictures-unreachable');
   } finally {
     await closeClean(session);

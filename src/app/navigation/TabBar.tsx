@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../../ui/floatingDock';
+import { PlainImage } from '../../ui/widgets/PlainImage';
 import { TabButton } from './TabButton';
 import { KIVO_MAILER_IMAGE, type TabIconKey } from './tabIcons';
 import { tabHandlers, type TabTarget } from './tabPress';
@@ -71,7 +72,7 @@ const MailerTabButton = memo(function MailerTabButton(props: TabTarget) {
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.mailer, pressed && styles.pressed]}
     >
-      <Image source={KIVO_MAILER_IMAGE} style={styles.mailerImage} resizeMode="contain" />
+      <PlainImage source={KIVO_MAILER_IMAGE} style={styles.mailerImage} resizeMode="contain" />
     </Pressable>
   );
 });

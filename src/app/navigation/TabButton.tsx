@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { common } from '../../ui/common';
 import { Colors, Fonts } from '../../ui/theme';
+import { PlainImage } from '../../ui/widgets/PlainImage';
 import { TAB_ICONS, type TabIconKey } from './tabIcons';
 import { tabHandlers, type TabTarget } from './tabPress';
 
@@ -27,7 +28,7 @@ export const TabButton = memo(function TabButton(props: TabButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Image source={isFocused ? images.focused : images.plain} style={styles.icon} />
+        <PlainImage source={isFocused ? images.focused : images.plain} style={styles.icon} />
         {totalCart != null && totalCart > 0 ? (
           <View style={styles.badge} testID="tab-cart-badge">
             <common.TextBlackBoldDefault fontSizeProp={10} style={styles.badgeText}>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import type { ConfigData } from '../../stores/records/config';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { WALLET_PARAMS } from '../../ui/headers/CustomHeader';
 import { EagerPicture } from '../../ui/widgets/EagerPicture';
+import { PlainImage } from '../../ui/widgets/PlainImage';
 import { NewSearchBar } from '../search/NewSearchBar';
 import {
   homeFocusStatusBar,
@@ -76,7 +76,10 @@ function HeaderButton({
       testID={testID}
       onPress={onPress}
     >
-      <Image source={icon} style={[styles.icon, { tintColor: red ? Colors.brightRed : '#fff' }]} />
+      <PlainImage
+        source={icon}
+        style={[styles.icon, { tintColor: red ? Colors.brightRed : '#fff' }]}
+      />
     </IconTouch>
   );
 }
@@ -130,7 +133,7 @@ export const DynamicHomeHeader = observer(function DynamicHomeHeader() {
       <View style={{ paddingTop: insets.top }}>
         <View style={styles.row}>
           <View style={styles.half}>
-            <Image
+            <PlainImage
               source={red ? logoRed : logoWhite}
               style={styles.logo}
               accessibilityLabel="KIVO wholesale"

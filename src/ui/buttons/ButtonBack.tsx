@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { navigate } from '../../services/NavigationService';
 import type { RouteName } from '../../services/navigation/navigateTo';
+import { PlainImage } from '../widgets/PlainImage';
 import { IconTouch } from './IconTouch';
 import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
 
@@ -77,9 +78,9 @@ export function ButtonBack({
       style={noTitle ? styles.bare : styles.padded}
     >
       {isHeaderImage && !isHeader ? (
-        <Image source={isHeaderImage} style={styles.arrow} />
+        <PlainImage source={isHeaderImage} style={styles.arrow} />
       ) : (
-        <Image source={arrowLeft} style={[styles.arrow, { tintColor: tint }]} />
+        <PlainImage source={arrowLeft} style={[styles.arrow, { tintColor: tint }]} />
       )}
     </IconTouch>
   );

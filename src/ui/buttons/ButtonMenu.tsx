@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../widgets/PlainImage';
 import { getNavigationDrawerHome } from '../widgets/DrawerNavigationHolder';
 import { IconTouch } from './IconTouch';
 
@@ -17,7 +18,7 @@ export function ButtonMenu({ color = '#fff' }: ButtonMenuProps) {
   if (route.name === 'HomeScreen') {
     return (
       <View testID="button-menu-chevron">
-        <Image source={chevronDown} style={[styles.chevron, { tintColor: color }]} />
+        <PlainImage source={chevronDown} style={[styles.chevron, { tintColor: color }]} />
       </View>
     );
   }
@@ -30,7 +31,7 @@ export function ButtonMenu({ color = '#fff' }: ButtonMenuProps) {
       accessibilityLabel="Menu"
       testID="button-menu"
     >
-      <Image source={menuIcon} style={styles.menu} />
+      <PlainImage source={menuIcon} style={styles.menu} />
     </IconTouch>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../widgets/PlainImage';
 import { IconTouch } from './IconTouch';
 import { circleButton } from './circleButton';
 
@@ -17,7 +18,7 @@ export function ButtonSearch({ onPress }: ButtonSearchProps) {
       testID="button-search"
       style={circleButton.circle}
     >
-      <Image source={magnifier} style={styles.icon} />
+      <PlainImage source={magnifier} style={styles.icon} />
     </IconTouch>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../widgets/PlainImage';
 import { circleButton } from './circleButton';
 import { IconTouch } from './IconTouch';
 
@@ -23,7 +24,7 @@ export function CircleIconButton({
       testID={testID}
       onPress={onPress}
     >
-      <Image source={icon} style={circleButton.icon} />
+      <PlainImage source={icon} style={circleButton.icon} />
     </IconTouch>
   );
 }

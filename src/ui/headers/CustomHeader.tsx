@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -8,6 +8,7 @@ import { searchContextInstance } from '../../stores/SearchContext';
 import { ButtonSearch, CircleIconButton } from '../buttons';
 import { CartSuccess } from './CartSuccess';
 import { SearchSheet } from './SearchSheet';
+import { PlainImage } from '../widgets/PlainImage';
 import { useHeaderVoiceSearch } from './headerVoiceSearch';
 import { rememberedRegisteredNumber, rememberRegisteredNumber } from './registeredNumber';
 import { DEFAULT_HEADER_COLOR, homeBannerTheme } from './themeColors';
@@ -81,7 +82,7 @@ export const CustomHeader = observer(function CustomHeader({
         ]}
         testID="custom-header-bar"
       >
-        <Image source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
+        <PlainImage source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
         {searchContextInstance.isShowSearchBar ? null : (
           <View style={styles.buttons}>
             <ButtonSearch onPress={() => setSheetOpen(true)} />
@@ -89,9 +90,7 @@ export const CustomHeader = observer(function CustomHeader({
               icon={heart}
               accessibilityLabel="Buying lists"
               testID="header-wishlist"
-              onPress={forMember(() =>
-                navigate('MainStack', { screen: 'buyingListScreen' }),
-              )}
+              onPress={forMember(() => navigate('MainStack', { screen: 'buyingListScreen' }))}
             />
             <CircleIconButton
               icon={wallet}
@@ -103,9 +102,7 @@ export const CustomHeader = observer(function CustomHeader({
               icon={bell}
               accessibilityLabel="Notifications"
               testID="header-notifications"
-              onPress={forMember(() =>
-                navigate('MainStack', { screen: 'NotificationScreen' }),
-              )}
+              onPress={forMember(() => navigate('MainStack', { screen: 'NotificationScreen' }))}
             />
           </View>
         )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../widgets/PlainImage';
 import { statusBar } from '../../platform/statusBar';
 import { navigate } from '../../services/NavigationService';
 import { appDataContextInstance } from '../../stores/AppDataContext';
@@ -54,7 +55,7 @@ export const HomeHeader = observer(function HomeHeader({
     <View style={{ backgroundColor: background }} testID="home-header">
       <View style={[styles.row, widthConfig != null && { width: widthConfig }]}>
         <View style={styles.left}>
-          <Image source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
+          <PlainImage source={logoWhite} style={styles.logo} accessibilityLabel="KIVO wholesale" />
           <common.TextBold fontSizeProp={16} color={textColor} testID="home-greeting">
             {capitaliseWords(`Hi ${member?.firstname ?? ''} !`)}
           </common.TextBold>
@@ -65,9 +66,7 @@ export const HomeHeader = observer(function HomeHeader({
             icon={heart}
             accessibilityLabel="Buying lists"
             testID="home-header-wishlist"
-            onPress={memberOnly(() =>
-              navigate('MainStack', { screen: 'buyingListScreen' }),
-            )}
+            onPress={memberOnly(() => navigate('MainStack', { screen: 'buyingListScreen' }))}
           />
           <CircleIconButton
             icon={wallet}

@@ -7,7 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainImage } from '../widgets/PlainImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { statusBar } from '../../platform/statusBar';
 import { dispatch, goBack, navigate } from '../../services/NavigationService';
@@ -107,7 +108,7 @@ export function RootHeader({ title, route }: RootHeaderProps) {
             testID="root-header-back"
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <Image source={ARROW} style={[styles.arrow, { tintColor: colours.text }]} />
+            <PlainImage source={ARROW} style={[styles.arrow, { tintColor: colours.text }]} />
           </Pressable>
         </View>
       </View>

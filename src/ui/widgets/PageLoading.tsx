@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Config } from '../../services/Config';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { Colors } from '../theme';
+import { PlainImage } from './PlainImage';
 
 export interface PageLoadingProps {
   /** Shows the overlay whatever the loader flag says. */
@@ -27,7 +28,7 @@ export const PageLoading = observer(function PageLoading({ controlByState }: Pag
       {imageFailed ? (
         <ActivityIndicator size="large" color={Colors.brightRed} />
       ) : (
-        <Image
+        <PlainImage
           source={{ uri: LOADER_URL }}
           style={styles.loader}
           resizeMode="contain"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImage } from '../../../ui/widgets/PlainImage';
 import { ProductPlaceholder } from '../../../images/product';
 import type { MenuNode } from '../../../stores/records/product';
 import { menuImageUrl } from './menuImage';
@@ -19,7 +20,7 @@ export function MenuThumbnail({ menu, size, style, testID }: MenuThumbnailProps)
   return (
     <View style={[styles.frame, round, style]} testID={testID}>
       {uri && failedUri !== uri ? (
-        <Image
+        <PlainImage
           testID="menu-thumbnail"
           source={{ uri }}
           resizeMode="cover"
