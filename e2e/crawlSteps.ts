@@ -116,6 +116,7 @@ interface ControlLook {
   label: string | null;
   text: string;
   checked: string | null;
+  disabled: string | null;
 }
 
 // One look at the matched controls that does not wait (the locators match visible controls
@@ -127,6 +128,7 @@ const lookAt = (nodes: Element[]): ControlLook[] =>
     label: node.getAttribute('aria-label'),
     text: ((node as HTMLElement).innerText ?? '').trim().split('\n')[0] ?? '',
     checked: node.getAttribute('aria-checked'),
+    disabled: node.getAttribute('aria-disabled'),
   }));
 
 /** The name a control is known by: its test id, else its label, else its text. */
@@ -193,8 +195,9 @@ async function pressAll(page: Page, screen: CrawlScreen, role: string): Promise<
     const [now] = await control.evaluateAll(lookAt);
     if (!now || nameOf(now) !== name) continue;
     if ([name, now.label ?? '', now.text].some((word) => SPENDS_OR_DELETES.test(word))) continue;
-    // A choice already made rightly does nothing when pressed again.
-    if (now.checked === 'true') continue;
+    // A choice already made rightly does nothing when pressed again, and so does a control
+    // drawn as disabled (the checkout's payment rows while no delivery slot is chosen).
+    if (now.checked === 'true' || now.disabled === 'true') continue;
     if (!(await pressChanges(page, control).catch(() => true)))
       dead.push(`${screen.name}: ${name}`);
     // Back to the screen as it was: close what opened, then its own address.
