@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PlainImage } from '../widgets/PlainImage';
 import { statusBar } from '../../platform/statusBar';
 import { navigate } from '../../services/NavigationService';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { ButtonMenu, CircleIconButton } from '../buttons';
 import { common } from '../common';
+import { PlainImage } from '../widgets/PlainImage';
 import { CartSuccess } from './CartSuccess';
 import { WALLET_PARAMS, type HeaderNavigation } from './CustomHeader';
 import { DEFAULT_HEADER_COLOR, DEFAULT_HEADER_TEXT_COLOR, homeBannerTheme } from './themeColors';

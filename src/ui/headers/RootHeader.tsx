@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PlainImage } from '../widgets/PlainImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { statusBar } from '../../platform/statusBar';
 import { dispatch, goBack, navigate } from '../../services/NavigationService';
@@ -16,6 +15,7 @@ import type { RouteName } from '../../services/navigation/navigateTo';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { common } from '../common';
 import { Colors } from '../theme';
+import { PlainImage } from '../widgets/PlainImage';
 import { homeBannerTheme } from './themeColors';
 
 const BRAND_RED = Colors.brightRed;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PlainImage } from '../../../ui/widgets/PlainImage';
 import { ProductPlaceholder } from '../../../images/product';
 import type { MenuNode } from '../../../stores/records/product';
+import { PlainImage } from '../../../ui/widgets/PlainImage';
 import { menuImageUrl } from './menuImage';
 
 export interface MenuThumbnailProps {
