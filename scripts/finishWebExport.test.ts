@@ -7,6 +7,7 @@ import {
   finishWebExport,
   JS_DIR,
   moduleLines,
+  scriptsInHead,
   splitShared,
 } from './finishWebExport';
 
@@ -107,6 +108,31 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
       `<html><head></head><body>${script(`index-${hash(2)}.js`)}</body></html>`,
     );
+  });
+});
+
+describe('scriptsInHead', () => {
+  const runtime = '<script src="/js/runtime-1.js" defer></script>';
+  const entry = '<script src="/js/index-2.js" defer></script>';
+  const inline = '<script>copy()</script>';
+
+  it.each([
+    [
+      "moves the deferred scripts after the title, in their order, before the head's own data",
+      `<head><meta charset="utf-8"><title>T</title><style>s</style></head><body><div id="root"></div>${inline}${runtime}${entry}</body>`,
+      `<head><meta charset="utf-8"><title>T</title>${runtime}${entry}<style>s</style></head><body><div id="root"></div>${inline}</body>`,
+    ],
+    [
+      'leaves a page whose scripts are already in its head',
+      `<head><title>T</title>${runtime}${entry}</head><body>${inline}</body>`,
+      `<head><title>T</title>${runtime}${entry}</head><body>${inline}</body>`,
+    ],
+  ])('%s', (_, page, expected) => {
+    expect(scriptsInHead(page)).toBe(expected);
+  });
+
+  it('refuses a page without a title to put its scripts after', () => {
+    expect(() => scriptsInHead(`<head></head><body>${entry}</body>`)).toThrow(/no title/);
   });
 });
 
