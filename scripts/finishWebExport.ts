@@ -187,12 +187,14 @@ export function scriptsInHead(html: string): string {
 function finishAppPage(distDir: string): void {
   const htmlFile = join(distDir, 'index.html');
   const html = scriptsInHead(readFileSync(htmlFile, 'utf8'));
-  writeFileSync(htmlFile, html);
   const entry = readdirSync(join(distDir, JS_DIR)).find((file) => /^index-.*\.js$/.test(file))!;
   const extra = buildExtraOf(readFileSync(join(distDir, JS_DIR, entry), 'utf8'));
   checkRelease(distDir, extra);
-  if (html.includes('http-equiv="Content-Security-Policy"')) return;
-  writeFileSync(htmlFile, withPolicy(html, contentPolicy(extra, inlineScriptHashes(html))));
+  const hasPolicy = html.includes('http-equiv="Content-Security-Policy"');
+  writeFileSync(
+    htmlFile,
+    hasPolicy ? html : withPolicy(html, contentPolicy(extra, inlineScriptHashes(html))),
+  );
 }
 
 /**
