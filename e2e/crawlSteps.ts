@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { goToAppPath } from './accountSteps';
-import { WEB, gatewayRequests, pageSettled, screenshot } from './harness';
+import { WEB, framesDrawn, gatewayRequests, pageSettled, screenshot } from './harness';
 import { atPath, backArrow, mountedTabBars, visibleTabBars } from './navigationSteps';
 import { WAIT } from './session';
 
@@ -75,11 +75,35 @@ async function looks(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Waits for the sheets' slides to end. A sheet takes Escape only once it has slid in (an
+ * Escape on its way in is lost, and the sheet stays open over the next control, whose press
+ * then times out unseen), and it stays in the page, counted, while it slides out. Endless
+ * motions are not waited for.
+ */
+async function slidesEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (motion) =>
+            motion.playState !== 'running' ||
+            motion.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  // The sheet takes Escape from a render of its own, after its slide's end.
+  await framesDrawn(page);
+}
+
 async function pressChanges(page: Page, control: Locator): Promise<boolean> {
   // Pressed at rest, as a member would: an answer still drawing (a bar coming in above the
   // control, the loader's veil) can move or cover it between the press's down and its up,
   // and Playwright checks the hit target only at the down.
   await pageSettled(page);
+  await slidesEnded(page);
   const before = await looks(page);
   const asked = (await gatewayRequests()).length;
   const popup = page
@@ -102,7 +126,10 @@ async function pressChanges(page: Page, control: Locator): Promise<boolean> {
     )
     .then(() => true)
     .catch(() => false);
-  if (changed) return true;
+  if (changed) {
+    await slidesEnded(page);
+    return true;
+  }
   const tab = await popup;
   if (tab) {
     await tab.close();
