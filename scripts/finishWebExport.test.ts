@@ -1,15 +1,18 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import {
   checkRelease,
   COMPILE_HINT,
   finishWebExport,
+  halfway,
   JS_DIR,
   moduleLines,
   scriptsInHead,
   splitShared,
 } from './finishWebExport';
+import { decodeMappings, encodeMappings } from './sourceMapLines';
 
 const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
 
@@ -101,6 +104,77 @@ describe('finishWebExport', () => {
     for (const file of readdirSync(join(dist, JS_DIR))) {
       expect(readFileSync(join(dist, JS_DIR, file), 'utf8').split('\n')[0]).toBe(COMPILE_HINT);
     }
+  });
+
+  it('cuts the entry in two files loaded in turn, each named by its content and mapped', () => {
+    const common = `__common-${hash(1)}.js`;
+    const licence = '/** @license a notice inside the first module */';
+    const entryLines = [
+      def(0, '[1]'),
+      licence,
+      def(1, '[2]'),
+      def(2, '[]'),
+      def(3, '[]'),
+      '__r(0);',
+      '//# debugId=d-1',
+    ];
+    // One mapped segment per line but the licence: source n, line n, column 2n, name n.
+    const mapped = entryLines.map((line, n) => (line === licence ? [] : [[0, n, n, 2 * n, n]]));
+    const entry = `index-${hash(2)}.js`;
+    const dist = exportWith(
+      {
+        [entry]: `${entryLines.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${entry}.map`,
+        [`${entry}.map`]: JSON.stringify({
+          version: 3,
+          sources: ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+          mappings: encodeMappings(mapped),
+          debugId: 'd-1',
+        }),
+        [common]: def(10, '[]'),
+        [`homeArea-${hash(3)}.js`]: def(1, '[10]'),
+      },
+      [common, entry],
+    );
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const parts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
+      (m) => m[1]!,
+    );
+    expect(parts).toEqual([expect.stringMatching(/^__entry-/), expect.stringMatching(/^index-/)]);
+    expect(parts).not.toContain(entry);
+    const read = (file: string) => readFileSync(join(dist, JS_DIR, file), 'utf8').split('\n');
+    const codeOf = (file: string) =>
+      read(file).filter((line) => line !== COMPILE_HINT && !line.startsWith('//# sourceMap'));
+    // Cut at a module's start, the licence kept with its module, nothing lost or doubled.
+    expect(codeOf(parts[0]!)).toEqual(entryLines.slice(0, 3));
+    expect(parts.flatMap(codeOf)).toEqual(entryLines);
+    for (const file of parts) {
+      const code = codeOf(file).join('\n');
+      expect(file).toContain(createHash('md5').update(code).digest('hex'));
+      expect(read(file)[0]).toBe(COMPILE_HINT);
+      expect(read(file).at(-1)).toBe(`//# sourceMappingURL=/_expo/static/js/web/${file}.map`);
+    }
+    // Each line keeps what it mapped to; the debug id stays with the file that names it.
+    const maps = parts.map(
+      (file) =>
+        JSON.parse(readFileSync(join(dist, JS_DIR, `${file}.map`), 'utf8')) as {
+          mappings: string;
+          debugId?: string;
+        },
+    );
+    const lines = maps.flatMap((map, n) =>
+      decodeMappings(map.mappings).slice(1).slice(0, codeOf(parts[n]!).length),
+    );
+    expect(lines).toEqual(mapped);
+    expect(maps.map((map) => map.debugId)).toEqual([undefined, 'd-1']);
+    expect(readdirSync(join(dist, JS_DIR))).not.toContain(`${entry}.map`);
+  });
+
+  it.each([
+    ['at the first module past half the bytes', [def(0, '[]'), def(1, '[]'), def(2, '[]')], 2],
+    ['never inside a module', [def(0, '[]'), def(1, '[]'), 'x'.repeat(200), def(2, '[]')], 3],
+    ['not at all with one module', [def(0, '[]'), '__r(0);'], undefined],
+  ])('cuts an entry %s', (_, lines, cut) => {
+    expect(halfway(lines)).toBe(cut);
   });
 
   it('leaves a page without a shared chunk as it is', () => {

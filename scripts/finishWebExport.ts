@@ -4,7 +4,8 @@
 // loaded by index.html; a JSON manifest in index.html lists, per area chunk, the shared
 // files its code needs, and the area loaders (src/app/navigation/sharedChunks.ts) fetch
 // them before the area's own chunk. So the first screen carries nothing it does not run,
-// and an area brings only what it uses.
+// and an area brings only what it uses. The entry itself is cut in two files, so that
+// the browser compiles both halves at once.
 //
 //   npx tsx scripts/finishWebExport.ts <dist>
 import { createHash } from 'node:crypto';
@@ -14,7 +15,8 @@ import { CARD_KEY_ID } from '../mock-gateway/src/data/payments';
 import { asksForLocalSettings, LOCAL_SETTING } from '../src/platform/buildConfig/localSettings';
 import { gatewayDefaults, mockSettings, settingsOver } from '../src/services/configDefaults';
 import { contentPolicy, inlineScriptHashes, paymentAddresses, withPolicy } from './contentPolicy';
-import { buildExtraOf, injectLaunchShell } from './launchShell';
+import { buildExtraOf, entryCode, injectLaunchShell } from './launchShell';
+import { decodeMappings, encodeMappings } from './sourceMapLines';
 
 export const JS_DIR = join('_expo', 'static', 'js', 'web');
 export const MANIFEST_ID = 'shared-chunks';
@@ -128,8 +130,79 @@ export function finishWebExport(distDir: string): void {
   );
   const script = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlFile, html.replace(tag!, '').replace('</head>', `${script}</head>`));
+  splitEntry(distDir);
   for (const file of readdirSync(dir)) if (file.endsWith('.js')) hintCompileOnLoad(join(dir, file));
   if (injectLaunchShell(distDir, JS_DIR)) finishAppPage(distDir);
+}
+
+const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]{32}\.js)" defer><\/script>/;
+const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
+
+/** Where to cut a chunk's lines in two: at the module that starts past half its bytes. */
+export function halfway(lines: string[]): number | undefined {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  let before = 0;
+  for (let index = 0; index < lines.length; index++) {
+    if (index > 0 && before * 2 >= total && lines[index]!.startsWith('__d(')) return index;
+    before += lines[index]!.length + 1;
+  }
+  return undefined;
+}
+
+interface SourceMapFile {
+  mappings: string;
+  debugId?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The entry in two files of about the same size, the first loaded right before the
+ * second. V8 compiles each script on a thread of its own while it streams in: with one
+ * file, the page sat idle at the end of its parse until that one compile was done. Each
+ * file is named by its content, as the export names it, and keeps a map of its own.
+ */
+function splitEntry(distDir: string): void {
+  const htmlFile = join(distDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const found = ENTRY_SCRIPT.exec(html);
+  if (!found) throw new Error('index.html loads no entry script');
+  const [tag, base, file] = found;
+  const dir = join(distDir, JS_DIR);
+  const mapFile = join(dir, `${file}.map`);
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapFile)
+    : undefined;
+  const decoded = map ? decodeMappings(map.mappings) : [];
+  // Each part names its own map at its end.
+  const kept = readFileSync(join(dir, file!), 'utf8')
+    .split('\n')
+    .flatMap((line, index) => (MAP_COMMENT.test(line) ? [] : [{ line, at: decoded[index] ?? [] }]));
+  const lines = kept.map(({ line }) => line);
+  const segments = kept.map(({ at }) => at);
+  const cut = halfway(lines);
+  if (cut === undefined) return;
+  const parts = [
+    { prefix: '__entry', from: 0, to: cut },
+    { prefix: 'index', from: cut, to: lines.length },
+  ].map(({ prefix, from, to }) => {
+    const code = lines.slice(from, to).join('\n');
+    const name = `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+    if (!map) {
+      writeFileSync(join(dir, name), code);
+      return name;
+    }
+    writeFileSync(join(dir, name), `${code}\n//# sourceMappingURL=${base}${name}.map`);
+    const { debugId, ...rest } = map;
+    // The debug id stays with the file whose code carries it.
+    const own = code.includes(`//# debugId=${debugId}`) ? { debugId } : {};
+    const mappings = encodeMappings(segments.slice(from, to));
+    writeFileSync(join(dir, `${name}.map`), JSON.stringify({ ...rest, ...own, mappings }));
+    return name;
+  });
+  rmSync(join(dir, file!));
+  rmSync(mapFile, { force: true });
+  const tags = parts.map((name) => `<script src="${base}${name}" defer></script>`).join('');
+  writeFileSync(htmlFile, html.replace(tag!, tags));
 }
 
 // What only the mock gateway's code and settings carry.
@@ -187,8 +260,7 @@ export function scriptsInHead(html: string): string {
 function finishAppPage(distDir: string): void {
   const htmlFile = join(distDir, 'index.html');
   const html = scriptsInHead(readFileSync(htmlFile, 'utf8'));
-  const entry = readdirSync(join(distDir, JS_DIR)).find((file) => /^index-.*\.js$/.test(file))!;
-  const extra = buildExtraOf(readFileSync(join(distDir, JS_DIR, entry), 'utf8'));
+  const extra = buildExtraOf(entryCode(distDir, JS_DIR));
   checkRelease(distDir, extra);
   const hasPolicy = html.includes('http-equiv="Content-Security-Policy"');
   writeFileSync(

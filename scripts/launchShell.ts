@@ -22,6 +22,15 @@ const BUTTON_FONT = 'Nunito-Bold';
 const MANIFEST = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/;
 
 /** The build's `extra` settings, read from the entry script. */
+/** The code of the entry script, whether in one file or cut in parts. */
+export function entryCode(distDir: string, jsDir: string): string {
+  const parts = readdirSync(join(distDir, jsDir)).filter((file) =>
+    /^(index|__entry)-.*\.js$/.test(file),
+  );
+  if (!parts.length) throw new Error('The web export has no entry script');
+  return parts.map((file) => readFileSync(join(distDir, jsDir, file), 'utf8')).join('\n');
+}
+
 export function buildExtraOf(entryScript: string): Record<string, unknown> {
   const literal = MANIFEST.exec(entryScript)?.[1];
   if (!literal) throw new Error('The entry script carries no app manifest');
@@ -90,9 +99,7 @@ export function injectLaunchShell(distDir: string, jsDir: string): boolean {
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${SHELL_ID}"`)) return true;
-  const entry = readdirSync(join(distDir, jsDir)).find((file) => /^index-.*\.js$/.test(file));
-  if (!entry) throw new Error('The web export has no entry script');
-  const extra = buildExtraOf(readFileSync(join(distDir, jsDir, entry), 'utf8'));
+  const extra = buildExtraOf(entryCode(distDir, jsDir));
   const { assetBaseUrl } = settingsOver(gatewayDefaults, extra, false);
   const { head, body } = shellMarkup({
     welcomePicture: welcomeSlideUrls(assetBaseUrl)[0]!,
