@@ -158,8 +158,8 @@ interface SourceMapFile {
 /**
  * The entry in two files of about the same size, the first loaded right before the
  * second. V8 compiles each script on a thread of its own while it streams in: with one
- * file, the page sat idle at the end of its parse until that one compile was done. Each
- * file is named by its content, as the export names it, and keeps a map of its own.
+ * file, the app's start waited for that one compile. Each file is named by its content,
+ * as the export names it, and keeps a map of its own.
  */
 function splitEntry(distDir: string): void {
   const htmlFile = join(distDir, 'index.html');
