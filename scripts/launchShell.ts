@@ -21,7 +21,6 @@ const BUTTON_FONT = 'Nunito-Bold';
 // The build's `extra` settings sit in the entry script as a JSON text inside a string.
 const MANIFEST = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/;
 
-/** The build's `extra` settings, read from the entry script. */
 /** The code of the entry script, whether in one file or cut in parts. */
 export function entryCode(distDir: string, jsDir: string): string {
   const parts = readdirSync(join(distDir, jsDir)).filter((file) =>
@@ -31,6 +30,7 @@ export function entryCode(distDir: string, jsDir: string): string {
   return parts.map((file) => readFileSync(join(distDir, jsDir, file), 'utf8')).join('\n');
 }
 
+/** The build's `extra` settings, read from the entry script. */
 export function buildExtraOf(entryScript: string): Record<string, unknown> {
   const literal = MANIFEST.exec(entryScript)?.[1];
   if (!literal) throw new Error('The entry script carries no app manifest');
