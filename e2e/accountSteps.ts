@@ -46,10 +46,13 @@ export async function openProfile(
   mobile: string,
   /** False when the menu's own requests are to end the session at once. */
   waitForMenu = true,
+  /** Runs on the page before the member's start (routes to set up, say). */
+  beforeStart: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<Session & { token: string; member: unknown }> {
   const { token, member } = await signInMember(mobile);
   const session = await openApp('/');
   try {
+    await beforeStart(session.page);
     await storeKeysAndReload(session.page, memberKeys(token, member));
     await session.page.getByTestId('home-header-profile').click(WAIT);
     if (waitForMenu) await session.page.getByTestId('profile-screen').waitFor(WAIT);

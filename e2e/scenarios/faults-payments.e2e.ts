@@ -128,10 +128,27 @@ test('the pay-later request and the SwitchPe check: each fault is told on the ch
   }
 });
 
-test('the sign-out asking about an open checkout attempt: each fault, the member is signed out without a word', async () => {
+/** Holds the page's download of an area's code until the returned release is called. */
+async function holdArea(page: Page, area: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(new RegExp(`/${area}-[0-9a-f]+\\.js$`), async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+test('the sign-out asking about an open checkout attempt, before the checkout code is in: each fault, the member is signed out without a word', async () => {
   for (const kind of FAULT_KINDS) {
     await resetGateway();
-    const session = await openProfile(CART_MOBILES.demo);
+    const held: { checkout?: () => void } = {};
+    const session = await openProfile(CART_MOBILES.demo, true, async (page) => {
+      // The home feed brings the order popup's host, which asks about an open attempt
+      // when it mounts: held back, the sign-out is the only one to ask.
+      await holdArea(page, 'homeFeedArea');
+      held.checkout = await holdArea(page, 'checkoutArea');
+    });
     try {
       const { page } = session;
       const member = session.member as { id: number };
@@ -149,6 +166,8 @@ test('the sign-out asking about an open checkout attempt: each fault, the member
       await page.getByTestId('profile-logout').scrollIntoViewIfNeeded(WAIT);
       await page.getByTestId('profile-logout').click();
       await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
+      // The sign-out fetches the checkout code itself.
+      held.checkout?.();
       await page.getByTestId('login-screen').waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
       assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: nothing told`);

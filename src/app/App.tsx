@@ -16,6 +16,7 @@ import { Colors } from '../ui/theme';
 import { PageLoading } from '../ui/widgets/PageLoading';
 import { launchLocationAction, linking } from './linking';
 import './navigation/areaRegistry';
+import './startup/memberAttempt';
 import { preloadAfterDecision, RootStack } from './navigation/RootStack';
 import {
   askTrackingPermission,

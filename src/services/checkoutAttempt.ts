@@ -3,7 +3,7 @@
 // so a retry, Back or a reload reuses the key until the outcome is known. It belongs to the
 // member who made it: another member's session never sees it.
 import { sessionStore } from '../platform/sessionStore';
-import { newIdempotencyKey } from './http/orderClient';
+import { newIdempotencyKey } from './idempotencyKey';
 
 const SESSION_KEY = 'checkout.attempt';
 
@@ -81,6 +81,12 @@ const fresh = (cartVersion: string | null): CheckoutAttempt => ({
 export const checkoutAttempt = {
   /** The attempt kept for this session, if one is open. */
   current: read,
+
+  /** The open attempt whose outcome the gateway must still be asked for, if there is one. */
+  awaitingOutcome(): CheckoutAttempt | null {
+    const open = read();
+    return open && (open.sent || open.pending) ? open : null;
+  },
 
   /**
    * The attempt for the cart version being confirmed: the open one when it is for this

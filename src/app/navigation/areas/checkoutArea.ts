@@ -13,3 +13,5 @@ export {
 export { CheckOut, DeliveryMode, TimeSlot } from '../../../screens/checkout-two-step';
 // Checkout step two of the two-step flow.
 export { PaymentChannels } from '../../../screens/checkout-two-step/PaymentChannels';
+// What a sign-out the member chose settles first, when an attempt waits for its outcome.
+export { settleBeforeSignOut } from '../../../screens/checkout/payment/cardPayment';

@@ -374,8 +374,8 @@ export async function settleOpenAttempt(
  * bounds the wait, and the sign-out forgets the attempt.
  */
 export async function settleBeforeSignOut(): Promise<void> {
-  const attempt = checkoutAttempt.current();
-  if (!attempt || (!attempt.sent && !attempt.pending)) return;
+  const attempt = checkoutAttempt.awaitingOutcome();
+  if (!attempt) return;
   leavingKey = attempt.key;
   if (pendingRetry !== null) clearTimeout(pendingRetry);
   pendingRetry = null;

@@ -12,6 +12,8 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
+// Wired at the app's start: the attempt's member, and what every sign-out does with it.
+import '../../../app/startup/memberAttempt';
 import { orderOutcome } from '../../../services/http/orderClient';
 import { resumeCheckoutAttempt } from './resumeAttempt';
 import {

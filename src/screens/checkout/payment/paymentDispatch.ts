@@ -122,13 +122,6 @@ export interface CheckoutPaymentState {
 
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// An attempt is the signed-in member's, and goes with them at every sign-out.
-checkoutAttempt.bindTo(() => {
-  const id = authContextInstance.currentUser?.id;
-  return id === undefined || id === null || id === '' ? null : String(id);
-});
-authContextInstance.forgetOnSignOut(() => checkoutAttempt.settle());
-
 /**
  * Asks about an attempt left open (its answer lost, a reload, a card sheet whose charge was
  * never seen); true when that told the member its outcome, so the press goes no further.

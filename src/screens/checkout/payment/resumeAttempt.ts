@@ -1,9 +1,8 @@
 // A checkout attempt left open by a reload or a lost answer: at the checkout, at the start
 // and before every payment press, the gateway is asked what it came to before the member
-// is told anything or may pay another way; a sign-out the member chose has it settled first.
+// is told anything or may pay another way.
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
-import { authContextInstance } from '../../../stores/AuthContext';
-import { settleBeforeSignOut, settleOpenAttempt } from './cardPayment';
+import { settleOpenAttempt } from './cardPayment';
 import { checkOpenAttemptWith, snapshotOf, type CheckoutPaymentState } from './paymentDispatch';
 
 // What the outcome road reads of a checkout: none of its choices, only the cart store.
@@ -20,8 +19,7 @@ let resuming: Promise<boolean> | null = null;
  * when the member was told what it came to.
  */
 export function resumeCheckoutAttempt(state: CheckoutPaymentState = RESUMED): Promise<boolean> {
-  const open = checkoutAttempt.current();
-  if (!open || (!open.sent && !open.pending)) return Promise.resolve(false);
+  if (!checkoutAttempt.awaitingOutcome()) return Promise.resolve(false);
   resuming ??= settleOpenAttempt(state, snapshotOf(state)).finally(() => {
     resuming = null;
   });
@@ -29,4 +27,3 @@ export function resumeCheckoutAttempt(state: CheckoutPaymentState = RESUMED): Pr
 }
 
 checkOpenAttemptWith(resumeCheckoutAttempt);
-authContextInstance.settleOnSignOut(settleBeforeSignOut);

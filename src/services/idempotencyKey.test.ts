@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { newIdempotencyKey } from './orderClient';
+import { newIdempotencyKey } from './idempotencyKey';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
