@@ -166,7 +166,8 @@ test('the sign-out asking about an open checkout attempt, before the checkout co
       await page.getByTestId('profile-logout').scrollIntoViewIfNeeded(WAIT);
       await page.getByTestId('profile-logout').click();
       await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
-      // The sign-out fetches the checkout code itself.
+      // The sign-out fetches the checkout code itself, under the loader.
+      await page.getByTestId('page-loading').waitFor(WAIT);
       held.checkout?.();
       await page.getByTestId('login-screen').waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
