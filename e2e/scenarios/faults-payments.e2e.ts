@@ -17,7 +17,13 @@ import {
   type FaultKind,
 } from '../faults';
 import { openProfile } from '../accountSteps';
-import { gatewayRequests, resetGateway, startFaultServers, stopServers } from '../harness';
+import {
+  gatewayRequests,
+  resetGateway,
+  screenshot,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
 import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
 import { WAIT } from '../session';
@@ -168,6 +174,7 @@ test('the sign-out asking about an open checkout attempt, before the checkout co
       await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
       // The sign-out fetches the checkout code itself, under the loader.
       await page.getByTestId('page-loading').waitFor(WAIT);
+      if (kind === FAULT_KINDS[0]) await screenshot(page, 'profile-signing-out');
       held.checkout?.();
       await page.getByTestId('login-screen').waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
