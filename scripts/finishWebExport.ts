@@ -20,6 +20,11 @@ import { decodeMappings, encodeMappings } from './sourceMapLines';
 
 export const JS_DIR = join('_expo', 'static', 'js', 'web');
 export const MANIFEST_ID = 'shared-chunks';
+
+/** A file named by its content, as the export names its chunks. */
+const contentName = (prefix: string, code: string) =>
+  `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+
 const COMMON_SCRIPT = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))"[^>]*><\/script>\s*/;
 
 export interface ModuleLine {
@@ -119,7 +124,7 @@ export function finishWebExport(distDir: string): void {
   );
   const urls = files.map(({ lines }) => {
     const code = `${lines.join('\n')}\n`;
-    const name = `__shared-${createHash('md5').update(code).digest('hex')}.js`;
+    const name = contentName('__shared', code);
     writeFileSync(join(dir, name), code);
     return base + name;
   });
@@ -186,7 +191,7 @@ function splitEntry(distDir: string): void {
     { prefix: 'index', from: cut, to: lines.length },
   ].map(({ prefix, from, to }) => {
     const code = lines.slice(from, to).join('\n');
-    const name = `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+    const name = contentName(prefix, code);
     if (!map) {
       writeFileSync(join(dir, name), code);
       return name;

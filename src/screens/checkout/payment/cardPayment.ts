@@ -371,7 +371,7 @@ export async function settleOpenAttempt(
  * attempt waits on (kept, or named by the gateway when asked by the key) is confirmed once,
  * and the gateway makes its order or refunds it. Nothing is told, the member is leaving: not
  * even by a resend already on its way, and no resend follows. Each request's own time limit
- * bounds the wait, and the sign-out forgets the attempt.
+ * bounds the wait, and the sign-out forgets the attempt. The caller shows the loader.
  */
 export async function settleBeforeSignOut(): Promise<void> {
   const attempt = checkoutAttempt.awaitingOutcome();
@@ -379,16 +379,11 @@ export async function settleBeforeSignOut(): Promise<void> {
   leavingKey = attempt.key;
   if (pendingRetry !== null) clearTimeout(pendingRetry);
   pendingRetry = null;
-  alertContextInstance.showLoading();
-  try {
-    let pending = attempt.pending;
-    if (!pending) {
-      const outcome = await askOutcome(attempt.key, true);
-      if (outcome?.status !== 'PENDING') return;
-      pending = pendingOf(outcome, cartContextInstance.cart);
-    }
-    await confirmOnce(pending, attempt);
-  } finally {
-    alertContextInstance.dismissLoading();
+  let pending = attempt.pending;
+  if (!pending) {
+    const outcome = await askOutcome(attempt.key, true);
+    if (outcome?.status !== 'PENDING') return;
+    pending = pendingOf(outcome, cartContextInstance.cart);
   }
+  await confirmOnce(pending, attempt);
 }
