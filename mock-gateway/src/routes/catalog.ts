@@ -1,6 +1,6 @@
 // The catalogue's listing side: a menu's products by page with sorts and filters, menu
 // breadcrumbs, the filter choices of a menu, menu-flag lists and a promotion's offer slabs.
-import { isRecord } from '../bodies';
+import { isRecord, listOf, positiveInt, textOf } from '../bodies';
 import {
   allProducts,
   findMenu,
@@ -17,19 +17,6 @@ import type { RouteModule } from '../types';
 
 // ---------------------------------------------------------------------------------------
 // Reading bodies
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 /** A menu id as a number: links send it as text. */
 export function menuIdOf(value: unknown): number | null {
@@ -149,6 +136,25 @@ export function pageOf<T>(items: readonly T[], pageNumber: number, size: number)
     size,
     last: pageNumber >= totalPages,
   };
+}
+
+/**
+ * The page a body asks for (`page`, `pageSize`, the request context), with only its own
+ * products answered in full: answering every match first made the largest menu's page
+ * take 17 ms instead of 3, on the path of every list a test or the bench opens.
+ */
+export function answeredPageOf(
+  products: readonly Product[],
+  body: Record<string, unknown>,
+  defaultSize: number,
+) {
+  const ctx = contextOf(body);
+  const found = pageOf(
+    products,
+    positiveInt(body.page, 1),
+    positiveInt(body.pageSize, defaultSize),
+  );
+  return { ...found, content: found.content.map((p) => answerProduct(p, ctx)) };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -272,14 +278,7 @@ export const catalogRoutes: RouteModule = (routes) => {
       applyListingNarrowing(applySelection(found, body.searchFilters), body),
       body.sorting,
     );
-    const ctx = contextOf(body);
-    return ok(
-      pageOf(
-        products.map((p) => answerProduct(p, ctx)),
-        positiveInt(body.page, 1),
-        positiveInt(body.pageSize, 12),
-      ),
-    );
+    return ok(answeredPageOf(products, body, 12));
   });
 
   // JSON: `menuId`, `locale`.
@@ -307,14 +306,7 @@ export const catalogRoutes: RouteModule = (routes) => {
     const flagId = textOf(body.menuFlagId);
     const flag = MENU_FLAGS.find((f) => f.id === flagId);
     const products = flag ? allProducts.filter(flag.matches) : [];
-    const ctx = contextOf(body);
-    return ok(
-      pageOf(
-        products.map((p) => answerProduct(p, ctx)),
-        positiveInt(body.page, 1),
-        positiveInt(body.pageSize, 32),
-      ),
-    );
+    return ok(answeredPageOf(products, body, 32));
   });
 
   // JSON: `storeCode`, `promotionDescription`. An unknown promotion has no slabs.

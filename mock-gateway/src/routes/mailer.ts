@@ -5,16 +5,7 @@ import { findMenu, productsInMenu } from '../data/catalog';
 import { MAILER_MENU_ID, mailerBrandLevel } from '../data/mailer';
 import { ok, refuse } from '../responses';
 import type { RouteModule } from '../types';
-import {
-  answerProduct,
-  contextOf,
-  LISTING_SORTS,
-  menuFlagEntries,
-  menuIdOf,
-  pageOf,
-  positiveInt,
-  sortListing,
-} from './catalog';
+import { answeredPageOf, LISTING_SORTS, menuFlagEntries, menuIdOf, sortListing } from './catalog';
 
 export const mailerRoutes: RouteModule = (routes) => {
   // JSON: the request context and `id`, the root menu. Only the mailer carries flags.
@@ -39,9 +30,6 @@ export const mailerRoutes: RouteModule = (routes) => {
       return refuse(400, 'INVALID_SORTING');
     }
     const products = sortListing(menuId === null ? [] : productsInMenu(menuId), body.sorting);
-    const ctx = contextOf(body);
-    // Only the page's own products are answered in full.
-    const page = pageOf(products, positiveInt(body.page, 1), positiveInt(body.pageSize, 12));
-    return ok({ ...page, content: page.content.map((p) => answerProduct(p, ctx)) });
+    return ok(answeredPageOf(products, body, 12));
   });
 };

@@ -1,18 +1,9 @@
 // One product's detail record and the products similar to it.
-import { isRecord } from '../bodies';
+import { isRecord, positiveInt, textOf } from '../bodies';
 import { productDetailFor, similarProducts } from '../data/productDetail';
 import { empty, ok, refuse } from '../responses';
 import type { RouteModule } from '../types';
 import { pageOf } from './catalog';
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 export const productDetailRoutes: RouteModule = (routes) => {
   // JSON: the request context, `productCode`, `page`, `pageSize`, `sorting`, `reloadStock`,

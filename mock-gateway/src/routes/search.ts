@@ -2,13 +2,12 @@
 // promoted banners and the filter options of a search, all over the seeded catalogue.
 import { DEFAULT_ASSET_BASE } from '../assetBase';
 import { bannerUrl, tileUrl } from '../assets';
-import { isRecord } from '../bodies';
+import { isRecord, listOf, positiveInt, textOf } from '../bodies';
 import {
   allProducts,
   findProduct,
   isOnOffer,
   menuThumbnailUrl,
-  productForContext,
   type Product,
 } from '../data/catalog';
 import { TAXONOMY } from '../data/taxonomy';
@@ -16,7 +15,11 @@ import { ok, refuse } from '../responses';
 import type { GatewayState } from '../state';
 import type { RouteModule } from '../types';
 import {
+  answeredPageOf,
+  answerProduct,
+  type AnswerContext,
   catalogFilterOptions,
+  contextOf,
   firstPrice,
   inMenus,
   inRanges,
@@ -231,24 +234,6 @@ function bannerForText(text: string): PromotedBannerSeed | undefined {
 // ---------------------------------------------------------------------------------------
 // Answers
 
-interface AnswerContext {
-  storeCode: string | null;
-  tarvoNo: string | null;
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
-function contextOf(body: Record<string, unknown>): AnswerContext {
-  return { storeCode: textOf(body.storeCode), tarvoNo: textOf(body.tarvoNo) };
-}
-
-function answerProduct(product: Product, ctx: AnswerContext) {
-  const { barcodes: _barcodes, shape: _shape, ...rest } = productForContext(product, ctx);
-  return rest;
-}
-
 function sortProducts(
   products: Product[],
   sorting: unknown,
@@ -263,10 +248,6 @@ function sortProducts(
   const starts = (p: Product) =>
     normalise(p.productName).startsWith(head) || normalise(p.brand).startsWith(head) ? 0 : 1;
   return list.sort((a, b) => starts(a) - starts(b));
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function applyFilters(products: Product[], filters: unknown): Product[] {
@@ -285,24 +266,6 @@ function applyFilters(products: Product[], filters: unknown): Product[] {
     }
     return true;
   });
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function page<T>(items: readonly T[], pageNumber: number, size: number) {
-  const totalPages = Math.ceil(items.length / size);
-  const content = items.slice((pageNumber - 1) * size, pageNumber * size);
-  return {
-    content,
-    totalPages,
-    totalElements: items.length,
-    number: pageNumber - 1,
-    size,
-    last: pageNumber >= totalPages,
-  };
 }
 
 /** The search sessions handed out, with the query each belongs to. */
@@ -411,8 +374,6 @@ export const searchRoutes: RouteModule = (routes) => {
     if (!isRecord(req.body)) return refuse(400, 'INVALID_REQUEST');
     const body = req.body;
     const ctx = contextOf(body);
-    const pageNumber = positiveInt(body.page, 1);
-    const size = positiveInt(body.pageSize, 20);
     const query = resolveQuery(body);
 
     let products = query.products;
@@ -432,11 +393,7 @@ export const searchRoutes: RouteModule = (routes) => {
       given && sessions(state).has(given) ? given : newSessionId(state, query.label);
     const banner = bannerForText(query.label);
     return ok({
-      productItemWrappers: page(
-        products.map((p) => answerProduct(p, ctx)),
-        pageNumber,
-        size,
-      ),
+      productItemWrappers: answeredPageOf(products, body, 20),
       promotedBanner: banner ? bannerInfo(banner, ctx) : null,
       sessionId,
       correctedTerm: query.correctedTerm,
@@ -455,9 +412,9 @@ export const searchRoutes: RouteModule = (routes) => {
       PROMOTED_BANNERS.find((b) => b.type === type);
     if (!seed) return ok({ content: [], promotedBanner: null });
     const products = sortProducts(bannerProducts(seed), body.sorting ?? null, null);
-    const { content } = page(products, positiveInt(body.page, 1), positiveInt(body.pageSize, 20));
+    const { content } = answeredPageOf(products, body, 20);
     return ok({
-      content: content.map((p) => answerProduct(p, ctx)),
+      content,
       promotedBanner: bannerInfo(seed, ctx),
     });
   });
