@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { goToAppPath } from './accountSteps';
-import { WEB, framesDrawn, gatewayRequests, pageSettled, screenshot } from './harness';
+import {
+  WEB,
+  borrowedDrawingParts,
+  framesDrawn,
+  gatewayRequests,
+  pageSettled,
+  screenshot,
+} from './harness';
 import { atPath, backArrow, mountedTabBars, visibleTabBars } from './navigationSteps';
 import { WAIT } from './session';
 
@@ -177,6 +184,7 @@ export async function crawlScreen(
   assert.ok((await visibleTabBars(page)) <= 1, `${screen.name}: one tab bar`);
   assert.ok((await mountedTabBars(page)) <= 2, `${screen.name}: tabs stacked`);
   await screenshot(page, `crawl-${role}-${screen.name}`);
+  assert.deepEqual(await borrowedDrawingParts(page), [], `${screen.name}: its drawings' own parts`);
 
   if (!screen.noArrow) {
     await backArrow(page).click();

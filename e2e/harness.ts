@@ -578,6 +578,29 @@ afterEach(async (t) => {
   }
 });
 
+/**
+ * The gradients, clips and filters that shown drawings take from outside their own drawing.
+ * On the web `url(#id)` takes the page's first element of that id, and one in a screen
+ * hidden under the shown one is drawn as nothing: the drawing loses its fill or shadow.
+ */
+export function borrowedDrawingParts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const borrowed = new Set<string>();
+    for (const drawing of document.querySelectorAll('svg')) {
+      if (drawing.getClientRects().length === 0) continue;
+      for (const part of drawing.querySelectorAll('*')) {
+        for (const { value } of part.attributes) {
+          const id = /^url\(#(.+)\)$/.exec(value)?.[1];
+          if (id !== undefined && document.getElementById(id)?.closest('svg') !== drawing) {
+            borrowed.add(id);
+          }
+        }
+      }
+    }
+    return [...borrowed];
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   afterAppTimers,
+  borrowedDrawingParts,
   gatewayRequests,
   resetGateway,
   screenshot,
@@ -52,6 +53,8 @@ test('a member searches, pages, narrows by category, filter, offers and sort, an
     await noLoaderLeft(page);
     await page.locator('[data-testid^="search-row-"]').first().waitFor(WAIT);
     await stillScreenshot(page, 'results-list');
+    // Home lies hidden under the results with tags of its own: each row's tag keeps its red.
+    assert.deepEqual(await borrowedDrawingParts(page), []);
 
     // Page 2 belongs to the session of page 1.
     await scrollResultsUntil(page, async () => (await v4Bodies()).some((b) => b.page === 2));

@@ -12,24 +12,27 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+import { useDrawingId } from '../drawingId';
 
 const INK = '#231f20';
 const SKIN = '#f2b48c';
 const SKIN_SHADE = '#d9936a';
 
 export function DeliveryTruck({ size = 110 }: { size?: number }) {
+  const shadow = useDrawingId('truckShadow');
+  const windowClip = useDrawingId('truckWindow');
   return (
     <Svg width={size} height={size} viewBox="0 0 279.25 109.9" testID="delivery-truck">
       <Defs>
-        <RadialGradient id="truckShadow" cx="50%" cy="50%" rx="50%" ry="50%">
+        <RadialGradient id={shadow} cx="50%" cy="50%" rx="50%" ry="50%">
           <Stop offset="0" stopColor="#9a9a9a" stopOpacity={0.75} />
           <Stop offset="1" stopColor="#d8d8d8" stopOpacity={0} />
         </RadialGradient>
-        <ClipPath id="truckWindow">
+        <ClipPath id={windowClip}>
           <Path d="M196 30h30l18 26h-48z" />
         </ClipPath>
       </Defs>
-      <Ellipse cx={139.6} cy={99} rx={136} ry={10.5} fill="url(#truckShadow)" />
+      <Ellipse cx={139.6} cy={99} rx={136} ry={10.5} fill={`url(#${shadow})`} />
       <G>
         {/* Cargo box */}
         <Path d="M24 12a6 6 0 0 1 6-6h152v80H24z" fill="#b62226" />
@@ -38,7 +41,7 @@ export function DeliveryTruck({ size = 110 }: { size?: number }) {
         <Rect x={40} y={42} width={72} height={8} rx={4} fill="#fff" opacity={0.6} />
         {/* Cab */}
         <Path d="M186 24h44c4 0 7 2 9 5l22 30c2 3 3 6 3 9v18h-78z" fill="#b62226" />
-        <G clipPath="url(#truckWindow)">
+        <G clipPath={`url(#${windowClip})`}>
           <Path d="M196 30h30l18 26h-48z" fill="#ffffff" />
           <Path d="M222 30l-20 26h10l20-26z" fill="#e8e8e8" />
         </G>
@@ -71,14 +74,16 @@ export function DeliveryTruck({ size = 110 }: { size?: number }) {
 }
 
 export function DeliveryCharacter({ size = 60 }: { size?: number }) {
+  const front = useDrawingId('parcelFront');
+  const top = useDrawingId('parcelTop');
   return (
     <Svg width={size} height={size} viewBox="0 0 128.76 126" testID="delivery-character">
       <Defs>
-        <LinearGradient id="parcelFront" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={front} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#c98b4f" />
           <Stop offset="1" stopColor="#9a6232" />
         </LinearGradient>
-        <LinearGradient id="parcelTop" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={top} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#e0a76b" />
           <Stop offset="1" stopColor="#b97a42" />
         </LinearGradient>
@@ -95,8 +100,8 @@ export function DeliveryCharacter({ size = 60 }: { size?: number }) {
       <Circle cx={107} cy={34} r={6.5} fill={SKIN} />
       {/* Arm holding the parcel */}
       <Path d="M40 60l-14 18 7 5 13-15z" fill="#b11c21" />
-      <Path d="M8 70l22-8 20 8-22 8z" fill="url(#parcelTop)" />
-      <Path d="M8 70l20 8v26L8 96z" fill="url(#parcelFront)" />
+      <Path d="M8 70l22-8 20 8-22 8z" fill={`url(#${top})`} />
+      <Path d="M8 70l20 8v26L8 96z" fill={`url(#${front})`} />
       <Path d="M28 78l22-8v26l-22 8z" fill="#8a552a" />
       <Path d="M18 66l20 8v6l-20-8z" fill="#f4d6a0" opacity={0.8} />
       <Circle cx={33} cy={80} r={5} fill={SKIN} />

@@ -10,6 +10,7 @@ import Svg, {
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
+import { useDrawingId } from '../drawingId';
 
 const SANS = 'Arial, Helvetica, sans-serif';
 
@@ -87,15 +88,16 @@ export function TagTileImage({
   height?: number;
 }) {
   const tile = TILES[kind];
+  const fill = useDrawingId(`tile-${kind}`);
   return (
     <Svg width={width} height={height} viewBox="0 0 96 100">
       <Defs>
-        <LinearGradient id={`tile-${kind}`} x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={tile.from} />
           <Stop offset="1" stopColor={tile.to} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={96} height={100} rx={15} fill={`url(#tile-${kind})`} />
+      <Rect x={0} y={0} width={96} height={100} rx={15} fill={`url(#${fill})`} />
       <Circle cx={78} cy={16} r={26} fill="#fff" opacity={0.12} />
       <G transform="translate(30 12) scale(1.5)">
         <Path
@@ -141,16 +143,17 @@ export function SmartSelectUnderline({
   width?: number;
   height?: number;
 }) {
+  const fill = useDrawingId('smart-underline');
   return (
     <Svg width={width} height={height} viewBox="0 0 235 5">
       <Defs>
-        <LinearGradient id="smart-underline" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#d71920" />
           <Stop offset="0.6" stopColor="#ff8a3d" />
           <Stop offset="1" stopColor="#ffcf40" stopOpacity={0.2} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={235} height={5} rx={2.5} fill="url(#smart-underline)" />
+      <Rect x={0} y={0} width={235} height={5} rx={2.5} fill={`url(#${fill})`} />
     </Svg>
   );
 }
@@ -163,16 +166,17 @@ export function PromoBannersBackground({
   width: number;
   height?: number;
 }) {
+  const fill = useDrawingId('promo-bg');
   return (
     <Svg width={width} height={height} viewBox="0 0 360 160" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="promo-bg" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#7b1fa2" />
           <Stop offset="0.55" stopColor="#d71920" />
           <Stop offset="1" stopColor="#ff8a3d" />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={360} height={160} fill="url(#promo-bg)" />
+      <Rect x={0} y={0} width={360} height={160} fill={`url(#${fill})`} />
       <Circle cx={40} cy={30} r={50} fill="#fff" opacity={0.08} />
       <Circle cx={320} cy={20} r={70} fill="#fff" opacity={0.07} />
       <SvgText x={16} y={40} fill="#fff" fontSize={22} fontWeight="bold" fontFamily={SANS}>

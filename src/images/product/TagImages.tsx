@@ -1,4 +1,5 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text } from 'react-native-svg';
+import { useDrawingId } from '../drawingId';
 
 export interface TagImageProps {
   width?: number;
@@ -22,15 +23,16 @@ function Flag({
   lines: [string, string];
   id: string;
 }) {
+  const fill = useDrawingId(id);
   return (
     <Svg width={width} height={height} viewBox="0 0 80 90">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Path d="M0 4h62l-8 14 8 14H0z" fill={`url(#${id})`} />
+      <Path d="M0 4h62l-8 14 8 14H0z" fill={`url(#${fill})`} />
       <Path d="M0 32h6v6z" fill={fold} />
       <Text x="5" y="15" fontSize="8.5" fontWeight="bold" fontFamily="Arial-Bold" fill="#fff">
         {lines[0]}

@@ -16,6 +16,7 @@ import { common } from '../../ui/common';
 import { storePromotionOf } from '../price';
 import { reachedPromotion } from './cartLine';
 import { Colors } from '../../ui/theme/Colors';
+import { useDrawingId } from '../../images/drawingId';
 
 /** The first line of a store promotion's strip, by its kind. */
 export function storePromotionHeadline(promotion: StorePromotion): string {
@@ -67,16 +68,17 @@ function Pill({
   onPress: () => void;
   children: ReactNode;
 }) {
+  const fill = useDrawingId('promotionPill');
   return (
     <IconTouch testID={testID} onPress={onPress} style={styles.pill}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <LinearGradient id="promotionPill" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#E2E2E2" />
             <Stop offset="1" stopColor="#FFFFFF" />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" rx="12" fill="url(#promotionPill)" />
+        <Rect width="100%" height="100%" rx="12" fill={`url(#${fill})`} />
       </Svg>
       {/* Views, so the icons stack above the shaded background on the web too. */}
       <View>{icon}</View>

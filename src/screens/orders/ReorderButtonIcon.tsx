@@ -1,5 +1,6 @@
 import Svg, { Defs, FeDropShadow, Filter, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Fonts } from '../../ui/theme';
+import { useDrawingId } from '../../images/drawingId';
 
 /** The green "Reorder" bar with a cart inside a circular arrow. */
 export function ReorderButtonIcon({
@@ -9,14 +10,15 @@ export function ReorderButtonIcon({
   width?: number;
   height?: number;
 }) {
+  const shadow = useDrawingId('reorderShadow');
   return (
     <Svg width={width} height={height} viewBox="0 0 152 32.5">
       <Defs>
-        <Filter id="reorderShadow" x="-5%" y="-20%" width="110%" height="150%">
+        <Filter id={shadow} x="-5%" y="-20%" width="110%" height="150%">
           <FeDropShadow dx={0} dy={1} stdDeviation={1} floodColor="#000" floodOpacity={0.25} />
         </Filter>
       </Defs>
-      <G filter="url(#reorderShadow)">
+      <G filter={`url(#${shadow})`}>
         <Rect x={1} y={1} width={150} height={29} rx={6} fill="#28a745" />
       </G>
       <SvgText

@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, FeDropShadow, Filter, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
+import { useDrawingId } from '../../images/drawingId';
 
 function Bars({ colour }: { colour: string }) {
   const bar = (y: number, knob: number) => (
@@ -30,15 +31,16 @@ export function FilterPopupBubble({
   width?: number;
   height?: number;
 }) {
+  const shadow = useDrawingId('bubbleShadow');
   return (
     <Svg width={width} height={height} viewBox="0 0 212 224">
       <Defs>
-        <Filter id="bubbleShadow" x="-10%" y="-10%" width="120%" height="120%">
+        <Filter id={shadow} x="-10%" y="-10%" width="120%" height="120%">
           <FeDropShadow dx={0} dy={2} stdDeviation={3} floodColor="#000" floodOpacity={0.18} />
         </Filter>
       </Defs>
       <Path
-        filter="url(#bubbleShadow)"
+        filter={`url(#${shadow})`}
         d="M14 12 H178 L188 2 L196 12 H200 A8 8 0 0 1 208 20 V212 A8 8 0 0 1 200 220 H12 A8 8 0 0 1 4 212 V20 A8 8 0 0 1 12 12 Z"
         fill="#fff"
         stroke="#e3e3e3"

@@ -2,19 +2,21 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { LoopingMotion } from '../../../ui/motion';
 import { Colors } from '../../../ui/theme';
 import { PageBackdrop } from '../otp/SignInArt';
+import { useDrawingId } from '../../../images/drawingId';
 
 /** The page behind the activation greeting, stretched to the screen. */
 export function GenerateBackground() {
+  const band = useDrawingId('band');
   return (
     <PageBackdrop>
       <Defs>
-        <LinearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={band} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ef3b2d" />
           <Stop offset="1" stopColor="#b3121a" />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="400" height="800" fill="#fff" />
-      <Path d="M0 0 H400 V250 C 300 320 120 200 0 280 Z" fill="url(#band)" />
+      <Path d="M0 0 H400 V250 C 300 320 120 200 0 280 Z" fill={`url(#${band})`} />
       <Path
         d="M0 280 C 120 200 300 320 400 250 V272 C 300 340 120 226 0 300 Z"
         fill={Colors.brightRed}

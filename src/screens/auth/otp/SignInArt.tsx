@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/theme';
+import { useDrawingId } from '../../../images/drawingId';
 
 /** A 400 by 800 drawing stretched behind a whole screen, which lets touches through. */
 export function PageBackdrop({ children }: { children: ReactNode }) {
@@ -21,16 +22,17 @@ export function PageBackdrop({ children }: { children: ReactNode }) {
 
 /** The soft page behind the code and password screens, stretched to the screen. */
 export function ShadowBackground() {
+  const page = useDrawingId('page');
   return (
     <PageBackdrop>
       <Defs>
-        <LinearGradient id="page" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={page} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#fff5f5" />
           <Stop offset="0.45" stopColor="#ffffff" />
           <Stop offset="1" stopColor="#f6f6f7" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="400" height="800" fill="url(#page)" />
+      <Rect x="0" y="0" width="400" height="800" fill={`url(#${page})`} />
       <Circle cx="370" cy="40" r="150" fill={Colors.brightRed} fillOpacity="0.07" />
       <Circle cx="330" cy="-10" r="90" fill={Colors.brightRed} fillOpacity="0.06" />
       <Circle cx="-20" cy="250" r="70" fill={Colors.brightRed} fillOpacity="0.04" />
