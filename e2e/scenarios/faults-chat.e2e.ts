@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAT_GREETING, replyTo } from '../../mock-gateway/src/routes/chat';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../src/services/http/requestFailure';
 import {
   ask,
   botMessages,
@@ -37,12 +38,12 @@ async function reopenList(page: Page): Promise<void> {
 const SEARCH = '/user/notification/search';
 const ORDERS = '/user/notification/orders';
 
-/** What the chat says when its request meets the fault. */
-const chatSays: Record<Exclude<FaultKind, '401'>, RegExp> = {
-  '500': /^Error: 500$/,
-  timeout: /^Error: The chat service did not answer in time$/,
-  malformed: /^Error: .*JSON/,
-  offline: /^Error: Failed to fetch$/,
+/** What the chat says when its request meets the fault: the service's, or the connection's. */
+const chatSays: Record<Exclude<FaultKind, '401'>, string> = {
+  '500': `Error: ${TRY_AGAIN_TEXT}`,
+  timeout: `Error: ${CONNECTION_FAILED_TEXT}`,
+  malformed: `Error: ${TRY_AGAIN_TEXT}`,
+  offline: `Error: ${CONNECTION_FAILED_TEXT}`,
 };
 
 test('chat requests meet every fault: told in the chat, spinner gone, sent once', async () => {
@@ -71,7 +72,7 @@ test('chat requests meet every fault: told in the chat, spinner gone, sent once'
       await ask(page, `order ${kind}`);
       const told = page.getByTestId('chat-message-bot').last();
       await page.getByTestId('chat-sending').waitFor({ state: 'detached', ...FAULT_WAIT });
-      assert.match(await told.innerText(), chatSays[kind], kind);
+      assert.equal(await told.innerText(), chatSays[kind], kind);
       assert.equal((await requestsTo(CHAT)).length, before + 1, `${kind}: sent once`);
     }
     await screenshot(page, 'chat-faults');

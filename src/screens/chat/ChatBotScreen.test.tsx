@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { platformFakes } from '../../platform/testing';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { ChatBotScreen } from './ChatBotScreen';
 import { CHAT_MESSAGES_KEY, CHAT_SESSION_KEY } from './chatSession';
 
@@ -115,13 +116,22 @@ describe('sending', () => {
     ['an empty reply', 'No reply', () => Promise.resolve({ status: 200, body: { reply: '' } })],
     [
       'an error status with a JSON body',
-      'Error: 500',
+      `Error: ${TRY_AGAIN_TEXT}`,
       () => Promise.resolve({ status: 500, body: { reply: 'internal' } }),
     ],
-    ['no answer', 'Error: Failed to fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'no answer',
+      `Error: ${CONNECTION_FAILED_TEXT}`,
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    ],
+    [
+      'no answer in time',
+      `Error: ${CONNECTION_FAILED_TEXT}`,
+      () => Promise.reject(new Error('The chat service did not answer in time')),
+    ],
     [
       'a body that is not JSON',
-      'Error: Unexpected end of JSON input',
+      `Error: ${TRY_AGAIN_TEXT}`,
       () => Promise.reject(new SyntaxError('Unexpected end of JSON input')),
     ],
   ];

@@ -3,6 +3,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { Config, REQUEST_TIMEOUT_MS } from '../../services/Config';
 import { endRefusedSession } from '../../services/http';
 import { originOf } from '../../services/http/originOf';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { authContextInstance } from '../../stores/AuthContext';
 
 export const CHAT_SESSION_KEY = 'chat_session_id';
@@ -105,15 +106,19 @@ export async function fetchGreeting(sessionId: string): Promise<string> {
   return replyOf(answer.body);
 }
 
+// A failed ask is told in the member's words: an answer that cannot be read or an error status
+// is the service's fault, anything else (offline, no answer in time) the connection's.
+const failedAsk = (text: string) => `Error: ${text}`;
+
 /** The assistant's answer to `message`, as the chat shows it; never rejects. */
 export async function askAssistant(sessionId: string, message: string): Promise<string> {
   try {
     const sent = request(sessionId);
     const answer = await chatBot.chat(sent, message);
     endSessionOn401(answer.status, sent.authorization);
-    if (!isOk(answer.status)) return `Error: ${answer.status}`;
+    if (!isOk(answer.status)) return failedAsk(TRY_AGAIN_TEXT);
     return replyOf(answer.body) || NO_REPLY;
   } catch (error) {
-    return `Error: ${error instanceof Error ? error.message : String(error)}`;
+    return failedAsk(error instanceof SyntaxError ? TRY_AGAIN_TEXT : CONNECTION_FAILED_TEXT);
   }
 }
