@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { ORDER_LIMITS, SOLD_OUT_IN_STORE } from '../../mock-gateway/src/data/carts';
 import { mailerProducts } from '../../mock-gateway/src/data/mailer';
 import { gatewayCartLines, requestBodies, shot, waitForRequests } from '../cartSession';
@@ -11,6 +12,25 @@ after(stopServers);
 
 const PRODUCTS = '/next-product/public/api/product/search';
 
+/** The two cards of a grid's first row share it evenly: as much room outside the one as the other. */
+async function assertRowCentred(page: Page, list: string): Promise<void> {
+  const [left, right] = await page
+    .getByTestId(list)
+    .locator('[data-testid^="grid-card-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^grid-card-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .slice(0, 2)
+        .map((card) => card.getBoundingClientRect()),
+    );
+  const width = (await page.evaluate('document.documentElement.clientWidth')) as number;
+  const outside = [left!.left, width - right!.right];
+  assert.ok(
+    Math.abs(outside[0]! - outside[1]!) <= 2,
+    `${list}: a row centred, ${outside} outside it`,
+  );
+}
+
 test('the mailer tab: a flag, a sort, and a product added to the cart', async () => {
   await resetGateway();
   const { session, token } = await openAsDemoMember();
@@ -21,6 +41,7 @@ test('the mailer tab: a flag, a sort, and a product added to the cart', async ()
     await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
     await loaderGone(page);
     await shot(page, 'mailer');
+    await assertRowCentred(page, 'mailer-product-list');
 
     // A flag's own list, then back to every product.
     await page.getByTestId('menu-flag-Top Offers').click();
@@ -28,6 +49,7 @@ test('the mailer tab: a flag, a sort, and a product added to the cart', async ()
     await loaderGone(page);
     assert.equal(await page.getByTestId('mailer-sort').count(), 0);
     await shot(page, 'mailer-flag');
+    await assertRowCentred(page, 'menu-flag-list');
     await page.getByTestId('mailer-all-product').click();
     await page.getByTestId('mailer-sort').waitFor(WAIT);
 

@@ -26,6 +26,7 @@ import { ButtonMenuFlag } from '../catalog/menuFlags/ButtonMenuFlag';
 import { MenuFlag } from '../catalog/menuFlags/MenuFlag';
 import type { MenuFlagEntry } from '../catalog/menuFlags/menuFlagRequest';
 import { SortIcon } from '../catalog/widgets/ListIcons';
+import { cardGridRow } from '../catalog/widgets/useCardRows';
 import { ModalCustomDropdown } from '../catalog/widgets/ModalCustomDropdown';
 import { mailerSortOptions } from '../catalog/widgets/sortOptions';
 import {
@@ -205,6 +206,7 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
             style={styles.list}
             data={listing.products}
             numColumns={2}
+            columnWrapperStyle={cardGridRow}
             keyExtractor={(item, index) => `${item.productCode}-${index}`}
             renderItem={renderItem}
             onEndReached={loadMore}

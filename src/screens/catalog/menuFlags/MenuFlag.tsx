@@ -8,6 +8,7 @@ import type { ProductSummary, ViewLayout } from '../../../stores/records/product
 import type { ListingOutcome } from '../listing/ListingPager';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { listingFailureSlots } from '../list/ListingFailure';
+import { cardGridRow } from '../widgets/useCardRows';
 import { useListingPager } from '../listing/useListingPager';
 import {
   fetchMenuFlagPage,
@@ -83,6 +84,7 @@ export function MenuFlag({
       testID="menu-flag-list"
       data={listing.products}
       numColumns={grid ? 2 : 1}
+      columnWrapperStyle={grid ? cardGridRow : undefined}
       keyExtractor={(item, index) => `LIST ${flagId} ${item.productCode} ${index}`}
       renderItem={renderItem}
       maxToRenderPerBatch={8}

@@ -51,13 +51,14 @@ export function useCardRows({
   // by the layout itself (a new layout is a new list).
   return {
     numColumns: viewLayout === 'GRID' ? 2 : 1,
-    columnWrapperStyle: viewLayout === 'GRID' ? styles.gridRow : undefined,
+    columnWrapperStyle: viewLayout === 'GRID' ? cardGridRow : undefined,
     keyExtractor: (item: ProductSummary) => String(item.productCode),
     renderItem,
   };
 }
 
-const styles = StyleSheet.create({ gridRow: { justifyContent: 'center' } });
+/** A row of a two-column card grid: its two cells, each 46.5% of it, centred in it. */
+export const cardGridRow = StyleSheet.create({ row: { justifyContent: 'center' } }).row;
 
 /** The frame of such a screen: its background, the toggle's row and the list's padding. */
 export const cardListStyles = StyleSheet.create({
