@@ -1,6 +1,8 @@
 // A quantity change of the cart store: the checks before it goes out, the request, and
 // the store's own re-try after a stock or quantity limit.
+import { Platform } from 'react-native';
 import type { EventProperties } from '../../services/AnalyticsEvents';
+import { afterNextPaint } from '../../services/nextPaint';
 import * as cartClient from '../../services/http/cartClient';
 import { alertContextInstance } from '../AlertContext';
 import { authContextInstance } from '../AuthContext';
@@ -64,6 +66,8 @@ export async function sendChange(
 
   const ticket = host.start();
   logAddToCart(productCode);
+  // The press's own frame (the stepper, the loader) is drawn before the request is built.
+  if (Platform.OS === 'web') await afterNextPaint();
 
   let body: CartRecord | null;
   try {
