@@ -2,7 +2,7 @@
 // the store's own re-try after a stock or quantity limit.
 import { Platform } from 'react-native';
 import type { EventProperties } from '../../services/AnalyticsEvents';
-import { afterNextPaint } from '../../services/nextPaint';
+import { afterNextPaintOrSoon } from '../../services/nextPaint';
 import * as cartClient from '../../services/http/cartClient';
 import { alertContextInstance } from '../AlertContext';
 import { authContextInstance } from '../AuthContext';
@@ -67,7 +67,7 @@ export async function sendChange(
   const ticket = host.start();
   logAddToCart(productCode);
   // The press's own frame (the stepper, the loader) is drawn before the request is built.
-  if (Platform.OS === 'web') await afterNextPaint();
+  if (Platform.OS === 'web') await afterNextPaintOrSoon();
 
   let body: CartRecord | null;
   try {
