@@ -246,6 +246,15 @@ test('a 200-character word with no match stays inside the "Search result" card',
       textBox.x + textBox.width <= cardBox.x + cardBox.width + 0.5,
       `right edge ${textBox.x + textBox.width} > ${cardBox.x + cardBox.width}`,
     );
+    // Three lines at most are drawn: none shows below the last one's ellipsis.
+    const drawnLines = await text.evaluate((node) => {
+      const clip = node.getBoundingClientRect().bottom;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((line) => line.top < clip - 1);
+      return new Set(lines.map((line) => Math.round(line.top))).size;
+    });
+    assert.ok(drawnLines <= 3, `${drawnLines} lines drawn`);
     await screenshot(page, 'search-long-word');
     assert.deepEqual(pageErrors.map(String), []);
   } finally {

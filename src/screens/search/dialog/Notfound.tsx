@@ -14,7 +14,7 @@ export const Notfound = observer(function Notfound() {
       <common.TextBold
         fontSizeProp={13}
         color="#333"
-        style={[styles.line, styles.word]}
+        style={styles.word}
         numberOfLines={3}
         ellipsizeMode="tail"
       >
@@ -41,6 +41,8 @@ export function SuggestionsFailed({ failure }: { failure: SuggestionFailure }) {
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 16, paddingVertical: 14, textAlign: 'center' },
-  // Held to the card's width, so the text wraps (a long word breaks) instead of growing.
-  word: { alignSelf: 'stretch' },
+  // Held to the card's width, so the text wraps (a long word breaks) instead of growing. A
+  // clamped text is cut at its padding's edge, and the line after its last showed in the
+  // padding: its room around is a margin instead.
+  word: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: 14, textAlign: 'center' },
 });
