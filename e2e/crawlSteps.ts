@@ -5,6 +5,7 @@ import { goToAppPath } from './accountSteps';
 import {
   WEB,
   borrowedDrawingParts,
+  overClampedTexts,
   framesDrawn,
   gatewayRequests,
   pageSettled,
@@ -185,6 +186,7 @@ export async function crawlScreen(
   assert.ok((await mountedTabBars(page)) <= 2, `${screen.name}: tabs stacked`);
   await screenshot(page, `crawl-${role}-${screen.name}`);
   assert.deepEqual(await borrowedDrawingParts(page), [], `${screen.name}: its drawings' own parts`);
+  assert.deepEqual(await overClampedTexts(page), [], `${screen.name}: clamped texts' lines`);
 
   if (!screen.noArrow) {
     await backArrow(page).click();

@@ -601,6 +601,29 @@ export function borrowedDrawingParts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The shown texts that draw more lines than their line clamp allows: a clamped text is cut
+ * at its padding's edge, so a bottom padding shows the line after its last.
+ */
+export function overClampedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const over: string[] = [];
+    for (const node of document.querySelectorAll<HTMLElement>('div, span')) {
+      const clamp = Number(getComputedStyle(node).webkitLineClamp);
+      if (!(clamp > 0) || node.getClientRects().length === 0) continue;
+      const clip = node.getBoundingClientRect().bottom;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = new Set<number>();
+      for (const line of range.getClientRects()) {
+        if (line.height > 0 && line.top < clip - 1) tops.add(Math.round(line.top));
+      }
+      if (tops.size > clamp) over.push(node.innerText.slice(0, 40));
+    }
+    return over;
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

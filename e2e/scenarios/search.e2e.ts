@@ -4,6 +4,7 @@ import { SHARED_BARCODE, allProducts } from '../../mock-gateway/src/data/catalog
 import {
   afterAppTimers,
   gatewayRequests,
+  overClampedTexts,
   resetGateway,
   screenshot,
   startServers,
@@ -247,14 +248,7 @@ test('a 200-character word with no match stays inside the "Search result" card',
       `right edge ${textBox.x + textBox.width} > ${cardBox.x + cardBox.width}`,
     );
     // Three lines at most are drawn: none shows below the last one's ellipsis.
-    const drawnLines = await text.evaluate((node) => {
-      const clip = node.getBoundingClientRect().bottom;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((line) => line.top < clip - 1);
-      return new Set(lines.map((line) => Math.round(line.top))).size;
-    });
-    assert.ok(drawnLines <= 3, `${drawnLines} lines drawn`);
+    assert.deepEqual(await overClampedTexts(page), []);
     await screenshot(page, 'search-long-word');
     assert.deepEqual(pageErrors.map(String), []);
   } finally {
