@@ -64,6 +64,12 @@ export class SearchContext implements SearchBarFlags {
   isSearchNotFound = false;
   /** Set when the suggestions of `searchWord` could not be had; null otherwise. */
   suggestionFailure: SuggestionFailure | null = null;
+  /**
+   * Set when the query is missing because its word's suggestions could not be had: the
+   * results then say why instead of "nothing found". It goes with the query, so
+   * `clearSearch` keeps it.
+   */
+  queryFailure: SuggestionFailure | null = null;
   /** Why the last result page asked for could not be had; null once a page arrives. */
   resultFailure: { failure: SuggestionFailure; page: number } | null = null;
 
@@ -97,6 +103,7 @@ export class SearchContext implements SearchBarFlags {
       title: observable,
       isSearchNotFound: observable,
       suggestionFailure: observable,
+      queryFailure: observable,
       resultFailure: observableRef,
       search: actionBound,
       getKeyword: actionBound,
@@ -142,6 +149,7 @@ export class SearchContext implements SearchBarFlags {
     this.title = null;
     this.isSearchNotFound = false;
     this.suggestionFailure = null;
+    this.queryFailure = null;
     this.resultFailure = null;
     this.clearSession();
   }
@@ -162,6 +170,7 @@ export class SearchContext implements SearchBarFlags {
     if (text == null || text === '') {
       this.suggestions.clear();
       this.suggestionFailure = null;
+      this.queryFailure = null;
       this.searchType = null;
       this.searchData = null;
       this.searchDataDialog = null;
@@ -206,6 +215,7 @@ export class SearchContext implements SearchBarFlags {
     trackEvent('Product Searched', { 'Search Keyword': keyword });
     if (!current) return;
     this.suggestionFailure = null;
+    this.queryFailure = null;
     const classified = classifySuggestions(body);
     if (classified) {
       this.searchType = classified.type;
@@ -222,6 +232,7 @@ export class SearchContext implements SearchBarFlags {
     if (!current) return;
     this.clearQuery();
     this.suggestionFailure = failure;
+    this.queryFailure = failure;
   }
 
   private clearQuery(): void {
@@ -234,12 +245,14 @@ export class SearchContext implements SearchBarFlags {
 
   searchByHierarchy(keyword: SmartSearchKeyword, hierarchy: SearchHierarchy): void {
     this.searchData = { keywordWrapper: keyword, hierarchyWrapper: hierarchy };
+    this.queryFailure = null;
     this.searchType = SearchType.HIERARCHY;
     this.hideSearchBar();
   }
 
   searchByViewAll(keyword: SmartSearchKeyword): void {
     this.searchData = { keywordWrapper: keyword };
+    this.queryFailure = null;
     this.searchType = SearchType.VIEWALL;
     this.hideSearchBar();
   }
@@ -247,6 +260,7 @@ export class SearchContext implements SearchBarFlags {
   /** `searchWordTitle` is left as it is: callers set it first when needed. */
   searchByCategories(item: SmartSearchCategory | RecentSearchItem): void {
     this.searchData = { keywordWrapper: item.category };
+    this.queryFailure = null;
     this.searchType = SearchType.CATEGORIES;
     this.hideSearchBar();
   }
@@ -258,6 +272,7 @@ export class SearchContext implements SearchBarFlags {
       bannerTypeWrapper: item.bannerType,
       bdaMarginLinkWrapper: item.bdaMarginLink,
     };
+    this.queryFailure = null;
     this.searchWordTitle = item.category;
     this.searchType = SearchType.RECENTCATEGORIES;
     this.hideSearchBar();
@@ -356,6 +371,10 @@ export class SearchContext implements SearchBarFlags {
       pages: this.pages,
       dismiss,
     });
+    // No query because its suggestions failed: that failure, not "nothing found".
+    if (road === 'NONE' && this.queryFailure) {
+      this.resultFailure = { failure: this.queryFailure, page: 1 };
+    }
     // The banner road keeps the dialog's state: no clearing afterwards.
     if (road === 'BANNER' && pending) return pending;
 

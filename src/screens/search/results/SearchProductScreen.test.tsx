@@ -10,7 +10,7 @@ import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { SOMETHING_WENT_WRONG } from '../../../stores/CartContext';
 import { removeSelectedFilterOption, store } from '../../../stores/reduxStore';
 import { searchContextInstance as search, SEARCH_PATHS } from '../../../stores/SearchContext';
-import { SearchProductScreen } from './SearchProductScreen';
+import { NO_RESULTS_TEXT, SearchProductScreen } from './SearchProductScreen';
 
 // Every row drawn, and each scroll reaches the end of the list.
 jest.mock('react-native/Libraries/Lists/FlatList', () =>
@@ -150,6 +150,46 @@ describe('SearchProductScreen loads', () => {
     await waitFor(() => expect(screen.getByTestId('search-result-failed')).toBeTruthy());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(0);
+  });
+
+  describe.each([
+    ['a 500', { status: 500, body: {} }, SOMETHING_WENT_WRONG],
+    ['no connection', { network: true }, CONNECTION_FAILED_ALERT],
+  ] as const)('when the suggestions of the word fail with %s', (_case, fault, text) => {
+    const failedWord = async (word: string) => {
+      testGateway.faults.add({ path: SEARCH_PATHS.suggest, times: 1, ...fault });
+      await act(async () => search.search(word));
+    };
+    const toldWhy = async () => {
+      await waitFor(() => expect(screen.getByTestId('search-result-failed')).toBeTruthy());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
+    };
+
+    it('a word submitted from the dialog is not told as found nothing', async () => {
+      search.showSearchBar();
+      await failedWord('tea');
+      // The submit ends the typing session before it opens the results.
+      search.clearSearch();
+      await render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await toldWhy();
+      expect(alertContextInstance.loading).toBe(false);
+    });
+
+    it('a scanned code searched over open results is not told as found nothing', async () => {
+      categorySearch('snacks');
+      await open();
+      search.clearSearch();
+      await failedWord('8901234567890');
+      await toldWhy();
+      expect(alertContextInstance.loading).toBe(false);
+    });
   });
 
   it('shows the empty text when nothing is found', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
+import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
@@ -145,11 +145,11 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     }, []),
   );
 
-  // A new search input, also while another screen covers this one.
+  // A new search input, also while another screen covers this one; a failed one too.
   useEffect(
     () =>
       reaction(
-        () => searchContextInstance.searchData,
+        () => [searchContextInstance.searchData, searchContextInstance.queryFailure],
         () => {
           if (pageRef.current === 1) {
             latest.current.load(1, true);
@@ -158,6 +158,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             if (focusedRef.current) latest.current.focusLoad();
           }
         },
+        { equals: compareShallow },
       ),
     [],
   );
