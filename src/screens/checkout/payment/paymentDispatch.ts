@@ -318,6 +318,11 @@ export async function orderPlaced(
   walletAmount: number,
   snapshot: CartHolder,
 ): Promise<void> {
+  // Signed out since (a late answer): no home tab and no popup over the sign-in.
+  if (!authContextInstance.holdsSession) {
+    alertContextInstance.dismissLoading();
+    return;
+  }
   alertContextInstance.showLoading();
   await cartContextInstance.loadCarts();
   await findOrderDetail(state, orderId, paymentMode, walletAmount, snapshot);
@@ -399,6 +404,7 @@ export async function placeOrder(
   walletAmount: () => number,
   snapshot: CartHolder,
 ): Promise<void> {
+  const session = authContextInstance.accessToken;
   let result: CreateOrderResult | null;
   try {
     result = await request(attemptKeys());
@@ -411,6 +417,12 @@ export async function placeOrder(
     checkoutAttempt.settle();
     (state.orderFailed ?? orderRequestFailed)(error, paymentMode);
     if (isCartChanged(error)) cartContextInstance.loadCarts().catch(() => undefined);
+    return;
+  }
+  // The member who asked has signed out meanwhile: the order is the gateway's to keep, and
+  // nothing of it is shown to whoever holds the phone now.
+  if (authContextInstance.accessToken !== session) {
+    alertContextInstance.dismissLoading();
     return;
   }
   await orderAnswered(state, result, paymentMode, walletAmount, snapshot);
