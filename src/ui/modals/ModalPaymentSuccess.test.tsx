@@ -117,6 +117,12 @@ describe('ModalPaymentSuccess', () => {
     ['an amount of 0', { ...order, Amount: 0 }, 0, 0],
     ['no amount', { ...order, Amount: undefined }, 0, 0],
     ['a cart without children', { ...order, cart: { ...cart, cartChilds: [] } }, 0, 1],
+    [
+      'a capture whose order has no number yet',
+      { ...order, OrderNo: '', PaidStatus: true, MasterOrderId: null },
+      0,
+      0,
+    ],
   ])('sends the purchase events as the record allows: %s', async (_c, data, firebase, facebook) => {
     const { view } = popup(data);
     await render(view(data, true));

@@ -85,10 +85,12 @@ export function ModalPaymentSuccess({
   setIsVisible,
   setAppRatingVisible,
 }: ModalPaymentSuccessProps) {
-  // Once per opening: the host changes the record and the visibility together.
+  // Once per opening: the host changes the record and the visibility together. A payment
+  // whose order has no number yet is no purchase: its order's own popup reports it.
   useEffect(() => {
     const amount = Number(data?.Amount);
     if (!data || !isVisible || !(amount > 0)) return;
+    if (String(data.OrderNo ?? '') === '') return;
     reportPurchase(data, amount);
   }, [data, isVisible]);
 
