@@ -514,9 +514,28 @@ describe('refusals of a quantity change', () => {
     await expect(cart.changeQuantity(EVERYDAY, 5, false)).rejects.toBeDefined();
     await settle();
     expect(alertsShown()).toEqual([{ title: 'Cannot make order', message: text }]);
-    expect(cart.cart).toBe(before);
+    expect(lineOf(EVERYDAY)?.quantity).toBe(3);
+    expect(cart.cart?.grandTotal).toBe(before?.grandTotal);
     expect(authContextInstance.accessToken).not.toBeNull();
     expect(navDispatch).not.toHaveBeenCalled();
+  });
+
+  it('an answer lost after the gateway made the change: the cart shows what the gateway holds', async () => {
+    await withThreeInCart();
+    await arm({ path: CHANGE, lost: true });
+    // Settles only once the cart is asked again, so a row rolling back reads the new figure.
+    await expect(cart.changeQuantity(EVERYDAY, 5, false)).rejects.toBeDefined();
+    expect(alertsShown()).toEqual([
+      { title: 'Cannot make order', message: CONNECTION_FAILED_TEXT },
+    ]);
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    expect(memberCart(testGateway.state, member).lines).toContainEqual({
+      productCode: EVERYDAY,
+      quantity: 5,
+    });
+    expect(lineOf(EVERYDAY)?.quantity).toBe(5);
+    expect(cart.cartItem[EVERYDAY]?.quantity).toBe(5);
+    expect(cart.isWorking).toBe(false);
   });
 });
 

@@ -298,14 +298,27 @@ export class CartContext {
         readyFor: this.cartReadyFor,
         start: this.startChange,
         accept: this.acceptChange,
-        failed: (error, { productCode, add, automatic }, quantity) => {
+        failed: async (error, { productCode, add, automatic }, quantity) => {
           this.setLoading(false);
           this.findProductCount(productCode);
           this.errorChangeQuantity(error, productCode, quantity, add, automatic);
+          if (!this.mayHaveLanded(error)) return;
+          await this.fetchCart(true, false);
+          // As after an accepted change: the cards read their line from the map.
+          this.checkItemInCart();
         },
       },
       request,
     );
+  }
+
+  /**
+   * A change that got no readable answer may still have been made: the cart is asked
+   * again, so it shows what the gateway holds rather than the quantity before the change.
+   */
+  private mayHaveLanded(error: unknown): boolean {
+    const { kind } = classifyFailure(error);
+    return (kind === 'noAnswer' || kind === 'serverFault') && !!authContextInstance.accessToken;
   }
 
   private startChange(): number {

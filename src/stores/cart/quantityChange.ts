@@ -32,7 +32,8 @@ export interface ChangeHost {
   /** Puts the busy and loading flags up, and takes the request's ticket. */
   start(): number;
   accept(body: CartRecord | null, ticket: number, productCode: string): void;
-  failed(error: unknown, request: ChangeRequest, quantity: number): void;
+  /** Settles once the cart shows what the gateway holds after the failure. */
+  failed(error: unknown, request: ChangeRequest, quantity: number): Promise<void>;
 }
 
 export async function sendChange(
@@ -74,7 +75,7 @@ export async function sendChange(
     body = await cartClient.changeQuantity({ productCode, quantity, add });
   } catch (error) {
     dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
-    host.failed(error, request, quantity);
+    await host.failed(error, request, quantity);
     throw error;
   }
 
