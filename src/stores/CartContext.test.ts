@@ -911,6 +911,24 @@ describe('adjustWarning and setShipping', () => {
     expect(cart.cartItem[LOW_STOCK.productCode]?.quantity).toBe(LOW_STOCK.stockAvailableToSell);
   });
 
+  it.each<[string, FaultSpec, string]>([
+    ['no answer', { path: '/user/cart/adjustWarning', timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a 500', { path: '/user/cart/adjustWarning', status: 500 }, TRY_AGAIN_TEXT],
+    [
+      'a member error',
+      { path: '/user/cart/adjustWarning', status: 400, body: { errorCode: 'RUVM0005' } },
+      'Cannot order at this time (RUVM0005)',
+    ],
+  ])('a failed adjustWarning (%s) is told once and rejects', async (_label, fault, text) => {
+    await signedInWithCart(CART_MOBILES.warned);
+    await arm(fault);
+    await expect(cart.adjustWarning()).rejects.toBeUndefined();
+    await settle();
+    expect(alertsShown()).toEqual([{ title: 'Error!', message: text }]);
+    expect(cart.isWorking).toBe(false);
+    expect(cart.cart?.cartState).toBe('CART_STATE_ITEM_WARNING');
+  });
+
   it('setShipping posts the id as a form, then waits for the preparation', async () => {
     await signedInWithCart();
     await expect(cart.setShipping(500011)).resolves.toBeUndefined();

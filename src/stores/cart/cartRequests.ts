@@ -70,7 +70,8 @@ export async function adjustWarning(host: CartRequestHost): Promise<void> {
     await cartClient.adjustWarning(transactionId());
   } catch (error) {
     host.setWorking(false);
-    host.showAlertErrorcode(error);
+    // The popup stays open for another try: it must not look as if Submit did nothing.
+    tellRequestFailure(error);
     return Promise.reject(undefined);
   }
   host.setWorking(false);
