@@ -108,6 +108,19 @@ describe('cart line row', () => {
     expect(stepperText().trim()).toBe('2');
   });
 
+  it('shows the line’s quantity again when the removal at 0 leaves it in the cart', async () => {
+    const ONE = { ...LINE, quantity: 1 };
+    setCart([ONE]);
+    // The screen's removal failed or met a busy cart: the line stays as it was.
+    const handleRemove = jest.fn(() => new Promise<void>((done) => setTimeout(done, 100)));
+    await render(<Cart data={ONE} handleRemove={handleRemove} />);
+    await tap('minus');
+    expect(stepperText().trim()).toBe('0');
+    await wait(100);
+    expect(handleRemove).toHaveBeenCalledTimes(1);
+    expect(stepperText().trim()).toBe('1');
+  });
+
   it.each([
     ['free article', { freebieItem: true }],
     ['offer article', { offerItem: true }],

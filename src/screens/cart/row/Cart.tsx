@@ -104,9 +104,10 @@ export function Cart({ data, handleRemove }: CartProps) {
   const handleQuantityButton = (next: number) => {
     setQuantity(next);
     void host.addProduct({ productCode: data.productCode, quantity: next }).then((result) => {
-      if (result === 'superseded' || result === 'removed') return;
+      if (result === 'superseded') return;
       // The cart's own figure once the calls are done: an answer that did not parse
-      // leaves the server's quantity, not the tapped one.
+      // leaves the server's quantity, not the tapped one, and a removal that did not
+      // happen leaves the line's quantity, not 0.
       setQuantity(cartQuantityOf(data.productCode) ?? next);
     });
   };
