@@ -1,4 +1,10 @@
+import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
+import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
+import { platformFakes } from '../../platform/testing';
+import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import type { CartContext } from '../../stores/CartContext';
 import { CartReportHost, type ReportResult } from './CartReportHost';
 
@@ -164,6 +170,29 @@ describe('CartReportHost', () => {
       expect(onRemove).toHaveBeenCalledWith('A1');
       expect(calls).toEqual([]);
       expect(await waiting).toBe('superseded');
+    });
+  });
+
+  describe('across a sign-out', () => {
+    beforeEach(() => {
+      jest.useRealTimers();
+      jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('drops a change still waiting: nothing is sent, and the sign-in is not told to add an address', async () => {
+      await signInAs();
+      await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+      const host = new CartReportHost({ refreshAfterChange: true, pauseMs: 20 });
+      const waiting = host.addProduct({
+        productCode: CART_PRODUCTS.everyday.productCode,
+        quantity: 5,
+      });
+      await authContextInstance.signOut();
+      expect(await waiting).toBe('dropped');
+      expect(platformFakes().alerts.shown).toEqual([]);
+      const sent = testGateway.requests().filter((r) => r.path.startsWith('/user/cart/'));
+      expect(sent).toEqual([]);
     });
   });
 });

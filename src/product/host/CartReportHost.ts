@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { EventProperties } from '../../services/AnalyticsEvents';
 import { alertContextInstance, type AlertContext } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance, type CartContext } from '../../stores/CartContext';
 import type { ChangeQuantityOutcome, RemovalOutcome } from '../../stores/records/cart';
 
@@ -110,9 +111,15 @@ export class CartReportHost {
     if (quantity === 0)
       return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);
     if (fromAddBtn) return this.send(productCode, quantity);
+    // The session the change was chosen in: after a sign-out it is no one's to send.
+    const session = authContextInstance.accessToken;
     return new Promise<ReportResult>((settle) => {
       const timer = setTimeout(() => {
         this.pending.delete(keyOf(productCode));
+        if (authContextInstance.accessToken !== session) {
+          settle('dropped');
+          return;
+        }
         void this.send(productCode, quantity).then(settle);
       }, this.pauseMs);
       this.pending.set(keyOf(productCode), { timer, settle });

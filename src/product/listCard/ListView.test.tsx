@@ -5,6 +5,7 @@ import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gatew
 import { allProducts } from '../../../mock-gateway/src/data/catalog';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../mock-gateway/src/testSession';
+import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -172,6 +173,24 @@ describe('ListView cart calls', () => {
     expect(setQuantity).toHaveBeenLastCalledWith(0);
     expect(cartContextInstance.cartItem[EVERYDAY.productCode]).toBeUndefined();
     expect(screen.getByTestId('list-card-add')).toBeTruthy();
+  });
+
+  it('sends no change still waiting after a sign-out, and tells the sign-in nothing', async () => {
+    await signIn();
+    await cartContextInstance.changeQuantity(EVERYDAY.productCode, 3, false);
+    await clearLog();
+    jest.useFakeTimers();
+    const reset = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    await mount();
+    await press('button-quantity-plus');
+    await act(async () => {
+      await authContextInstance.signOut();
+    });
+    await pass(LIST_CARD_PAUSE_MS);
+    await pass(0);
+    expect(sent()).toEqual([]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    reset.mockRestore();
   });
 });
 

@@ -171,10 +171,13 @@ export const ListView = observer(function ListView({
   const scheduleChange = (next: number) => {
     dropPending();
     setWaiting(true);
-    // Not cancelled when the card goes away: the member's last choice still reaches the cart.
+    // Not cancelled when the card goes away: the member's last choice still reaches the cart,
+    // unless the member has signed out meanwhile.
+    const session = authContextInstance.accessToken;
     const timer = setTimeout(() => {
       pending.current = null;
       if (mounted.current) setWaiting(false);
+      if (authContextInstance.accessToken !== session) return;
       void sendChange(next).then((taken) => {
         if (!taken && mounted.current) setQuantity(showCart());
       });
