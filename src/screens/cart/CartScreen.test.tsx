@@ -179,6 +179,27 @@ describe('cart screen', () => {
       },
     );
 
+    it.each([
+      ['500', { status: 500, body: {} }, TRY_LATER],
+      ['time-out', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+    ])(
+      'a stock adjustment failing with %s is told; the cart keeps its lines',
+      async (_c, fault, told) => {
+        await openAs(CART_MOBILES.shortStock);
+        await pressCheckout();
+        await arm({ path: ADJUST, times: 1, ...fault });
+        await fireEvent.press(screen.getByTestId('inventory-confirm'));
+        await settle();
+        await settle();
+        expect(alertsShown()).toContainEqual(['Error', told]);
+        expect(
+          screen
+            .getByTestId(`cart-stepper-${CART_PRODUCTS.shortInStore.productCode}-input`)
+            .props.value.trim(),
+        ).toBe('12');
+      },
+    );
+
     it('a 401 on the check signs the member out and shows the sign-in stack', async () => {
       await openAs(CART_MOBILES.demo);
       await arm({ path: CHECK, times: 1, status: 401, body: {} });

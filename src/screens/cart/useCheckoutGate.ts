@@ -117,6 +117,8 @@ export function useCheckoutGate() {
         }
       } catch (error) {
         console.log('adjustment failed', statusOf(error) ?? 'no answer');
+        // The popup has closed: without a word the cart would look adjusted.
+        await tellGateFailure(error);
       }
     })();
   }, [inventory]);
