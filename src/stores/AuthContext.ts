@@ -186,7 +186,8 @@ export class AuthContext {
       return await this.loadCurrentUser(false);
     } catch (error) {
       // A token without its member is no session: nothing of it stays.
-      if (classifyFailure(error).kind !== 'sessionEnded') await this.discardSession();
+      if (classifyFailure(error).kind !== 'sessionEnded' && this.accessToken === token)
+        await this.discardSession();
       throw error;
     } finally {
       this.loader.dismissLoading();
@@ -210,7 +211,7 @@ export class AuthContext {
     } catch (error) {
       if (classifyFailure(error).kind !== 'sessionEnded') {
         await written;
-        await this.discardSession();
+        if (this.accessToken === token) await this.discardSession();
       }
       throw error;
     }
@@ -244,6 +245,12 @@ export class AuthContext {
       // Only the connection or the server is to blame here: the member typed nothing.
       alerts.alert(failureText(failure));
       throw new ToldFailure(error);
+    }
+
+    if (this.accessToken !== token) {
+      // Signed out (or in as someone else) while the record was on its way: it is not theirs.
+      if (!silent) this.loader.dismissLoading();
+      throw new ToldFailure(new Error('the session changed'));
     }
 
     try {

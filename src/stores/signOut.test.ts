@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { holdAnswers } from '../../mock-gateway/src/testGateway';
 import { signInAs } from '../../mock-gateway/src/testSession';
 import { platformFakes } from '../platform/testing';
 import * as NavigationService from '../services/NavigationService';
@@ -93,5 +94,18 @@ describe('sign-out', () => {
     await authContextInstance.signOut();
     await typing;
     expect([searchStore.searchType, searchStore.searchData]).toEqual([null, null]);
+  });
+
+  it('drops a member record that arrives after the sign-out', async () => {
+    await signInAs('9876543210');
+    const held = holdAnswers('/user/profile/currentMember');
+    const reading = authContextInstance.loadCurrentUser(true).catch(() => undefined);
+    await authContextInstance.signOut();
+    platformFakes().oneSignal.calls.length = 0;
+    held.answer();
+    await reading;
+    expect(authContextInstance.currentUser).toBeNull();
+    expect(platformFakes().secureStore.items.has('currentUser')).toBe(false);
+    expect(platformFakes().oneSignal.callsOf('addTags')).toEqual([]);
   });
 });
