@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { launchShell } from '../../platform/launchShell';
-import { dispatch } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
 import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
 import { preloadSignedInStart } from '../navigation/loadAreas';
 import { SplashScreen } from './SplashScreen';
-import { readStartupEarly, runStartupDecision, toAuthStack } from './startupDecision';
+import { readStartupEarly, runStartupDecision } from './startupDecision';
 
 export interface AuthLoadingScreenProps {
   /** Called once the decision's reset is dispatched; the argument is always true. */
@@ -53,11 +52,13 @@ export function AuthLoadingScreen({ afterLoading }: AuthLoadingScreenProps) {
     decide();
   }, [decide]);
 
+  // A full sign-out (the refresh may have loaded the member's cart before it failed); its
+  // reset opens the sign-in stack at Login.
   const signInAgain = () => {
-    void authContextInstance.logout().then(() => {
-      dispatch(toAuthStack('Login'));
-      latestAfterLoading.current(true);
-    });
+    void authContextInstance
+      .settleMemberWork()
+      .then(() => authContextInstance.signOut())
+      .then(() => latestAfterLoading.current(true));
   };
 
   if (failure === null) return <SplashScreen />;
