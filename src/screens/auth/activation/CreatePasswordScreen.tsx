@@ -71,7 +71,7 @@ export function CreatePasswordScreen() {
       testID="create-password-screen"
       title="Create Password"
       onBack={() => navigation.goBack()}
-      onSubmit={(password, confirmation) => void checkPassword(password, confirmation)}
+      onSubmit={checkPassword}
     />
   );
 }

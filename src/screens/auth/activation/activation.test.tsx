@@ -228,4 +228,20 @@ describe('CreatePasswordScreen and the refCode rule', () => {
     expect(platformFakes().alerts.titles()).toEqual([title]);
     expect(requestsTo('/user/signin')).toHaveLength(0);
   });
+
+  it('a double tap on Next activates once and signs in once', async () => {
+    await openCreate(await lookedUpRef(true));
+    await fireEvent.changeText(screen.getByTestId('new-password'), PASSWORD);
+    await fireEvent.changeText(screen.getByTestId('confirm-password'), PASSWORD);
+    const next = screen.getByTestId('sign-in-next');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await settle();
+    expect(requestsTo('/user/register/activate/member')).toHaveLength(1);
+    expect(requestsTo('/user/signin')).toHaveLength(1);
+    expect(platformFakes().alerts.titles()).toEqual([]);
+    expect(stackRouteNames()).toEqual(['ActivateScreen', 'CreatePasswordScreen', 'MenuDrawer']);
+  });
 });

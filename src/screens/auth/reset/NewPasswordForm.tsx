@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
@@ -52,8 +52,8 @@ function PasswordField({ label, placeholder, value, onChange, testID }: Password
 export interface NewPasswordFormProps {
   title: string;
   onBack(): void;
-  /** Called with both entries once both are filled. */
-  onSubmit(password: string, confirmation: string): void;
+  /** Called with both entries once both are filled; a press while it runs does nothing. */
+  onSubmit(password: string, confirmation: string): void | Promise<void>;
   testID?: string;
 }
 
@@ -62,6 +62,17 @@ export function NewPasswordForm({ title, onBack, onSubmit, testID }: NewPassword
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const filled = password !== '' && confirmation !== '';
+  // A second tap that gets through the loader must not send the code a second time.
+  const busy = useRef(false);
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onSubmit(password, confirmation);
+    } finally {
+      busy.current = false;
+    }
+  };
   return (
     <SignInPage testID={testID}>
       <BackArrowButton onPress={onBack} />
@@ -90,7 +101,7 @@ export function NewPasswordForm({ title, onBack, onSubmit, testID }: NewPassword
           testID="confirm-password"
         />
         <View style={styles.nextRow}>
-          <RoundNextButton enabled={filled} onPress={() => onSubmit(password, confirmation)} />
+          <RoundNextButton enabled={filled} onPress={() => void submit()} />
         </View>
       </SignInCard>
     </SignInPage>

@@ -124,4 +124,20 @@ describe('ResetPasswordScreen', () => {
     ]);
     expect(stackRouteNames()).toContain('ResetPasswordScreen');
   });
+
+  it('a double tap on Next sends one reset and one sign-in', async () => {
+    await openReset(await validatedCode());
+    await fireEvent.changeText(screen.getByTestId('new-password'), 'Fresh1234');
+    await fireEvent.changeText(screen.getByTestId('confirm-password'), 'Fresh1234');
+    const next = screen.getByTestId('sign-in-next');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await act(async () => {});
+    expect(resets()).toHaveLength(1);
+    expect(paths().filter((path) => path === '/user/signin')).toHaveLength(1);
+    expect(platformFakes().alerts.titles()).toEqual(['Reset password Success']);
+    expect(stackRouteNames()).toEqual(['MenuDrawer']);
+  });
 });

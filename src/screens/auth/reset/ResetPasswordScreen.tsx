@@ -69,12 +69,12 @@ export function ResetPasswordScreen() {
     navigationNextStep();
   };
 
-  const checkPassword = (password: string, confirmation: string) => {
+  const checkPassword = async (password: string, confirmation: string) => {
     if (password !== confirmation) {
       alerts.alert(PASSWORDS_DIFFER_ALERT);
       return;
     }
-    void resetPassword(password);
+    return resetPassword(password);
   };
 
   return (
