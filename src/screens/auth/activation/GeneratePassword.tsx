@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
@@ -23,7 +23,20 @@ export function GeneratePassword() {
   const insets = useSafeAreaInsets();
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
 
+  // A second tap while the lookup runs would send a second code under another reference.
+  const busy = useRef(false);
+
   const onPressLookupPhoneNo = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await lookUpAndGo();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const lookUpAndGo = async () => {
     alertContextInstance.showLoading();
     let refCode: string | null;
     try {

@@ -100,6 +100,21 @@ describe('GeneratePassword', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
+  it('a double tap sends one code and opens the code screen once', async () => {
+    await renderSignInStack(ROAD, [
+      { name: 'Login' },
+      { name: 'GeneratePassword', params: { mobileNumber: MOBILE, isMemberId: false } },
+    ]);
+    const generatePassword = screen.getByTestId('generate-password');
+    await act(async () => {
+      fireEvent.press(generatePassword);
+      fireEvent.press(generatePassword);
+    });
+    await settle();
+    expect(requestsTo('/user/register/lookup/phone')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login', 'GeneratePassword', 'ActivateScreen']);
+  });
+
   it('says the connection failed, with the loader gone, when the lookup gets no answer', async () => {
     testGateway.faults.add({ path: '/user/register/lookup/phone', network: true });
     await generate({ mobileNumber: MOBILE, isMemberId: false });
