@@ -234,6 +234,8 @@ export class AuthContext {
       member = await fetchCurrentMember();
     } catch (error) {
       if (!silent) this.loader.dismissLoading();
+      // An answer for a session that has ended since (or been replaced) is not this one's.
+      if (this.accessToken !== token) throw new ToldFailure(error);
       oneSignal.removeTags(MEMBER_TAGS);
       const failure = classifyFailure(error);
       if (failure.kind === 'sessionEnded') {

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import { holdAnswers } from '../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../mock-gateway/src/testGateway';
 import { signInAs } from '../../mock-gateway/src/testSession';
 import { platformFakes } from '../platform/testing';
 import * as NavigationService from '../services/NavigationService';
 import { AppDataContext, appDataContextInstance } from './AppDataContext';
 import { authContextInstance } from './AuthContext';
+import { cartContextInstance } from './CartContext';
 import { FilterContext, searchContextInstance as filterStore } from './FilterContext';
 import { SortingCode } from './records/product';
 import type { ConfigData, SupplierConfigData } from './records/config';
@@ -108,4 +109,28 @@ describe('sign-out', () => {
     expect(platformFakes().secureStore.items.has('currentUser')).toBe(false);
     expect(platformFakes().oneSignal.callsOf('addTags')).toEqual([]);
   });
+
+  it.each([
+    ['the cart', '/user/cart/v2', () => cartContextInstance.loadCarts(true, false)],
+    [
+      'the member record',
+      '/user/profile/currentMember',
+      () => authContextInstance.loadCurrentUser(true),
+    ],
+  ])(
+    'a late 401 to a request for %s of the session before leaves the new session signed in',
+    async (_what, path, load) => {
+      await signInAs('9876543210');
+      testGateway.faults.add({ path, status: 401, times: 1 });
+      const held = holdAnswers(path);
+      const loading = load().catch(() => undefined);
+      await authContextInstance.signOut();
+      const signingIn = signInAs('9876543210');
+      held.answer();
+      await Promise.all([loading, signingIn]);
+      expect(authContextInstance.accessToken).not.toBeNull();
+      expect(authContextInstance.currentUser).not.toBeNull();
+      expect(platformFakes().alerts.titles()).toEqual([]);
+    },
+  );
 });

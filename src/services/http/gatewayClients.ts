@@ -27,20 +27,35 @@ export function endRefusedSession(): boolean {
   return sessionEnder?.() ?? false;
 }
 
+/** The bearer header a failed request went out with. */
+function sentAuthorization(config: AxiosRequestConfig | undefined): unknown {
+  const headers = config?.headers as
+    (Record<string, unknown> & { get?: (name: string) => unknown }) | undefined;
+  if (!headers || typeof headers !== 'object') return undefined;
+  return typeof headers.get === 'function'
+    ? headers.get('Authorization')
+    : (headers.Authorization ?? headers.authorization);
+}
+
 // The one place a 401 ends the session. The failure is marked told: callers only tell
 // their own failures, and the ended session's alert is the session owner's.
 function endsSessionOn401(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (
-      sessionEnder !== null &&
-      error !== null &&
-      typeof error === 'object' &&
-      (error as { config?: AxiosRequestConfig }).config?.keepsSession !== true &&
-      classifyFailure(error).kind === 'sessionEnded' &&
-      sessionEnder()
+      sessionEnder === null ||
+      error === null ||
+      typeof error !== 'object' ||
+      (error as { config?: AxiosRequestConfig }).config?.keepsSession === true ||
+      classifyFailure(error).kind !== 'sessionEnded'
     ) {
-      Object.assign(error, { told: true });
+      return Promise.reject(error);
     }
+    const sent = sentAuthorization((error as { config?: AxiosRequestConfig }).config);
+    const held = apiGatewayInstance.defaults.headers.common.Authorization;
+    // A late answer to a request of a session that has ended since (and maybe been
+    // followed by a new sign-in) says nothing of the session held now.
+    if (sent !== undefined && sent !== held) Object.assign(error, { told: true });
+    else if (sessionEnder()) Object.assign(error, { told: true });
     return Promise.reject(error);
   });
 }
