@@ -532,12 +532,15 @@ describe('"Skip"', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
-  it('stays without a message when the configuration does not load', async () => {
-    testGateway.faults.add({ path: '/next-ruv-gateway/configData', status: 500 });
+  it.each<[string, FaultSpec, string]>([
+    ['a server fault', { path: '/next-ruv-gateway/configData', status: 500 }, TRY_AGAIN_TEXT],
+    ['no answer', { path: '/next-ruv-gateway/configData', network: true }, CONNECTION_FAILED_ALERT],
+  ])('stays and says why when the configuration meets %s', async (_case, fault, text) => {
+    testGateway.faults.add(fault);
     await openLogin();
     await press('login-skip');
     expect(rootRoutes()).toEqual(['AuthStack']);
-    expect(shownAlerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([{ title: text, message: undefined, buttons: [] }]);
   });
 });
 

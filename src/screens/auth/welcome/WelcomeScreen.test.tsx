@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { Config } from '../../../services/Config';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { focusedRoute, renderInSignInStack, rootRoutes } from '../login/renderInSignInStack';
@@ -66,13 +67,13 @@ describe('WelcomeScreen', () => {
     expect(testGateway.requests().filter((entry) => entry.path.startsWith('/user/'))).toEqual([]);
   });
 
-  it('"Explore Now" stays without a message when the configuration does not load', async () => {
+  it('"Explore Now" stays and says why when the configuration does not load', async () => {
     testGateway.faults.add({ path: CONFIG, status: 503 });
     await renderInSignInStack('WelcomeScreen', WelcomeScreen);
     await press('welcome-explore');
     expect(fakes().keyValueStore.items.get('welcomeScreenTag')).toBe('true');
     expect(rootRoutes()).toEqual(['AuthStack']);
-    expect(fakes().alerts.shown).toEqual([]);
+    expect(fakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
   });
 });
 
