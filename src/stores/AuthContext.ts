@@ -358,6 +358,15 @@ export class AuthContext {
     return this.ending;
   }
 
+  /**
+   * Tells later whether the session of this moment still holds: a late answer, or a change
+   * still waiting, of a member who has signed out since is no one's.
+   */
+  sessionCheck(): () => boolean {
+    const token = this.accessToken;
+    return () => this.accessToken === token;
+  }
+
   /** False once the session has ended or while its end is under way. */
   get holdsSession(): boolean {
     return this.ending === null && this.accessToken !== null;

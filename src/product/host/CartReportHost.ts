@@ -112,11 +112,11 @@ export class CartReportHost {
       return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);
     if (fromAddBtn) return this.send(productCode, quantity);
     // The session the change was chosen in: after a sign-out it is no one's to send.
-    const session = authContextInstance.accessToken;
+    const sameSession = authContextInstance.sessionCheck();
     return new Promise<ReportResult>((settle) => {
       const timer = setTimeout(() => {
         this.pending.delete(keyOf(productCode));
-        if (authContextInstance.accessToken !== session) {
+        if (!sameSession()) {
           settle('dropped');
           return;
         }

@@ -173,11 +173,11 @@ export const ListView = observer(function ListView({
     setWaiting(true);
     // Not cancelled when the card goes away: the member's last choice still reaches the cart,
     // unless the member has signed out meanwhile.
-    const session = authContextInstance.accessToken;
+    const sameSession = authContextInstance.sessionCheck();
     const timer = setTimeout(() => {
       pending.current = null;
       if (mounted.current) setWaiting(false);
-      if (authContextInstance.accessToken !== session) return;
+      if (!sameSession()) return;
       void sendChange(next).then((taken) => {
         if (!taken && mounted.current) setQuantity(showCart());
       });

@@ -404,7 +404,7 @@ export async function placeOrder(
   walletAmount: () => number,
   snapshot: CartHolder,
 ): Promise<void> {
-  const session = authContextInstance.accessToken;
+  const sameSession = authContextInstance.sessionCheck();
   let result: CreateOrderResult | null;
   try {
     result = await request(attemptKeys());
@@ -421,7 +421,7 @@ export async function placeOrder(
   }
   // The member who asked has signed out meanwhile: the order is the gateway's to keep, and
   // nothing of it is shown to whoever holds the phone now.
-  if (authContextInstance.accessToken !== session) {
+  if (!sameSession()) {
     alertContextInstance.dismissLoading();
     return;
   }
