@@ -21,6 +21,7 @@ import { alertContextInstance } from '../../stores/AlertContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { Colors } from '../../ui/theme/Colors';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 function PlusIcon({ size = 24, color = Colors.brightRed }: { size?: number; color?: string }) {
   return (
@@ -40,7 +41,6 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
   // Held for the check-out road; never drawn here.
   const addresses = useRef<unknown[]>([]);
   const loads = useRef(0);
-  const busy = useRef(false);
 
   const loadLists = useCallback(async () => {
     // Only the newest load may set the lists.
@@ -70,15 +70,7 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
   );
 
   /** One change at a time: a second press while one runs does nothing. */
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = useOneAtATime();
 
   const rename = (name: string) =>
     once(async () => {

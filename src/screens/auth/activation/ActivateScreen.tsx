@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
@@ -11,8 +11,12 @@ import { PhoneMessageArt } from '../otp/SignInArt';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
 import { readActivationParams } from './activationParams';
-import { resendRegistrationOtp, verifyRegistrationOtp } from '../../../services/http/registrationClient';
+import {
+  resendRegistrationOtp,
+  verifyRegistrationOtp,
+} from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const CODE_MAX_LENGTH = 6;
 export const ENTER_OTP_ALERT = 'Please Enter Otp';
@@ -24,19 +28,10 @@ export function ActivateScreen() {
   const { mobileNumber, refCode, isMemberId } = readActivationParams(useRoute().params);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  // A verify or resend still on its way: a second press waits for it.
-  const pending = useRef(false);
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
 
-  const once = async (request: () => Promise<void>) => {
-    if (pending.current) return;
-    pending.current = true;
-    try {
-      await request();
-    } finally {
-      pending.current = false;
-    }
-  };
+  // A verify or resend still on its way: a second press does nothing.
+  const once = useOneAtATime();
 
   const checkOTP = () =>
     once(async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
@@ -15,6 +15,7 @@ import { readActivationParams } from './activationParams';
 import { registrationLookupText } from './registrationLookupAlerts';
 import { lookupPhoneNo } from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 /** Activation, first step: the server sends a code to the member's registered phone. */
 export function GeneratePassword() {
@@ -24,17 +25,8 @@ export function GeneratePassword() {
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
 
   // A second tap while the lookup runs would send a second code under another reference.
-  const busy = useRef(false);
-
-  const onPressLookupPhoneNo = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await lookUpAndGo();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const onPressLookupPhoneNo = () => oneAtATime(lookUpAndGo);
 
   const lookUpAndGo = async () => {
     alertContextInstance.showLoading();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -27,6 +27,7 @@ import {
   type NumberCheck,
 } from './preMobileNumberCheck';
 import { TabSiginType } from './TabSiginType';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 const flagImage = require('../../../images/auth/Indian_Flag.webp') as ImageSourcePropType;
 const cardImage = require('../../../images/auth/kivo_membership_card.webp') as ImageSourcePropType;
@@ -124,9 +125,6 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [keyboardLift, setKeyboardLift] = useState(0);
   const [fieldFocused, setFieldFocused] = useState(false);
-  // The loader covers the screen while a request runs; this keeps a second tap that gets
-  // through it from starting a second chain.
-  const busy = useRef(false);
 
   useEffect(() => {
     geocoding.init({ apiKey: Config.geocodingApiKey, baseUrl: Config.geocodingBaseUrl });
@@ -174,15 +172,9 @@ export function Login() {
     isMemberId,
   });
 
-  const runOnce = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // The loader covers the screen while a request runs; this keeps a second tap that gets
+  // through it from starting a second chain.
+  const runOnce = useOneAtATime();
 
   const startCheck = () => {
     const check: NumberCheck = { ...targets(), showPasswordStep: () => setPasswordStep(true) };

@@ -28,6 +28,7 @@ import { refusalMessage, tellUnlessRefused } from './signInFailures';
 import { recordSignedInMember } from './signedInMember';
 import { BackArrowButton, SignInCard, SignInPage } from './SignInWidgets';
 import { VerifiedView } from './VerifiedView';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const RESEND_WAIT_SECONDS = 60;
 export const VERIFIED_VIEW_MS = 3000;
@@ -72,7 +73,7 @@ export function OtpScreen() {
   const [verified, setVerified] = useState(false);
   // Read by requests that finish after later renders, so it lives outside render state.
   const refCode = useRef<string | null>(null);
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const boxesRef = useRef<OtpCodeBoxesHandle>(null);
 
   const keepRefCode = (next: string | null) => {
@@ -219,16 +220,9 @@ export function OtpScreen() {
     });
   };
 
-  const submit = async (otpCode: string) => {
+  const submit = (otpCode: string) =>
     // The loader covers the screen; this also holds off a second submit in between.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await (isForgot ? onVerify(otpCode) : onSubmitOTP(otpCode));
-    } finally {
-      busy.current = false;
-    }
-  };
+    oneAtATime(() => (isForgot ? onVerify(otpCode) : onSubmitOTP(otpCode)));
 
   const handleChange = (text: string, index: number) => {
     if (text !== '' && !isDigit(text)) return;

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
 import { EyeIcon, PadlockArt } from '../otp/SignInArt';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const PASSWORD_HINT = 'Password must be alteast 8 characters &\nalphanumeric for eg.ABC1234';
 
@@ -63,16 +64,8 @@ export function NewPasswordForm({ title, onBack, onSubmit, testID }: NewPassword
   const [confirmation, setConfirmation] = useState('');
   const filled = password !== '' && confirmation !== '';
   // A second tap that gets through the loader must not send the code a second time.
-  const busy = useRef(false);
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await onSubmit(password, confirmation);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () => oneAtATime(() => onSubmit(password, confirmation));
   return (
     <SignInPage testID={testID}>
       <BackArrowButton onPress={onBack} />

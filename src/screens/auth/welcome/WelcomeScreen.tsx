@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
@@ -12,6 +11,7 @@ import { guestLogin } from '../login/guestLogin';
 import { WELCOME_SCREEN_TAG } from '../login/signInDeviceKeys';
 import { Carousel } from './Carousel';
 import { welcomeSlideUrls } from './welcomeSlides';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const WELCOME_SLIDES = welcomeSlideUrls(Config.assetBaseUrl);
 
@@ -32,18 +32,13 @@ export function WelcomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const leave = async (next: () => unknown) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const leave = (next: () => unknown) =>
+    oneAtATime(async () => {
       await markWelcomeSeen();
       await next();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.root} testID="welcome-screen">

@@ -10,6 +10,7 @@ import {
 import { classifyFailure, failureText } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import type { AlertReceiverDetailsProps } from './AlertReceiverDetails';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 /** Seconds before a code may be sent again. */
 export const RESEND_WAIT_SECONDS = 120;
@@ -75,7 +76,6 @@ export function useReceiverDetails(): ReceiverDetails {
   const [resendButtonDisabledTime, setResendButtonDisabledTime] = useState<number | undefined>();
   const [isUpdateMode, setIsUpdateMode] = useState(false);
   const [isOpen, setOpenReceiverModel] = useState(false);
-  const busy = useRef(false);
   const mounted = useRef(true);
 
   useEffect(
@@ -95,15 +95,7 @@ export function useReceiverDetails(): ReceiverDetails {
   }, [resendButtonDisabledTime]);
 
   /** Runs one request at a time; a call while another runs is dropped. */
-  const exclusive = useCallback(async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const exclusive = useOneAtATime();
 
   const lookup = useCallback(async () => {
     setEnableOTP(false);
