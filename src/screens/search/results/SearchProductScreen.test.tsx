@@ -39,8 +39,9 @@ function categorySearch(word: string) {
   search.searchByCategories({ category: word });
 }
 
-async function open() {
-  await render(
+/** The results screen mounted, with the detail it opens; no wait for its first page. */
+const mount = () =>
+  render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
@@ -48,6 +49,9 @@ async function open() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+
+async function open() {
+  await mount();
   await waitFor(() => expect(v4Pages()).toHaveLength(1));
   await waitFor(() => expect(screen.queryAllByTestId(/^search-row-/).length).toBeGreaterThan(0));
   await settle();
@@ -171,13 +175,7 @@ describe('SearchProductScreen loads', () => {
       await failedWord('tea');
       // The submit ends the typing session before it opens the results.
       search.clearSearch();
-      await render(
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      await mount();
       await toldWhy();
       expect(alertContextInstance.loading).toBe(false);
     });
@@ -194,13 +192,7 @@ describe('SearchProductScreen loads', () => {
 
   it('shows the empty text when nothing is found', async () => {
     categorySearch('xqzv');
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await mount();
     expect(await screen.findByText('No items match your search')).toBeTruthy();
   });
 });
