@@ -41,6 +41,15 @@ for (const [name, fault, message] of SUGGEST_FAULTS) {
       assert.equal(await input.inputValue(), 'basmati');
       assert.equal(await page.getByText('Search result "basmati"').count(), 0);
       if (name === 'a 500') await screenshot(page, 'search-dialog-failed');
+      // Submitted all the same, the word has no query: the results say why, not "nothing".
+      await input.press('Enter');
+      await page
+        .getByTestId('search-result-failed')
+        .getByText(message)
+        .waitFor({ timeout: 40_000 });
+      await noLoaderLeft(page);
+      assert.equal(await page.getByText('No items match your search').count(), 0);
+      if (name === 'a 500') await screenshot(page, 'search-submitted-failed');
       assert.deepEqual(pageErrors, []);
     } finally {
       await session.close();
