@@ -141,3 +141,32 @@ describe('order history lists', () => {
     expect(platformFakes().alerts.shown.map((a) => a.title)).toContain(SESSION_ENDED_TEXT);
   });
 });
+
+describe('order history paging keeps to the list shown', () => {
+  const orderNos = (list: { orderNo: string }[]) => list.map((o) => o.orderNo);
+
+  async function deliveredTwoPages() {
+    const hook = await mounted();
+    const { result } = hook;
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    return { ...hook, firstTwenty: orderNos(result.current.list) };
+  }
+
+  it('a scroll while a new first page loads leaves no gap once it is in', async () => {
+    const { result, firstTwenty } = await deliveredTwoPages();
+    await arm({ path: `${V2}/completedOrders`, latencyMs: 120, times: 1 });
+    await act(async () => {
+      void result.current.onSubmitSearchText();
+      result.current.loadNextPage();
+    });
+    // The new first page replaces the list.
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await waitFor(() => expect(alertContextInstance.loading).toBe(false));
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(alertContextInstance.loading).toBe(false));
+    expect(orderNos(result.current.list)).toEqual(firstTwenty);
+  });
+});

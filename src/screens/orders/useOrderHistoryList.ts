@@ -15,7 +15,7 @@ const perTab = <T>(value: () => T): PerTab<T> => ({ 1: value(), 2: value(), 3: v
  * The order history's three lists, paged, under one keyword and one date filter. An
  * answer to a query that is no longer the current one (another tab, keyword or filter)
  * is dropped; the page count is kept per tab; a failed page is asked for again by the
- * next scroll.
+ * next scroll; no next page is asked for while a first page loads.
  */
 export function useOrderHistoryList(holdPaging?: { current: boolean }) {
   const [selectedTab, setSelectedTab] = useState<OrderTabNumber>(1);
@@ -46,8 +46,9 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
       if (page === 1) {
         generation.current += 1;
         pageRef.current = 1;
-        // A next page of the older query may still run: its answer is dropped.
-        busy.current = false;
+        // No next page until this first page is in: it replaces the list, and a page
+        // appended before it would be lost. A next page of the older query is dropped.
+        busy.current = true;
       }
       const ticket = generation.current;
       alertContextInstance.showLoading();
