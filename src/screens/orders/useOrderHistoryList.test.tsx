@@ -169,4 +169,21 @@ describe('order history paging keeps to the list shown', () => {
     await waitFor(() => expect(alertContextInstance.loading).toBe(false));
     expect(orderNos(result.current.list)).toEqual(firstTwenty);
   });
+
+  it('a word typed but not searched does not change the next page', async () => {
+    const { result } = await mounted();
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    const shown = orderNos(result.current.list);
+    await act(async () => result.current.changeKeyword('no such product'));
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    expect(orderNos(result.current.list).slice(0, 10)).toEqual(shown);
+    expect(new Set(orderNos(result.current.list)).size).toBe(20);
+    const last = listRequests().at(-1) as unknown as { page: number; keyword: string };
+    expect(last).toMatchObject({ page: 2, keyword: '' });
+    // Searching it then asks for its own first page.
+    await act(() => result.current.onSubmitSearchText());
+    expect(listRequests().at(-1)).toMatchObject({ page: 1, keyword: 'no such product' });
+  });
 });

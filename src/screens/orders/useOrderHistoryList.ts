@@ -15,7 +15,8 @@ const perTab = <T>(value: () => T): PerTab<T> => ({ 1: value(), 2: value(), 3: v
  * The order history's three lists, paged, under one keyword and one date filter. An
  * answer to a query that is no longer the current one (another tab, keyword or filter)
  * is dropped; the page count is kept per tab; a failed page is asked for again by the
- * next scroll; no next page is asked for while a first page loads.
+ * next scroll; no next page is asked for while a first page loads, and a next page
+ * continues the query of the list shown.
  */
 export function useOrderHistoryList(holdPaging?: { current: boolean }) {
   const [selectedTab, setSelectedTab] = useState<OrderTabNumber>(1);
@@ -26,6 +27,8 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
 
   const tabRef = useRef<OrderTabNumber>(1);
   const keywordRef = useRef('');
+  // The keyword of the list shown: a word typed but not searched yet has no pages here.
+  const listKeyword = useRef('');
   const filterRef = useRef<DateFilter>(null);
   const pageRef = useRef(1);
   const totalPages = useRef<PerTab<number | null>>(perTab(() => null));
@@ -44,6 +47,7 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
     async (page = 1, words = keywordRef.current, dateFilter = filterRef.current) => {
       const tab = tabRef.current;
       if (page === 1) {
+        listKeyword.current = words;
         generation.current += 1;
         pageRef.current = 1;
         // No next page until this first page is in: it replaces the list, and a page
@@ -94,7 +98,7 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
     if (busy.current || held || total === null || pageRef.current >= total) return;
     busy.current = true;
     pageRef.current += 1;
-    void getUpdateOrderHistoryList(pageRef.current);
+    void getUpdateOrderHistoryList(pageRef.current, listKeyword.current);
   };
 
   const changeKeyword = useCallback((text: string) => {
