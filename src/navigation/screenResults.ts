@@ -3,8 +3,11 @@
 // cannot be written into the address), so the screen below listens here while mounted.
 
 export interface ScreenResults {
-  /** A delivered order's rating was saved; `asksForStoreRating` by its answers. */
-  orderRated: { orderNo: string; asksForStoreRating: boolean };
+  /**
+   * A delivered order's rating was saved; `asksForStoreRating` by its answers. `stackKey`
+   * is the stack the rating was made in: the tabs mount the order history twice.
+   */
+  orderRated: { orderNo: string; asksForStoreRating: boolean; stackKey?: string };
   /** The buying lists changed from a list's detail (renamed or deleted). */
   buyingListsChanged: { listId: number | string };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 // A bare field that the screen styles itself: the kit's fields bring their own look.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -83,14 +84,19 @@ export function OrderHistory() {
   };
 
   const { selectedTab, onRating } = history;
-  // The rating screen says when a delivered order's rating is saved.
+  const navigation = useNavigation<{ getState: () => { key: string } | undefined }>();
+  // The rating screen says when a delivered order's rating is saved. Every history shows
+  // the order as rated; only the one the rating was made over asks for the store rating
+  // (a prompt of the other tab's history would show above it on the web).
   useEffect(
     () =>
       onScreenResult('orderRated', (result) => {
         onRating();
-        if (result.asksForStoreRating) setShowAppStoreRating(true);
+        if (result.asksForStoreRating && result.stackKey === navigation.getState()?.key) {
+          setShowAppStoreRating(true);
+        }
       }),
-    [onRating],
+    [onRating, navigation],
   );
   const renderItem = useCallback(
     ({ item }: { item: OrderListEntry }) => (

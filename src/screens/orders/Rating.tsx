@@ -19,7 +19,11 @@ import {
 } from './ratingRules';
 import type { ProfileStackParamList } from '../../navigation/routes';
 
-type Navigator = { goBack: () => void; canGoBack: () => boolean };
+type Navigator = {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { key: string } | undefined;
+};
 
 /** The three questions of a delivered order's rating, a suggestion, and Save. */
 export function Rating() {
@@ -60,7 +64,11 @@ export function Rating() {
     }
     saving.current = false;
     alertContextInstance.dismissLoading();
-    tellScreenResult('orderRated', { orderNo, asksForStoreRating: asksForStoreRating(values) });
+    tellScreenResult('orderRated', {
+      orderNo,
+      asksForStoreRating: asksForStoreRating(values),
+      stackKey: navigation.getState()?.key,
+    });
     navigation.goBack();
   };
 
