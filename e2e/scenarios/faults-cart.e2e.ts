@@ -184,7 +184,7 @@ test('pass-list faults open nothing and break nothing; the list opens once it an
   }
 });
 
-test('adjustment faults keep the rows as the server last sent them; Checkout opens the popup again', async () => {
+test('adjustment faults are told and keep the rows as the server last sent them; Checkout opens the popup again', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.shortStock);
   try {
@@ -194,7 +194,12 @@ test('adjustment faults keep the rows as the server last sent them; Checkout ope
       await page.getByTestId('sub-total-button').click();
       const undo = await inject(page, ADJUST, 'POST', fault);
       await afterRequest(page, ADJUST, () => page.getByTestId('inventory-confirm').click());
+      // The popup has closed: the member is told the cart was not adjusted.
+      const alert = await toldAlert(page);
       await undo();
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : CHECK_FAILED;
+      assert.ok(alert.includes(told), `${name}: ${alert}`);
+      await closeAlert(page);
       await noLoader(page);
       assert.equal(
         await page

@@ -130,6 +130,29 @@ for (const [label, path, sessionHeld] of [
   });
 }
 
+test('"Explore Now" meets every fault of the guest configuration, is told truly, and a retry enters', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    for (const kind of FAULT_KINDS) {
+      await armFault(CONFIG, kind);
+      await page.getByTestId('welcome-explore').click();
+      if (kind === '500') {
+        await page.getByTestId('alert').waitFor(FAULT_WAIT);
+        await screenshot(page, 'faults-welcome-explore');
+      }
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      await page.getByTestId('welcome-screen').waitFor(WAIT);
+    }
+    await page.getByTestId('welcome-explore').click();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the number pre-check meets every fault and never says "Invalid mobile number"', async () => {
   const session = await freshSignIn();
   try {
