@@ -160,8 +160,7 @@ export async function fetchMenuBreadcrumbs(menuId: number): Promise<MenuBreadcru
 }
 
 export async function fetchMenuFlagPage(query: object): Promise<ProductPage> {
-  const answer = await apiGatewayInstanceOld.post<ProductPage>(MENU_FLAG_PATH, query);
-  return answer.data;
+  return readProductPage(await apiGatewayInstanceOld.post<unknown>(MENU_FLAG_PATH, query));
 }
 
 /** The mailer menu's category configuration as it came; its reader decodes it. */

@@ -118,6 +118,25 @@ describe('MenuFlag', () => {
     expect(flagRequests().map((body) => body.page)).toEqual([1, 1]);
     log.mockRestore();
   });
+  it.each<[string, object]>([
+    ['a text', { status: 200, body: 'Service Unavailable' }],
+    ['products that are no list', { status: 200, body: { content: 'x' } }],
+  ])(
+    'tells a first page that comes as %s with Retry, never an empty list',
+    async (_label, fault) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      testGateway.faults.add({ path: `/${MENU_FLAG_PATH}`, times: 1, ...fault });
+      await showFlag('GRID');
+      await screen.findByText(TRY_AGAIN_TEXT);
+      expect(alertContextInstance.loading).toBe(false);
+      await fireEvent.press(screen.getByTestId('catalog-list-retry'));
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^grid-card-\d+$/).length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
+      log.mockRestore();
+    },
+  );
 });
 
 describe('ButtonMenuFlag', () => {
