@@ -64,7 +64,10 @@ export function postProductDetail(query: object) {
   return apiGatewayCMSInstance.post<unknown>(PRODUCT_DETAIL_PATH, query);
 }
 
-/** A page of similar products, or null for an answer without a page. */
+/**
+ * A page of similar products, or null for an answer without a page. Products that are
+ * there but are no list make a failed page: read as empty, the list would skip that page.
+ */
 export async function fetchSimilarProducts(query: object): Promise<ProductPage | null> {
   const answer = await apiPublicGatewayInstance.post<unknown>(
     SIMILAR_PRODUCTS_PATH,
@@ -78,7 +81,9 @@ export async function fetchSimilarProducts(query: object): Promise<ProductPage |
   }
   if (typeof data !== 'object' || data === null) return null;
   const content = (data as ProductPage).content;
-  return Array.isArray(content) ? (data as ProductPage) : null;
+  if (Array.isArray(content)) return data as ProductPage;
+  if (content !== undefined && content !== null) throw new MalformedAnswerError(answer.status);
+  return null;
 }
 
 /**

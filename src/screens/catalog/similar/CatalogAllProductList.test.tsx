@@ -89,9 +89,12 @@ describe('CatalogAllProductList', () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  it('asks for a failed page again at the next end of the list, the loader cleared', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['products that are no list', { status: 200, body: { content: 'x' } }],
+  ])('asks for a page that met %s again at the next end of the list', async (_case, fault) => {
     await open();
-    testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, status: 500, times: 1 });
+    testGateway.faults.add({ path: SIMILAR_PRODUCTS_PATH, ...fault, times: 1 });
     await scrollToEnd();
     expect(alertContextInstance.loading).toBeFalsy();
     expect(rows()).toBe(10);
