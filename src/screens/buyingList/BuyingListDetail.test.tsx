@@ -161,6 +161,27 @@ describe('BuyingListDetail', () => {
     );
   });
 
+  it('removes an item once however often its icon is tapped, and tells no failure', async () => {
+    await open();
+    testGateway.faults.add({ path: `${BASE}/item/${WEEKLY.id}/remove`, latencyMs: 300, times: 1 });
+    testGateway.faults.add({ path: `${BASE}/get/${WEEKLY.id}/`, latencyMs: 300, times: 1 });
+    const remove = inRow(FIRST!.productCode, 'buying-list-item-remove');
+    await fireEvent.press(remove);
+    await pass(100);
+    // A second tap while the removal is on its way, a third while the reload is.
+    await fireEvent.press(remove);
+    await pass(350);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/remove`)).toHaveLength(1);
+    await fireEvent.press(remove);
+    await pass(400);
+    expect(bodies(`${BASE}/item/${WEEKLY.id}/remove`)).toEqual([
+      { productCode: FIRST!.productCode },
+    ]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(events('Removed From Wishlist')).toHaveLength(1);
+    expect(screen.queryByTestId(`buying-list-item-${FIRST!.productCode}`)).toBeNull();
+  });
+
   it.each([
     ['buying-list-reset', '/setZero'],
     ['buying-list-delete-all', '/deleteAllItems'],

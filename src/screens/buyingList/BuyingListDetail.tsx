@@ -106,16 +106,27 @@ export function BuyingListDetail() {
     [changeQuantity],
   );
 
+  // Items whose removal is on its way, or whose row waits for the reload that drops it: a
+  // second tap would be refused as not found and told as a failure of a removal made.
+  const removing = useRef(new Set<string>());
   const removeItem = useCallback(
     async (item: BuyingListItem) => {
+      const key = `${String(item.buyingListId)} ${String(item.productCode).toUpperCase()}`;
+      if (removing.current.has(key)) return;
+      removing.current.add(key);
       try {
         await buyingListService.removeItem(item);
       } catch (error) {
+        removing.current.delete(key);
         tellBuyingListFailure('item remove', error);
         return;
       }
       trackRemovedFromWishlist(item);
-      void load(true);
+      try {
+        await load(true);
+      } finally {
+        removing.current.delete(key);
+      }
     },
     [load],
   );
