@@ -23,6 +23,7 @@ const WEEKLY = DEMO_BUYING_LISTS.weekly;
 const SHIPPING = '/user/profile/address/shipping/list';
 const CATEGORY = '/next-ruv-gateway/category';
 const PRODUCTS = '/next-product/public/api/product/search';
+const MENU_FLAG = '/next-product/public/api/product/searchMenuFlag';
 const STEPPED = WEEKLY.products[0]!;
 
 async function weeklyItems(token: string) {
@@ -102,6 +103,30 @@ for (const kind of FAULT_KINDS) {
         FAULT_WAIT,
       );
       assert.equal(await page.getByTestId('mailer-flags').count(), 0);
+    } finally {
+      await closeClean(session);
+    }
+  });
+}
+
+for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+  test(`a mailer flag's page meets ${kind}: told truly with Retry, and Retry lists it`, async () => {
+    await resetGateway();
+    const { session } = await openAsDemoMember();
+    const { page } = session;
+    try {
+      await page.getByTestId('tab-KivoMailer').click();
+      await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+      await armFault(MENU_FLAG, kind);
+      await page.getByTestId('menu-flag-Top Offers').click();
+      await page.getByText(toldFor(kind)).waitFor(FAULT_WAIT);
+      await page.getByTestId('catalog-list-retry').click();
+      await page
+        .getByTestId('menu-flag-list')
+        .locator('[data-testid^="grid-card-"]')
+        .first()
+        .waitFor(WAIT);
+      assert.deepEqual(session.pageErrors.map(String), []);
     } finally {
       await closeClean(session);
     }
