@@ -154,7 +154,36 @@ describe('SearchProductScreen loads', () => {
     await waitFor(() => expect(screen.getByTestId('search-result-failed')).toBeTruthy());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(0);
+    await press('search-result-retry');
+    await waitFor(() => expect(screen.queryAllByTestId(/^search-row-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('search-result-failed')).toBeNull();
+    expect(lastCall()).toEqual({ page: 1, sorting: null, searchFilters: {} });
+    expect(search.title).toBe('tea');
+    expect(alertContextInstance.loading).toBe(false);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, SOMETHING_WENT_WRONG],
+    ['no connection', { network: true }, CONNECTION_FAILED_ALERT],
+  ] as const)(
+    'keeps the pages shown when a later page fails with %s, and Retry asks for it again',
+    async (_case, fault, text) => {
+      categorySearch('snacks');
+      await open();
+      const shown = screen.queryAllByTestId(/^search-row-/).length;
+      testGateway.faults.add({ path: SEARCH_PATHS.search, times: 1, ...fault });
+      await scrollToEnd();
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(shown);
+      expect(alertContextInstance.loading).toBe(false);
+      await press('search-result-retry');
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^search-row-/).length).toBeGreaterThan(shown),
+      );
+      expect(v4Pages()).toEqual([1, 2, 2]);
+      expect(screen.queryByTestId('search-result-failed')).toBeNull();
+    },
+  );
 
   describe.each([
     ['a 500', { status: 500, body: {} }, SOMETHING_WENT_WRONG],
@@ -177,6 +206,16 @@ describe('SearchProductScreen loads', () => {
       search.clearSearch();
       await mount();
       await toldWhy();
+      expect(alertContextInstance.loading).toBe(false);
+      // Retry asks for the word's suggestions again, and their query fills the list.
+      await press('search-result-retry');
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^search-row-/).length).toBeGreaterThan(0),
+      );
+      expect(
+        testGateway.requests().filter((entry) => entry.path === SEARCH_PATHS.suggest),
+      ).toHaveLength(2);
+      expect(screen.queryByTestId('search-result-failed')).toBeNull();
       expect(alertContextInstance.loading).toBe(false);
     });
 

@@ -28,6 +28,7 @@ import {
   store,
 } from '../../../stores/reduxStore';
 import { searchContextInstance } from '../../../stores/SearchContext';
+import { ButtonRetry } from '../../../ui/buttons/ButtonRetry';
 import { common } from '../../../ui/common';
 import { homeBannerTheme } from '../../../ui/headers/themeColors';
 import { ProductListPanes } from '../../catalog/list/ProductListPanes';
@@ -229,6 +230,24 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     if (focusedRef.current) focusLoad();
   };
 
+  const retry = () => {
+    const failed = search.resultFailure;
+    if (failed == null) return;
+    if (failed.page > 1) {
+      loadMore();
+      return;
+    }
+    // No query because the word's suggestions failed: ask for them again, and their
+    // answer's new query loads the list.
+    const word = search.searchWordTitle;
+    if (search.queryFailure && word) {
+      void search.getKeyword(word);
+      return;
+    }
+    pageRef.current = 1;
+    load(1, false);
+  };
+
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item }) => (
       <CategoryList
@@ -281,10 +300,16 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         }}
       >
         {firstPageFailed ? (
-          <View style={[styles.message, { paddingTop: height / 3.5 }]}>
-            <common.TextSemiBold testID="search-result-failed" fontSizeProp={15} color="#555">
+          <View style={[styles.message, styles.failed, { paddingTop: height / 3.5 }]}>
+            <common.TextSemiBold
+              testID="search-result-failed"
+              fontSizeProp={15}
+              color="#555"
+              style={styles.failedText}
+            >
               {failureText}
             </common.TextSemiBold>
+            <ButtonRetry onPress={retry} testID="search-result-retry" />
           </View>
         ) : (
           <FlatList
@@ -311,14 +336,17 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             }
             ListFooterComponent={
               failure && !firstPageFailed ? (
-                <common.TextSemiBold
-                  testID="search-result-failed"
-                  fontSizeProp={13}
-                  color="#555"
-                  style={styles.footerMessage}
-                >
-                  {failureText}
-                </common.TextSemiBold>
+                <View style={[styles.failed, styles.footerMessage]}>
+                  <common.TextSemiBold
+                    testID="search-result-failed"
+                    fontSizeProp={13}
+                    color="#555"
+                    style={styles.failedText}
+                  >
+                    {failureText}
+                  </common.TextSemiBold>
+                  <ButtonRetry onPress={retry} testID="search-result-retry" />
+                </View>
               ) : null
             }
           />
@@ -358,5 +386,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   listContent: { paddingBottom: 16, flexGrow: 1 },
   message: { alignItems: 'center', paddingHorizontal: 12 },
-  footerMessage: { textAlign: 'center', paddingVertical: 12 },
+  footerMessage: { paddingVertical: 12 },
+  failed: { alignItems: 'center', gap: 14 },
+  failedText: { textAlign: 'center' },
 });
