@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import Svg, { Circle, Path } from 'react-native-svg';
 import { onScreenResult } from '../../navigation/screenResults';
 import type { OrderListEntry } from '../../services/http/orderRecords';
+import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme';
 import { CardOrderHistoryNew } from './CardOrderHistoryNew';
@@ -166,6 +167,7 @@ export function OrderHistory() {
             <common.TextRegular fontSizeProp={15} color="#707070" testID="orders-empty">
               {failure ?? NO_ORDERS_TEXT}
             </common.TextRegular>
+            {failure ? <ButtonRetry onPress={history.retry} testID="orders-retry" /> : null}
           </View>
         ) : (
           <FlatList
@@ -184,15 +186,18 @@ export function OrderHistory() {
             ListFooterComponent={
               <View style={styles.footer}>
                 {failure ? (
-                  <common.TextRegular
-                    fontSizeProp={13}
-                    color="#707070"
-                    style={styles.footerText}
-                    numberOfLines={2}
-                    testID="orders-failure"
-                  >
-                    {failure}
-                  </common.TextRegular>
+                  <>
+                    <common.TextRegular
+                      fontSizeProp={13}
+                      color="#707070"
+                      style={styles.footerText}
+                      numberOfLines={2}
+                      testID="orders-failure"
+                    >
+                      {failure}
+                    </common.TextRegular>
+                    <ButtonRetry onPress={history.retry} testID="orders-retry" />
+                  </>
                 ) : null}
               </View>
             }
@@ -273,9 +278,16 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   list: { paddingVertical: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  footer: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  footerText: { textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  footer: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  footerText: { textAlign: 'center', flexShrink: 1 },
   popup: { position: 'absolute', top: 0, right: 8, width: 212, height: 224, zIndex: 3 },
   popupButtons: { paddingTop: 20, paddingHorizontal: 14, gap: 7 },
   filterButton: {

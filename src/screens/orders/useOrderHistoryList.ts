@@ -9,6 +9,10 @@ export { orderListQuery, PAGE_SIZE, type DateFilter } from './orderListQuery';
 
 export type OrderTabNumber = 1 | 2 | 3;
 type PerTab<T> = Record<OrderTabNumber, T>;
+interface TabFailure {
+  text: string;
+  page: number;
+}
 const perTab = <T>(value: () => T): PerTab<T> => ({ 1: value(), 2: value(), 3: value() });
 
 /**
@@ -21,7 +25,7 @@ const perTab = <T>(value: () => T): PerTab<T> => ({ 1: value(), 2: value(), 3: v
 export function useOrderHistoryList(holdPaging?: { current: boolean }) {
   const [selectedTab, setSelectedTab] = useState<OrderTabNumber>(1);
   const [lists, setLists] = useState<PerTab<OrderListEntry[]>>(() => perTab(() => []));
-  const [failures, setFailures] = useState<PerTab<string | null>>(() => perTab(() => null));
+  const [failures, setFailures] = useState<PerTab<TabFailure | null>>(() => perTab(() => null));
   const [keyword, setKeyword] = useState('');
   const [filter, setFilterState] = useState<DateFilter>(null);
 
@@ -74,7 +78,7 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
         if (failure.kind === 'sessionEnded') {
           return;
         }
-        setFailures((f) => ({ ...f, [tab]: failureText(failure) }));
+        setFailures((f) => ({ ...f, [tab]: { text: failureText(failure), page } }));
       } finally {
         if (ticket === generation.current) busy.current = false;
         alertContextInstance.dismissLoading();
@@ -125,17 +129,26 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
     [getUpdateOrderHistoryList],
   );
 
+  /** Asks again for the page of the shown tab that failed. */
+  const retry = () => {
+    const failed = failures[tabRef.current];
+    if (!failed) return;
+    if (failed.page > 1) loadNextPage();
+    else void getUpdateOrderHistoryList(1, listKeyword.current, filterRef.current);
+  };
+
   const onRating = useCallback(() => getUpdateOrderHistoryList(1), [getUpdateOrderHistoryList]);
 
   return {
     selectedTab,
     list: lists[selectedTab],
-    failure: failures[selectedTab],
+    failure: failures[selectedTab]?.text ?? null,
     keyword,
     filter,
     getUpdateOrderHistoryList,
     onChangeTab,
     loadNextPage,
+    retry,
     changeKeyword,
     onSubmitSearchText,
     clearSearchText,
