@@ -10,7 +10,7 @@ import { onScreenResult } from '../../navigation/screenResults';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import * as navigateTo from '../../services/navigation/navigateTo';
-import { TRY_AGAIN_TEXT } from '../../services/http';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { BuyingListDetail } from './BuyingListDetail';
@@ -128,6 +128,25 @@ describe('BuyingListDetail', () => {
       { productCode: FIRST!.productCode, quantity: String(stock + 5), checked: 'true' },
     ]);
   });
+
+  it.each<[object, string]>([
+    [{ status: 500 }, TRY_AGAIN_TEXT],
+    [{ malformed: true }, TRY_AGAIN_TEXT],
+    [{ network: true }, CONNECTION_FAILED_TEXT],
+  ])(
+    'tells a list that did not load (%j) in place of its rows, and Retry loads it',
+    async (fault, text) => {
+      testGateway.faults.add({ path: `${BASE}/get/${WEEKLY.id}/`, times: 1, ...fault });
+      await open();
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      expect(screen.getByTestId('buying-list-load-failed')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      await fireEvent.press(screen.getByText('Retry'));
+      await pass(50);
+      expect(screen.getAllByTestId(/^buying-list-item-\d+$/)).toHaveLength(WEEKLY.products.length);
+      expect(screen.queryByTestId('buying-list-load-failed')).toBeNull();
+    },
+  );
 
   it('draws an empty list as an empty area under the search, with its bar', async () => {
     testGateway.faults.add({

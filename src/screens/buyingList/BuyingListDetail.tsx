@@ -26,6 +26,7 @@ import { cartContextInstance } from '../../stores/CartContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { Colors } from '../../ui/theme/Colors';
 import type { BuyingListDetailParams, MainStackParamList } from '../../navigation/routes';
 
@@ -47,6 +48,8 @@ export function BuyingListDetail() {
   const [dialogName, setDialogName] = useState('');
   const [adding, setAdding] = useState(false);
   const loads = useRef(0);
+  // Why the list could not be had; null once it comes.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const addingRef = useRef(false);
   const changing = useRef(false);
 
@@ -57,12 +60,14 @@ export function BuyingListDetail() {
       const ticket = ++loads.current;
       try {
         const answer = await buyingListService.get(listId);
-        if (ticket !== loads.current || !isNonEmptyBody(answer) || !answer) return;
+        if (ticket !== loads.current) return;
+        setLoadFailure(null);
+        if (!isNonEmptyBody(answer) || !answer) return;
         if (withEvent) trackWishlistUpdated(listId, answer);
         setList(answer);
         setDialogName(answer.name ?? '');
       } catch (error) {
-        if (ticket === loads.current) tellBuyingListFailure('get', error);
+        if (ticket === loads.current) setLoadFailure(tellBuyingListFailure('get', error));
       }
     },
     [listId],
@@ -266,6 +271,15 @@ export function BuyingListDetail() {
         renderItem={renderItem}
         testID="buying-list-items"
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          loadFailure !== null && list === null ? (
+            <LoadFailed
+              text={loadFailure}
+              onRetry={() => void load(false)}
+              testID="buying-list-load-failed"
+            />
+          ) : null
+        }
       />
       <SubTotal
         grandTotal={list?.grandTotal}

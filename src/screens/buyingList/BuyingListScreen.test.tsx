@@ -114,12 +114,24 @@ describe('BuyingListScreen', () => {
     [{ status: 500 }, TRY_AGAIN_TEXT],
     [{ malformed: true }, TRY_AGAIN_TEXT],
     [{ timeout: true }, CONNECTION_FAILED_TEXT],
-  ])('a failed list load (%j) is told, the loader cleared', async (fault, text) => {
-    testGateway.faults.add({ path: `${BASE}/list`, times: 1, ...fault });
-    await open();
-    await settle();
-    expect(platformFakes().alerts.titles()).toEqual([text]);
-    expect(alertContextInstance.loading).toBeFalsy();
-    expect(cards()).toEqual([]);
-  });
+  ])(
+    'a failed list load (%j) is told, also in place of the lists with Retry, the loader cleared',
+    async (fault, text) => {
+      testGateway.faults.add({ path: `${BASE}/list`, times: 1, ...fault });
+      await open();
+      await settle();
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      expect(alertContextInstance.loading).toBeFalsy();
+      expect(cards()).toEqual([]);
+      // Told in place of the lists too, with Retry: the screen is not an empty one.
+      expect(screen.getByTestId('buying-list-load-failed')).toHaveTextContent(
+        new RegExp(text.slice(0, 20)),
+      );
+      await fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(cards()).toHaveLength(2);
+      expect(screen.queryByTestId('buying-list-load-failed')).toBeNull();
+      expect(requests(`${BASE}/list`)).toHaveLength(2);
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { fetchShippingAddresses } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { Colors } from '../../ui/theme/Colors';
 import { useOneAtATime } from '../../ui/oneAtATime';
 
@@ -41,6 +42,8 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
   // Held for the check-out road; never drawn here.
   const addresses = useRef<unknown[]>([]);
   const loads = useRef(0);
+  // Why the lists could not be had; null once they come.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const loadLists = useCallback(async () => {
     // Only the newest load may set the lists.
@@ -48,9 +51,11 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
     alertContextInstance.showLoading();
     try {
       const answer = await buyingListService.list();
-      if (ticket === loads.current && answer) setLists(answer);
+      if (ticket !== loads.current) return;
+      setLoadFailure(null);
+      if (answer) setLists(answer);
     } catch (error) {
-      if (ticket === loads.current) tellBuyingListFailure('list', error);
+      if (ticket === loads.current) setLoadFailure(tellBuyingListFailure('list', error));
     } finally {
       alertContextInstance.dismissLoading();
     }
@@ -148,6 +153,13 @@ export function BuyingListScreen(_props: { modal?: unknown }) {
         }
       />
       <ScrollView style={styles.lists} testID="buying-list-lists">
+        {loadFailure !== null && lists.length === 0 ? (
+          <LoadFailed
+            text={loadFailure}
+            onRetry={() => void loadLists()}
+            testID="buying-list-load-failed"
+          />
+        ) : null}
         {lists.map((list) => (
           <CardBuyingList
             key={String(list.id)}
