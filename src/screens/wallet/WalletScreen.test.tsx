@@ -130,7 +130,8 @@ describe('WalletScreen', () => {
     await open();
     expect(platformFakes().alerts.last()).toMatchObject({ title: 'Error', message });
     expect(alertContextInstance.loading).toBe(false);
-    expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    // The page says the same as the alert: no answer is not told as the server's fault.
+    expect(screen.getByTestId('wallet-failed')).toHaveTextContent(new RegExp(`^${message}`));
     // No figure rather than a "₹0" that is not the member's.
     expect(screen.getByTestId('wallet-balance').props.children).toBe('—');
     await fireEvent.press(screen.getByText('Try again'));

@@ -33,7 +33,8 @@ const TABS: readonly Exclude<WalletView, 'Promotion'>[] = ['All', 'Refund'];
 export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView }) {
   const [record, setRecord] = useState<WalletRecord | null>(null);
   const [view, setView] = useState<WalletView>(initialView);
-  const [failed, setFailed] = useState(false);
+  // What the page says in place of the movements after a failed load; null once one comes.
+  const [failed, setFailed] = useState<string | null>(null);
   const loading = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -51,17 +52,16 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
       .then(
         (answer) => {
           if (!mounted.current) return;
-          setFailed(false);
+          setFailed(null);
           if (answer) setRecord(answer);
         },
         (error: unknown) => {
           const failure = failureOf(error);
           if (!failure) return;
-          if (mounted.current) setFailed(true);
-          void alertContextInstance.displayAlert(
-            WALLET_TEXTS.failureTitle,
-            failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : WALLET_TEXTS.failureMessage,
-          );
+          const told =
+            failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : WALLET_TEXTS.failureMessage;
+          if (mounted.current) setFailed(told);
+          void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
         },
       )
       .finally(() => {
@@ -103,7 +103,7 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
             {WALLET_TEXTS.balanceLabel}
           </common.TextRegular>
           <common.TextBold fontSizeProp={34} testID="wallet-balance" style={styles.balance}>
-            {failed && !record ? '—' : balanceText(record)}
+            {failed !== null && !record ? '—' : balanceText(record)}
           </common.TextBold>
           <View style={styles.balanceFoot} />
         </View>
@@ -184,10 +184,10 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
               );
             })}
           </View>
-          {failed ? (
+          {failed !== null ? (
             <View style={styles.failed} testID="wallet-failed">
               <common.TextRegular fontSizeProp={13} color={Colors.greyPalette}>
-                {WALLET_TEXTS.failureMessage}
+                {failed}
               </common.TextRegular>
               <TouchableOpacity onPress={() => void load()} accessibilityRole="button">
                 <common.TextBold fontSizeProp={14} color={Colors.brightRed}>
