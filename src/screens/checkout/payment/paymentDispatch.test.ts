@@ -284,30 +284,27 @@ describe('a sign-out while the order request is out', () => {
         await signedIn(CART_MOBILES.horeca);
       },
     ],
-  ])(
-    '%s: the late order shows nothing of the member who left',
-    async (_case, leave) => {
-      await signedIn();
-      const held = holdAnswers(CREATE);
-      const road = nextStepToPayment(checkout().state);
-      await until(() =>
-        (testGateway.handle as jest.Mock).mock.calls.some(([r]) => r.path.endsWith(CREATE)),
-      );
-      await leave();
-      navigate.mockClear();
-      held.answer();
-      await road;
-      (testGateway.handle as jest.Mock).mockRestore();
-      // The gateway keeps the order; the phone shows none of it.
-      expect(orders()).toHaveLength(1);
-      expect(navigations()).toEqual([]);
-      expect([alertContextInstance.showPaymentStatus, alertContextInstance.orderDetail]).toEqual([
-        false,
-        null,
-      ]);
-      expect(alertContextInstance.loading).toBe(false);
-    },
-  );
+  ])('%s: the late order shows nothing of the member who left', async (_case, leave) => {
+    await signedIn();
+    const held = holdAnswers(CREATE);
+    const road = nextStepToPayment(checkout().state);
+    await until(() =>
+      (testGateway.handle as jest.Mock).mock.calls.some(([r]) => r.path.endsWith(CREATE)),
+    );
+    await leave();
+    navigate.mockClear();
+    held.answer();
+    await road;
+    (testGateway.handle as jest.Mock).mockRestore();
+    // The gateway keeps the order; the phone shows none of it.
+    expect(orders()).toHaveLength(1);
+    expect(navigations()).toEqual([]);
+    expect([alertContextInstance.showPaymentStatus, alertContextInstance.orderDetail]).toEqual([
+      false,
+      null,
+    ]);
+    expect(alertContextInstance.loading).toBe(false);
+  });
 });
 
 describe('the stock re-check', () => {
