@@ -58,9 +58,11 @@ for (const kind of FAULT_KINDS) {
             : WALLET_TEXTS.failureMessage;
         await closeAlertSaying(page, [WALLET_TEXTS.failureTitle, message]);
         await noLoaderLeft(page);
-        await page.getByTestId('wallet-failed').waitFor(WAIT);
+        // The page says what the alert said, under it.
+        await page.getByTestId('wallet-failed').getByText(message).waitFor(WAIT);
         if (kind === '500') await screenshot(page, 'faults-wallet-500');
-        await page.getByTestId('wallet-failed').getByText('Try again').click();
+        if (kind === 'offline') await screenshot(page, 'faults-wallet-offline');
+        await page.getByTestId('wallet-failed').getByRole('button', { name: 'Try again' }).click();
         await page.getByTestId('wallet-balance').getByText('₹250').waitFor(WAIT);
       }
       assert.equal(await faulted(WALLET), 1);
