@@ -10,6 +10,7 @@ import { classifyFailure } from '../../../services/http';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { previewOrder } from '../../../services/http/orderClient';
 import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { OrderPreviewRecord } from '../payment/orderRecords';
 import {
@@ -19,9 +20,64 @@ import {
   type AddressOutcome,
   type PaymentWebViewParams,
 } from '../payment/payLater';
-import { openFailedScreen, openHomeWithOrder } from '../payment/paymentDispatch';
+import {
+  askOutcome,
+  attemptRefused,
+  openFailedScreen,
+  openHomeWithOrder,
+} from '../payment/paymentDispatch';
 
 export const platformRule = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+interface ReadBack {
+  /** The gateway answered the read-back, with or without an order. */
+  answered: boolean;
+  preview: OrderPreviewRecord | null;
+}
+
+async function readBack(id: string | number): Promise<ReadBack> {
+  try {
+    const preview = await previewOrder<OrderPreviewRecord>(id);
+    const known = preview && preview.id !== undefined && preview.id !== null;
+    return { answered: true, preview: known ? preview : null };
+  } catch (error) {
+    console.log('order preview failed', classifyFailure(error).kind);
+    return { answered: false, preview: null };
+  }
+}
+
+type PaidOutcome =
+  | { kind: 'order'; orderId: string | number; read: ReadBack }
+  | { kind: 'told' }
+  | { kind: 'unknown' };
+
+/**
+ * The service said paid but no order was read back: the gateway is asked what the attempt
+ * came to before the member is told anything.
+ */
+async function askAfterPaid(): Promise<PaidOutcome> {
+  const attempt = checkoutAttempt.current();
+  if (!attempt) return { kind: 'unknown' };
+  alertContextInstance.showLoading();
+  const outcome = await askOutcome(attempt.key);
+  alertContextInstance.dismissLoading();
+  // Signed out meanwhile: nothing is shown over the sign-in.
+  if (!authContextInstance.holdsSession) return { kind: 'told' };
+  switch (outcome?.status) {
+    case 'PLACED':
+      return { kind: 'order', orderId: outcome.orderId, read: await readBack(outcome.orderId) };
+    case 'FAILED':
+      attemptRefused(outcome, true);
+      return { kind: 'told' };
+    case 'NONE':
+      checkoutAttempt.markAnswered();
+      openFailedScreen();
+      return { kind: 'told' };
+    default:
+      // Still not known: the attempt stays open, asked again at the start and the checkout.
+      return { kind: 'unknown' };
+  }
+}
 
 /**
  * Reads the paid order back and hands it to the home tab; `eventMode` names the channel of
@@ -32,19 +88,27 @@ export async function orderPaid(
   params: PaymentWebViewParams,
   eventMode: string | null = 'EPAY',
 ): Promise<void> {
-  // The attempt ended in this order: a later checkout starts a new one.
-  checkoutAttempt.settle();
   const snapshot: CartHolder = { cart: cartContextInstance.cart, walletApplied: true };
-  let preview: OrderPreviewRecord | null = null;
-  let read = false;
-  try {
-    preview = await previewOrder<OrderPreviewRecord>(id);
-    read = true;
-  } catch (error) {
-    console.log('order preview failed', classifyFailure(error).kind);
+  let read = await readBack(id);
+  let orderId: string | number | null = read.preview?.id ?? null;
+  if (!read.preview) {
+    const asked = await askAfterPaid();
+    if (asked.kind === 'told') return;
+    if (asked.kind === 'order') {
+      read = asked.read.answered ? asked.read : read;
+      orderId = asked.orderId;
+    }
   }
-  if (read && eventMode)
-    callOrderSuccessEvent(preview?.id ?? id, eventMode, snapshot, params.communicationSource);
+  const preview = read.preview;
+  // Only an order ends the attempt: a later checkout starts a new one.
+  if (orderId !== null) checkoutAttempt.settle();
+  if (read.answered && eventMode)
+    callOrderSuccessEvent(
+      preview?.id ?? orderId ?? id,
+      eventMode,
+      snapshot,
+      params.communicationSource,
+    );
   openHomeWithOrder(
     preview
       ? {
@@ -58,6 +122,7 @@ export async function orderPaid(
   );
   // The cart just paid is no longer payable.
   await cartContextInstance.loadCarts();
+  const cart = snapshot.cart;
   if (preview) {
     void alertContextInstance.showModalPaymentStatus(
       preview.id,
@@ -65,9 +130,16 @@ export async function orderPaid(
       preview.invatShippingCharge,
       preview.cartMaster,
     );
+  } else if (orderId !== null) {
+    // Placed, but not read back: its number with the figures of the cart just paid.
+    void alertContextInstance.showModalPaymentStatus(
+      orderId,
+      cart?.grandTotal,
+      cart?.invatShippingCharge,
+      cart,
+    );
   } else {
-    // Paid, but not read back: the home tab says the order is on its way.
-    const cart = snapshot.cart;
+    // Paid, but no order known yet: the home tab says the order is on its way.
     void alertContextInstance.showModalPaymentStatus(
       id,
       cart?.grandTotal,

@@ -4,10 +4,15 @@ import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import * as NavigationService from '../../../services/NavigationService';
+import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
+import { getCartEPay } from '../payment/payLater';
+import type { PaymentWebViewParams } from '../payment/payLater';
+import type { FaultSpec } from '../../../../mock-gateway/src/types';
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};
@@ -116,6 +121,80 @@ describe('EPayLaterPaymentWebView', () => {
       ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params: undefined }],
     ]);
   });
+});
+
+describe('EPayLaterPaymentWebView after a success address', () => {
+  const arm = (fault: FaultSpec) =>
+    testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: fault });
+
+  /** A pay-later attempt as the checkout makes it: its payment request and its page's params. */
+  async function openAttempt(): Promise<PaymentWebViewParams> {
+    alertContextInstance.dismissModalPaymentStatus();
+    await getCartEPay(
+      { checkout_option: 'EPAY', walletState: false, openPaymentWarning: () => undefined },
+      0,
+    );
+    const call = navigate.mock.calls.find((c) => c[0] === 'MainStack');
+    navigate.mockClear();
+    return (call![1] as { params: PaymentWebViewParams }).params;
+  }
+
+  /** The member pays on the service's own pages; the gateway makes the order. */
+  async function payAtService(params: PaymentWebViewParams) {
+    const form = await testGateway.handle({
+      method: 'POST',
+      path: '/pay/epay',
+      body: params.formHtml[0],
+    });
+    const token = /name="token" value="([^"]+)"/.exec(String(form.body))![1];
+    await testGateway.handle({
+      method: 'POST',
+      path: '/pay/epay/pay',
+      body: { token, id: String(params.payment_order_id) },
+    });
+  }
+
+  it.each([
+    ['the order was made, its read-back failed', true, [500], 'order'],
+    ['no order was made', false, [], 'failed'],
+    ['the read-back and the ask both failed', true, [500, 500], 'waiting'],
+  ] as const)(
+    '%s: the gateway is asked before anything is told',
+    async (_n, paid, faults, told) => {
+      const params = await openAttempt();
+      if (paid) await payAtService(params);
+      if (faults[0])
+        await arm({ path: '/user/orders/previewOrder/*', status: faults[0], times: 1 });
+      if (faults[1]) await arm({ path: '/user/cart/order_outcome', status: faults[1], times: 1 });
+      mockParams = params as unknown as Record<string, unknown>;
+      await render(<EPayLaterPaymentWebView />);
+      await act(async () => {
+        const id = String(params.payment_order_id);
+        platformFakes().paymentWebView.emit(
+          `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/${id}?reqId=${id}`,
+        );
+        await new Promise((done) => setTimeout(done, 50));
+      });
+      const detail = alertContextInstance.orderDetail;
+      if (told === 'order') {
+        expect(alertContextInstance.showPaymentStatus).toBe(true);
+        expect(String(detail?.OrderNo)).toMatch(/^41\d{5}$/);
+        expect(detail?.PaidStatus).toBeUndefined();
+        expect(checkoutAttempt.current()).toBeNull();
+      } else if (told === 'failed') {
+        expect(alertContextInstance.showPaymentStatus).toBe(false);
+        expect(navigate.mock.calls.at(-1)).toEqual([
+          'PaymentStatusStack',
+          { screen: 'PaymentFailedScreen', params: undefined },
+        ]);
+      } else {
+        // Not known yet: the popup says the order is on its way, and the attempt is asked again.
+        expect(detail?.PaidStatus).toBe(true);
+        expect(checkoutAttempt.awaitingOutcome()).not.toBeNull();
+      }
+      expect(testGateway.requests().some((r) => r.path === '/user/cart/order_outcome')).toBe(true);
+    },
+  );
 });
 
 describe('PaytmPaymentWebView', () => {
