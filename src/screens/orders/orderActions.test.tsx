@@ -6,7 +6,7 @@ import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
-import { TRY_AGAIN_TEXT } from '../../services/http';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -226,6 +226,48 @@ describe('re-order', () => {
     expect(requests('/reorderV2')).toHaveLength(0);
     expect(screen.queryByTestId('cart-stub')).toBeNull();
   });
+
+  it.each([
+    ['made, its answer lost', { lost: true }, 'cart'],
+    ['never made', { timeout: true }, CONNECTION_FAILED_TEXT],
+  ] as const)(
+    'a re-order %s: the cart is asked before anything is told, and a second try never doubles it',
+    async (_n, fault, told) => {
+      const { none } = await delivered();
+      await cartContextInstance.loadCarts(true);
+      const quantities = () =>
+        Object.fromEntries(
+          (cartContextInstance.cart?.cartChilds?.[0]?.cartItems ?? []).map((l) => [
+            String(l.productCode),
+            Number(l.quantity),
+          ]),
+        );
+      const before = quantities();
+      await testGateway.handle({
+        method: 'POST',
+        path: '/__mock__/faults',
+        body: { path: '/user/orders/reorderV2', times: 1, ...fault },
+      } as never);
+      await openHost(() => <ReorderHost orderNo={none} />);
+      await fireEvent.press(screen.getByTestId('start'));
+      await flush();
+      await cartContextInstance.loadCarts(true);
+      const once = quantities();
+      if (told === 'cart') {
+        expect(platformFakes().alerts.shown).toEqual([]);
+        expect(screen.getByTestId('cart-stub')).toBeTruthy();
+        expect(once).not.toEqual(before);
+        return;
+      }
+      expect(platformFakes().alerts.last()?.title).toBe(told);
+      expect(screen.queryByTestId('cart-stub')).toBeNull();
+      expect(once).toEqual(before);
+      // Nothing was added, so the member's second try adds the lines once.
+      await fireEvent.press(screen.getByTestId('start'));
+      await flush();
+      expect(screen.getByTestId('cart-stub')).toBeTruthy();
+    },
+  );
 });
 
 describe('"Add Again +"', () => {

@@ -4,6 +4,8 @@ import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/o
 import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { cartContextInstance } from '../../stores/CartContext';
+import type { CartRecord } from '../../stores/records/cart';
 import { AlertReorderWarning } from '../cart/alerts/AlertReorderWarning';
 import { CartSheet } from '../cart/alerts/CartSheet';
 import type { InventoryCheckEntry } from '../cart/cartRules';
@@ -36,6 +38,29 @@ function tellFailure(error: unknown): void {
   }
 }
 
+const lineQuantities = (cart: CartRecord | null) => {
+  const held = new Map<string, number>();
+  for (const child of cart?.cartChilds ?? []) {
+    for (const line of child.cartItems ?? []) {
+      const code = String(line.productCode);
+      held.set(code, (held.get(code) ?? 0) + (Number(line.quantity) || 0));
+    }
+  }
+  return held;
+};
+
+/**
+ * A re-order whose answer was lost or garbled may have filled the cart: the cart is asked
+ * again, and true when it holds more than before the re-order went out.
+ */
+async function reorderLanded(before: CartRecord | null): Promise<boolean> {
+  await cartContextInstance.loadCarts(true);
+  const after = cartContextInstance.cart;
+  if (!after || after === before) return false;
+  const was = lineQuantities(before);
+  return [...lineQuantities(after)].some(([code, quantity]) => quantity > (was.get(code) ?? 0));
+}
+
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 /**
@@ -56,15 +81,21 @@ export function useReorder() {
       if (busy.current) return;
       busy.current = true;
       alertContextInstance.showLoading();
+      const before = cartContextInstance.cart;
       try {
         await reorderV2(check);
         busy.current = false;
         alertContextInstance.dismissLoading();
         navigation.navigate('Cart');
       } catch (error) {
+        const kind = classifyFailure(error).kind;
+        // Told as failed, a re-order that did land would be doubled by the member's retry.
+        const landed =
+          (kind === 'noAnswer' || kind === 'serverFault') && (await reorderLanded(before));
         busy.current = false;
         alertContextInstance.dismissLoading();
-        tellFailure(error);
+        if (landed) navigation.navigate('Cart');
+        else tellFailure(error);
       }
     },
     [navigation],
