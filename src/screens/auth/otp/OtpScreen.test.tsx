@@ -10,7 +10,8 @@ import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
-import { OtpScreen } from './OtpScreen';
+import { navigationRef } from '../../../services/NavigationService';
+import { OtpScreen, VERIFIED_VIEW_MS } from './OtpScreen';
 import { renderSignInStack, stackRouteNames, standInParams } from './renderSignInStack';
 
 const DEMO = SEED_MOBILES.demo;
@@ -99,6 +100,22 @@ describe('OtpScreen countdown', () => {
     // No sign-in device key is written by this road.
     const written = [...platformFakes().keyValueStore.items.keys()];
     expect(written.filter((key) => SIGN_IN_KEYS.includes(key))).toEqual([]);
+  });
+
+  const pressBack = () => fireEvent.press(screen.getByTestId('sign-in-back'));
+  it.each([
+    ['the back arrow', 'MenuDrawer', true, pressBack],
+    ['the system back', 'MenuDrawer', true, () => act(() => navigationRef.goBack())],
+    ['the back arrow after a sign-out', 'Login', false, pressBack],
+  ] as const)('%s during the verified view leads to %s', async (_n, lands, signedIn, back) => {
+    await openOtp({ username: DEMO });
+    await typeCode(sentCode()!.code);
+    expect(screen.getByTestId('otp-verified')).toBeTruthy();
+    await tick(1000);
+    if (!signedIn) await authContextInstance.logout();
+    await back();
+    await tick(VERIFIED_VIEW_MS);
+    expect(stackRouteNames()).toEqual([lands]);
   });
 });
 

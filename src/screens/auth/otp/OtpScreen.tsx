@@ -135,17 +135,32 @@ export function OtpScreen() {
     return () => clearTimeout(tick);
   }, [counting, seconds]);
 
-  // The verified view stays up a moment, then the main drawer replaces every screen.
+  // The verified view stays up a moment, then the main drawer replaces every screen. A
+  // back meanwhile would leave the signed-in member on the sign-in: it moves on at once.
   useEffect(() => {
     if (!verified) return undefined;
-    const done = setTimeout(() => {
+    const stillSignedIn = authContextInstance.sessionCheck();
+    let moved = false;
+    const toMainDrawer = () => {
+      moved = true;
       setCounting(false);
       setBoxes(emptyBoxes());
       refCode.current = null;
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
-    }, VERIFIED_VIEW_MS);
-    return () => clearTimeout(done);
-  }, [verified]);
+      if (stillSignedIn())
+        dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
+    };
+    const done = setTimeout(toMainDrawer, VERIFIED_VIEW_MS);
+    const stopBack = navigation.addListener('beforeRemove', (event) => {
+      if (moved || !stillSignedIn()) return;
+      event.preventDefault();
+      clearTimeout(done);
+      toMainDrawer();
+    });
+    return () => {
+      clearTimeout(done);
+      stopBack();
+    };
+  }, [verified, navigation]);
 
   const resend = () => {
     setSeconds(RESEND_WAIT_SECONDS);
