@@ -488,6 +488,24 @@ describe('refusals of a quantity change', () => {
     },
   );
 
+  it.each([
+    ['RUVC0002', { errorCode: 'RUVC0002', stockAvailable: 4 }],
+    [
+      'RUVC0003',
+      { errorCode: 'RUVC0003', exceedQuantityData: { minQuantity: 6, maxQuantity: 24 } },
+    ],
+  ])('a %s refusal answered after sign-out is not told and not re-tried', async (_n, body) => {
+    await withThreeInCart();
+    await arm({ ...refusal(body), latencyMs: 30 });
+    const change = cart.changeQuantity(EVERYDAY, 30, false).catch(() => undefined);
+    await authContextInstance.signOut();
+    await change;
+    await settle();
+    expect(alertsShown()).toEqual([]);
+    expect(changeBodies()).toHaveLength(1);
+    expect(cart.stockAvailable).toBe(0);
+  });
+
   it('HTTP 401: says the session ended, then sign-out and the root reset to AuthStack', async () => {
     await withThreeInCart();
     await arm({ path: CHANGE, status: 401 });

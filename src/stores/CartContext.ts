@@ -307,6 +307,10 @@ export class CartContext {
           // As after an accepted change: the cards read their line from the map.
           this.checkItemInCart();
         },
+        droppedLate: () => {
+          this.setLoading(false);
+          this.setWorking(false);
+        },
       },
       request,
     );

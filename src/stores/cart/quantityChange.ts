@@ -34,6 +34,8 @@ export interface ChangeHost {
   accept(body: CartRecord | null, ticket: number, productCode: string): void;
   /** Settles once the cart shows what the gateway holds after the failure. */
   failed(error: unknown, request: ChangeRequest, quantity: number): Promise<void>;
+  /** A failure answered after the member signed out: only the busy flags come down. */
+  droppedLate(): void;
 }
 
 export async function sendChange(
@@ -65,6 +67,8 @@ export async function sendChange(
     return Promise.reject(undefined);
   }
 
+  // Its answer may land after a sign-out: then it is nobody's, and nothing follows it.
+  const sameSession = authContextInstance.sessionCheck();
   const ticket = host.start();
   logAddToCart(productCode);
   // The press's own frame (the stepper, the loader) is drawn before the request is built.
@@ -74,12 +78,17 @@ export async function sendChange(
   try {
     body = await cartClient.changeQuantity({ productCode, quantity, add });
   } catch (error) {
+    if (!sameSession()) {
+      host.droppedLate();
+      throw error;
+    }
     dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
     await host.failed(error, request, quantity);
     throw error;
   }
 
   host.accept(body, ticket, productCode);
+  if (!sameSession()) return 'changed';
   reportQuantityChange(body, productCode, retry, extraProperties);
   dispatchToStore(({ counter }) =>
     refresh
