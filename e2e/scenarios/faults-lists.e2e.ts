@@ -54,6 +54,12 @@ async function openWeekly(page: Page) {
 const field = (page: Page, code: string) =>
   page.getByTestId(`buying-list-item-${code}`).getByTestId('buying-list-item-stepper-input');
 
+/** The mailer tab, once its grid shows. */
+async function openMailerTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-KivoMailer').click();
+  await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+}
+
 for (const kind of FAULT_KINDS) {
   test(`the lists meet ${kind}: told truly, loader cleared`, async () => {
     await resetGateway();
@@ -95,8 +101,7 @@ for (const kind of FAULT_KINDS) {
     const { page } = session;
     try {
       await armFault(CATEGORY, kind);
-      await page.getByTestId('tab-KivoMailer').click();
-      await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+      await openMailerTab(page);
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="page-loading"]').length === 0,
         undefined,
@@ -115,8 +120,7 @@ for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
     const { session } = await openAsDemoMember();
     const { page } = session;
     try {
-      await page.getByTestId('tab-KivoMailer').click();
-      await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+      await openMailerTab(page);
       await armFault(MENU_FLAG, kind);
       await page.getByTestId('menu-flag-Top Offers').click();
       await page.getByText(toldFor(kind)).waitFor(FAULT_WAIT);
@@ -203,8 +207,7 @@ test('mailer pages through every fault: told, the grid kept, asked again on retr
   const { session } = await openAsDemoMember();
   const { page } = session;
   try {
-    await page.getByTestId('tab-KivoMailer').click();
-    await page.locator('[data-testid^="grid-card-"]').first().waitFor(WAIT);
+    await openMailerTab(page);
     await noLoaderLeft(page);
     const firstCard = () =>
       page.locator('[data-testid^="grid-card-"]').first().getAttribute('data-testid');

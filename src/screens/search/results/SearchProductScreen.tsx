@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { statusBar } from '../../../platform/statusBar';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
@@ -300,17 +308,12 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         }}
       >
         {firstPageFailed ? (
-          <View style={[styles.message, styles.failed, { paddingTop: height / 3.5 }]}>
-            <common.TextSemiBold
-              testID="search-result-failed"
-              fontSizeProp={15}
-              color="#555"
-              style={styles.failedText}
-            >
-              {failureText}
-            </common.TextSemiBold>
-            <ButtonRetry onPress={retry} testID="search-result-retry" />
-          </View>
+          <ResultFailure
+            text={failureText}
+            fontSize={15}
+            onRetry={retry}
+            style={[styles.message, { paddingTop: height / 3.5 }]}
+          />
         ) : (
           <FlatList
             ref={listRef}
@@ -336,17 +339,12 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             }
             ListFooterComponent={
               failure && !firstPageFailed ? (
-                <View style={[styles.failed, styles.footerMessage]}>
-                  <common.TextSemiBold
-                    testID="search-result-failed"
-                    fontSizeProp={13}
-                    color="#555"
-                    style={styles.failedText}
-                  >
-                    {failureText}
-                  </common.TextSemiBold>
-                  <ButtonRetry onPress={retry} testID="search-result-retry" />
-                </View>
+                <ResultFailure
+                  text={failureText}
+                  fontSize={13}
+                  onRetry={retry}
+                  style={styles.footerMessage}
+                />
               ) : null
             }
           />
@@ -381,6 +379,33 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
 });
 
 const SearchRow = productRowCell('search-row-');
+
+/** Why the results could not load, with Retry: in place of the list, or under its rows. */
+function ResultFailure({
+  text,
+  fontSize,
+  onRetry,
+  style,
+}: {
+  text: string;
+  fontSize: number;
+  onRetry: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.failed, style]}>
+      <common.TextSemiBold
+        testID="search-result-failed"
+        fontSizeProp={fontSize}
+        color="#555"
+        style={styles.failedText}
+      >
+        {text}
+      </common.TextSemiBold>
+      <ButtonRetry onPress={onRetry} testID="search-result-retry" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
