@@ -92,6 +92,28 @@ test('OTP sign-in: the code from the SMS signs the member in and opens the main 
   }
 });
 
+test('OTP sign-in: Back during the verified view still opens Home, signed in', async () => {
+  await resetGateway();
+  const session = await openApp('/');
+  try {
+    const { page } = session;
+    await enterNumber(page, DEMO_MEMBER.mobile);
+    await page.getByTestId('login-otp').click(WAIT);
+    await page.getByTestId('otp-screen').waitFor(WAIT);
+    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
+    await page.getByTestId('otp-verified').waitFor(WAIT);
+    await page.goBack().catch(() => undefined);
+    await page.waitForURL(/\/home$/, WAIT);
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor(WAIT);
+    await pageSettled(page);
+    assert.equal(pagePath(page), '/home');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('forgot password: the code is validated, the new password set, and the member signed in', async () => {
   await resetGateway();
   const session = await openApp('/');
