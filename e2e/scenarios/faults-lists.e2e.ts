@@ -12,7 +12,7 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { GATEWAY, resetGateway, startFaultServers, stopServers } from '../harness';
+import { GATEWAY, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
 import { WAIT, closeClean, hasStoredToken, openAsDemoMember } from '../session';
 
 before(startFaultServers);
@@ -74,6 +74,13 @@ for (const kind of FAULT_KINDS) {
       if (kind === '401') {
         await page.getByTestId('login-screen').waitFor(WAIT);
         assert.equal(await hasStoredToken(page), false);
+      } else {
+        // Told in place of the lists too, and its retry lists them.
+        const failed = page.getByTestId('buying-list-load-failed');
+        await failed.getByText(toldFor(kind)).waitFor(WAIT);
+        if (kind === '500') await screenshot(page, 'faults-buying-lists');
+        await failed.getByRole('button').click();
+        await page.getByTestId('buying-list-lists').getByText(WEEKLY.name).first().waitFor(WAIT);
       }
     } finally {
       await closeClean(session);

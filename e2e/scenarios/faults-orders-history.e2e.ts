@@ -54,6 +54,10 @@ for (const kind of FAULT_KINDS) {
         await page.getByTestId('orders-empty').getByText(toldFor(kind)).waitFor(FAULT_WAIT);
         await noLoaderLeft(page);
         assert.equal(await page.getByText('No orders found').count(), 0);
+        if (kind === '500') await screenshot(page, 'faults-orders-first-page');
+        // Retry asks for the page again, and it comes.
+        await page.getByTestId('orders-retry').click();
+        await page.getByText('Order Packed', { exact: true }).waitFor(WAIT);
         // Nothing lost: another tab and back loads the list.
         await showTab(page, 2);
         await showTab(page, 1);
