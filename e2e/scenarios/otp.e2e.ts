@@ -29,6 +29,14 @@ async function enterNumber(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('login-next').click();
 }
 
+/** From a first start to the code screen, by the sign-in's code or its forgotten password. */
+async function toCodeScreen(page: Page, via: 'login-otp' | 'login-forgot'): Promise<void> {
+  await enterNumber(page, DEMO_MEMBER.mobile);
+  await page.getByTestId(via).click(WAIT);
+  await page.getByTestId('otp-screen').waitFor(WAIT);
+  await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+}
+
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-box-0').click();
   // Each digit moves the focus on by itself; the sixth submits.
@@ -60,12 +68,9 @@ test('OTP sign-in: the code from the SMS signs the member in and opens the main 
   const session = await openApp('/');
   try {
     const { page } = session;
-    await enterNumber(page, DEMO_MEMBER.mobile);
-    await page.getByTestId('login-otp').click(WAIT);
-    await page.getByTestId('otp-screen').waitFor(WAIT);
+    await toCodeScreen(page, 'login-otp');
     await page.getByTestId('otp-countdown').waitFor(WAIT);
     assert.match((await page.getByTestId('otp-sent-to').textContent()) ?? '', /\+91 9876543210/);
-    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
     await screenshot(page, 'otp-entry');
 
     await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
@@ -97,10 +102,7 @@ test('OTP sign-in: Back during the verified view still opens Home, signed in', a
   const session = await openApp('/');
   try {
     const { page } = session;
-    await enterNumber(page, DEMO_MEMBER.mobile);
-    await page.getByTestId('login-otp').click(WAIT);
-    await page.getByTestId('otp-screen').waitFor(WAIT);
-    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    await toCodeScreen(page, 'login-otp');
     await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
     await page.getByTestId('otp-verified').waitFor(WAIT);
     await page.goBack().catch(() => undefined);
@@ -119,10 +121,7 @@ test('forgot password: the code is validated, the new password set, and the memb
   const session = await openApp('/');
   try {
     const { page } = session;
-    await enterNumber(page, DEMO_MEMBER.mobile);
-    await page.getByTestId('login-forgot').click(WAIT);
-    await page.getByTestId('otp-screen').waitFor(WAIT);
-    await page.getByTestId('page-loading').waitFor({ state: 'detached', ...WAIT });
+    await toCodeScreen(page, 'login-forgot');
     await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
 
     const reset = page.getByTestId('reset-password-screen');
