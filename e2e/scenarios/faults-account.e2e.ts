@@ -99,7 +99,7 @@ for (const kind of FAULT_KINDS) {
     }
   });
 
-  test(`a CMS page, ${kind}: the failure text and "Try again", never a blank page`, async () => {
+  test(`a CMS page, ${kind}: the failure text and Retry, never a blank page`, async () => {
     await resetGateway();
     const session = await openProfile(DEMO_MEMBER.mobile);
     const { page } = session;

@@ -42,7 +42,7 @@ async function signedOut(page: Page) {
 }
 
 for (const kind of FAULT_KINDS) {
-  test(`the wallet meets ${kind}: told, not a silent ₹0; "Try again" loads it`, async () => {
+  test(`the wallet meets ${kind}: told, not a silent ₹0; Retry loads it`, async () => {
     await resetGateway();
     const { session } = await openAsDemoMember();
     const { page } = session;
@@ -62,7 +62,7 @@ for (const kind of FAULT_KINDS) {
         await page.getByTestId('wallet-failed').getByText(message).waitFor(WAIT);
         if (kind === '500') await screenshot(page, 'faults-wallet-500');
         if (kind === 'offline') await screenshot(page, 'faults-wallet-offline');
-        await page.getByTestId('wallet-failed').getByRole('button', { name: 'Try again' }).click();
+        await page.getByTestId('wallet-failed').getByRole('button', { name: 'Retry' }).click();
         await page.getByTestId('wallet-balance').getByText('₹250').waitFor(WAIT);
       }
       assert.equal(await faulted(WALLET), 1);

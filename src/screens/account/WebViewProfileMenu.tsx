@@ -5,7 +5,7 @@ import { inertHtml, WebView } from '../../platform/webView';
 import { getMenuDetail } from '../../services/http/accountClient';
 import { logFailure } from '../../services/http/describeFailure';
 import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
-import { common } from '../../ui/common';
+import { LoadFailed } from '../../ui/widgets/account';
 import { Colors } from '../../ui/theme/Colors';
 import { cmsDocument, withHttpsSources } from './cmsPage';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -61,14 +61,7 @@ export function WebViewProfileMenu() {
   if ('failure' in page) {
     return (
       <View style={styles.centre} testID="cms-page-failed">
-        <common.TextRegular fontSizeProp={15} color="#555" style={styles.failure}>
-          {page.failure}
-        </common.TextRegular>
-        <common.ButtonTextBorder onPress={load} style={styles.retry} testID="cms-page-retry">
-          <common.TextButton fontSizeProp={15} colorProp={Colors.brightRed}>
-            Try again
-          </common.TextButton>
-        </common.ButtonTextBorder>
+        <LoadFailed text={page.failure} onRetry={load} retryTestID="cms-page-retry" />
       </View>
     );
   }
@@ -89,6 +82,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     padding: 24,
   },
-  failure: { textAlign: 'center', marginBottom: 16 },
-  retry: { height: 44, paddingHorizontal: 24 },
 });

@@ -246,7 +246,7 @@ describe('the CMS page viewer', () => {
     ['an unknown page', 'mobile-nowhere', null],
     ['a server fault', 'mobile-faq', { status: 500 }],
     ['an answer without html', 'mobile-faq', { status: 200, body: { locale: 'en_US' } }],
-  ])('tells %s with "Try again" instead of a blank page', async (_n, id, fault) => {
+  ])('tells %s with Retry instead of a blank page', async (_n, id, fault) => {
     if (fault) await arm({ path: '/next-cms/public/pageContent/detail', times: 1, ...fault });
     await openPage(id);
     expect(screen.getByTestId('cms-page-failed')).toHaveTextContent(

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { lazyPiece } from '../../navigation/lazyScreen';
 import { loadArea } from '../../navigation/areaLoaders';
 import { afterNextPaint } from '../../navigation/nextPaint';
@@ -10,11 +10,11 @@ import { marketingAnalytics } from '../../services/AnalyticsEvents';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { commonStateContextInstance } from '../../stores/commonStateContext';
+import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
 import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
-import { Colors } from '../../ui/theme/Colors';
 
 // The feed and its overlays come with a later area, so that the header and the top banner
 // paint from the home tab's own code alone. On the web that area is fetched only once the
@@ -59,16 +59,7 @@ const HomeNotLoaded = observer(function HomeNotLoaded() {
       <common.TextNormal fontSizeProp={14} style={styles.reason}>
         {appDataContextInstance.configFailure ?? ''}
       </common.TextNormal>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={() => void reloadHomePage()}
-        testID="home-reload"
-      >
-        <common.TextBold fontSizeProp={16} color="#fff">
-          Try again
-        </common.TextBold>
-      </TouchableOpacity>
+      <ButtonRetry onPress={() => void reloadHomePage()} testID="home-reload" />
     </View>
   );
 });
@@ -115,11 +106,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   reason: { textAlign: 'center', color: '#4D4D4F' },
-  retry: {
-    backgroundColor: Colors.brightRed,
-    borderRadius: 8,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
 });

@@ -125,7 +125,7 @@ describe('WalletScreen', () => {
     ['a cut-off body', { malformed: true }, 'Oops, something went wrong.'],
     ['a time-out', { timeout: true }, CONNECTION_FAILED_TEXT],
     ['no connection', { network: true }, CONNECTION_FAILED_TEXT],
-  ])('tells %s, drops the loader and retries on "Try again"', async (_label, fault, message) => {
+  ])('tells %s, drops the loader and retries on "Retry"', async (_label, fault, message) => {
     testGateway.faults.add({ path: WALLET, ...fault, times: 1 } as FaultSpec);
     await open();
     expect(platformFakes().alerts.last()).toMatchObject({ title: 'Error', message });
@@ -134,7 +134,7 @@ describe('WalletScreen', () => {
     expect(screen.getByTestId('wallet-failed')).toHaveTextContent(new RegExp(`^${message}`));
     // No figure rather than a "₹0" that is not the member's.
     expect(screen.getByTestId('wallet-balance').props.children).toBe('—');
-    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Retry'));
     await flush();
     expect(screen.getByTestId('wallet-balance').props.children).toBe('₹250');
     expect(screen.queryByTestId('wallet-failed')).toBeNull();

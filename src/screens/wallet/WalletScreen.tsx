@@ -13,7 +13,7 @@ import { alertContextInstance } from '../../stores/AlertContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers';
 import { Colors } from '../../ui/theme';
-import { failureOf } from '../../ui/widgets/account';
+import { failureOf, LoadFailed } from '../../ui/widgets/account';
 import {
   balanceText,
   nearExpiry,
@@ -185,16 +185,7 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
             })}
           </View>
           {failed !== null ? (
-            <View style={styles.failed} testID="wallet-failed">
-              <common.TextRegular fontSizeProp={13} color={Colors.greyPalette}>
-                {failed}
-              </common.TextRegular>
-              <TouchableOpacity onPress={() => void load()} accessibilityRole="button">
-                <common.TextBold fontSizeProp={14} color={Colors.brightRed}>
-                  Try again
-                </common.TextBold>
-              </TouchableOpacity>
-            </View>
+            <LoadFailed text={failed} onRetry={() => void load()} testID="wallet-failed" />
           ) : view === 'Promotion' ? (
             <Rows items={vouchersOf(record)} render={(v) => <VoucherRow voucher={v} />} />
           ) : (
@@ -360,7 +351,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabOn: { backgroundColor: Colors.brightRed },
   tabOff: { backgroundColor: '#f6f6f6' },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 18 },
   ruled: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#c4c4c4' },

@@ -7,17 +7,19 @@ export function LoadFailed({
   text,
   onRetry,
   testID,
+  retryTestID,
 }: {
   text: string;
   onRetry: () => void;
   testID?: string;
+  retryTestID?: string;
 }) {
   return (
     <View style={styles.failed} testID={testID}>
       <common.TextRegular fontSizeProp={15} color="#4D4D4F" style={styles.text}>
         {text}
       </common.TextRegular>
-      <ButtonRetry onPress={onRetry} />
+      <ButtonRetry onPress={onRetry} testID={retryTestID} />
     </View>
   );
 }
