@@ -60,20 +60,27 @@ export class AppDataContext {
 
   async loadConfigData(): Promise<void> {
     const query = this.session.getUserQueryInformation();
+    // Asked with one session's store codes: once that session has ended or been replaced,
+    // its answer (or failure) is no one's and leaves the configuration alone.
+    const sameSession = this.session.sessionCheck();
+    let data: ConfigData;
     try {
       // A configuration that is not a record would leave every menu blank: it rejects.
-      const data = await fetchConfigData(query);
-      runInAction(() => {
-        this.appData = data;
-        this.configFailure = null;
-      });
+      data = await fetchConfigData(query);
     } catch (error) {
-      runInAction(() => {
-        this.appData = null;
-        this.configFailure = failureTextOf(error);
-      });
+      if (sameSession()) {
+        runInAction(() => {
+          this.appData = null;
+          this.configFailure = failureTextOf(error);
+        });
+      }
       throw error;
     }
+    if (!sameSession()) return;
+    runInAction(() => {
+      this.appData = data;
+      this.configFailure = null;
+    });
   }
 
   async loadSupplierConfigData(slug: string): Promise<void> {

@@ -97,6 +97,35 @@ describe('sign-out', () => {
     expect([searchStore.searchType, searchStore.searchData]).toEqual([null, null]);
   });
 
+  it.each([
+    [
+      'after the sign-out',
+      async () => {
+        await signInAs('9876543210');
+        return () => authContextInstance.signOut();
+      },
+    ],
+    [
+      'after a sign-in that followed',
+      async () => {
+        await authContextInstance.logout();
+        return async () => void (await signInAs('9876543210'));
+      },
+    ],
+  ])('drops a configuration answer that arrives %s', async (_when, start) => {
+    const change = await start();
+    runInAction(() => {
+      appDataContextInstance.appData = null;
+    });
+    const held = holdAnswers('/next-ruv-gateway/configData');
+    const loading = appDataContextInstance.loadConfigData().catch(() => undefined);
+    await change();
+    held.answer();
+    await loading;
+    // It was asked with the store codes of a session that no longer holds.
+    expect(appDataContextInstance.appData).toBeNull();
+  });
+
   it('drops a member record that arrives after the sign-out', async () => {
     await signInAs('9876543210');
     const held = holdAnswers('/user/profile/currentMember');
