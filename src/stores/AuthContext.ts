@@ -332,6 +332,7 @@ export class AuthContext {
     for (const forget of this.memberForgetters) forget();
     // The next member's events must not be filed under this one.
     firebaseAnalytics.setUserId(null).catch(() => undefined);
+    firebaseAnalytics.setUserProperty('crm_id', null).catch(() => undefined);
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
     setTimeout(() => {
       try {

@@ -85,6 +85,10 @@ describe('sign-out', () => {
       jest.useRealTimers();
     }
     expect(platformFakes().firebaseAnalytics.callsOf('setUserId')).toEqual([[null]]);
+    // The number the events were filed under goes with the id.
+    expect(platformFakes().firebaseAnalytics.callsOf('setUserProperty')).toEqual([
+      ['crm_id', null],
+    ]);
     expect(platformFakes().webEngage.callsOf('logout')).toHaveLength(1);
     expect(platformFakes().oneSignal.callsOf('logout')).toHaveLength(1);
   });
