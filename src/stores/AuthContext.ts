@@ -400,6 +400,9 @@ export class AuthContext {
       this.accessToken = null;
       this.currentUser = null;
     });
+    // A member or cart read started while the keys went put the header back: it goes now,
+    // with the token it carries.
+    removeAuthorizationToken();
     try {
       oneSignal.logout();
       oneSignal.removeTags(MEMBER_TAGS);

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { holdAnswers, testGateway } from '../../mock-gateway/src/testGateway';
 import { signInAs } from '../../mock-gateway/src/testSession';
 import { platformFakes } from '../platform/testing';
+import { apiGatewayInstance } from '../services/http/gatewayClients';
 import * as NavigationService from '../services/NavigationService';
 import { AppDataContext, appDataContextInstance } from './AppDataContext';
 import { authContextInstance } from './AuthContext';
@@ -128,6 +129,19 @@ describe('sign-out', () => {
     await loading;
     // It was asked with the store codes of a session that no longer holds.
     expect(appDataContextInstance.appData).toBeNull();
+  });
+
+  it.each([
+    ['the member record', () => authContextInstance.loadCurrentUser(true)],
+    ['the cart', () => cartContextInstance.loadCarts(true, false)],
+  ])('leaves no token on the member client when %s is read while it runs', async (_what, read) => {
+    await signInAs('9876543210');
+    const leaving = authContextInstance.signOut();
+    const reading = read().catch(() => undefined);
+    await Promise.all([leaving, reading]);
+    expect(apiGatewayInstance.defaults.headers.common.Authorization).toBeUndefined();
+    await apiGatewayInstance.get('/user/profile/currentMember').catch(() => undefined);
+    expect(testGateway.requests().at(-1)!.authorized).toBe(false);
   });
 
   it('drops a member record that arrives after the sign-out', async () => {
