@@ -2,6 +2,7 @@
 // wallet-only order, card sheet, pay-later form and SwitchPe code as the one-page checkout,
 // over the two-step flow's own create requests (GET, records at the body's top level).
 import { trackEvent } from '../../../services/AnalyticsEvents';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { STEP_TWO_STARTED } from '../../../services/checkoutEvents';
 import { classifyFailure, failureText } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
@@ -16,6 +17,7 @@ import { prepareValidateCheckOutEBS } from './dormantChannels';
 import type { CreateOrderResult, PaymentRequestRecord } from './orderRecords';
 import { getCartEPay, type PaymentWebViewParams } from './payLater';
 import {
+  attemptKeys,
   openFailedScreen,
   openHomeWithOrder,
   placeOrder,
@@ -118,20 +120,28 @@ export async function getCartPayTmForm(
   walletAmount: number,
 ): Promise<void> {
   const amount = state.walletState && walletAmount > 0 ? walletAmount : null;
+  // The attempt's key: what the gateway's pages end on is asked by it, never taken on trust.
+  const keys = attemptKeys();
   let record: PaytmRecord | null;
   try {
-    record = await createPaymentByChannel<PaytmRecord>('PAYTM', amount);
+    record = await createPaymentByChannel<PaytmRecord>('PAYTM', amount, keys);
   } catch (error) {
     const failure = classifyFailure(error);
+    if (failure.kind === 'refused' || failure.kind === 'sessionEnded') checkoutAttempt.settle();
+    else checkoutAttempt.markAnswered();
     if (failure.kind === 'sessionEnded') return;
     console.log('wallet gateway request failed', failure.kind);
     await alertContextInstance.displayAlert('', failureText(failure));
     return;
   }
-  if (!record) return;
+  if (!record) {
+    checkoutAttempt.markAnswered();
+    return;
+  }
   const request = record.paymentRequest;
   const wrapper = record.paytmPaymentWrapper ?? {};
   if (request.paid === true) {
+    checkoutAttempt.settle();
     void alertContextInstance.showModalPaymentStatus(
       wrapper.orderId,
       request.grandTotal,

@@ -11,6 +11,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { getCartEPay } from '../payment/payLater';
+import { getCartPayTmForm, stepTwoPaymentState } from '../payment/twoStepPayment';
 import type { PaymentWebViewParams } from '../payment/payLater';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 
@@ -216,18 +217,76 @@ describe('PaytmPaymentWebView', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('takes a paid request home with its popup even when the read-back fails, with no order event', async () => {
-    mockParams = { formHtml: [fields], payment_order_id: '7100001' };
-    await render(<PaytmPaymentWebView />);
-    await act(async () => {
-      platformFakes().paymentWebView.emit(
-        `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/7100001?reqId=7100001`,
-      );
+  /** A wallet gateway attempt as step two makes it: its payment request and its page's params. */
+  async function openWalletGateway(): Promise<PaymentWebViewParams> {
+    alertContextInstance.dismissModalPaymentStatus();
+    const state = stepTwoPaymentState({
+      checkoutOption: 'PAYTM',
+      ePayLaterCredit: null,
+      ePayLaterRegistered: null,
+      openStockPopup: () => undefined,
     });
-    expect(testGateway.requests().some((r) => r.path === '/user/orders/previewOrder/7100001')).toBe(
-      true,
-    );
-    expect(navigate.mock.calls.at(-1)?.[0]).toBe('AppStack');
-    expect(platformFakes().webEngage.eventsNamed('Checkout Completed')).toEqual([]);
-  });
+    await getCartPayTmForm(state, 0);
+    const call = navigate.mock.calls.find((c) => c[0] === 'MainStack');
+    navigate.mockClear();
+    return (call![1] as { params: PaymentWebViewParams }).params;
+  }
+
+  /** The member pays on the gateway's own pages; the gateway makes the order. */
+  async function payAtGateway(params: PaymentWebViewParams) {
+    const form = await testGateway.handle({
+      method: 'POST',
+      path: '/pay/paytm',
+      body: params.formHtml[0],
+    });
+    const token = /name="token" value="([^"]+)"/.exec(String(form.body))![1];
+    await testGateway.handle({
+      method: 'POST',
+      path: '/pay/paytm/pay',
+      body: { token, id: String(params.payment_order_id) },
+    });
+  }
+
+  it.each([
+    ['a paid request, its read-back failed', true, 'Home'],
+    ['a success address the gateway never reached', false, 'failed'],
+  ] as const)(
+    '%s: the attempt is asked by its key, with no order event',
+    async (_n, paid, told) => {
+      const params = await openWalletGateway();
+      const create = testGateway
+        .requests()
+        .find((r) => r.path === '/user/cart/create_pay_tm_mobile');
+      expect(create?.headers['idempotency-key']).toMatch(/.{8,}/);
+      expect(create?.headers['idempotency-key']).toBe(checkoutAttempt.current()?.key);
+      if (paid) await payAtGateway(params);
+      await testGateway.handle({
+        method: 'POST',
+        path: '/__mock__/faults',
+        body: { path: '/user/orders/previewOrder/*', status: 500, times: 1 },
+      });
+      mockParams = params as unknown as Record<string, unknown>;
+      await render(<PaytmPaymentWebView />);
+      await act(async () => {
+        const id = String(params.payment_order_id);
+        platformFakes().paymentWebView.emit(
+          `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/${id}?reqId=${id}`,
+        );
+        await new Promise((done) => setTimeout(done, 50));
+      });
+      expect(testGateway.requests().some((r) => r.path === '/user/cart/order_outcome')).toBe(true);
+      if (told === 'Home') {
+        expect(navigate.mock.calls.at(-1)?.[0]).toBe('AppStack');
+        expect(String(alertContextInstance.orderDetail?.OrderNo)).toMatch(/^41\d{5}$/);
+        expect(checkoutAttempt.current()).toBeNull();
+      } else {
+        expect(alertContextInstance.showPaymentStatus).toBe(false);
+        expect(navigate.mock.calls.at(-1)).toEqual([
+          'PaymentStatusStack',
+          { screen: 'PaymentFailedScreen', params: undefined },
+        ]);
+      }
+      expect(platformFakes().webEngage.eventsNamed('Checkout Completed')).toEqual([]);
+    },
+  );
 });
