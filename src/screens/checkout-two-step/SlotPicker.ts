@@ -8,9 +8,14 @@ import {
   type DeliveryTimeslot,
   type SlotBooking,
 } from '../../services/http/checkoutClient';
-import { failureText } from '../../services/http/requestFailure';
+import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { quietFailure, tellStepFailure } from './stepFailure';
-import { SELECT_SLOT_TEXT, SLOT_CARE_TEXT, SLOTS_FULL_TEXT } from './twoStepTexts';
+import {
+  SELECT_SLOT_TEXT,
+  SLOT_CARE_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
+  SLOTS_FULL_TEXT,
+} from './twoStepTexts';
 
 /** The slot drawn as chosen: its day, its place within the day and its text. */
 export interface HighlightedSlot {
@@ -138,7 +143,18 @@ export class SlotPicker {
       await bookSlot(pickup, booking);
       return true;
     } catch (error) {
-      tellStepFailure(error);
+      if (classifyFailure(error).kind !== 'refused') {
+        tellStepFailure(error);
+        return false;
+      }
+      // The slot service turned this slot down (taken meanwhile, or gone): pressing again
+      // cannot book it, so the choice goes and the calendar is shown as it now stands.
+      runInAction(() => {
+        this.booking = null;
+        this.highlighted = null;
+      });
+      alerts.alert('', SLOT_NOT_BOOKED_TEXT, [{ text: 'OK' }]);
+      void this.getDeliverySlot(pickup);
       return false;
     } finally {
       runInAction(() => {

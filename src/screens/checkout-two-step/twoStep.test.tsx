@@ -28,6 +28,7 @@ import {
   SELECT_MODE_TEXT,
   SELECT_SLOT_TEXT,
   SLOT_CARE_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
   SLOTS_FULL_TEXT,
   STEP_ONE_EVENT,
 } from './twoStepTexts';
@@ -154,6 +155,35 @@ describe('slot screen', () => {
     });
     expect(current()?.name).toBe('checkOutStepSecond');
   });
+
+  it.each([
+    ['the slot screen', 'TimeSlot', TimeSlot, '/user/pickupSlot/'],
+    ['step one', 'checkOutStepFirst', CheckOut, '/user/pickupSlot/'],
+  ] as const)(
+    'on %s, a slot taken meanwhile is told, shown full and left unchosen',
+    async (_where, name, component, service) => {
+      await signIn(CART_MOBILES.demo, 'SHIP');
+      await openScreen(name, component, { deliveryMode: 'doorStep' });
+      const first = gridSlots()[0]!;
+      await fireEvent.press(first);
+      // Another member takes its last place before this one books.
+      const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+      const slotId = Number(String(first.props.testID).replace('grid-slot-', ''));
+      testGateway.state
+        .memberData(member.profile.id, 'slotBalances', () => new Map<number, number>())
+        .set(slotId, 0);
+      await fireEvent.press(button());
+      await settle();
+      expect(posts(`${service}bookSlot`)).toHaveLength(1);
+      expect(platformFakes().alerts.last()?.message).toBe(SLOT_NOT_BOOKED_TEXT);
+      expect(current()?.name).toBe(name);
+      // The calendar is asked again: the slot is drawn full and nothing stays chosen.
+      expect(posts(`${service}slots`)).toHaveLength(2);
+      const again = screen.getByTestId(String(first.props.testID));
+      expect(again.props.accessibilityState).toMatchObject({ disabled: true, checked: false });
+      expect(disabled('sub-total-button')).toBe(true);
+    },
+  );
 
   it('says all slots are full and goes back on OK', async () => {
     await signIn(CHECKOUT_MOBILES.slotsFull, 'SHIP');

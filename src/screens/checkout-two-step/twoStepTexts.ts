@@ -1,5 +1,10 @@
 // The two-step checkout's own texts; the browser tests read them here too.
-export { HORECA_TEXT, NOT_SHIPPING_TEXT, SLOTS_FULL_TEXT } from '../checkout/checkoutTexts';
+export {
+  HORECA_TEXT,
+  NOT_SHIPPING_TEXT,
+  SLOT_NOT_BOOKED_TEXT,
+  SLOTS_FULL_TEXT,
+} from '../checkout/checkoutTexts';
 
 export const COUPON_NOTE_TEXT = 'Option to apply coupon is available on payment page';
 export const SLOT_CARE_TEXT =
