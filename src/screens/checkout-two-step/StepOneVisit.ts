@@ -7,6 +7,8 @@ import {
   type EPayLaterCredit,
   type ShippingAddressRecord,
 } from '../../services/http/checkoutClient';
+import { alerts } from '../../platform/alerts';
+import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
@@ -182,6 +184,15 @@ export class StepOneVisit {
       if (this.checkId !== undefined && cartAddress !== this.checkId) {
         await this.changeCartShiping();
         return;
+      }
+      // A mode change that failed left the cart on another mode than the page shows, and
+      // the slot would be booked for one mode while the order goes out in the other.
+      if (this.mode !== null && this.cart?.shippingMethod !== this.mode) {
+        const set = await updateDeliveryMode(this.mode, () =>
+          cartContextInstance.prepareCheckout(),
+        );
+        if (set === 'notTaken') alerts.alert('', TRY_AGAIN_TEXT, [{ text: 'OK' }]);
+        if (set !== 'applied') return;
       }
       callCheckoutEvent({
         cart: this.cart,

@@ -5,12 +5,13 @@ import { quietFailure, tellStepFailure } from './stepFailure';
 /**
  * `updateDeliveryMode`: sets the cart's delivery method under the loader; once the cart
  * service has taken it, `reload` brings the cart back. A failed request tells the member;
- * a failed reload has told its own.
+ * a failed reload has told its own. Gives whether the cart service took the method
+ * ('told' when its failure was told).
  */
 export async function updateDeliveryMode(
   method: 'SHIP' | 'PICK',
   reload: () => Promise<unknown>,
-): Promise<void> {
+): Promise<'applied' | 'notTaken' | 'told'> {
   alertContextInstance.showLoading('loadCart');
   let applied: boolean;
   try {
@@ -18,7 +19,7 @@ export async function updateDeliveryMode(
   } catch (error) {
     alertContextInstance.dismissLoading();
     tellStepFailure(error);
-    return;
+    return 'told';
   }
   try {
     if (applied) await reload();
@@ -27,4 +28,5 @@ export async function updateDeliveryMode(
   } finally {
     alertContextInstance.dismissLoading();
   }
+  return applied ? 'applied' : 'notTaken';
 }

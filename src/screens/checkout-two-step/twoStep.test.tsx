@@ -357,6 +357,41 @@ describe('checkout step one', () => {
     expect(current()?.name).toBe('checkOutStepSecond');
   });
 
+  it('after a failed mode change, puts the cart on the shown mode before it books', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    await fault('/user/cart/appyShippngMethod', { status: 500, times: 1 });
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('SHIP');
+    // The page shows pickup: the pickup slot booked must not go out on a door-step cart.
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    const modes = posts('/user/cart/appyShippngMethod').map((r) => r.query.shippingMethod);
+    expect(modes).toEqual(['PICK', 'PICK']);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('PICK');
+    expect(posts('/user/storePickupSlot/bookSlot')).toHaveLength(1);
+    expect(current()?.name).toBe('checkOutStepSecond');
+  });
+
+  it('books nothing while the cart cannot be put on the shown mode', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    await fault('/user/cart/appyShippngMethod', { status: 500, times: 2 });
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await settle();
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(posts('bookSlot')).toHaveLength(0);
+    expect(platformFakes().webEngage.eventsNamed(STEP_ONE_EVENT)).toHaveLength(0);
+    expect(current()?.name).toBe('checkOutStepFirst');
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
   it('asks for a slot before booking', async () => {
     await signIn(CART_MOBILES.demo, 'SHIP');
     await openScreen('checkOutStepFirst', CheckOut);
