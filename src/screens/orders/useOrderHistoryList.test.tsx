@@ -187,3 +187,34 @@ describe('order history paging keeps to the list shown', () => {
     expect(listRequests().at(-1)).toMatchObject({ page: 1, keyword: 'no such product' });
   });
 });
+
+describe('order history after a new query whose first page failed', () => {
+  it.each<[string, (h: ReturnType<typeof useOrderHistoryList>) => Promise<void>, object]>([
+    [
+      'search',
+      async (h) => {
+        h.changeKeyword('rice');
+        await h.onSubmitSearchText();
+      },
+      { keyword: 'rice' },
+    ],
+    ['date filter', (h) => h.setFilter('last3'), { last3Months: true }],
+  ])('a %s: a scroll asks for no later page; Retry asks for its first', async (_, run, query) => {
+    const { result } = await mounted();
+    await act(async () => result.current.onChangeTab(2));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await arm({ path: `${V2}/completedOrders`, status: 500, times: 1 });
+    await act(() => run(result.current));
+    expect(result.current.failure).toBe(TRY_AGAIN_TEXT);
+    const asked = listRequests().length;
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(alertContextInstance.loading).toBe(false));
+    // The rows shown belong to the older query: a later page of the new one would mix in.
+    expect(listRequests()).toHaveLength(asked);
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.failure).toBeNull());
+    expect(listRequests().slice(asked)).toEqual([
+      { path: 'completedOrders', ...body(1, query) },
+    ]);
+  });
+});

@@ -74,6 +74,8 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
         logFailure(error);
         if (!mounted.current || ticket !== generation.current) return;
         if (page > 1 && pageRef.current === page) pageRef.current = page - 1;
+        // The rows shown are the older query's: no later page of either fits under them.
+        if (page === 1) totalPages.current[tab] = null;
         const failure = classifyFailure(error);
         if (failure.kind === 'sessionEnded') {
           return;
