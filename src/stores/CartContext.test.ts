@@ -1048,3 +1048,38 @@ describe('cart checks', () => {
     expect(cart.addItemToCartSuccess).toBe(false);
   });
 });
+
+describe("a signed-out member's answer landing after the next member signed in", () => {
+  const PREPARE = '/user/cart/prepareCheckout/v2';
+  it.each<[string, () => Promise<unknown>, FaultSpec]>([
+    ['a quantity change', () => cart.changeQuantity(EVERYDAY, 6, false), { path: CHANGE }],
+    [
+      'a failed quantity change',
+      () => cart.changeQuantity(EVERYDAY, 6, false),
+      { path: CHANGE, status: 500 },
+    ],
+    ['a checkout preparation', () => cart.prepareCheckout(), { path: PREPARE }],
+    ['a cart load', () => cart.loadCarts(true, false), { path: '/user/cart/v2' }],
+    ['a removal', () => cart.removeItem(EVERYDAY), { path: '/user/cart/v2/removeItem' }],
+  ])('%s leaves the busy flags of the next member alone', async (_, request, fault) => {
+    await signedInWithCart();
+    await arm({ ...fault, latencyMs: 150, times: 1 });
+    const late = request().catch(() => undefined);
+    await authContextInstance.signOut();
+    await signInAs(CART_MOBILES.shortStock);
+    // The next member's sign-in loads their cart, whatever the first one left running.
+    await cart.loadCarts(true);
+    expect(cart.cart).not.toBeNull();
+    await arm({ path: CHANGE, latencyMs: 400, times: 1 });
+    const next = cart.changeQuantity(EVERYDAY, 3, false);
+    await late;
+    await settle();
+    expect([cart.isWorking, cart.loading]).toEqual([true, true]);
+    const before = requestsTo(PREPARE).length;
+    // A second press while the next member's change runs sends nothing.
+    await expect(cart.prepareCheckout()).resolves.toBeUndefined();
+    expect(requestsTo(PREPARE)).toHaveLength(before);
+    await next;
+    expect([cart.isWorking, cart.loading]).toEqual([false, false]);
+  });
+});

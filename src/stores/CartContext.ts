@@ -71,10 +71,12 @@ export class CartContext {
   private unshownLines = new Set<string>();
 
   private readonly tickets = new CartTickets();
+  /** Raised at each sign-out: work claimed before it no longer owns the busy flags. */
+  private memberTurn = 0;
 
   private readonly requests: CartRequestHost = {
     busy: () => this.isWorking,
-    setWorking: (on) => this.setWorking(on),
+    claimWork: () => this.claimWork(false),
     takeTicket: () => this.takeTicket(),
     applyCart: (body, ticket) => this.applyCart(body, ticket),
     findTotalProduct: () => this.findTotalProduct(),
@@ -85,10 +87,11 @@ export class CartContext {
   };
 
   constructor() {
-    makeAutoObservable<CartContext, 'tickets' | 'unshownLines' | 'requests'>(
+    makeAutoObservable<CartContext, 'tickets' | 'unshownLines' | 'requests' | 'memberTurn'>(
       this,
       {
         requests: false,
+        memberTurn: false,
         unshownLines: false,
         cart: observableRef,
         cartItem: false,
@@ -125,6 +128,10 @@ export class CartContext {
     this.loadFailure = null;
     this.unshownLines.clear();
     this.tickets.dropPending();
+    // Requests still on the way are the signed-out member's: the next member starts idle.
+    this.memberTurn += 1;
+    this.isWorking = false;
+    this.loading = null;
   }
 
   // ---- loading and checkout preparation -------------------------------------------
@@ -307,10 +314,6 @@ export class CartContext {
           // As after an accepted change: the cards read their line from the map.
           this.checkItemInCart();
         },
-        droppedLate: () => {
-          this.setLoading(false);
-          this.setWorking(false);
-        },
       },
       request,
     );
@@ -325,15 +328,12 @@ export class CartContext {
     return (kind === 'noAnswer' || kind === 'serverFault') && !!authContextInstance.accessToken;
   }
 
-  private startChange(): number {
-    this.isWorking = true;
-    this.loading = true;
-    return this.takeTicket();
+  private startChange(): { ticket: number; release: () => void } {
+    const release = this.claimWork(true);
+    return { ticket: this.takeTicket(), release };
   }
 
   private acceptChange(body: CartRecord | null, ticket: number, productCode: string): void {
-    this.loading = false;
-    this.isWorking = false;
     if (this.applyCart(body, ticket)) this.cartItem = lineMap(body);
     this.findTotalProduct();
     this.findProductCount(productCode);
@@ -376,8 +376,23 @@ export class CartContext {
 
   // ---- shared ----------------------------------------------------------------------
 
-  private setWorking(on: boolean): void {
-    this.isWorking = on;
+  /**
+   * Puts the busy flag (and for a quantity change the loading flag) up for one request.
+   * The release takes them down unless a sign-out came between: by then they may be up
+   * for the next member's request.
+   */
+  private claimWork(withLoading: boolean): () => void {
+    this.isWorking = true;
+    if (withLoading) this.loading = true;
+    const members = this.memberTurn;
+    return () => {
+      if (members === this.memberTurn) this.releaseWork(withLoading);
+    };
+  }
+
+  private releaseWork(withLoading: boolean): void {
+    this.isWorking = false;
+    if (withLoading) this.loading = false;
   }
 
   private setLoading(on: boolean | null): void {

@@ -10,7 +10,11 @@ import { tellRequestFailure } from './cartAlerts';
 /** What of the cart store its requests work with. */
 export interface CartRequestHost {
   busy(): boolean;
-  setWorking(on: boolean): void;
+  /**
+   * Puts the busy flag up for one request; the release takes it down again, unless the
+   * member signed out meanwhile (the flag may be the next member's by then).
+   */
+  claimWork(): () => void;
   takeTicket(): number;
   applyCart(body: CartRecord | null, ticket: number): boolean;
   findTotalProduct(): number;
@@ -26,17 +30,17 @@ export const transactionId = (): string | null | undefined =>
 /** The cart request of a load; never rejects. */
 export async function fetchCart(host: CartRequestHost, silent: boolean, tell: boolean) {
   if (!silent) alertContextInstance.showLoading('loadCart');
-  host.setWorking(true);
+  const release = host.claimWork();
   const ticket = host.takeTicket();
   try {
     const body = await cartClient.fetchCart();
-    host.setWorking(false);
+    release();
     host.applyCart(body, ticket);
     if (!silent) alertContextInstance.dismissLoading();
     host.findTotalProduct();
   } catch (error) {
     if (!silent) alertContextInstance.dismissLoading();
-    host.setWorking(false);
+    release();
     host.loadFailed(error, ticket, tell);
   }
 }
@@ -46,17 +50,20 @@ export async function prepareCheckout(
 ): Promise<PrepareCheckoutResult | undefined> {
   if (!authContextInstance.currentUser) return undefined;
   if (host.busy()) return undefined;
-  host.setWorking(true);
+  // An answer after a sign-out is no one's: it sets nothing and tells nothing.
+  const sameSession = authContextInstance.sessionCheck();
+  const release = host.claimWork();
   const ticket = host.takeTicket();
   let result: PrepareCheckoutResult;
   let mayGoOn: boolean;
   try {
     result = await cartClient.prepareCheckout();
-    host.setWorking(false);
+    release();
+    if (!sameSession()) return undefined;
     mayGoOn = host.prepareResponse(result, ticket);
   } catch (error) {
-    host.setWorking(false);
-    tellRequestFailure(error);
+    release();
+    if (sameSession()) tellRequestFailure(error);
     throw error;
   }
   if (!mayGoOn) return Promise.reject(undefined);
@@ -65,16 +72,16 @@ export async function prepareCheckout(
 
 export async function adjustWarning(host: CartRequestHost): Promise<void> {
   if (host.busy()) return;
-  host.setWorking(true);
+  const release = host.claimWork();
   try {
     await cartClient.adjustWarning(transactionId());
   } catch (error) {
-    host.setWorking(false);
+    release();
     // The popup stays open for another try: it must not look as if Submit did nothing.
     tellRequestFailure(error);
     return Promise.reject(undefined);
   }
-  host.setWorking(false);
+  release();
   host.prepareCheckout().catch(() => undefined);
 }
 
@@ -83,17 +90,17 @@ export async function setShipping(
   shippingId: string | number,
 ): Promise<void> {
   if (host.busy()) return;
-  host.setWorking(true);
+  const release = host.claimWork();
   const ticket = host.takeTicket();
   let body: CartRecord | null;
   try {
     body = await cartClient.setShippingAddress(shippingId);
   } catch (error) {
-    host.setWorking(false);
+    release();
     host.showAlertErrorcode(error);
     throw error;
   }
-  host.setWorking(false);
+  release();
   host.applyCart(body, ticket);
   // The preparation shows its own alerts; showing them again here would double them.
   await host.prepareCheckout();
@@ -106,17 +113,17 @@ export async function remove(
   removed?: (body: CartRecord) => void,
 ): Promise<RemovalOutcome> {
   if (host.busy()) return 'dropped';
-  host.setWorking(true);
+  const release = host.claimWork();
   const ticket = host.takeTicket();
   let body: CartRecord | null;
   try {
     body = await request();
   } catch (error) {
-    host.setWorking(false);
+    release();
     tellRequestFailure(error);
     return 'failed';
   }
-  host.setWorking(false);
+  release();
   if (body) {
     host.applyCart(body, ticket);
     host.findTotalProduct();

@@ -29,13 +29,14 @@ export interface ChangeHost {
   unsure(productCode: string): boolean;
   /** False when the quantity must not go out (the member has been told). */
   readyFor(productCode: string): Promise<boolean>;
-  /** Puts the busy and loading flags up, and takes the request's ticket. */
-  start(): number;
+  /**
+   * Puts the busy and loading flags up and takes the request's ticket; the release takes
+   * the flags down, unless the member signed out meanwhile.
+   */
+  start(): { ticket: number; release: () => void };
   accept(body: CartRecord | null, ticket: number, productCode: string): void;
   /** Settles once the cart shows what the gateway holds after the failure. */
   failed(error: unknown, request: ChangeRequest, quantity: number): Promise<void>;
-  /** A failure answered after the member signed out: only the busy flags come down. */
-  droppedLate(): void;
 }
 
 export async function sendChange(
@@ -69,7 +70,7 @@ export async function sendChange(
 
   // Its answer may land after a sign-out: then it is nobody's, and nothing follows it.
   const sameSession = authContextInstance.sessionCheck();
-  const ticket = host.start();
+  const { ticket, release } = host.start();
   logAddToCart(productCode);
   // The press's own frame (the stepper, the loader) is drawn before the request is built.
   if (Platform.OS === 'web') await afterNextPaintOrSoon();
@@ -79,7 +80,7 @@ export async function sendChange(
     body = await cartClient.changeQuantity({ productCode, quantity, add });
   } catch (error) {
     if (!sameSession()) {
-      host.droppedLate();
+      release();
       throw error;
     }
     dispatchToStore(({ counter }) => counter.addFailureToCart(productCode));
@@ -87,6 +88,7 @@ export async function sendChange(
     throw error;
   }
 
+  release();
   host.accept(body, ticket, productCode);
   if (!sameSession()) return 'changed';
   reportQuantityChange(body, productCode, retry, extraProperties);
