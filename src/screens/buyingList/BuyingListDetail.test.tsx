@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
 import { findProduct } from '../../../mock-gateway/src/data/catalog';
+import { CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../mock-gateway/src/testSession';
 import { onScreenResult } from '../../navigation/screenResults';
 import { platformFakes } from '../../platform/testing';
+import { ITEMS_LEFT_OUT_TITLE } from '../../product/buyingList/addAllOutcome';
+import { buyingListService } from '../../services/http/buyingListClient';
 import * as NavigationService from '../../services/NavigationService';
 import * as navigateTo from '../../services/navigation/navigateTo';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
@@ -226,6 +229,21 @@ describe('BuyingListDetail', () => {
     expect(testGateway.requests().map((r) => r.path)).toContain('/user/cart/v2');
     // In the other copy of the tabs, so the list stays beneath the cart.
     expect(navigateOver).toHaveBeenCalledWith('Cart', 'CartScreen');
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it.each([
+    ['every item went in', [] as string[]],
+    ['the cart refused an item', [CART_PRODUCTS.outOfStock.productCode]],
+  ])('after "Add to Cart" opens the cart, tells which items stayed out: %s', async (_, refused) => {
+    for (const code of refused) await buyingListService.upsertItem(WEEKLY.id, code, 2);
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
+    await pass(100);
+    expect(navigateOver).toHaveBeenCalledWith('Cart', 'CartScreen');
+    expect(platformFakes().alerts.shown.map((a) => [a.title, a.message])).toEqual(
+      refused.map((code) => [ITEMS_LEFT_OUT_TITLE, findProduct(code)!.productName]),
+    );
     expect(alertContextInstance.loading).toBeFalsy();
   });
 

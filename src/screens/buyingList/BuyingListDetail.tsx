@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { tellScreenResult } from '../../navigation/screenResults';
 import { alerts } from '../../platform/alerts';
+import { tellItemsLeftOut } from '../../product/buyingList/addAllOutcome';
 import { AlbumDialogModal } from '../../product/buyingList/AlbumDialogModal';
 import { PencilIcon, TrashIcon } from '../../product/buyingList/BuyingListIcons';
 import type {
@@ -157,10 +158,11 @@ export function BuyingListDetail() {
     setAdding(true);
     alertContextInstance.showLoading();
     try {
-      await buyingListService.addAllToCart(listId);
+      const { leftOut } = await buyingListService.addAllToCart(listId);
       await cartContextInstance.loadCarts();
       // The list stays beneath the cart, so Back returns to it.
       navigateOver('Cart', 'CartScreen');
+      tellItemsLeftOut(leftOut, items);
     } catch (error) {
       tellBuyingListFailure('add all to cart', error);
     } finally {

@@ -29,6 +29,18 @@ export function isNonEmptyBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
+/** The product codes an add-all answer names as left out; none when it names none. */
+function leftOutCodes(data: unknown): string[] {
+  const leftOut =
+    data !== null && typeof data === 'object' ? (data as { leftOut?: unknown }).leftOut : null;
+  if (!Array.isArray(leftOut)) return [];
+  return leftOut
+    .filter(
+      (code) => typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)),
+    )
+    .map((code) => String(code));
+}
+
 export const buyingListService = {
   /** The member's lists in the server's order; null when the answer carries none. */
   async list(): Promise<BuyingList[] | null> {
@@ -92,11 +104,15 @@ export const buyingListService = {
     );
   },
 
-  /** Puts the list's items into the member's cart on the server. */
-  async addAllToCart(listId: BuyingListId): Promise<void> {
-    await apiGatewayInstance.post(
+  /**
+   * Puts the list's items into the member's cart on the server. Gives the codes of the
+   * items the cart did not take (stock, limits), as the answer names them.
+   */
+  async addAllToCart(listId: BuyingListId): Promise<{ leftOut: string[] }> {
+    const answer = await apiGatewayInstance.post<unknown>(
       `${BASE}/addAllItem`,
       toFormData({ buyingId: idSegment(listId), locale: LOCALE }),
     );
+    return { leftOut: leftOutCodes(answer.data) };
   },
 };
