@@ -1,6 +1,6 @@
 import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../mock-gateway/src/data/carts';
 import { memberCart } from '../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../mock-gateway/src/testGateway';
+import { seededMember, testGateway } from '../../mock-gateway/src/testGateway';
 import { signInAs } from '../../mock-gateway/src/testSession';
 import type { FaultSpec, RequestLogEntry } from '../../mock-gateway/src/types';
 import { platformFakes } from '../platform/testing';
@@ -843,6 +843,23 @@ describe('answers out of order', () => {
     expect(lineOf(BANANA)?.quantity).toBe(2);
     expect(cart.cartItem[BANANA]?.quantity).toBe(2);
     expect(cart.totalProduct).toBe(3);
+  });
+
+  it('a preparation answering after a newer one neither takes its place nor warns of its cart', async () => {
+    await signedInWithCart();
+    // Above the maximum order value until the member lowers a line.
+    memberCart(testGateway.state, seededMember(CART_MOBILES.demo)).profile.maximumAmount = 2000;
+    const release = delayFirstAnswer('/user/cart/prepareCheckout/v2');
+    const older = cart.prepareCheckout();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await cart.changeQuantity(EVERYDAY, 1, false);
+    const newer = await cart.prepareCheckout();
+    expect(newer?.data.cartMaster.cartState).toBe('CART_STATE_READY');
+    await expect(older).resolves.toBeUndefined();
+    release();
+    expect(cart.cart?.cartState).toBe('CART_STATE_READY');
+    expect(cart.checkCheckoutMessage).toBe(newer?.data.checkoutMessages);
+    expect(alertsShown()).toEqual([]);
   });
 
   it('a cart load answering after a newer change does not undo it', async () => {

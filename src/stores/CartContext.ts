@@ -78,6 +78,7 @@ export class CartContext {
     busy: () => this.isWorking,
     claimWork: () => this.claimWork(false),
     takeTicket: () => this.takeTicket(),
+    isStale: (ticket) => this.tickets.isStale(ticket),
     applyCart: (body, ticket) => this.applyCart(body, ticket),
     findTotalProduct: () => this.findTotalProduct(),
     prepareResponse: (result, ticket) => this.prepareResponse(result, ticket),
@@ -198,7 +199,8 @@ export class CartContext {
 
   /**
    * Resolves with the answer when the cart may go on towards an order, without a value
-   * when nothing was asked (guest, or busy), and rejects otherwise.
+   * when nothing was asked (guest, or busy) or the answer came after a newer cart, and
+   * rejects otherwise.
    */
   prepareCheckout(): Promise<PrepareCheckoutResult | undefined> {
     return prepareCheckout(this.requests);

@@ -16,6 +16,8 @@ export interface CartRequestHost {
    */
   claimWork(): () => void;
   takeTicket(): number;
+  /** True when a newer request's cart is in already. */
+  isStale(ticket: number): boolean;
   applyCart(body: CartRecord | null, ticket: number): boolean;
   findTotalProduct(): number;
   prepareResponse(result: PrepareCheckoutResult, ticket: number): boolean;
@@ -60,6 +62,9 @@ export async function prepareCheckout(
     result = await cartClient.prepareCheckout();
     release();
     if (!sameSession()) return undefined;
+    // Priced before a newer cart came in: its state, messages and alerts are of a cart
+    // the member no longer has.
+    if (host.isStale(ticket)) return undefined;
     mayGoOn = host.prepareResponse(result, ticket);
   } catch (error) {
     release();
