@@ -213,8 +213,6 @@ describe('order history after a new query whose first page failed', () => {
     expect(listRequests()).toHaveLength(asked);
     await act(async () => result.current.retry());
     await waitFor(() => expect(result.current.failure).toBeNull());
-    expect(listRequests().slice(asked)).toEqual([
-      { path: 'completedOrders', ...body(1, query) },
-    ]);
+    expect(listRequests().slice(asked)).toEqual([{ path: 'completedOrders', ...body(1, query) }]);
   });
 });
