@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
+import { CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { findProduct } from '../../mock-gateway/src/data/catalog';
 import { gatewayCartLines, requestBodies, shot, waitForRequests } from '../cartSession';
 import { closeAlertSaying } from '../faults';
@@ -132,6 +133,40 @@ test('a member keeps buying lists: create, rename, open, step, search, remove, t
       );
     }
     await shot(page, 'list-to-cart');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a list whose item the cart cannot take: the cart opens and the item is named', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    const soldOut = CART_PRODUCTS.outOfStock;
+    const put = await fetch(`${GATEWAY}/api${BASE}/item/${FESTIVE.id}/upsert`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: new URLSearchParams({
+        productCode: soldOut.productCode,
+        quantity: '2',
+        checked: 'true',
+      }),
+    });
+    assert.equal(put.status, 200);
+    await openListsScreen(page);
+    await openList(page, FESTIVE.id);
+    await page.getByTestId('buying-list-add-to-cart').click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await page.getByTestId('alert').last().waitFor(WAIT);
+    await shot(page, 'list-to-cart-left-out');
+    await closeAlertSaying(page, [
+      'These items could not be added to your cart',
+      findProduct(soldOut.productCode)!.productName,
+    ]);
+    const lines = await gatewayCartLines(token);
+    assert.ok(!lines.some((l) => l.productCode === soldOut.productCode));
+    assert.ok(lines.some((l) => l.productCode === FESTIVE.products[0]!.productCode));
   } finally {
     await closeClean(session);
   }
