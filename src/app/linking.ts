@@ -262,7 +262,20 @@ const NOT_FROM_ADDRESS = new Set([
   'Rating',
   'OrderHistoryTracking',
 ]);
-const MEMBERS_ONLY_TABS = new Set(['Cart', 'Orders']);
+// What a guest is sent to sign in for: the cart, the account pages (both tabs of them),
+// the buying lists and the checkout roads.
+const MEMBERS_ONLY = new Set([
+  'Cart',
+  'Orders',
+  'Profile',
+  'buyingListScreen',
+  'buyingListDetail',
+  'checkout',
+  'checkOutStepFirst',
+  'checkOutDeliveryMode',
+  'TimeSlot',
+  'checkOutStepSecond',
+]);
 // Sign-in pages that start a road of their own, so they need nothing from a step before.
 const SIGN_IN_ENTRY_PAGES = new Set([
   'Register',
@@ -304,7 +317,7 @@ export function launchLocationAction(
   }
   if (target[0] !== 'MenuDrawer' || focusedNames(rootState)[0] !== 'MenuDrawer') return undefined;
   if (target.some((name) => NOT_FROM_ADDRESS.has(name))) return undefined;
-  if (!signedIn && target.some((name) => MEMBERS_ONLY_TABS.has(name))) return undefined;
+  if (!signedIn && target.some((name) => MEMBERS_ONLY.has(name))) return undefined;
   // The main drawer's home page is where the decision has just put us.
   if (target.at(-1) === 'HomeScreen' && !target.includes('RootAppStack')) return undefined;
   return CommonActions.reset(launch as PartialState<NavigationState<ParamListBase>>);
