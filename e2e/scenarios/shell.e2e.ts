@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   gatewayRequests,
   openApp,
+  pageSettled,
   resetGateway,
   screenshot,
   startServers,
@@ -21,6 +22,7 @@ import {
   storeKeysAndReload,
   slowDown,
 } from '../session';
+import { closeAlertSaying } from '../faults';
 
 before(startServers);
 after(stopServers);
@@ -166,6 +168,47 @@ test('a reload comes back to the page it was on, and browser back leaves a pushe
     await page.getByTestId('root-header-back').click();
     await page.getByTestId('home-screen').waitFor();
     assert.equal(pagePath(page), '/home');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('after a sign-out the browser Back stays on sign-in; the guest road still goes back and forth', async () => {
+  await resetGateway();
+  const { session } = await openAsMember();
+  try {
+    const { page } = session;
+    const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await page.getByTestId('tab-Home').click();
+    await shown('home-header-profile').first().click();
+    await shown('profile-screen').waitFor(WAIT);
+    await page.getByTestId('profile-logout').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile-logout').click();
+    await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    const entries = await page.evaluate(() => history.length);
+
+    // The member's home and cart are behind the sign-in page: Back brings neither back.
+    for (const step of [1, 2]) {
+      await page.goBack();
+      await page.getByTestId('login-screen').waitFor(WAIT);
+      await pageSettled(page);
+      assert.equal(pagePath(page), '/login', `Back ${step}`);
+      assert.equal(await shown('cart-screen').count(), 0, `Back ${step}`);
+      assert.equal(await shown('home-screen').count(), 0, `Back ${step}`);
+    }
+    assert.equal(await page.evaluate(() => history.length), entries);
+
+    // Going on as a guest is the member's own choice: its pages come and go with Back.
+    await page.getByTestId('login-skip').click();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await page.goForward();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

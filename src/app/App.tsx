@@ -34,6 +34,8 @@ import { logScreenView } from './screenViews';
 import { appFrameBackground, appFrameStyle } from '../platform/appFrame';
 import { launchShell } from '../platform/launchShell';
 import { settledStartState } from './startup/startupDecision';
+import { createSignedOutHistory } from './signedOutHistory';
+import { backHandler } from '../platform/backHandler';
 
 // Process start: pushes that arrive with no screen in front.
 registerBackgroundMessageHandler();
@@ -54,7 +56,14 @@ const documentTitle = { formatter: () => 'Kivo Wholesale' };
 // Screens the page's launch copy may stand for; any other means the start went on past it.
 const LAUNCH_COPIES = new Set(['AuthLoading', 'WelcomeScreen']);
 
+const signedOutHistory = createSignedOutHistory(() => authContextInstance.currentUser != null);
+
 function onNavigationChange(): void {
+  const putBack = signedOutHistory.changed(navigationRef.getRootState());
+  if (putBack) {
+    navigationRef.resetRoot(putBack as Parameters<typeof navigationRef.resetRoot>[0]);
+    return;
+  }
   logScreenView();
   const route = navigationRef.getCurrentRoute();
   if (route && !LAUNCH_COPIES.has(route.name)) launchShell.screenDrawn('other');
@@ -85,10 +94,12 @@ function App() {
     const removeAppState = appState.addChangeListener(setCurrentAppState);
     setupOneSignal();
     const removeLinks = links.addUrlListener(handleOpenURL);
+    const removeHistorySteps = backHandler.addHistoryStepListener(signedOutHistory.historyStep);
     const removeIosClicks =
       Platform.OS === 'ios' ? oneSignal.addClickListener(handleOpenURL) : undefined;
     return () => {
       removeLinks();
+      removeHistorySteps();
       removeAppState();
       removeIosClicks?.();
     };

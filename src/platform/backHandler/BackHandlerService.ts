@@ -13,6 +13,12 @@ export interface BackHandlerService {
   addDialogBackListener(onBack: () => void, options?: DialogBackOptions): () => void;
   /** Resolves once the history step of a dialog that closed itself has landed. */
   dialogHistorySettled(): Promise<void>;
+  /**
+   * The browser's Back or Forward is about to show the page at this address (path and
+   * query), before the navigation container has drawn it; nothing on the phone. Returns
+   * the remover.
+   */
+  addHistoryStepListener(listener: (path: string) => void): () => void;
 }
 
 export interface DialogBackOptions {

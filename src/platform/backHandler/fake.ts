@@ -4,6 +4,7 @@ import type { BackHandlerService } from './BackHandlerService';
 export function createBackHandlerFake(options: { trace?: boolean } = { trace: false }) {
   const handlers: (() => boolean)[] = [];
   const dialogs: (() => void)[] = [];
+  const historySteps: ((path: string) => void)[] = [];
   const recorder = createRecorder<BackHandlerService>(
     'back',
     {
@@ -22,6 +23,13 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
         };
       },
       dialogHistorySettled: () => Promise.resolve(),
+      addHistoryStepListener: (listener) => {
+        historySteps.push(listener);
+        return () => {
+          const at = historySteps.lastIndexOf(listener);
+          if (at >= 0) historySteps.splice(at, 1);
+        };
+      },
     },
     options,
   );
@@ -33,6 +41,10 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
       const newest = dialogs[dialogs.length - 1];
       newest?.();
       return newest !== undefined;
+    },
+    /** The browser's Back or Forward, about to show the page at `path`. */
+    historyStep(path: string): void {
+      for (const listener of [...historySteps]) listener(path);
     },
     /** Presses the back key; true when a handler consumed it. The newest handler goes first. */
     press(): boolean {

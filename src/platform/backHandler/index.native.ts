@@ -12,6 +12,8 @@ const deviceBackKey: BackHandlerService = {
   // A modal's onRequestClose takes the back key while the modal is shown.
   addDialogBackListener: () => () => undefined,
   dialogHistorySettled: () => Promise.resolve(),
+  // There is no page history on the phone.
+  addHistoryStepListener: () => () => undefined,
 };
 
 export const backHandler = createService<BackHandlerService>(deviceBackKey);

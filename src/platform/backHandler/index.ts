@@ -16,10 +16,18 @@ const dialogBack =
           window.addEventListener('popstate', (event) => listener(event.state)),
       });
 
+function addHistoryStepListener(listener: (path: string) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onPopState = () => listener(window.location.pathname + window.location.search);
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}
+
 const browserBack: BackHandlerService = {
   addBackPressListener: () => () => undefined,
   addDialogBackListener: dialogBack.add,
   dialogHistorySettled: dialogBack.settled,
+  addHistoryStepListener,
 };
 
 export const backHandler = createService<BackHandlerService>(browserBack);
