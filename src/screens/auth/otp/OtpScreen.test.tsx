@@ -198,6 +198,35 @@ describe('OtpScreen failures', () => {
     },
   );
 
+  it.each(
+    [
+      ['/user/otp/resend', { username: DEMO }],
+      ['/user/register/forgot/resend', { username: DEMO, isForgot: true }],
+    ].flatMap(([path, params]) =>
+      CODE_REQUEST_FAULTS.map((row) => [path, params, ...row] as const),
+    ),
+  )(
+    'a resend to %s (%j) meeting %s: tells it truly and keeps the code first sent',
+    async (path, params, _label, fault, text) => {
+      jest.useFakeTimers();
+      await openOtp(params as Record<string, unknown>);
+      const first = sentCode()!;
+      await waitSeconds(60);
+      testGateway.faults.add({ path: path as string, times: 1, ...fault });
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      await act(async () => {});
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      expect(alertContextInstance.loading).toBe(false);
+      // The code first sent still goes with the reference it came under.
+      await typeCode(first.code);
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+      const passed = (params as { isForgot?: boolean }).isForgot
+        ? 'route-ResetPasswordScreen'
+        : 'otp-verified';
+      expect(screen.getByTestId(passed)).toBeTruthy();
+    },
+  );
+
   it.each<[string, Omit<FaultSpec, 'path'>, string]>([
     ['gets no answer', { network: true }, CONNECTION_FAILED_TEXT],
     ['answers 500', { status: 500 }, TRY_AGAIN_TEXT],

@@ -172,17 +172,18 @@ export function OtpScreen() {
     }
     alertContextInstance.showLoading();
     const request = isForgot ? resendForgotOtp(held) : resendLoginOtp(held);
-    request.then(
-      (next) => {
+    request
+      .then((next) => {
+        // As with the first code: without a reference, no new code is known to be on its way.
+        if (next === null) throw new MalformedAnswerError(200);
         alertContextInstance.dismissLoading();
         keepRefCode(next);
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         alertContextInstance.dismissLoading();
         if (tellUnlessRefused(error)) return;
         if (!isForgot) handleOtpError(error);
-      },
-    );
+      });
   };
 
   const onSubmitOTP = async (otpCode: string) => {
