@@ -78,6 +78,12 @@ export class AlertContext {
     this.showPaymentWaiting = false;
   }
 
+  /** At sign-out: an order not yet shown, and the popups, were the member's. */
+  forgetMember(): void {
+    this.dismissModalPaymentStatus();
+    this.dismissModalPaymentWaiting();
+  }
+
   displayAddToCartSuccess(): void {
     this.addToCartSuccessKey = Math.random();
   }

@@ -330,6 +330,9 @@ export class AuthContext {
   async signOut(): Promise<void> {
     await this.logout();
     for (const forget of this.memberForgetters) forget();
+    // What was on screen was the member's, its buttons too; an ended session's alert follows.
+    alerts.forgetShown();
+    this.loader.forgetMember();
     // The next member's events must not be filed under this one.
     firebaseAnalytics.setUserId(null).catch(() => undefined);
     firebaseAnalytics.setUserProperty('crm_id', null).catch(() => undefined);

@@ -1,7 +1,13 @@
 import { runInAction } from 'mobx';
 import { holdAnswers, testGateway } from '../../mock-gateway/src/testGateway';
 import { signInAs } from '../../mock-gateway/src/testSession';
+import { alerts } from '../platform/alerts';
+// The browser's own queue, which its alert host draws; Jest resolves the device form first.
+import { alerts as browserAlerts } from '../platform/alerts/index.ts';
+import { alertQueue } from '../platform/alerts/alertQueue';
 import { platformFakes } from '../platform/testing';
+import { SESSION_ENDED_TEXT } from '../services/http';
+import { alertContextInstance } from './AlertContext';
 import { apiGatewayInstance } from '../services/http/gatewayClients';
 import * as NavigationService from '../services/NavigationService';
 import { AppDataContext, appDataContextInstance } from './AppDataContext';
@@ -180,4 +186,41 @@ describe('sign-out', () => {
       expect(platformFakes().alerts.titles()).toEqual([]);
     },
   );
+});
+
+describe('sign-out and what the member was shown', () => {
+  const raiseMemberAlerts = () => {
+    const confirm = jest.fn();
+    alerts.alert('Remove item', 'Remove this product?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Confirm', onPress: confirm },
+    ]);
+    void alertContextInstance.showModalPaymentStatus('ORD-1', 1250, 0, {}, true, 'M-1');
+    return confirm;
+  };
+  const endedBy401 = async () => {
+    testGateway.faults.add({ path: '/user/cart/v2', status: 401, times: 1 });
+    await cartContextInstance.loadCarts(true, false);
+    await authContextInstance.endSession();
+  };
+
+  it("a 401 in the browser closes the member's alerts and order popup; the session-ended alert stays", async () => {
+    alerts.__use(browserAlerts);
+    alertQueue.items.splice(0);
+    await signInAs('9876543210');
+    raiseMemberAlerts();
+    await endedBy401();
+    expect(alertQueue.items.map((shown) => shown.title)).toEqual([SESSION_ENDED_TEXT]);
+    expect(alertContextInstance.showPaymentStatus).toBe(false);
+    expect(alertContextInstance.orderDetail).toBeNull();
+  });
+
+  it("a device's alert raised before the sign-out does nothing when pressed after it", async () => {
+    await signInAs('9876543210');
+    const confirm = raiseMemberAlerts();
+    await endedBy401();
+    platformFakes().alerts.press('Confirm');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.titles()).toEqual(['Remove item', SESSION_ENDED_TEXT]);
+  });
 });

@@ -19,4 +19,9 @@ export interface ShownAlert {
 
 export interface Alerts {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /**
+   * Lets go of every alert raised so far (they were for a session that has ended): the ones
+   * that can be closed close, and a button of one still shown only closes it.
+   */
+  forgetShown(): void;
 }

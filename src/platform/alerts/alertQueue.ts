@@ -43,6 +43,10 @@ class AlertQueue {
     this.items.push(shown);
   }
 
+  clear() {
+    this.items = [];
+  }
+
   close(id: number, button?: AlertButton) {
     this.items = this.items.filter((a) => a.id !== id);
     button?.onPress?.();

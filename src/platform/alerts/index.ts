@@ -13,6 +13,9 @@ const queuedAlerts: Alerts = {
     diagnostic('alerts', 'alert');
     alertQueue.push(title, message, buttons, options);
   },
+  forgetShown() {
+    alertQueue.clear();
+  },
 };
 
 export const alerts = createService<Alerts>(queuedAlerts);
