@@ -4,6 +4,7 @@ import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { DEMO_REWARD } from '../../mock-gateway/src/data/engage';
 import { DEMO_MEMBER } from '../../mock-gateway/src/data/members';
 import { shot } from '../cartSession';
+import { backArrow } from '../navigationSteps';
 import {
   CLAIM,
   RATING_ENABLED,
@@ -97,7 +98,7 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
   }
 });
 
-test('a product address in the home tab draws one wheel; once closed it stays closed after a reload', async () => {
+test('a product address in the home tab draws one wheel, on home; once closed it stays closed after a reload', async () => {
   await resetGateway();
   await offerRewards();
   const { token, member } = await signInDemoMember();
@@ -107,19 +108,23 @@ test('a product address in the home tab draws one wheel; once closed it stays cl
     await storeKeysAndReload(page, memberKeys(token, member));
     await page.goto(`${WEB}/home/product?productCode=${DEMO_REWARD.productCode}`);
     await page.getByTestId('detail-card').first().waitFor(WAIT);
-    await page
-      .getByTestId('wheel-popup')
-      .first()
-      .waitFor({ state: 'attached', ...WAIT });
+    await requestsOnceThere(REWARD, 1);
+    await pageSettled(page);
+    // The home screen under the product asked; its wheel waits for home to be on show.
+    assert.equal(await page.getByTestId('wheel-popup').count(), 0);
+    await backArrow(page).click();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    await page.getByText('Feeling lucky?').waitFor(WAIT);
     await page.waitForLoadState('networkidle');
     assert.equal(await page.getByTestId('wheel-popup').count(), 1);
+    assert.equal((await gatewayRequests(REWARD)).length, 1);
 
     await page.getByTestId('wheel-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('wheel-popup').waitFor({ state: 'detached', ...WAIT });
     await page.reload();
-    await page.getByTestId('detail-card').first().waitFor(WAIT);
+    await page.getByTestId('home-screen').waitFor(WAIT);
     await requestsOnceThere(REWARD, 2);
-    await page.waitForLoadState('networkidle');
+    await pageSettled(page);
     assert.equal(await page.getByTestId('wheel-popup').count(), 0);
     assert.equal((await gatewayRequests(CLAIM)).length, 0);
     assert.deepEqual(session.pageErrors.map(String), []);

@@ -20,6 +20,7 @@ import {
   noLoaderLeft,
 } from '../faults';
 import {
+  GATEWAY,
   gatewayRequests,
   openApp,
   pageSettled,
@@ -133,5 +134,45 @@ test('a failed rating check keeps the prompt closed; a failed answer is sent onc
     } finally {
       await session.close();
     }
+  }
+});
+
+test('a slow reward answer does not cover the screen the member went to; home shows it on return', async () => {
+  await resetGateway();
+  await offerRewards();
+  const session = await openHome(async () => {
+    const res = await fetch(`${GATEWAY}/__mock__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: REWARD, times: 1, latencyMs: 4000 }),
+    });
+    assert.equal(res.status, 201, 'slow reward armed');
+  });
+  try {
+    const { page } = session;
+    const answered = page.waitForResponse((res) => res.url().endsWith(REWARD), {
+      timeout: 30_000,
+    });
+    await page.getByTestId('home-header-notifications').click();
+    await page.getByTestId('notification-screen').waitFor(WAIT);
+    await answered;
+    await pageSettled(page);
+    assert.equal(
+      await page.getByTestId('wheel-popup').count(),
+      0,
+      'no wheel over the notifications',
+    );
+    assert.equal(
+      await page.locator('[aria-modal="true"]').count(),
+      0,
+      'no dialog over the notifications',
+    );
+
+    await page.goBack();
+    await page.getByText('Feeling lucky?').waitFor(WAIT);
+    assert.equal((await gatewayRequests(REWARD)).length, 1);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
   }
 });

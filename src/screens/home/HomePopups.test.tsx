@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { DEMO_REWARD } from '../../../mock-gateway/src/data/engage';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { memberOrders } from '../../../mock-gateway/src/routes/orders';
@@ -6,6 +9,7 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
+import { navigationRef } from '../../services/NavigationService';
 import { ratingStoreLink } from '../../services/storeLink';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -242,4 +246,37 @@ it('the popup index holds exactly its fifteen names', () => {
     ].sort(),
   );
   for (const value of Object.values(ModalPopups)) expect(value).toBeTruthy();
+});
+
+describe('a reward answer that comes after the member left home', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Other = () => <View testID="other-screen" />;
+  // A modal is drawn above every screen, also when the screen that holds it is covered.
+  const wheelMounted = () =>
+    screen.queryByTestId('wheel-popup', { includeHiddenElements: true }) !== null;
+
+  it('waits for the home page to be on show before the wheel covers the screen', async () => {
+    await signInDemo();
+    testGateway.faults.add({ path: REWARD, times: 1, latencyMs: 600 });
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomePopups} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigationRef.navigate('Other' as never));
+    expect(await screen.findByTestId('other-screen')).toBeTruthy();
+    // The answer is still on its way.
+    expect(requestsTo(REWARD)).toHaveLength(0);
+    await waitFor(() => expect(requestsTo(REWARD)).toHaveLength(1), { timeout: 3000 });
+    await settle();
+    expect(requestsTo(REWARD)[0]).toMatchObject({ status: 200 });
+    expect(wheelMounted()).toBe(false);
+
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
+    expect(requestsTo(REWARD)).toHaveLength(1);
+  });
 });

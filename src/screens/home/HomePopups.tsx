@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PaymentSuccessHost } from '../../navigation/PaymentSuccessHost';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import {
   claimReward,
   fetchEventPopups,
@@ -163,6 +164,9 @@ export function useRewardWheel() {
   const [reward, setReward] = useState<WheelReward | null>(null);
   const member = useRef(rewardMember());
   const [owner] = useState(() => ({}));
+  // The wheel is a modal: drawn while another screen covers home, it would lie over that
+  // screen. It waits for home; an offer not yet claimed or closed is still there then.
+  const onShow = useScreenFocused();
 
   useEffect(() => {
     if (wheelOwner) return;
@@ -197,7 +201,7 @@ export function useRewardWheel() {
     answered();
     setReward(null);
   }, [answered]);
-  return { reward, claim, close };
+  return { reward: onShow ? reward : null, claim, close };
 }
 
 /** The popups the home screen lays over its feed, back to front. */
