@@ -18,6 +18,7 @@ import {
   armFault,
   closeAlertSaying,
   noLoaderLeft,
+  toldFor,
 } from '../faults';
 import {
   GATEWAY,
@@ -84,7 +85,7 @@ test('a failed reward request shows no wheel and leaves the home page usable', a
   }
 });
 
-test('a failed claim still shows the offer, is sent once and tells nothing', async () => {
+test('a failed claim is told instead of the reward, is sent once, and the wheel comes back', async () => {
   for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
     await resetGateway();
     await offerRewards();
@@ -92,13 +93,16 @@ test('a failed claim still shows the offer, is sent once and tells nothing', asy
     try {
       const { page } = session;
       await page.getByTestId('wheel-pin').click();
-      await page.getByText('Congrats on your reward!').waitFor({ timeout: 20_000 });
+      await page.getByTestId('wheel-claim-failed').waitFor({ timeout: 45_000 });
+      await page.getByText(toldFor(kind), { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByText('Congrats on your reward!').count(), 0, kind);
       await requestsOnceThere(CLAIM, 1);
       await pageSettled(page);
       assert.equal((await gatewayRequests(CLAIM)).length, 1, kind);
-      assert.equal(await page.getByTestId('alert').count(), 0, kind);
       await page.getByTestId('wheel-offer-close').click();
       await homeUsable(page);
+      // The fresh home page asks again: the gateway still holds the prize.
+      await page.getByText('Feeling lucky?').waitFor(WAIT);
       assert.deepEqual(session.pageErrors.map(String), [], kind);
     } finally {
       await session.close();

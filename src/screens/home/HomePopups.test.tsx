@@ -10,6 +10,7 @@ import { signInAs } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { navigationRef } from '../../services/NavigationService';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { ratingStoreLink } from '../../services/storeLink';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -106,6 +107,39 @@ describe('reward wheel on the home screen', () => {
     expect(requestsTo(REWARD)).toHaveLength(2);
     expect(screen.queryByTestId('wheel-popup')).toBeNull();
   });
+
+  it.each<[string, Partial<FaultSpec>, string]>([
+    ['a server fault', { status: 500 }, TRY_AGAIN_TEXT],
+    ['a time-out', { timeout: true }, CONNECTION_FAILED_TEXT],
+    ['a cut-off body', { malformed: true }, TRY_AGAIN_TEXT],
+    ['no connection', { network: true }, CONNECTION_FAILED_TEXT],
+    ['a refusal', { status: 409, body: { errorCode: 'NO_REWARD_TO_CLAIM' } }, TRY_AGAIN_TEXT],
+  ])(
+    'after %s of the claim tells the failure, not the reward, and offers the wheel again',
+    async (_name, fault, told) => {
+      await signInDemo();
+      testGateway.faults.add({ path: CLAIM, times: 1, ...fault });
+      const first = await render(<HomePopups />);
+      expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
+      jest.useFakeTimers();
+      try {
+        await fireEvent.press(screen.getByTestId('wheel-pin'));
+        await act(async () => void jest.advanceTimersByTime(SPIN_MS + REVEAL_DELAY_MS + 100));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText('Congrats on your reward!')).toBeNull();
+      expect(requestsTo(CLAIM)).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId('wheel-offer-close'));
+      expect(screen.queryByTestId('wheel-popup')).toBeNull();
+      await first.unmount();
+
+      // The next home page asks the gateway, which still holds the prize.
+      await render(<HomePopups />);
+      expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
+    },
+  );
 
   it('asks for a guest with an empty body and no token, and shows nothing', async () => {
     await render(<HomePopups />);

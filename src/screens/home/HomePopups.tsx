@@ -188,17 +188,28 @@ export function useRewardWheel() {
     if (reward)
       keyValueStore.setItem(REWARD_ANSWERED_KEY, reward.productCode).catch(() => undefined);
   }, [reward]);
+  // A claim the gateway did not take leaves the offer to be asked for again.
+  const claimFailed = useRef(false);
 
   const claim = useCallback(() => {
     const who = member.current;
     // A guest never claims.
-    if (!who || !reward) return;
-    answered();
-    claimReward(who, reward.productCode).catch(logged('reward claim'));
+    if (!who || !reward) return undefined;
+    const sameSession = authContextInstance.sessionCheck();
+    return claimReward(who, reward.productCode).then(
+      () => {
+        if (sameSession()) answered();
+      },
+      (error: unknown) => {
+        claimFailed.current = true;
+        logged('reward claim')(error);
+        throw error;
+      },
+    );
   }, [reward, answered]);
 
   const close = useCallback(() => {
-    answered();
+    if (!claimFailed.current) answered();
     setReward(null);
   }, [answered]);
   return { reward: onShow ? reward : null, claim, close };

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { backHandler } from '../../../platform/backHandler';
+import { classifyFailure, failureText } from '../../../services/http/requestFailure';
 import { common } from '../../../ui/common';
 import { Roulette } from './Roulette';
 import { Colors } from '../../../ui/theme/Colors';
@@ -24,14 +25,15 @@ export interface ModalWheelOfferPopupProps {
   fortuneWheelOffer: string;
   fortuneProductPrice: number | string;
   fortuneQualifyingAmount: number | string;
-  claimReward: () => void;
+  /** Claims the prize; a promise it returns decides whether the reward is told. */
+  claimReward: () => void | Promise<unknown>;
   onBackdropPress: () => void;
   setIsVisible?: () => void;
   /** Not read: the popup shows while it is mounted. */
   isVisible?: boolean;
 }
 
-type WheelState = 'ready' | 'turning' | 'stopped' | 'revealed' | 'closed';
+type WheelState = 'ready' | 'turning' | 'stopped' | 'revealed' | 'failed' | 'closed';
 
 /** The offer line, with the values exactly as the server sent them. */
 export function offerLine(amount: number | string, offer: string, price: number | string): string {
@@ -55,7 +57,9 @@ export function ModalWheelOfferPopup({
   const [state, setState] = useState<WheelState>('ready');
   const [prizeNumber, setPrizeNumber] = useState<number | string>(1);
   const [mustStartSpinning, setMustStartSpinning] = useState(false);
+  const [failure, setFailure] = useState('');
   const claimed = useRef(false);
+  const mounted = useRef(true);
   const claim = useRef(claimReward);
   useEffect(() => {
     claim.current = claimReward;
@@ -63,12 +67,13 @@ export function ModalWheelOfferPopup({
   const reveal = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A popup taken away before the reveal claims nothing.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (reveal.current !== null) clearTimeout(reveal.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onPin = useCallback(() => {
     if (state !== 'ready') return;
@@ -82,10 +87,27 @@ export function ModalWheelOfferPopup({
     setState('stopped');
     reveal.current = setTimeout(() => {
       reveal.current = null;
-      setState('revealed');
       if (claimed.current) return;
       claimed.current = true;
-      claim.current();
+      const claiming = claim.current();
+      if (!claiming) {
+        setState('revealed');
+        return;
+      }
+      // The reward is told only once the gateway took the claim; the wheel stays meanwhile.
+      claiming.then(
+        () => {
+          if (mounted.current) setState('revealed');
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          const kind = classifyFailure(error);
+          // An ended session has its own alert, and the sign-out takes the popup away.
+          if (kind.kind === 'sessionEnded') return;
+          setFailure(failureText(kind));
+          setState('failed');
+        },
+      );
     }, REVEAL_DELAY_MS);
   }, []);
 
@@ -96,19 +118,19 @@ export function ModalWheelOfferPopup({
 
   const onBackdrop = useCallback(() => {
     if (state === 'stopped') return;
-    if (state === 'revealed') closeCard();
+    if (state === 'revealed' || state === 'failed') closeCard();
     else onBackdropPress();
   }, [state, closeCard, onBackdropPress]);
 
   const onBack = useCallback(() => {
-    if (state === 'revealed') closeCard();
+    if (state === 'revealed' || state === 'failed') closeCard();
     else setIsVisible?.();
   }, [state, closeCard, setIsVisible]);
 
   // On the web the browser's Back acts as the device's back key.
   useEffect(() => backHandler.addDialogBackListener(onBack), [onBack]);
 
-  const revealed = state === 'revealed';
+  const revealed = state === 'revealed' || state === 'failed';
   if (state === 'closed') return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onBack}>
@@ -120,7 +142,10 @@ export function ModalWheelOfferPopup({
           testID="wheel-backdrop"
         />
         {revealed ? (
-          <View style={styles.card} testID="wheel-offer-card">
+          <View
+            style={styles.card}
+            testID={state === 'failed' ? 'wheel-claim-failed' : 'wheel-offer-card'}
+          >
             <TouchableOpacity
               style={styles.close}
               onPress={closeCard}
@@ -133,13 +158,21 @@ export function ModalWheelOfferPopup({
                 ✕
               </common.TextBold>
             </TouchableOpacity>
-            <Image source={mascot} style={styles.mascot} accessibilityIgnoresInvertColors />
-            <common.TextBold fontSizeProp={22} color={Colors.brightRed} style={styles.heading}>
-              Congrats on your reward!
-            </common.TextBold>
-            <common.TextNormal fontSizeProp={16} style={styles.offer}>
-              {offerLine(fortuneQualifyingAmount, fortuneWheelOffer, fortuneProductPrice)}
-            </common.TextNormal>
+            {state === 'failed' ? (
+              <common.TextNormal fontSizeProp={16} style={styles.offer}>
+                {failure}
+              </common.TextNormal>
+            ) : (
+              <>
+                <Image source={mascot} style={styles.mascot} accessibilityIgnoresInvertColors />
+                <common.TextBold fontSizeProp={22} color={Colors.brightRed} style={styles.heading}>
+                  Congrats on your reward!
+                </common.TextBold>
+                <common.TextNormal fontSizeProp={16} style={styles.offer}>
+                  {offerLine(fortuneQualifyingAmount, fortuneWheelOffer, fortuneProductPrice)}
+                </common.TextNormal>
+              </>
+            )}
           </View>
         ) : (
           <View style={styles.stage} pointerEvents="box-none" testID={`wheel-${state}`}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getRotationDegrees, turnDegrees } from './getRotationDegrees';
 import { ModalWheelOfferPopup, REVEAL_DELAY_MS, offerLine } from './ModalWheelOfferPopup';
 import { SPIN_MS } from './Roulette';
+import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 
 describe('getRotationDegrees', () => {
   it.each([
@@ -106,6 +107,36 @@ describe('ModalWheelOfferPopup', () => {
     await shown.unmount();
     await advance(REVEAL_DELAY_MS * 2);
     expect(claimReward).not.toHaveBeenCalled();
+  });
+
+  it('tells the reward only once the claim is taken, and a refused claim as a failure', async () => {
+    let settle: { ok: () => void; fail: (e: unknown) => void } | undefined;
+    const claiming = () =>
+      new Promise<void>((ok, fail) => {
+        settle = { ok, fail };
+      });
+    for (const outcome of ['taken', 'failed'] as const) {
+      const { view } = mount();
+      const shown = await render(
+        <ModalWheelOfferPopup {...view.props} claimReward={jest.fn(claiming)} />,
+      );
+      await fireEvent.press(screen.getByTestId('wheel-pin'));
+      await advance(SPIN_MS + REVEAL_DELAY_MS + 50);
+      // The claim is on its way: the wheel stays, and the backdrop still does nothing.
+      expect(screen.getByTestId('wheel-stopped')).toBeTruthy();
+      await backdrop();
+      expect(screen.getByTestId('wheel-stopped')).toBeTruthy();
+      if (outcome === 'taken') {
+        await act(async () => settle?.ok());
+        expect(screen.getByText('Congrats on your reward!')).toBeTruthy();
+      } else {
+        await act(async () => settle?.fail({ response: { status: 500, data: {} } }));
+        expect(screen.getByTestId('wheel-claim-failed')).toBeTruthy();
+        expect(screen.getByText(TRY_AGAIN_TEXT)).toBeTruthy();
+        expect(screen.queryByText('Congrats on your reward!')).toBeNull();
+      }
+      await shown.unmount();
+    }
   });
 
   it('hands the back key to setIsVisible when given, and closes the card with it', async () => {
