@@ -25,6 +25,7 @@ import {
   gatewayRequests,
   openApp,
   pageSettled,
+  screenshot,
   resetGateway,
   startFaultServers,
   stopServers,
@@ -95,6 +96,7 @@ test('a failed claim is told instead of the reward, is sent once, and the wheel 
       await page.getByTestId('wheel-pin').click();
       await page.getByTestId('wheel-claim-failed').waitFor({ timeout: 45_000 });
       await page.getByText(toldFor(kind), { exact: true }).waitFor(WAIT);
+      if (kind === '500') await screenshot(page, 'faults-wheel-claim-failed');
       assert.equal(await page.getByText('Congrats on your reward!').count(), 0, kind);
       await requestsOnceThere(CLAIM, 1);
       await pageSettled(page);
