@@ -157,7 +157,7 @@ export async function getCartEPay(
   walletAmount: number,
 ): Promise<void> {
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
-  const keys = attemptKeys();
+  const keys = attemptKeys(state);
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep

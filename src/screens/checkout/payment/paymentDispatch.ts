@@ -118,6 +118,8 @@ export interface CheckoutPaymentState {
   orderFailed?: (error: unknown, mode: OrderPaymentMode) => void;
   /** The two-step checkout's own requests. */
   twoStep?: TwoStepRequests;
+  /** The cart version on screen when Confirm was pressed; set by the press. */
+  pressedVersion?: string | null;
 }
 
 const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -184,9 +186,16 @@ export function orderRequestFailed(error: unknown): void {
   }
 }
 
-/** The keys of the attempt for the cart on screen; the attempt now waits for an outcome. */
-export function attemptKeys(): AttemptHeaders {
-  const keys = checkoutAttempt.forCart(cartContextInstance.cart?.cartVersion);
+/**
+ * The keys of the attempt for the cart shown at the press (the cart store's, for a road
+ * that no press started); the attempt now waits for an outcome.
+ */
+export function attemptKeys(state?: CheckoutPaymentState): AttemptHeaders {
+  const version =
+    state?.pressedVersion !== undefined
+      ? state.pressedVersion
+      : cartContextInstance.cart?.cartVersion;
+  const keys = checkoutAttempt.forCart(version);
   checkoutAttempt.markSent();
   return keys;
 }
@@ -347,6 +356,9 @@ let pressInFlight: Promise<void> | null = null;
 /** The stock re-check, then the wallet-only order or the chosen channel. */
 export function nextStepToPayment(state: CheckoutPaymentState): Promise<void> {
   if (pressInFlight) return pressInFlight;
+  // The cart the member saw priced: a reload landing before the create (the screen's own
+  // refresh, a change made elsewhere) must make the gateway refuse, not order it.
+  state.pressedVersion = cartContextInstance.cart?.cartVersion ?? null;
   pressInFlight = stepToPayment(state).finally(() => {
     pressInFlight = null;
   });
@@ -407,7 +419,7 @@ export async function placeOrder(
   const sameSession = authContextInstance.sessionCheck();
   let result: CreateOrderResult | null;
   try {
-    result = await request(attemptKeys());
+    result = await request(attemptKeys(state));
   } catch (error) {
     if (outcomeMayBeUnknown(error)) {
       await outcomeUnknown(state, error, paymentMode, walletAmount, snapshot);

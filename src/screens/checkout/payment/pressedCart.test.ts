@@ -1,0 +1,164 @@
+// A cart reload landing between Confirm and the create (the screen's own refresh, a change
+// made on another device) must not turn the press into an order of a cart nobody saw priced.
+import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
+import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
+import { memberCart } from '../../../../mock-gateway/src/routes/cart';
+import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
+import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
+import { platformFakes } from '../../../platform/testing';
+import type { SwitchPeOtpParams } from '../../../navigation/routes';
+import * as NavigationService from '../../../services/NavigationService';
+import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { cartContextInstance } from '../../../stores/CartContext';
+// Wired at the app's start: the attempt's member, and what every sign-out does with it.
+import '../../../app/startup/memberAttempt';
+import { nextStepToPayment as onePagePress, type CheckoutSnapshot } from '../nextStepToPayment';
+import { nextStepToPayment } from './paymentDispatch';
+import { stepTwoPaymentState } from './twoStepPayment';
+
+const CHECK = '/user/cart/checkInventoryForCartItems';
+
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  addCartMembers(testGateway.state);
+  await authContextInstance.logout();
+  checkoutAttempt.settle();
+  alertContextInstance.dismissLoading();
+  alertContextInstance.dismissModalPaymentStatus();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(mobile: string) {
+  const member = testGateway.state.findMember(mobile)!;
+  await authContextInstance.setToken(testGateway.state.issueToken(member));
+  await cartContextInstance.loadCarts(true);
+  // The SwitchPe order needs the member's code verified.
+  await testGateway.handle({
+    method: 'POST',
+    path: '/api/user/cart/checkTrans_switchPe',
+    headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+    body: { lineTotal: String(cartContextInstance.cart!.linesTotal) },
+  });
+  const code = testGateway.state.lastOtp(member.mobile)?.code;
+  if (code) {
+    await testGateway.handle({
+      method: 'GET',
+      path: `/api/user/cart/verifySwitchpeOTP?otp=${code}`,
+      headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+    });
+  }
+  await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+  platformFakes().alerts.shown.length = 0;
+  return member;
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 400 && !check(); i++) await new Promise((done) => setTimeout(done, 5));
+};
+
+function onePage(option: string): () => Promise<void> {
+  const snapshot: CheckoutSnapshot = {
+    checkoutOption: option,
+    walletState: true,
+    walletCoversTotal: false,
+    communicationSource: undefined,
+    epayLater: { credit: 15000, registered: 'true' },
+    signUpURL: null,
+    switchPeLimit: null,
+    growFi: { limit: '50000', lookup: 'succeeded', error: null },
+    deliveryMethod: 'SHIP',
+    showInventory: () => undefined,
+    lookUpEPayCredit: () => Promise.resolve({ registered: 'true' }),
+    lookUpGrowFiLimit: () => Promise.resolve(true),
+  };
+  return () => onePagePress(snapshot);
+}
+
+function twoStep(option: string | null): () => Promise<void> {
+  const state = stepTwoPaymentState({
+    checkoutOption: option,
+    ePayLaterCredit: 15000,
+    ePayLaterRegistered: 'true',
+    openStockPopup: () => undefined,
+  });
+  return () => nextStepToPayment(state);
+}
+
+/** Ends a road that waits on the member after the press: the GrowFi question, the SwitchPe code. */
+async function finishRoad() {
+  const alertsShown = platformFakes().alerts.shown;
+  const question = alertsShown.find((a) => a.title === 'Payment Confirmation');
+  question?.buttons?.find((b) => b.text === 'Accept')?.onPress?.();
+  const otp = navigate.mock.calls.find(
+    ([route, params]) =>
+      route === 'MainStack' && (params as { screen?: string }).screen === 'SwitchPeOTP',
+  );
+  (otp?.[1] as { params: SwitchPeOtpParams } | undefined)?.params.onSubmitOtp(250);
+}
+
+const CREATES = [
+  '/user/cart/create_order',
+  '/user/cart/create_wallet_order',
+  '/user/cart/create_payment',
+  '/user/cart/create_cod_mobile',
+  '/user/cart/create_razor_pay_mobile',
+  '/user/cart/create_ePayLater_mobile',
+  '/user/cart/create_switchpe_order',
+];
+
+describe('a cart reloaded between Confirm and the create', () => {
+  it.each([
+    ['one-page cash on delivery', CART_MOBILES.demo, onePage('COD')],
+    ['one-page card', CART_MOBILES.demo, onePage('RAZORPAY')],
+    ['one-page pay-later', CHECKOUT_MOBILES.creditLines, onePage('EPAY')],
+    ['one-page SwitchPe', CHECKOUT_MOBILES.creditLines, onePage('switchPe')],
+    ['one-page GrowFi', CHECKOUT_MOBILES.creditLines, onePage('growFi')],
+    ['one-page wallet only', CHECKOUT_MOBILES.walletCovers, onePage('null')],
+    ['two-step cash on delivery', CART_MOBILES.demo, twoStep('COD')],
+    ['two-step card', CART_MOBILES.demo, twoStep('RAZORPAY')],
+    ['two-step pay-later', CHECKOUT_MOBILES.creditLines, twoStep('EPAY')],
+    ['two-step SwitchPe', CHECKOUT_MOBILES.creditLines, twoStep('switchPe')],
+    ['two-step wallet only', CHECKOUT_MOBILES.walletCovers, twoStep(null)],
+  ])(
+    '%s: the create carries the cart shown at the press and is refused',
+    async (_n, mobile, press) => {
+      const member = await signedIn(mobile);
+      const shown = cartContextInstance.cart!;
+      const held = holdAnswers(CHECK);
+      const road = press();
+      const handled = (testGateway.handle as unknown as jest.Mock).mock.calls as [
+        { path: string },
+      ][];
+      await until(() => handled.some(([r]) => r.path.endsWith(CHECK)));
+      // Another device adds to the cart, and the checkout's own refresh picks it up.
+      memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+      await cartContextInstance.loadCarts(true);
+      expect(cartContextInstance.cart!.cartVersion).not.toBe(shown.cartVersion);
+      held.answer();
+      const creates = () => testGateway.requests().filter((r) => CREATES.includes(r.path));
+      let pressed = false;
+      void road.finally(() => (pressed = true));
+      await until(() => pressed || creates().length > 0);
+      await finishRoad();
+      await until(() => creates().length > 0);
+      // A payment the gateway let through opens the card sheet: the member closes it.
+      await until(() => pressed || platformFakes().cardCheckout.state.pending !== null);
+      platformFakes().cardCheckout.fail();
+      await road;
+      await until(() => !alertContextInstance.loading);
+
+      expect(creates().map((r) => r.headers['cart-version'])).toEqual([shown.cartVersion]);
+      expect(memberOrders(testGateway.state, member).orders).toEqual([]);
+      expect(paymentLedger(testGateway.state).requests).toEqual([]);
+      expect(alertContextInstance.showPaymentStatus).toBe(false);
+      expect(navigate.mock.calls.some(([route]) => route === 'AppStack')).toBe(false);
+    },
+  );
+});
