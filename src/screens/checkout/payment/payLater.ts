@@ -9,6 +9,7 @@ import { classifyFailure, failureText } from '../../../services/http';
 import { createPayment } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
+import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
   type PaymentOrderRequest,
@@ -168,8 +169,11 @@ export async function getCartEPay(
     const failure = classifyFailure(error);
     if (failure.kind === 'refused' || failure.kind === 'sessionEnded') checkoutAttempt.settle();
     else checkoutAttempt.markAnswered();
-    if (failure.kind === 'refused' && failure.status === 400) {
+    if (failure.kind === 'refused' && (failure.status === 400 || failure.status === 409)) {
       openFailedNewScreen(failure.data);
+      // A 409: the cart moved on since it was priced. Shown as it now stands, or every new
+      // Confirm would be refused again.
+      if (failure.status === 409) cartContextInstance.loadCarts().catch(() => undefined);
     } else if (failure.kind !== 'sessionEnded') {
       // The member stays on the checkout, told what went wrong.
       await alertContextInstance.displayAlert('', failureText(failure));

@@ -162,3 +162,30 @@ describe('a cart reloaded between Confirm and the create', () => {
     },
   );
 });
+
+describe('a pay-later request for a cart changed elsewhere', () => {
+  it.each([
+    ['one-page', onePage('EPAY')],
+    ['two-step', twoStep('EPAY')],
+  ])('%s: the refusal is told with its reason and the cart shown anew', async (_n, press) => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    const shown = cartContextInstance.cart!.cartVersion;
+    memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+    await press();
+    await until(() => cartContextInstance.cart!.cartVersion !== shown);
+
+    expect(paymentLedger(testGateway.state).requests).toEqual([]);
+    expect(navigate.mock.calls).toEqual([
+      [
+        'PaymentStatusStack',
+        {
+          screen: 'PaymentFailedNewScreen',
+          params: expect.objectContaining({ message: 'CART_CHANGED' }),
+        },
+      ],
+    ]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(cartContextInstance.cart!.cartVersion).not.toBe(shown);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+});
