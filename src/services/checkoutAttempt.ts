@@ -29,6 +29,8 @@ export interface CheckoutAttempt {
    */
   cardStep: boolean;
   pending: PendingCapture | null;
+  /** The payment channel its requests went out for; null before one did. */
+  channel: string | null;
   /** The member whose attempt it is. */
   member: string | null;
 }
@@ -57,6 +59,7 @@ function read(): CheckoutAttempt | null {
       sent: value.sent === true,
       cardStep: value.cardStep === true,
       pending: value.pending ?? null,
+      channel: typeof value.channel === 'string' ? value.channel : null,
       member,
     };
   } catch {
@@ -69,12 +72,13 @@ function write(attempt: CheckoutAttempt): CheckoutAttempt {
   return attempt;
 }
 
-const fresh = (cartVersion: string | null): CheckoutAttempt => ({
+const fresh = (cartVersion: string | null, channel: string | null): CheckoutAttempt => ({
   key: newIdempotencyKey(),
   cartVersion,
   sent: false,
   cardStep: false,
   pending: null,
+  channel,
   member: signedInMember() ?? null,
 });
 
@@ -89,16 +93,23 @@ export const checkoutAttempt = {
   },
 
   /**
-   * The attempt for the cart version being confirmed: the open one when it is for this
-   * version or still waits for its outcome, else a new one with a fresh key.
+   * The attempt for the cart version being confirmed: the open one when it still waits for
+   * its outcome, or is for this version and channel, else a new one with a fresh key. A
+   * repeated key is answered with its first answer, so another channel needs its own.
    */
-  forCart(cartVersion: string | null | undefined): AttemptKeys {
+  forCart(cartVersion: string | null | undefined, channel?: string): AttemptKeys {
     const version = cartVersion ?? null;
+    const asked = channel || null;
     const open = read();
+    const sameRequest =
+      open?.cartVersion === version &&
+      (asked === null || open.channel === null || open.channel === asked);
     const attempt =
-      open && (open.cartVersion === version || open.sent || open.pending)
-        ? open
-        : write(fresh(version));
+      open && (open.sent || open.pending || sameRequest)
+        ? open.channel === null && asked !== null
+          ? write({ ...open, channel: asked })
+          : open
+        : write(fresh(version, asked));
     return { key: attempt.key, cartVersion: attempt.cartVersion };
   },
 

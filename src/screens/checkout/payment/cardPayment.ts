@@ -157,7 +157,7 @@ export async function getCartRazorPay(
 ): Promise<void> {
   alertContextInstance.showLoading();
   const body = paymentOrderRequest('RAZOR_PAY', walletAmount, state.walletState);
-  const keys = attemptKeys(state);
+  const keys = attemptKeys(state, 'RAZORPAY');
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep

@@ -158,7 +158,7 @@ export async function getCartEPay(
   walletAmount: number,
 ): Promise<void> {
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
-  const keys = attemptKeys(state);
+  const keys = attemptKeys(state, 'EPAY');
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep

@@ -190,12 +190,12 @@ export function orderRequestFailed(error: unknown): void {
  * The keys of the attempt for the cart shown at the press (the cart store's, for a road
  * that no press started); the attempt now waits for an outcome.
  */
-export function attemptKeys(state?: CheckoutPaymentState): AttemptHeaders {
+export function attemptKeys(state?: CheckoutPaymentState, channel?: string): AttemptHeaders {
   const version =
     state?.pressedVersion !== undefined
       ? state.pressedVersion
       : cartContextInstance.cart?.cartVersion;
-  const keys = checkoutAttempt.forCart(version);
+  const keys = checkoutAttempt.forCart(version, channel);
   checkoutAttempt.markSent();
   return keys;
 }
@@ -419,7 +419,7 @@ export async function placeOrder(
   const sameSession = authContextInstance.sessionCheck();
   let result: CreateOrderResult | null;
   try {
-    result = await request(attemptKeys(state));
+    result = await request(attemptKeys(state, paymentMode));
   } catch (error) {
     if (outcomeMayBeUnknown(error)) {
       await outcomeUnknown(state, error, paymentMode, walletAmount, snapshot);

@@ -17,6 +17,7 @@ import { cartContextInstance } from '../../../stores/CartContext';
 import '../../../app/startup/memberAttempt';
 import { nextStepToPayment as onePagePress, type CheckoutSnapshot } from '../nextStepToPayment';
 import { nextStepToPayment } from './paymentDispatch';
+import { resumeCheckoutAttempt } from './resumeAttempt';
 import { stepTwoPaymentState } from './twoStepPayment';
 
 const CHECK = '/user/cart/checkInventoryForCartItems';
@@ -187,5 +188,48 @@ describe('a pay-later request for a cart changed elsewhere', () => {
     expect(platformFakes().alerts.shown).toEqual([]);
     expect(cartContextInstance.cart!.cartVersion).not.toBe(shown);
     expect(alertContextInstance.loading).toBe(false);
+  });
+});
+
+describe('another channel after one that made nothing', () => {
+  const sheet = () => platformFakes().cardCheckout;
+  const screens = () =>
+    navigate.mock.calls.map(([, params]) => (params as { screen?: string }).screen);
+  const keys = () =>
+    testGateway
+      .requests()
+      .filter((r) => r.path === '/user/cart/create_payment')
+      .map((r) => r.headers['idempotency-key']);
+
+  it('the card after backing out of the pay-later page opens the card sheet', async () => {
+    await signedIn(CHECKOUT_MOBILES.creditLines);
+    await onePage('EPAY')();
+    expect(screens()).toEqual(['EPayLaterPaymentWebView']);
+    // Back to the checkout, which asks what the attempt came to: nothing yet.
+    await resumeCheckoutAttempt();
+    navigate.mockClear();
+    const road = onePage('RAZORPAY')();
+    await until(() => sheet().state.pending !== null);
+    expect(sheet().state.pending).not.toBeNull();
+    sheet().fail();
+    await road;
+    expect(new Set(keys()).size).toBe(2);
+  });
+
+  it('pay-later after closing the card sheet opens the pay-later page', async () => {
+    await signedIn(CHECKOUT_MOBILES.creditLines);
+    const road = onePage('RAZORPAY')();
+    await until(() => sheet().state.pending !== null);
+    sheet().fail();
+    await road;
+    navigate.mockClear();
+    await onePage('EPAY')();
+    expect(screens()).toEqual(['EPayLaterPaymentWebView']);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    // The same channel again is a retry: its key is kept.
+    await resumeCheckoutAttempt();
+    await onePage('EPAY')();
+    expect(keys()).toEqual([keys()[0], keys()[1], keys()[1]]);
+    expect(keys()[0]).not.toBe(keys()[1]);
   });
 });

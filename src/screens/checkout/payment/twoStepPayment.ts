@@ -121,7 +121,7 @@ export async function getCartPayTmForm(
 ): Promise<void> {
   const amount = state.walletState && walletAmount > 0 ? walletAmount : null;
   // The attempt's key: what the gateway's pages end on is asked by it, never taken on trust.
-  const keys = attemptKeys(state);
+  const keys = attemptKeys(state, 'PAYTM');
   let record: PaytmRecord | null;
   try {
     record = await createPaymentByChannel<PaytmRecord>('PAYTM', amount, keys);
