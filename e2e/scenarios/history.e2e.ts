@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
-import { WAIT, openAsDemoMember, pagePath } from '../session';
+import { tapEntry } from '../accountSteps';
+import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { atPath, backArrow } from '../navigationSteps';
+import { gatewayList, openCard } from '../orderHistorySteps';
+import { WAIT, loaderGone, openAsDemoMember, openSubMenuList, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -86,6 +89,128 @@ test('Back with the search dialog open closes the dialog first, then leaves the 
     await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
     await page.goBack();
     await browserShows(page, FIRST.id, FIRST.name!);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+interface Road {
+  name: string;
+  /** From Home to the page the road starts at; its screen's test id. */
+  open: (page: Page, token: string) => Promise<string>;
+  /** On to the deeper page; its screen's test id. */
+  deeper: (page: Page, token: string) => Promise<string>;
+}
+
+const ROADS: Road[] = [
+  {
+    name: "an order's detail from the order history",
+    open: async (page) => {
+      await page.getByTestId('tab-Orders').click();
+      await page.getByTestId('order-history-screen').waitFor(WAIT);
+      return 'order-history-screen';
+    },
+    deeper: async (page, token) => {
+      const [order] = (await gatewayList(token, 1)).content;
+      await openCard(page, order!.orderNo);
+      return 'order-detail-screen';
+    },
+  },
+  {
+    name: 'a product from a menu list',
+    open: async (page) => {
+      await openSubMenuList(page, MENU.id, { id: SUB.id, name: SUB.name! });
+      await page.locator('[data-testid^="catalog-row-"]').first().waitFor(WAIT);
+      return 'catalog-list-screen';
+    },
+    deeper: async (page) => {
+      await page
+        .locator('[data-testid^="catalog-row-"]')
+        .first()
+        .getByTestId('product-card-name')
+        .click();
+      await page.getByTestId('detail-card').waitFor(WAIT);
+      return 'catalog-detail-screen';
+    },
+  },
+  {
+    name: 'a shipping address from the account menu',
+    open: async (page) => {
+      await page.getByTestId('home-header-profile').click();
+      await page.getByTestId('profile-screen').waitFor(WAIT);
+      return 'profile-screen';
+    },
+    deeper: async (page) => {
+      await tapEntry(page, 'Shipping Address');
+      await page.getByTestId('shipping-address-screen').waitFor(WAIT);
+      return 'shipping-address-screen';
+    },
+  },
+];
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Down the road, a reload there or not, the back arrow, then the browser's Back. */
+async function walk(road: Road, reload: boolean) {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    const first = await road.open(page, token);
+    const firstPath = pagePath(page);
+    const beforeFirst = await page.evaluate(() => history.length);
+    const deeper = await road.deeper(page, token);
+    if (reload) {
+      await page.reload();
+      await shown(page, deeper).waitFor(WAIT);
+      await loaderGone(page);
+    }
+    const deeperPath = pagePath(page);
+    await backArrow(page).click();
+    await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+    await loaderGone(page);
+    const afterArrow = pagePath(page);
+    const backOnFirst = await shown(page, first).isVisible();
+    const added = (await page.evaluate(() => history.length)) - beforeFirst;
+    await page.goBack();
+    const afterBack = pagePath(page);
+    await loaderGone(page);
+    await screenshot(page, `history-${reload ? 'reloaded' : 'kept'}-${first}`);
+    assert.deepEqual(session.pageErrors.map(String), []);
+    return { firstPath, afterArrow, backOnFirst, added, afterBack };
+  } finally {
+    await session.close();
+  }
+}
+
+test('after a reload on a deeper page, the back arrow and then Back go where they go without it', async () => {
+  const kept: Record<string, unknown> = {};
+  const reloaded: Record<string, unknown> = {};
+  for (const road of ROADS) {
+    kept[road.name] = await walk(road, false);
+    reloaded[road.name] = await walk(road, true);
+  }
+  assert.deepEqual(reloaded, kept);
+});
+
+test('a deeper page opened at its address goes back within the app, never to the page before it', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    const [order] = (await gatewayList(token, 1)).content;
+    await page.goto(`${WEB}/orders/detail?id=${order!.orderNo}`);
+    await shown(page, 'order-detail-screen').waitFor(WAIT);
+    await loaderGone(page);
+    const entries = await page.evaluate(() => history.length);
+    await backArrow(page).click();
+    await atPath(page, '/orders');
+    await shown(page, 'order-history-screen').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => history.length), entries);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -59,6 +59,7 @@ const LAUNCH_COPIES = new Set(['AuthLoading', 'WelcomeScreen']);
 const signedOutHistory = createSignedOutHistory(() => authContextInstance.currentUser != null);
 
 function onNavigationChange(): void {
+  backHandler.historyMayChange();
   const putBack = signedOutHistory.changed(navigationRef.getRootState());
   if (putBack) {
     navigationRef.resetRoot(putBack as Parameters<typeof navigationRef.resetRoot>[0]);

@@ -118,6 +118,17 @@ describe('RootHeader', () => {
     expect(fake.state).toMatchObject({ translucent: true, backgroundColor: 'transparent' });
   });
 
+  it('leaves the step to the browser when a reload has lost the page before', async () => {
+    await launchAsGuest();
+    await openMain('NotificationScreen');
+    const back = platformFakes().backHandler;
+    back.browser.appPageOutOfReach = true;
+    await fireEvent.press(screen.getByTestId('root-header-back'));
+    expect(back.callsOf('stepBackToAppPage')).toHaveLength(1);
+    // The container rebuilds the page before from its address once the browser lands.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationScreen');
+  });
+
   it('rebuilds the tabs at the home screen from a profile opened by the home header', async () => {
     await launchAsGuest();
     await act(async () => navigate('Catalog', { screen: 'CatalogListScreen', initial: false }));

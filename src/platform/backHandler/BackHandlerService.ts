@@ -19,6 +19,16 @@ export interface BackHandlerService {
    * the remover.
    */
   addHistoryStepListener(listener: (path: string) => void): () => void;
+  /** The navigation state changed: the navigation container may write a history entry. */
+  historyMayChange(): void;
+  /**
+   * The app's back arrow on the web, where the entry before the shown one is an app page
+   * the navigation container has no record of (a reload forgets them): steps the browser
+   * back onto it, for the container to rebuild from its address, and returns true. False
+   * when the container can go back itself, the page before is not the app's, and always
+   * on the phone.
+   */
+  stepBackToAppPage(): boolean;
 }
 
 export interface DialogBackOptions {

@@ -15,10 +15,16 @@ function fakeBrowser() {
     },
     back() {
       if (at === 0) return;
+      if (held) {
+        held.push(() => history.back());
+        return;
+      }
       at -= 1;
       listener(entries[at]);
     },
   };
+  // Steps asked for while held land together, as a browser's queued traversals do.
+  let held: (() => void)[] | null = null;
   const browser: BrowserHistory = {
     history: history as unknown as BrowserHistory['history'],
     href: () => `/${(entries[at] as { id: string }).id}`,
@@ -37,6 +43,17 @@ function fakeBrowser() {
       entries[at] = { id };
     },
     where: () => ({ at, state: entries[at] }),
+    /** Keeps Back from landing until `land`, as the browser's traversal lands later. */
+    holdLanding: () => {
+      held = [];
+      return {
+        land: () => {
+          const steps = held ?? [];
+          held = null;
+          for (const step of steps) step();
+        },
+      };
+    },
   };
 }
 
@@ -139,5 +156,61 @@ describe('Back with a dialog open', () => {
     b.pressBack();
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
     expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe("the back arrow's step onto a page the container has no record of", () => {
+  it('lands on the page before, once, for a double tap too', () => {
+    const b = fakeBrowser();
+    b.navigate('orders');
+    b.navigate('detail');
+    const landing = b.holdLanding();
+    const dialogBack = createDialogBack(b.browser);
+    expect(dialogBack.stepBack()).toBe(true);
+    expect(dialogBack.stepBack()).toBe(true);
+    landing.land();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'orders' } });
+    // Landed, the next tap is a step of its own.
+    expect(dialogBack.stepBack()).toBe(true);
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+  });
+
+  it("steps over a dialog's copy of the page, left by a reload or by a dialog closed in place", () => {
+    const reloaded = fakeBrowser();
+    reloaded.navigate('orders');
+    reloaded.navigate('detail');
+    // A reload rewrites the copy as a plain entry of the page.
+    reloaded.navigate('detail');
+    expect(createDialogBack(reloaded.browser).stepBack()).toBe(true);
+    expect(reloaded.where()).toEqual({ at: 1, state: { id: 'orders' } });
+
+    const closedInPlace = fakeBrowser();
+    closedInPlace.navigate('orders');
+    closedInPlace.navigate('detail');
+    const dialogBack = createDialogBack(closedInPlace.browser);
+    dialogBack.add(jest.fn())();
+    expect(dialogBack.stepBack()).toBe(true);
+    expect(closedInPlace.where()).toEqual({ at: 1, state: { id: 'orders' } });
+  });
+
+  it('steps off a dialog entry left behind on the page before', async () => {
+    const b = fakeBrowser();
+    b.navigate('catalog');
+    const dialogBack = createDialogBack(b.browser);
+    const remove = dialogBack.add(jest.fn());
+    b.navigate('results');
+    remove();
+    expect(dialogBack.stepBack()).toBe(true);
+    await tick();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'catalog' } });
+  });
+
+  it('leaves the history to an open dialog', () => {
+    const b = fakeBrowser();
+    b.navigate('detail');
+    const dialogBack = createDialogBack(b.browser);
+    dialogBack.add(jest.fn());
+    expect(dialogBack.stepBack()).toBe(false);
+    expect(b.where().at).toBe(2);
   });
 });

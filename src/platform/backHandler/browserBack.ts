@@ -10,6 +10,7 @@ export interface BrowserHistory {
 const MARK = '__backListener';
 const marked = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+const entryId = (state: unknown) => (state as { id?: unknown } | null | undefined)?.id;
 
 /**
  * The browser's Back button for open dialogs. While a dialog is open, one extra history
@@ -27,6 +28,8 @@ export function createDialogBack(browser: BrowserHistory) {
   let stepping = false;
   let stepLanded: (() => void) | null = null;
   let landing: Promise<void> = Promise.resolve();
+  // The page a step back of the app's own left (its entry's id and address), until it lands.
+  let leaving: { id: unknown; href: string } | null = null;
 
   const stepOffMark = () => {
     stepping = true;
@@ -46,6 +49,8 @@ export function createDialogBack(browser: BrowserHistory) {
     if (listening) return;
     listening = true;
     browser.onPopState((state) => {
+      const left = leaving;
+      leaving = null;
       if (stepping) {
         stepping = false;
         stepLanded?.();
@@ -69,11 +74,19 @@ export function createDialogBack(browser: BrowserHistory) {
       }
       // Only a step off our own copy lands on the very page it copies: the navigator's
       // own moves (a later page's Back) land on other entries and are left to it.
-      if (copied === null || JSON.stringify(state ?? null) !== copied) return;
-      copied = null;
-      // Back closes the open dialog; with none open, it was meant for the page before.
-      if (newest) newest();
-      else browser.history.back();
+      if (copied !== null && JSON.stringify(state ?? null) === copied) {
+        copied = null;
+        // Back closes the open dialog; with none open, it was meant for the page before.
+        if (newest) newest();
+        else browser.history.back();
+        return;
+      }
+      // The page the step left was a dialog's copy of this one (a reload forgets which
+      // entries are copies): the page before is one more step back.
+      if (left && entryId(state) === left.id && browser.href() === left.href) {
+        leaving = left;
+        browser.history.back();
+      }
     });
   };
 
@@ -97,5 +110,24 @@ export function createDialogBack(browser: BrowserHistory) {
     };
   }
 
-  return { add, settled: () => landing };
+  /**
+   * The browser's Back for the app's own back arrow, when the page before is one the
+   * navigation container cannot reach. False while a dialog holds the history.
+   */
+  function stepBack(): boolean {
+    if (handlers.length > 0 || stepping) return false;
+    // A second tap before the step has landed would go one page further.
+    if (leaving) return true;
+    listen();
+    const step = { id: entryId(browser.history.state), href: browser.href() };
+    leaving = step;
+    // A Back with nothing to land on (the browser dropped the oldest entries) fires nothing.
+    setTimeout(() => {
+      if (leaving === step) leaving = null;
+    }, 1000);
+    browser.history.back();
+    return true;
+  }
+
+  return { add, settled: () => landing, stepBack };
 }

@@ -5,6 +5,7 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
   const handlers: (() => boolean)[] = [];
   const dialogs: (() => void)[] = [];
   const historySteps: ((path: string) => void)[] = [];
+  const browser = { appPageOutOfReach: false };
   const recorder = createRecorder<BackHandlerService>(
     'back',
     {
@@ -30,12 +31,16 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
           if (at >= 0) historySteps.splice(at, 1);
         };
       },
+      historyMayChange: () => undefined,
+      stepBackToAppPage: () => browser.appPageOutOfReach,
     },
     options,
   );
   return Object.assign(recorder, {
     handlers,
     dialogs,
+    /** `appPageOutOfReach`: the page was reloaded over one of the app's, so Back steps the browser. */
+    browser,
     /** The browser's Back: the newest open dialog closes; false when none is open. */
     browserBack(): boolean {
       const newest = dialogs[dialogs.length - 1];

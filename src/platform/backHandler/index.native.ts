@@ -14,6 +14,8 @@ const deviceBackKey: BackHandlerService = {
   dialogHistorySettled: () => Promise.resolve(),
   // There is no page history on the phone.
   addHistoryStepListener: () => () => undefined,
+  historyMayChange: () => undefined,
+  stepBackToAppPage: () => false,
 };
 
 export const backHandler = createService<BackHandlerService>(deviceBackKey);

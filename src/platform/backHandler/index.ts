@@ -1,20 +1,33 @@
 import { createService } from '../createService';
+import { sessionStore } from '../sessionStore';
 import type { BackHandlerService } from './BackHandlerService';
+import { createAppEntries } from './appEntries';
 import { createDialogBack } from './browserBack';
 
 export type { BackHandlerService } from './BackHandlerService';
 
+const inBrowser = typeof window !== 'undefined' && !!window.history;
+
 // The browser's back button goes through the navigation container's history; there is
 // no back key to listen to. Only an open dialog takes Back before the page does.
-const dialogBack =
-  typeof window === 'undefined' || !window.history
-    ? { add: () => () => undefined, settled: () => Promise.resolve() }
-    : createDialogBack({
-        history: window.history,
-        href: () => window.location.href,
-        onPopState: (listener) =>
-          window.addEventListener('popstate', (event) => listener(event.state)),
-      });
+const dialogBack = inBrowser
+  ? createDialogBack({
+      history: window.history,
+      href: () => window.location.href,
+      onPopState: (listener) =>
+        window.addEventListener('popstate', (event) => listener(event.state)),
+    })
+  : null;
+
+const appEntries = inBrowser
+  ? createAppEntries({
+      history: window.history,
+      storage: sessionStore,
+      onPopState: (listener) => window.addEventListener('popstate', listener),
+    })
+  : null;
+// A reload may come before the entry's last write was seen.
+if (appEntries) window.addEventListener('pagehide', appEntries.seen);
 
 function addHistoryStepListener(listener: (path: string) => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
@@ -25,9 +38,15 @@ function addHistoryStepListener(listener: (path: string) => void): () => void {
 
 const browserBack: BackHandlerService = {
   addBackPressListener: () => () => undefined,
-  addDialogBackListener: dialogBack.add,
-  dialogHistorySettled: dialogBack.settled,
+  addDialogBackListener: dialogBack ? dialogBack.add : () => () => undefined,
+  dialogHistorySettled: () => (dialogBack ? dialogBack.settled() : Promise.resolve()),
   addHistoryStepListener,
+  // The container writes its entry once the state change has been handed round.
+  historyMayChange: () => {
+    if (appEntries) setTimeout(appEntries.seen, 0);
+  },
+  stepBackToAppPage: () =>
+    !!appEntries && !!dialogBack && appEntries.appPageOutOfReach() && dialogBack.stepBack(),
 };
 
 export const backHandler = createService<BackHandlerService>(browserBack);

@@ -72,6 +72,20 @@ describe('ButtonBack', () => {
     expect(current()?.name).toBe('Other');
   });
 
+  it.each([
+    ['one step back', {}, 'List', 1],
+    ['a target', { trackScreen: 'Home' }, 'Home', 0],
+  ])(
+    'after a reload over an app page, a tap with %s leaves it to the browser when the step is one back',
+    async (_case, params, shown, browserSteps) => {
+      platformFakes().backHandler.browser.appPageOutOfReach = true;
+      await openList(params);
+      await tap();
+      expect(current()?.name).toBe(shown);
+      expect(platformFakes().backHandler.callsOf('stepBackToAppPage')).toHaveLength(browserSteps);
+    },
+  );
+
   it('returns to the promotion page with its four parameters', async () => {
     const params = {
       trackScreen: 'PromotionDetail',

@@ -64,8 +64,10 @@ export function ButtonBack({
   );
 
   const onPress = () => {
-    if (target == null) navigation.goBack();
-    else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
+    if (target == null) {
+      // After a reload the container has lost the page before: the browser steps there.
+      if (!navigation.canGoBack() || !backHandler.stepBackToAppPage()) navigation.goBack();
+    } else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
   };
 
   const tint = color ?? (isHeader ? 'white' : '#5C5E5C');
