@@ -25,6 +25,17 @@ const RATING = '/user/profile/updateRatingStatus';
 const requestsTo = (path: string) => testGateway.requests().filter((r) => r.path === path);
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
+/** A tap on the wheel's pin, and the turn and the reveal's pause played out. */
+async function spinToReveal() {
+  jest.useFakeTimers();
+  try {
+    await fireEvent.press(screen.getByTestId('wheel-pin'));
+    await act(async () => void jest.advanceTimersByTime(SPIN_MS + REVEAL_DELAY_MS + 100));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function signInDemo() {
   const member = await signInAs(DEMO_MEMBER.mobile);
   return member;
@@ -45,13 +56,7 @@ describe('reward wheel on the home screen', () => {
       authorized: true,
       body: { card_no: DEMO_MEMBER.tarvoMemberNo, store: '104' },
     });
-    jest.useFakeTimers();
-    try {
-      await fireEvent.press(screen.getByTestId('wheel-pin'));
-      await act(async () => void jest.advanceTimersByTime(SPIN_MS + REVEAL_DELAY_MS + 100));
-    } finally {
-      jest.useRealTimers();
-    }
+    await spinToReveal();
     expect(screen.getByText('Congrats on your reward!')).toBeTruthy();
     await settle();
     expect(requestsTo(CLAIM)).toEqual([
@@ -121,13 +126,7 @@ describe('reward wheel on the home screen', () => {
       testGateway.faults.add({ path: CLAIM, times: 1, ...fault });
       const first = await render(<HomePopups />);
       expect(await screen.findByText('Feeling lucky?')).toBeTruthy();
-      jest.useFakeTimers();
-      try {
-        await fireEvent.press(screen.getByTestId('wheel-pin'));
-        await act(async () => void jest.advanceTimersByTime(SPIN_MS + REVEAL_DELAY_MS + 100));
-      } finally {
-        jest.useRealTimers();
-      }
+      await spinToReveal();
       expect(await screen.findByText(told)).toBeTruthy();
       expect(screen.queryByText('Congrats on your reward!')).toBeNull();
       expect(requestsTo(CLAIM)).toHaveLength(1);
