@@ -561,11 +561,14 @@ function setLine(cart: MemberCart, productCode: string, quantity: number): void 
  * Adds quantities to the member's cart line by line under the cart's own rules (stock,
  * limits, ordering store); a line the rules refuse, or an unknown product, is left out.
  * Gives the codes left out. Used by services that fill the cart in bulk (buying lists).
+ * With `upToStock` an addition the stock cannot take whole adds what the stock has left
+ * (a re-order sets its lines to what is available), and only a full line is left out.
  */
 export function addLinesToCart(
   state: GatewayState,
   member: MemberRecord,
   additions: readonly CartLineState[],
+  { upToStock = false } = {},
 ): string[] {
   const cart = memberCart(state, member);
   const leftOut: string[] = [];
@@ -577,11 +580,12 @@ export function addLinesToCart(
       continue;
     }
     const current = cart.lines.find((l) => l.productCode === product.productCode)?.quantity ?? 0;
-    if (checkChange(member, cart, product, current + quantity)) {
+    const added = upToStock ? Math.min(quantity, product.stockAvailableToSell - current) : quantity;
+    if (!(added > 0) || checkChange(member, cart, product, current + added)) {
       leftOut.push(product.productCode);
       continue;
     }
-    setLine(cart, product.productCode, current + quantity);
+    setLine(cart, product.productCode, current + added);
   }
   return leftOut;
 }

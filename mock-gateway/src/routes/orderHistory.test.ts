@@ -2,6 +2,7 @@ import { createGateway } from '../core';
 import { tokenFor } from '../testGateway';
 import { DEMO_MEMBER } from '../data/members';
 import { orderListQuery } from '../../../src/screens/orders/orderListQuery';
+import { findProduct } from '../data/catalog';
 import { memberCart } from './cart';
 import { memberOrders } from './orders';
 import { apiCaller } from './testCalls';
@@ -181,6 +182,37 @@ describe('re-order', () => {
     }
     // A check is spent by its re-order.
     expect((await call('POST', '/user/orders/reorderV2', token, answer)).status).toBe(400);
+  });
+
+  // The check counts the store's stock alone, so a line the cart already holds near its
+  // stock is told as available; the re-order fills it up to the stock instead of dropping it.
+  it.each([
+    [
+      'the re-order of the check',
+      async (token: string, orderNo: string) =>
+        call('POST', '/user/orders/reorderV2', token, (await check(token, orderNo)).body),
+    ],
+    [
+      "the older list's re-order",
+      (token: string, orderNo: string) =>
+        call('POST', '/user/orders/reorder', token, { masterOrderId: orderNo, locale: 'en_US' }),
+    ],
+  ])('%s tops a line the cart holds up to the stock', async (_label, reorder) => {
+    const token = tokenFor(DEMO_MEMBER.mobile, gateway);
+    const member = gateway.state.findMember(DEMO_MEMBER.mobile)!;
+    const order = (await delivered(token))[2];
+    const { itemsList } = (await check(token, order.orderNo)).body;
+    const [first] = itemsList;
+    const stock = findProduct(first.productCode)!.stockAvailableToSell;
+    memberCart(gateway.state, member).lines.push({
+      productCode: first.productCode,
+      quantity: stock - 1,
+    });
+    const answer = await reorder(token, order.orderNo);
+    expect(answer.status).toBe(200);
+    expect(answer.body.leftOut).toEqual([]);
+    const lines = memberCart(gateway.state, member).lines;
+    expect(lines.find((l) => l.productCode === first.productCode)?.quantity).toBe(stock);
   });
 });
 

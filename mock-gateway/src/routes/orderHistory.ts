@@ -354,7 +354,9 @@ export const orderHistoryRoutes: RouteModule = (routes) => {
     const order = findOrder(state, member, orderNo);
     if (!order) return notFoundOrder();
     delete history.checks[checkId];
-    const leftOut = addLinesToCart(state, member, reorderAdditions(order));
+    const leftOut = addLinesToCart(state, member, reorderAdditions(order), {
+      upToStock: true,
+    });
     return ok({ success: true, masterOrderId: orderNo, leftOut });
   });
 

@@ -146,7 +146,7 @@ export const walletRoutes: RouteModule = (routes) => {
     const order = memberHistoryOrders(state, member).find((o) => o.orderNo === id);
     if (!order) return refuse(404, 'ORDER_NOT_FOUND');
     const additions = reorderAdditions(order);
-    const leftOut = addLinesToCart(state, member, additions);
+    const leftOut = addLinesToCart(state, member, additions, { upToStock: true });
     if (leftOut.length === additions.length) return refuse(400, 'REORDER_NOT_POSSIBLE');
     return json(200, { success: true, leftOut });
   });
