@@ -5,6 +5,7 @@ import { CART_MOBILES, addCartMembers } from '../data/carts';
 import { DEMO_PASSWORD } from '../data/members';
 import { REFUND_REASONS } from '../data/orders';
 import { memberCart, type CartRecordBody } from './cart';
+import { SWITCHPE_REFUSALS } from './creditLines';
 import { memberOrders } from './orders';
 import { goodCardPayment } from './testCalls';
 
@@ -177,6 +178,29 @@ describe('a repeated Idempotency-Key', () => {
     expect(await outcome(token, 'k-2')).toEqual({ status: 'FAILED', errors: refused.body.errors });
     expect(await outcome(token, 'never-sent')).toEqual({ status: 'NONE' });
   });
+
+  // The demo member has no credit line set up: the lender says no inside a 200, and an
+  // unverified SwitchPe code is a 422 whose text is `messagedata`.
+  it.each([
+    ['GROWFI', 200, 'The lender did not approve this order.'],
+    ['SWITCH_PE', 422, SWITCHPE_REFUSALS.notVerified],
+  ])(
+    "tells a credit line's refusal of %s as the outcome of its key",
+    async (type, status, text) => {
+      const token = await signIn();
+      const { cartVersion } = await cart(token);
+      const refused = await call(
+        'POST',
+        '/user/cart/create_order',
+        token,
+        { ...COD, paymentType: type },
+        keyed('credit-1', cartVersion),
+      );
+      expect(refused.status).toBe(status);
+      expect(demoOrders()).toEqual([]);
+      expect(await outcome(token, 'credit-1')).toEqual({ status: 'FAILED', errors: [text] });
+    },
+  );
 });
 
 describe('the cart version', () => {

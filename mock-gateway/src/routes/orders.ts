@@ -176,14 +176,28 @@ export function attemptOf(state: GatewayState, member: MemberRecord, key: string
   return (attempts[key] ??= {});
 }
 
-function reasonsOf(res: MockResponse): string[] {
+const NOT_PLACED = 'The order was not placed.';
+
+/**
+ * Why an answer made no order, or null when it is not a refusal: a 4xx, or a success
+ * whose record says "Failure" (a lender's no) without an order id.
+ */
+function refusalReasons(res: MockResponse): string[] | null {
+  let body: Record<string, unknown> = {};
   try {
-    const body = JSON.parse(res.body) as { errors?: unknown; message?: unknown };
-    if (Array.isArray(body.errors) && body.errors.length > 0) return body.errors.map(String);
-    return [String(body.message ?? 'The order was not placed.')];
+    const parsed: unknown = JSON.parse(res.body);
+    if (isRecord(parsed)) body = parsed;
   } catch {
-    return ['The order was not placed.'];
+    // An unreadable refusal still made no order.
   }
+  if (res.status < 400) {
+    const record = isRecord(body.data) ? body.data : body;
+    if (record.status !== 'Failure' || (record.id !== null && record.id !== undefined)) return null;
+    body = record;
+  }
+  if (Array.isArray(body.errors) && body.errors.length > 0) return body.errors.map(String);
+  const text = body.messagedata ?? body.message;
+  return [typeof text === 'string' && text !== '' ? text : NOT_PLACED];
 }
 
 /**
@@ -204,7 +218,8 @@ export function answerOnce(
   if (first) return { ...first, headers: { ...first.headers } };
   const res = run();
   if (res.status < 500) answers[slot] = { ...res, headers: { ...res.headers } };
-  if (res.status >= 400 && res.status < 500) attemptOf(state, member, key).refused = reasonsOf(res);
+  const refused = res.status < 500 ? refusalReasons(res) : null;
+  if (refused) attemptOf(state, member, key).refused = refused;
   return res;
 }
 
