@@ -198,6 +198,17 @@ describe('CatalogList failures', () => {
     expect(rowCodes()).toHaveLength(12);
   });
 
+  it('an empty menu reached by Retry after a failed first page says "No items"', async () => {
+    testGateway.faults.add({ path: LISTING, status: 500, times: 1 });
+    await open({ menuId: 999999, title: 'Nothing here' });
+    expect(screen.getByTestId('catalog-list-failure-text')).toHaveTextContent(TRY_AGAIN_TEXT);
+    await press('catalog-list-retry');
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByTestId('catalog-list-failure')).toBeNull();
+    expect(screen.getByText(NO_ITEMS_TEXT)).toBeTruthy();
+  });
+
   it('a later page that fails keeps the rows, with the message and a retry under them', async () => {
     await open({ menuId: FRUITS, title: 'Fresh Fruits' });
     testGateway.faults.add({ path: LISTING, malformed: true, times: 1 });

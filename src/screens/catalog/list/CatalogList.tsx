@@ -99,7 +99,6 @@ export const CatalogList = observer(function CatalogList() {
       closeFilterDrawer(navigationRef.current);
     }
   });
-  const [answered, setAnswered] = useState(false);
 
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const drawnRows = useRef(0);
@@ -109,7 +108,6 @@ export const CatalogList = observer(function CatalogList() {
     const wasDrawn = drawnRows.current > 0;
     void pager.reset(query).then((outcome) => {
       if (outcome !== 'applied') return;
-      setAnswered(true);
       // A new list starts at its top.
       if (wasDrawn) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     });
@@ -199,7 +197,7 @@ export const CatalogList = observer(function CatalogList() {
   // The first batch fills the screen and no more: the rest follow once it is painted.
   const firstBatch = Math.max(3, Math.ceil((screenHeight - OUTSIDE_LIST) / ROW_HEIGHT));
   const failure = listing.failure;
-  const showEmpty = answered && !listing.resetting && failure === null;
+  const showEmpty = listing.answered && !listing.resetting && failure === null;
   const hasCartChild = Boolean(cartContextInstance.cart?.cartChilds?.[0]);
   const rowsShown = rows.length > 0 || failure !== null || showEmpty;
   // These sheets are hidden until asked for: they mount after the frame that paints the first

@@ -14,6 +14,8 @@ export interface ListingSnapshot {
   end: boolean;
   /** A reset is under way. */
   resetting: boolean;
+  /** Some page 1 has been shown: an empty list is then an empty answer, not one to come. */
+  answered: boolean;
   /**
    * Raised by every reset and by `invalidate`: a request made under an older value is
    * dropped when it comes back.
@@ -44,6 +46,7 @@ export class ListingPager<Query> {
     page: 1,
     end: false,
     resetting: false,
+    answered: false,
     generation: 0,
     failure: null,
   };
@@ -103,6 +106,7 @@ export class ListingPager<Query> {
       page: 1,
       end: answer?.last === true,
       resetting: false,
+      answered: true,
     });
     return 'applied';
   }
