@@ -202,6 +202,29 @@ describe('CatalogDetail: the cart', () => {
     expect(changes().at(-1)).toBe(`${code} ${min} false`);
   });
 
+  it('keeps a step taken while the record reloads after a change', async () => {
+    await signInAs();
+    await open({ productCode: MAIN.productCode });
+    const code = MAIN.productCode;
+    const min = MAIN.minQuantity;
+    await press('detail-add-to-cart');
+    await flush(10);
+    // The reload that follows the next change answers slowly.
+    testGateway.faults.add({ path: PRODUCT_DETAIL_PATH, latencyMs: 500, times: 1 });
+    await press('detail-quantity-plus');
+    await flush(1010);
+    expect(changes().at(-1)).toBe(`${code} ${min + 1} false`);
+    // A step while that reload is under way, then the reload's answer.
+    await press('detail-quantity-plus');
+    await flush(600);
+    const shown = () => screen.getByTestId('detail-quantity-input').props.value.trim();
+    expect(shown()).toBe(String(min + 2));
+    await press('detail-quantity-plus');
+    await flush(1500);
+    expect(changes().at(-1)).toBe(`${code} ${min + 3} false`);
+    expect(shown()).toBe(String(min + 3));
+  });
+
   it('keeps the line shown when the busy cart turns the removal away', async () => {
     await signInAs();
     await open({ productCode: MAIN.productCode });

@@ -137,6 +137,8 @@ export const CatalogDetail = observer(function CatalogDetail() {
   const latest = useRef({ route, record, quantity });
   latest.current = { route, record, quantity };
   const loadTicket = useRef(0);
+  // The main product's cart changes chosen and not yet settled.
+  const mainUnsettled = useRef(0);
   const similarTicket = useRef(0);
   const live = useRef(true);
   useEffect(() => {
@@ -190,7 +192,8 @@ export const CatalogDetail = observer(function CatalogDetail() {
       setFailure(null);
       setTitleFallback(detail.productName ?? undefined);
       setRecord(detail);
-      takeCartLine(detail);
+      // A step of the member's still on its way is newer than the cart this answer read.
+      if (mainUnsettled.current === 0) takeCartLine(detail);
       if (listOf(detail.productPhotos).length > 0) {
         const images = zoomImages(detail);
         setZoom((z) => ({ ...z, images }));
@@ -296,13 +299,21 @@ export const CatalogDetail = observer(function CatalogDetail() {
     if (sendGuestToSignIn()) return undefined;
     const host = fromRail ? railHost : mainHost;
     const result = host.addProduct(report) as Promise<ReportResult>;
-    if (!fromRail) void result.then((outcome) => afterMainChange(outcome, report.productCode));
+    if (!fromRail) {
+      mainUnsettled.current += 1;
+      void result.then((outcome) => {
+        mainUnsettled.current -= 1;
+        afterMainChange(outcome, report.productCode);
+      });
+    }
     return result;
   };
 
   const handleRemove = (code: string, shownBefore: number) => {
     const result = mainHost.addProduct({ productCode: code, quantity: 0 }) as Promise<ReportResult>;
+    mainUnsettled.current += 1;
     void result.then((outcome) => {
+      mainUnsettled.current -= 1;
       if (!live.current || !sameCode(latest.current.route.productCode, code)) return;
       if (outcome === 'removed') {
         // The removal does not rebuild the cart map: drop the product's entry from it, so
