@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
 import { tapEntry } from '../accountSteps';
+import { TRY_AGAIN_TEXT, armFault, closeAlertSaying } from '../faults';
 import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { atPath, backArrow } from '../navigationSteps';
-import { gatewayList, openCard } from '../orderHistorySteps';
+import { V2, gatewayList, openCard } from '../orderHistorySteps';
 import { WAIT, loaderGone, openAsDemoMember, openSubMenuList, pagePath } from '../session';
 
 before(startServers);
@@ -101,7 +102,20 @@ interface Road {
   open: (page: Page, token: string) => Promise<string>;
   /** On to the deeper page; its screen's test id. */
   deeper: (page: Page, token: string) => Promise<string>;
+  /** Reloaded, the deeper page leaves by itself (its load fails); kept, the back arrow leaves it. */
+  leavesWhenReloaded?: {
+    /** Before the reload: what makes the reloaded page leave. */
+    arm?: () => Promise<void>;
+    /** Once it has left: what the member is told on the way, answered. */
+    told?: (page: Page) => Promise<void>;
+  };
 }
+
+const ordersTab = async (page: Page) => {
+  await page.getByTestId('tab-Orders').click();
+  await page.getByTestId('order-history-screen').waitFor(WAIT);
+  return 'order-history-screen';
+};
 
 const ROADS: Road[] = [
   {
@@ -147,6 +161,19 @@ const ROADS: Road[] = [
       return 'shipping-address-screen';
     },
   },
+  {
+    name: "an order's detail whose load fails once reloaded",
+    open: ordersTab,
+    deeper: async (page, token) => {
+      const [order] = (await gatewayList(token, 1)).content;
+      await openCard(page, order!.orderNo);
+      return 'order-detail-screen';
+    },
+    leavesWhenReloaded: {
+      arm: () => armFault(`${V2}/detail/*`, '500'),
+      told: (page) => closeAlertSaying(page, TRY_AGAIN_TEXT),
+    },
+  },
 ];
 
 const shown = (page: Page, testId: string) =>
@@ -163,22 +190,34 @@ async function walk(road: Road, reload: boolean) {
     const firstPath = pagePath(page);
     const beforeFirst = await page.evaluate(() => history.length);
     const deeper = await road.deeper(page, token);
-    if (reload) {
-      await page.reload();
-      await shown(page, deeper).waitFor(WAIT);
-      await loaderGone(page);
-    }
     const deeperPath = pagePath(page);
-    await backArrow(page).click();
+    const leaves = reload ? road.leavesWhenReloaded : undefined;
+    if (leaves) {
+      await leaves.arm?.();
+      await page.reload();
+    } else {
+      if (reload) {
+        await page.reload();
+        await shown(page, deeper).waitFor(WAIT);
+        await loaderGone(page);
+      }
+      await backArrow(page).click();
+    }
     await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+    await leaves?.told?.(page);
     await loaderGone(page);
     const afterArrow = pagePath(page);
-    const backOnFirst = await shown(page, first).isVisible();
+    const backOnFirst = await shown(page, first)
+      .waitFor(WAIT)
+      .then(
+        () => true,
+        () => false,
+      );
     const added = (await page.evaluate(() => history.length)) - beforeFirst;
     await page.goBack();
     const afterBack = pagePath(page);
     await loaderGone(page);
-    await screenshot(page, `history-${reload ? 'reloaded' : 'kept'}-${first}`);
+    await screenshot(page, `history-${reload ? 'reloaded' : 'kept'}-${deeper}`);
     assert.deepEqual(session.pageErrors.map(String), []);
     return { firstPath, afterArrow, backOnFirst, added, afterBack };
   } finally {

@@ -5,6 +5,7 @@ import {
   type ParamsOf,
   type RouteName,
 } from './navigation/navigateTo';
+import { goBackOnce } from './navigation/goBackOnce';
 import { navigationRef } from './navigation/navigationRef';
 
 export { navigationRef };
@@ -21,8 +22,9 @@ export function navigate<Name extends RouteName>(
   navigateNamed(name, params, options);
 }
 
+/** One step back from the page on top (see `goBackOnce`). */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  goBackOnce();
 }
 
 export function dispatch(action: NavigationAction): void {

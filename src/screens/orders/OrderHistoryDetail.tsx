@@ -10,6 +10,7 @@ import {
 } from '../../services/http/orderHistoryClient';
 import type { OrderCharge, OrderDetailRecord } from '../../services/http/orderRecords';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { common } from '../../ui/common';
@@ -157,7 +158,7 @@ export function OrderHistoryDetail() {
   useEffect(() => {
     currentId.current = id;
     const goBack = () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) goBackOnce(navigation);
       else navigate('AppStack', { screen: 'Orders', params: { screen: 'OrderHistory' } });
     };
     if (!isOrderNumber(id)) {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { navigate } from '../../services/NavigationService';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import type { RouteName } from '../../services/navigation/navigateTo';
 import { PlainImage } from '../widgets/PlainImage';
 import { IconTouch } from './IconTouch';
@@ -64,10 +65,8 @@ export function ButtonBack({
   );
 
   const onPress = () => {
-    if (target == null) {
-      // After a reload the container has lost the page before: the browser steps there.
-      if (!navigation.canGoBack() || !backHandler.stepBackToAppPage()) navigation.goBack();
-    } else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
+    if (target == null) goBackOnce(navigation);
+    else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
   };
 
   const tint = color ?? (isHeader ? 'white' : '#5C5E5C');

@@ -9,9 +9,8 @@ import {
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backHandler } from '../../platform/backHandler';
 import { statusBar } from '../../platform/statusBar';
-import { dispatch, goBack, navigate, navigationRef } from '../../services/NavigationService';
+import { dispatch, goBack, navigate } from '../../services/NavigationService';
 import type { RouteName } from '../../services/navigation/navigateTo';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { common } from '../common';
@@ -68,10 +67,7 @@ export function RootHeader({ title, route }: RootHeaderProps) {
 
   const onBack = () => {
     if (!sourceScreen) {
-      // After a reload the container has lost the page before: the browser steps there.
-      const stepped =
-        navigationRef.isReady() && navigationRef.canGoBack() && backHandler.stepBackToAppPage();
-      if (!stepped) goBack();
+      goBack();
     } else if (sourceScreen === 'HomeScreen') {
       // The app stack holding this header takes the reset: every tab starts afresh.
       dispatch(
