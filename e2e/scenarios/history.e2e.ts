@@ -96,6 +96,23 @@ test('Back with the search dialog open closes the dialog first, then leaves the 
   }
 });
 
+test('a reload with the search dialog open leaves no page twice: Back goes to the pick before', async () => {
+  await resetGateway();
+  const { session, page } = await openMenu();
+  try {
+    await searchButton(page).click();
+    await page.getByTestId('search-modal').waitFor(WAIT);
+    await page.reload();
+    await browserShows(page, MENU.id, MENU.name!);
+    assert.equal(await page.getByTestId('search-modal').count(), 0);
+    await page.goBack();
+    await browserShows(page, FIRST.id, FIRST.name!);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
 interface Road {
   name: string;
   /** From Home to the page the road starts at; its screen's test id. */

@@ -43,6 +43,10 @@ function fakeBrowser() {
       entries[at] = { id };
     },
     where: () => ({ at, state: entries[at] }),
+    /** The container's write of the shown entry in place (at its start after a reload). */
+    rewrite: (state: unknown) => {
+      entries[at] = state;
+    },
     /** Keeps Back from landing until `land`, as the browser's traversal lands later. */
     holdLanding: () => {
       held = [];
@@ -156,6 +160,19 @@ describe('Back with a dialog open', () => {
     b.pressBack();
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
     expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reload with a dialog open', () => {
+  it("steps over the page's own entry on the Back from the dialog's copy", () => {
+    const b = fakeBrowser();
+    b.navigate('menu');
+    b.browser.history.pushState({ id: 'menu', __backListener: true }, '', '/menu');
+    // The page loads again on the copy, and the container writes it without the mark.
+    createDialogBack(b.browser);
+    b.rewrite({ id: 'menu' });
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
   });
 });
 

@@ -90,6 +90,14 @@ export function createDialogBack(browser: BrowserHistory) {
     });
   };
 
+  // A reload with a dialog open leaves the dialog's copy on top (the container rewrites it
+  // without our mark): a Back from it lands on the page's own entry, and steps on from there.
+  if (marked(browser.history.state)) {
+    const { [MARK]: _mark, ...page } = browser.history.state as Record<string, unknown>;
+    copied = JSON.stringify(page);
+    listen();
+  }
+
   function add(handler: () => void, options: DialogBackOptions = {}): () => void {
     listen();
     handlers.push(handler);
