@@ -949,6 +949,8 @@ describe('adjustWarning and setShipping', () => {
   it.each<[string, FaultSpec, string]>([
     ['no answer', { path: '/user/cart/adjustWarning', timeout: true }, CONNECTION_FAILED_TEXT],
     ['a 500', { path: '/user/cart/adjustWarning', status: 500 }, TRY_AGAIN_TEXT],
+    // The member stays signed in, so the 401 is this request's own failure.
+    ['a 401', { path: '/user/cart/adjustWarning', status: 401 }, TRY_AGAIN_TEXT],
     [
       'a member error',
       { path: '/user/cart/adjustWarning', status: 400, body: { errorCode: 'RUVM0005' } },

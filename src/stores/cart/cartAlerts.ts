@@ -64,13 +64,20 @@ export function showMemberErrorAlert(error: unknown): void {
   }
 }
 
+const keptSession = (error: unknown): boolean =>
+  (error as { config?: { keepsSession?: unknown } } | null)?.config?.keepsSession === true;
+
 /**
  * A member's refusal code gets its own alert; no answer, a server fault or an unknown
  * refusal the connection or try-again text. An ended session is told by the sign-out.
  */
 export function tellRequestFailure(error: unknown): void {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') return;
+  if (failure.kind === 'sessionEnded') {
+    // A request that keeps the session is not followed by a sign-out to tell its 401.
+    if (keptSession(error)) void alertContextInstance.displayAlert('Error!', SOMETHING_WENT_WRONG);
+    return;
+  }
   if (memberErrorCodeOf(error)) {
     showMemberErrorAlert(error);
     return;
