@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
-import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../faults';
+import {
+  CONNECTION_FAILED_TEXT,
+  FAULT_KINDS,
+  TRY_AGAIN_TEXT,
+  armFault as armKind,
+  closeAlertSaying,
+  noLoaderLeft,
+  toldFor,
+} from '../faults';
 import { GATEWAY, pageSettled, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
 import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
@@ -272,6 +280,29 @@ test('a 401 on the stock check signs the member out to Login', async () => {
     await page.getByTestId('login-number-step').waitFor(WAIT);
     const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
     assert.equal(stored, null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('accepting the warned lines meets every fault: told, the popup kept, then Submit clears it', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.warned);
+  try {
+    const { page } = session;
+    const popup = page.getByTestId('alert-item-warning');
+    await popup.waitFor(WAIT);
+    for (const kind of FAULT_KINDS) {
+      await armKind('/user/cart/adjustWarning', kind);
+      await page.getByTestId('item-warning-submit').click();
+      // This request keeps the session: its 401 is only its own failure.
+      await closeAlertSaying(page, ['Error!', toldFor(kind, false)], 'OK');
+      await noLoaderLeft(page);
+      assert.ok(await popup.isVisible(), `${kind}: the popup stays for another try`);
+    }
+    await page.getByTestId('item-warning-submit').click();
+    await popup.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -328,6 +328,7 @@ export const SubTotal = observer(function SubTotal({
       <CartSheet
         visible={itemWarning}
         onClose={() => setItemWarning(false)}
+        alertsAbove
         testID="item-warning-sheet"
       >
         <AlertItemWarning close={() => setItemWarning(false)} />
