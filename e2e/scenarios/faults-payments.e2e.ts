@@ -14,6 +14,7 @@ import {
   clearFaults,
   closeAlertSaying,
   noLoaderLeft,
+  toldFor,
   type FaultKind,
 } from '../faults';
 import { openProfile } from '../accountSteps';
@@ -26,12 +27,13 @@ import {
 } from '../harness';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
 import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
-import { WAIT } from '../session';
+import { WAIT, lastCode } from '../session';
 
 before(startFaultServers);
 after(stopServers);
 
 const OUTCOME = '/user/cart/order_outcome';
+const SWITCHPE_CODE = '/user/cart/verifySwitchpeOTP';
 
 const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
 
@@ -189,6 +191,41 @@ test('the sign-out asking about an open checkout attempt, before the checkout co
         null,
         `${kind}: forgotten`,
       );
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('the SwitchPe code check meets every fault: told, nothing ordered, then the code orders once', async () => {
+  // The 401 ends the session, so it has a visit of its own.
+  const visits: FaultKind[][] = [FAULT_KINDS.filter((k) => k !== '401'), ['401']];
+  for (const kinds of visits) {
+    await resetGateway();
+    const session = await openCart(CHECKOUT_MOBILES.creditLines);
+    try {
+      const { page, token } = session;
+      await readyToPay(page, 'switchPe');
+      await confirmButton(page).click();
+      const screen = page.getByTestId('switchpe-otp-screen');
+      await screen.getByTestId('otp-countdown').waitFor(WAIT);
+      await screen.getByTestId('otp-input').fill(await lastCode(CHECKOUT_MOBILES.creditLines));
+      for (const kind of kinds) {
+        await armFault(SWITCHPE_CODE, kind);
+        await screen.getByTestId('otp-verify').click();
+        await closeAlertSaying(page, toldFor(kind, true));
+        await noLoaderLeft(page);
+        assert.equal(await gatewayOrder(token, FIRST_ORDER), null, `${kind}: no order`);
+      }
+      if (kinds.includes('401')) {
+        await page.getByTestId('login-number-step').waitFor(WAIT);
+        assert.equal(await page.getByTestId('alert').count(), 0, 'the session end is told once');
+      } else {
+        await screen.getByTestId('otp-verify').click();
+        await placedOrderPopup(page, FIRST_ORDER);
+        assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+      }
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

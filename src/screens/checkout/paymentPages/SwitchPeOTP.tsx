@@ -49,6 +49,8 @@ export function SwitchPeOTP() {
     } catch (error) {
       const failure = classifyFailure(error);
       console.log('SwitchPe code check failed', failure.kind);
+      // The sign-out that followed the 401 has told it.
+      if (failure.kind === 'sessionEnded') return;
       alerts.alert('', failureText(failure), [{ text: 'OK' }]);
     } finally {
       busy.current = false;

@@ -5,6 +5,7 @@ import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../../services/http';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import * as NavigationService from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -97,6 +98,30 @@ describe('SwitchPeOTP', () => {
     expect(checks).toHaveLength(1);
     expect(onSubmitOtp.mock.calls).toEqual([[250]]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string[]]>([
+    ['a 500', { status: 500 }, ['Something went wrong.Please try again.']],
+    ['no answer', { network: true }, [CONNECTION_FAILED_TEXT]],
+    // The sign-out tells the ended session; the screen adds nothing after it.
+    ['a 401', { status: 401 }, [SESSION_ENDED_TEXT]],
+  ])('a failed code check (%s) is told once and orders nothing', async (_name, fault, told) => {
+    jest.useRealTimers();
+    const onSubmitOtp = jest.fn();
+    mockParams = { onSubmitOtp, walletAmount: 250 };
+    await render(<SwitchPeOTP />);
+    await testGateway.handle({
+      method: 'POST',
+      path: '/__mock__/faults',
+      body: { path: '/user/cart/verifySwitchpeOTP', times: 1, ...fault },
+    });
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-verify'));
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(platformFakes().alerts.shown.map((a) => a.message ?? a.title)).toEqual(told);
+    expect(onSubmitOtp).not.toHaveBeenCalled();
   });
 });
 
