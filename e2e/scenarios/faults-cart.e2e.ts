@@ -5,6 +5,7 @@ import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
+  SESSION_ENDED_TEXT,
   TRY_AGAIN_TEXT,
   armFault as armKind,
   closeAlertSaying,
@@ -303,6 +304,29 @@ test('accepting the warned lines meets every fault: told, the popup kept, then S
     }
     await page.getByTestId('item-warning-submit').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('clearing the cart meets every fault: told truly and every line kept', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const before = await gatewayCartLines(token);
+    // The 401 ends the session: last.
+    for (const kind of [...FAULT_KINDS.filter((k) => k !== '401'), '401'] as const) {
+      await armKind('/user/cart/v2/clearCart', kind);
+      await page.getByTestId('cart-clear-all').click();
+      await closeAlertSaying(page, kind === '401' ? SESSION_ENDED_TEXT : ['Error!', toldFor(kind)]);
+      await noLoaderLeft(page);
+      assert.deepEqual(await gatewayCartLines(token), before, `${kind}: the lines are kept`);
+      if (kind === '401') break;
+      await page.getByTestId(`cart-row-${CART_PRODUCTS.everyday.productCode}`).waitFor(WAIT);
+    }
+    await page.getByTestId('login-number-step').waitFor(WAIT);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

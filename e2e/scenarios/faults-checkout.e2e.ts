@@ -138,6 +138,34 @@ test('a failed coupon request says why under the field, never that the code is w
     await page.getByText('Coupon Discount').waitFor(WAIT);
   }));
 
+test('taking a coupon off meets every fault: told, the coupon kept, then it comes off', () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
+    await openFor(page);
+    const discount = page.getByText('Coupon Discount');
+    const apply = async () => {
+      await page.getByTestId('coupon-bar').click();
+      await page.getByTestId('voucher-select-FLAT100').click();
+      await page.getByTestId('coupon-apply').click();
+      await page.getByTestId('coupon-success-ok').click();
+      await discount.waitFor(WAIT);
+    };
+    await apply();
+    // The 401 ends the session: last, once the coupon has come off and gone on again.
+    for (const kind of [...TOLD_KINDS, '401'] as const) {
+      if (kind === '401') {
+        await page.getByTestId('coupon-apply').click();
+        await discount.waitFor({ state: 'detached', ...WAIT });
+        await apply();
+      }
+      await armFault('/user/cart/deleteVoucher', kind);
+      await page.getByTestId('coupon-apply').click();
+      await closeAlertSaying(page, toldFor(kind, true), 'OK');
+      await noLoaderLeft(page);
+      if (kind !== '401') assert.ok(await discount.isVisible(), `${kind}: the coupon is kept`);
+    }
+    await page.getByTestId('login-number-step').waitFor(WAIT);
+  }));
+
 test('an express slot lookup that fails on a tap is told and books nothing', () =>
   inCart(CHECKOUT_MOBILES.noPickupCod, async ({ page }) => {
     await openFor(page);
