@@ -227,6 +227,25 @@ describe('OtpScreen failures', () => {
     },
   );
 
+  it('a refused resend in forgot mode is told, not left silent, and keeps the code first sent', async () => {
+    jest.useFakeTimers();
+    await openOtp({ username: DEMO, isForgot: true });
+    const first = sentCode()!;
+    await waitSeconds(60);
+    testGateway.faults.add({
+      path: '/user/register/forgot/resend',
+      times: 1,
+      status: 400,
+      body: { message: 'INVALID_REF_CODE' },
+    });
+    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(async () => {});
+    expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
+    expect(alertContextInstance.loading).toBe(false);
+    await typeCode(first.code);
+    expect(screen.getByTestId('route-ResetPasswordScreen')).toBeTruthy();
+  });
+
   it.each<[string, Omit<FaultSpec, 'path'>, string]>([
     ['gets no answer', { network: true }, CONNECTION_FAILED_TEXT],
     ['answers 500', { status: 500 }, TRY_AGAIN_TEXT],

@@ -181,8 +181,9 @@ export function OtpScreen() {
       })
       .catch((error: unknown) => {
         alertContextInstance.dismissLoading();
-        if (tellUnlessRefused(error)) return;
-        if (!isForgot) handleOtpError(error);
+        // A refused resend means no new code is coming: the member must hear it, not wait.
+        if (isForgot) tellFailure(error);
+        else if (!tellUnlessRefused(error)) handleOtpError(error);
       });
   };
 
