@@ -216,6 +216,143 @@ test('the code request and the code check meet every fault; Resend asks again at
   }
 });
 
+const FORGOT_GET = '/user/register/forgot/get';
+const FORGOT_VALIDATE = '/user/register/forgot/validate';
+const FORGOT_RESET = '/user/register/forgot/reset';
+const NEW_PASSWORD = 'Fresh1234';
+
+/** The code screen, opened by "Or Login with OTP" or "Forgot password ?", its first code in. */
+async function toCodeScreen(page: Page, via: 'login-otp' | 'login-forgot'): Promise<void> {
+  await toPasswordStep(page);
+  await page.getByTestId(via).click();
+  await page.getByTestId('otp-countdown').waitFor(WAIT);
+  await noLoaderLeft(page);
+}
+
+/** Runs the resend wait out on an installed clock, a second at a time: each tick sets the next. */
+async function waitOutResend(page: Page): Promise<void> {
+  const resend = page.getByTestId('otp-resend');
+  for (let i = 0; i < 240 && !(await resend.isVisible()); i++) {
+    await page.clock.fastForward(1000);
+  }
+  await resend.waitFor(WAIT);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 40 });
+}
+
+for (const [label, via, path, passed] of [
+  ['sign-in', 'login-otp', '/user/otp/resend', 'otp-verified'],
+  ['forgotten-password', 'login-forgot', '/user/register/forgot/resend', 'reset-password-screen'],
+] as const) {
+  test(`the ${label} code resend meets every fault, is told truly, and a resend that works is used`, async () => {
+    const session = await freshSignIn();
+    try {
+      const { page } = session;
+      await page.clock.install();
+      await toCodeScreen(page, via);
+      for (const kind of FAULT_KINDS) {
+        await waitOutResend(page);
+        await armFault(path, kind);
+        await page.getByTestId('otp-resend').click();
+        await closeAlertSaying(page, toldFor(kind));
+        await nothingLeft(session, kind, path);
+      }
+      await waitOutResend(page);
+      await page.getByTestId('otp-resend').click();
+      await page.getByTestId('otp-countdown').waitFor(WAIT);
+      await noLoaderLeft(page);
+      await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
+      await page.getByTestId(passed).waitFor(WAIT);
+      assert.equal((await gatewayRequests(path)).length, FAULT_KINDS.length + 1);
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the forgotten-password code request meets every fault, is told truly, and Resend asks again at once', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    await toPasswordStep(page);
+    for (const [index, kind] of FAULT_KINDS.entries()) {
+      await armFault(FORGOT_GET, kind);
+      await page.getByTestId(index === 0 ? 'login-forgot' : 'otp-resend').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, FORGOT_GET);
+      await page.getByTestId('otp-resend').waitFor(WAIT);
+    }
+    await page.getByTestId('otp-resend').click();
+    await page.getByTestId('otp-countdown').waitFor(WAIT);
+    await noLoaderLeft(page);
+    await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
+    await page.getByTestId('reset-password-screen').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the forgotten-password code check meets every fault, keeps the digits, and a retry goes on', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    await toCodeScreen(page, 'login-forgot');
+    const code = await lastCode(DEMO_MEMBER.mobile);
+    const last = page.getByTestId('otp-box-5');
+    // A new last digit submits the boxes again.
+    const submitAgain = async () => {
+      await last.fill('');
+      await last.fill(code.at(-1)!);
+    };
+    for (const [index, kind] of FAULT_KINDS.entries()) {
+      await armFault(FORGOT_VALIDATE, kind);
+      await (index === 0 ? typeCode(page, code) : submitAgain());
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, FORGOT_VALIDATE);
+      assert.equal(await page.getByTestId('otp-box-0').inputValue(), code[0], kind);
+      assert.equal(await last.inputValue(), code.at(-1), kind);
+    }
+    await submitAgain();
+    await page.getByTestId('reset-password-screen').waitFor(WAIT);
+    assert.equal((await gatewayRequests(FORGOT_VALIDATE)).length, FAULT_KINDS.length + 1);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the new password of a forgotten one meets every fault, keeps both entries, and a retry signs in', async () => {
+  const session = await freshSignIn();
+  try {
+    const { page } = session;
+    await toCodeScreen(page, 'login-forgot');
+    await typeCode(page, await lastCode(DEMO_MEMBER.mobile));
+    const reset = page.getByTestId('reset-password-screen');
+    await reset.waitFor(WAIT);
+    await reset.getByTestId('new-password').fill(NEW_PASSWORD);
+    await reset.getByTestId('confirm-password').fill(NEW_PASSWORD);
+    for (const kind of FAULT_KINDS) {
+      await armFault(FORGOT_RESET, kind);
+      await reset.getByTestId('sign-in-next').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await nothingLeft(session, kind, FORGOT_RESET);
+      assert.equal(await reset.getByTestId('new-password').inputValue(), NEW_PASSWORD, kind);
+      assert.equal(await reset.getByTestId('confirm-password').inputValue(), NEW_PASSWORD, kind);
+    }
+    await reset.getByTestId('sign-in-next').click();
+    await closeAlertSaying(page, 'Reset password Success');
+    await onFilledCatalog(page);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a browser that is offline is told the connection failed, then signs in once back', async () => {
   const session = await freshSignIn();
   try {

@@ -149,3 +149,116 @@ test('the consent page: a failed load leaves the heading and the close icon, the
     }
   }
 });
+
+/** The seeded member whose app access is not activated yet. */
+const NOT_ACTIVATED = '9876500003';
+const NEW_PASSWORD = 'Fresh1234';
+const LOOKUP = '/user/register/lookup/phone';
+const VERIFY = '/user/register/verify/otp';
+const ACTIVATION_RESEND = '/user/register/resendOTP';
+const ACTIVATE = '/user/register/activate/member';
+
+/** The sign-in's pre-check sends a member without an app password to "Generate Password". */
+async function toGeneratePassword(page: Page): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-number-step').waitFor(WAIT);
+  await page.getByTestId('login-input').fill(NOT_ACTIVATED);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('generate-password-screen').waitFor(WAIT);
+  await noLoaderLeft(page);
+}
+
+async function toActivateScreen(page: Page): Promise<void> {
+  await toGeneratePassword(page);
+  await page.getByTestId('generate-password').click();
+  await page.getByTestId('activate-screen').waitFor(WAIT);
+}
+
+const openWelcome = async () => {
+  await resetGateway();
+  return openAt('/', 'welcome-screen');
+};
+
+test('the activation lookup: each fault told, the screen kept, and a retry sends the code', async () => {
+  const session = await openWelcome();
+  try {
+    const { page } = session;
+    await toGeneratePassword(page);
+    for (const kind of FAULT_KINDS) {
+      await armFault(LOOKUP, kind);
+      await page.getByTestId('generate-password').click();
+      await expectTold(page, kind);
+      assert.ok(await page.getByTestId('generate-password-screen').isVisible(), kind);
+    }
+    await page.getByTestId('generate-password').click();
+    await page.getByTestId('activate-screen').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const [label, path, press] of [
+  ['code check', VERIFY, 'sign-in-next'],
+  ['code resend', ACTIVATION_RESEND, 'activate-resend'],
+] as const) {
+  test(`the activation ${label}: each fault told, the entry kept, and the code then goes through`, async () => {
+    const session = await openWelcome();
+    try {
+      const { page } = session;
+      await toActivateScreen(page);
+      const entry = page.getByTestId('activate-code');
+      const code = await lastCode(NOT_ACTIVATED);
+      await entry.fill(code);
+      for (const kind of FAULT_KINDS) {
+        await armFault(path, kind);
+        await page.getByTestId(press).click();
+        await expectTold(page, kind);
+        assert.equal(await entry.inputValue(), code, kind);
+        assert.ok(await page.getByTestId('activate-screen').isVisible(), kind);
+      }
+      if (path === ACTIVATION_RESEND) {
+        await page.getByTestId(press).click();
+        for (let i = 0; i < 60 && (await count(path)) <= FAULT_KINDS.length; i++) {
+          await new Promise((done) => setTimeout(done, 250));
+        }
+        await entry.fill(await lastCode(NOT_ACTIVATED));
+        assert.equal(await page.getByTestId('alert').count(), 0, 'a sent code is not told');
+      }
+      await page.getByTestId('sign-in-next').click();
+      await page.getByTestId('create-password-screen').waitFor(WAIT);
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the activation of app access: each fault told, both entries kept, no sign-in, and a retry gets in', async () => {
+  const session = await openWelcome();
+  try {
+    const { page } = session;
+    await toActivateScreen(page);
+    await page.getByTestId('activate-code').fill(await lastCode(NOT_ACTIVATED));
+    await page.getByTestId('sign-in-next').click();
+    const create = page.getByTestId('create-password-screen');
+    await create.waitFor(WAIT);
+    await create.getByTestId('new-password').fill(NEW_PASSWORD);
+    await create.getByTestId('confirm-password').fill(NEW_PASSWORD);
+    for (const kind of FAULT_KINDS) {
+      await armFault(ACTIVATE, kind);
+      await create.getByTestId('sign-in-next').click();
+      await expectTold(page, kind);
+      assert.equal(await create.getByTestId('new-password').inputValue(), NEW_PASSWORD, kind);
+      assert.equal(await create.getByTestId('confirm-password').inputValue(), NEW_PASSWORD, kind);
+    }
+    assert.equal(await count('/user/signin'), 0, 'no sign-in before the activation');
+    await create.getByTestId('sign-in-next').click();
+    await page.waitForURL(/\/home$/, WAIT);
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId('all-product-card').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
