@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SHARED_BARCODE } from '../../mock-gateway/src/data/catalog';
 import { GATEWAY, resetGateway, screenshot, startFaultServers, stopServers } from '../harness';
+import { FAULT_KINDS, armFault, closeAlertSaying, toldFor } from '../faults';
 import { WAIT } from '../session';
 import { SUGGEST, noLoaderLeft, openCatalogAsMember, openSearchDialog } from '../searchSteps';
 
@@ -10,6 +11,7 @@ after(stopServers);
 
 const CONNECTION = 'Unable to connect. Please check your internet connection and try again.';
 const TRY_AGAIN = 'Something went wrong.Please try again.';
+const UPSERT = '/user/profile/buyingList/item/*';
 
 async function arm(fault: Record<string, unknown>) {
   await fetch(`${GATEWAY}/__mock__/faults`, {
@@ -57,7 +59,7 @@ for (const [name, fault, message] of SUGGEST_FAULTS) {
   });
 }
 
-test('a buying-list pick that fails keeps the sheet open and says so', async () => {
+test('a buying-list pick that fails keeps the sheet open and says so; a 401 leads to sign-in', async () => {
   await resetGateway();
   const { session } = await openCatalogAsMember();
   const { page, pageErrors } = session;
@@ -66,12 +68,19 @@ test('a buying-list pick that fails keeps the sheet open and says so', async () 
     await input.fill(SHARED_BARCODE);
     const card = page.locator('[data-testid^="list-card-"]').first();
     await card.waitFor(WAIT);
-    await arm({ path: '/user/profile/buyingList/item/*', status: 500, body: {} });
     await card.getByTestId('wishlist-heart').click();
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(UPSERT, kind);
+      await page.getByTestId('buying-list-card-7001').first().click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      assert.ok(await page.getByTestId('modal-add-buying-list').isVisible(), kind);
+      await noLoaderLeft(page);
+    }
+    // A 401 ends the session: it comes last.
+    await armFault(UPSERT, '401');
     await page.getByTestId('buying-list-card-7001').first().click();
-    await page.getByTestId('alert').getByText(TRY_AGAIN).waitFor(WAIT);
-    assert.ok(await page.getByTestId('modal-add-buying-list').isVisible());
-    await noLoaderLeft(page);
+    await closeAlertSaying(page, toldFor('401', true));
+    await page.waitForURL((url) => url.pathname === '/login', WAIT);
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();

@@ -1,4 +1,5 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AlertHost } from '../../platform/alerts';
 import { ModalAddBuyingList } from './ModalAddBuyingList';
 import type { BuyingListSheet } from './useBuyingListSheet';
 
@@ -12,12 +13,18 @@ export function BuyingListSheetModal({ sheet }: { sheet: BuyingListSheet }) {
       onRequestClose={sheet.closeModal}
     >
       {sheet.visible ? (
-        <ModalAddBuyingList
-          modal
-          addBuyingList={(listId) => void sheet.pickList(listId)}
-          closeModal={sheet.closeModal}
-        />
+        <View style={styles.fill}>
+          <ModalAddBuyingList
+            modal
+            addBuyingList={(listId) => void sheet.pickList(listId)}
+            closeModal={sheet.closeModal}
+          />
+          {/* On the web the app's alerts sit under a modal: a failed pick is told above it. */}
+          <AlertHost />
+        </View>
       ) : null}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
