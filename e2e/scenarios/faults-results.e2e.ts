@@ -11,6 +11,7 @@ import {
 import { BANNER, FILTERS, V4, pickCategory, resultRow, rowCodes } from '../resultsSteps';
 import { WAIT } from '../session';
 import { noLoaderLeft, openCatalogAsMember } from '../searchSteps';
+import { FAULT_KINDS, FAULT_WAIT, armFault, closeAlertSaying, toldFor } from '../faults';
 
 before(startFaultServers);
 after(stopServers);
@@ -18,6 +19,7 @@ after(stopServers);
 const CONNECTION = 'Unable to connect. Please check your internet connection and try again.';
 const TRY_AGAIN = 'Something went wrong.Please try again.';
 const REMOVE = '/user/cart/v2/removeItem';
+const UPSERT = '/user/profile/buyingList/item/*';
 const FIRST = { word: 'snacks', category: 'Frozen Snacks' };
 const OTHER = { word: 'sauces', category: 'Ketchup & Sauces' };
 const B_WORD = { word: 'pickles', category: 'Pickles' };
@@ -105,7 +107,7 @@ for (const [name, fault, message] of FAULTS.filter(([n]) => n !== 'a 401')) {
   });
 }
 
-test('failed filter options keep the column of the search before', async () => {
+test('failed filter options keep the column of the search before, then a search fills it', async () => {
   await resetGateway();
   const { session } = await onFirstResults();
   const { page, pageErrors } = session;
@@ -113,11 +115,22 @@ test('failed filter options keep the column of the search before', async () => {
     const column = page.locator('[data-testid^="sidebar-category-"]');
     await column.first().waitFor(WAIT);
     const before = await column.count();
-    await arm({ path: FILTERS, status: 500, body: {} });
-    await pickCategory(page, OTHER.word, OTHER.category);
-    await page.getByTestId('search-result-title').getByText(`"${OTHER.word}"`).waitFor(WAIT);
-    await noLoaderLeft(page);
-    assert.equal(await column.count(), before);
+    // The filter lookup fails quietly: every kind keeps the column, none leaves a loader.
+    const searches = [OTHER, B_WORD, FIRST];
+    for (const [i, kind] of FAULT_KINDS.entries()) {
+      await armFault(FILTERS, kind);
+      const next = searches[i % searches.length]!;
+      await pickCategory(page, next.word, next.category);
+      await page.getByTestId('search-result-title').getByText(`"${next.word}"`).waitFor(FAULT_WAIT);
+      await noLoaderLeft(page);
+      assert.equal(await column.count(), before, kind);
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: no alert`);
+      await disarm();
+    }
+    // The fault has passed: the next search's options come.
+    await pickCategory(page, FIRST.word, FIRST.category);
+    await page.getByTestId('search-result-title').getByText(`"${FIRST.word}"`).waitFor(WAIT);
+    await column.first().waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();
@@ -138,7 +151,7 @@ async function addFirst(page: import('playwright-core').Page) {
   throw new Error('no product to add');
 }
 
-test('a removal that fails clears the loader; one refused with 401 leads to sign-in', async () => {
+test('a removal that fails clears the loader and keeps the line; one refused with 401 leads to sign-in', async () => {
   await resetGateway();
   const { session } = await onFirstResults();
   const { page, pageErrors } = session;
@@ -146,32 +159,40 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
     const row = await addFirst(page);
     const input = row.getByTestId('product-card-stepper-input');
     const added = await input.inputValue();
-    await arm({ path: REMOVE, status: 500, body: {}, times: 1 });
-    // Down to 0 in one go: the refused removal brings the line back, no loader left.
-    await input.fill('0');
-    const removal = page.waitForRequest((request) => request.url().endsWith(REMOVE), WAIT);
-    await input.blur();
-    await removal;
-    await pageSettled(page);
-    await noLoaderLeft(page);
-    // What 0 does is said, and so is the failed removal: close what was told.
-    const told = page.getByTestId('alert');
-    await told.first().waitFor(WAIT);
-    // Alerts come one at a time: after each OK, the next one (if any) takes its place.
-    while (await told.count()) {
-      const shown = await told.last().innerText();
-      await told.last().getByRole('button').first().click();
-      await page.waitForFunction(
-        (before) => {
-          const now = document.querySelectorAll('[data-testid="alert"]');
-          return now.length === 0 || (now[now.length - 1] as HTMLElement).innerText !== before;
-        },
-        shown,
-        WAIT,
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(REMOVE, kind);
+      // Down to 0 in one go: the failed removal brings the line back, no loader left.
+      await input.fill('0');
+      const removal = page.waitForRequest((request) => request.url().endsWith(REMOVE), WAIT);
+      await input.blur();
+      await removal;
+      // What 0 does is said, and so is the failed removal: close what was told.
+      const told = page.getByTestId('alert');
+      await told.first().waitFor(FAULT_WAIT);
+      const texts: string[] = [];
+      // Alerts come one at a time: after each OK, the next one (if any) takes its place.
+      while (await told.count()) {
+        const shown = await told.last().innerText();
+        texts.push(shown);
+        await told.last().getByRole('button').first().click();
+        await page.waitForFunction(
+          (before) => {
+            const now = document.querySelectorAll('[data-testid="alert"]');
+            return now.length === 0 || (now[now.length - 1] as HTMLElement).innerText !== before;
+          },
+          shown,
+          FAULT_WAIT,
+        );
+        if (!(await told.count())) await pageSettled(page);
+      }
+      assert.ok(
+        texts.some((t) => t.includes(toldFor(kind, true))),
+        `${kind}: "${toldFor(kind, true)}" is told (told: ${texts.join(' | ')})`,
       );
+      await noLoaderLeft(page);
+      await row.getByTestId('product-card-stepper').waitFor(WAIT);
+      assert.equal(await input.inputValue(), added, `${kind}: the line is kept`);
     }
-    await row.getByTestId('product-card-stepper').waitFor(WAIT);
-    assert.equal(await input.inputValue(), added);
 
     await arm({ path: REMOVE, status: 401, body: { error: 'unauthorized' } });
     await input.fill('0');
@@ -183,18 +204,28 @@ test('a removal that fails clears the loader; one refused with 401 leads to sign
   }
 });
 
-test('a buying-list pick that fails keeps the sheet open and says so', async () => {
+test('a buying-list pick that fails keeps the sheet open and says so; a 401 leads to sign-in', async () => {
   await resetGateway();
   const { session } = await onFirstResults();
   const { page, pageErrors } = session;
   try {
     const code = (await rowCodes(page))[0]!;
-    await arm({ path: '/user/profile/buyingList/item/*', status: 500, body: {} });
     await resultRow(page, code).getByTestId('product-card-heart').click();
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(UPSERT, kind);
+      await page.getByTestId('buying-list-card-7001').first().click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      assert.ok(await page.getByTestId('modal-add-buying-list').isVisible(), kind);
+      await noLoaderLeft(page);
+    }
+    // The fault has passed: the same pick is taken and the sheet closes.
     await page.getByTestId('buying-list-card-7001').first().click();
-    await page.getByTestId('alert').getByText(TRY_AGAIN).waitFor(WAIT);
-    assert.ok(await page.getByTestId('modal-add-buying-list').isVisible());
-    await noLoaderLeft(page);
+    await page.getByTestId('modal-add-buying-list').waitFor({ state: 'hidden', ...WAIT });
+    await resultRow(page, (await rowCodes(page))[1]!).getByTestId('product-card-heart').click();
+    await armFault(UPSERT, '401');
+    await page.getByTestId('buying-list-card-7001').first().click();
+    await closeAlertSaying(page, toldFor('401', true));
+    await page.waitForURL((url) => url.pathname === '/login', WAIT);
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();
