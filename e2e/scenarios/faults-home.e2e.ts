@@ -29,6 +29,7 @@ after(stopServers);
 const CONFIG = '/next-ruv-gateway/configData';
 const SUPPLIER = '/next-ruv-gateway/supplierConfigData';
 const CHANGE = '/user/cart/v2/changeQuantity';
+const DIVISIONS = '/next-ruv-rm3/manage/promotion/active-division';
 const NOT_LOADED = 'The home page could not be loaded.';
 
 async function disarm(): Promise<void> {
@@ -44,6 +45,15 @@ async function openMember(arm?: () => Promise<void>): Promise<Session & { token:
   await storeKeysAndReload(session.page, memberKeys(token, member));
   await session.page.getByTestId('home-screen').waitFor(WAIT);
   return Object.assign(session, { token });
+}
+
+/** The next request to `path` has ended, answered or not. */
+function requestEnded(page: Page, path: string): Promise<unknown> {
+  const ours = { predicate: (r: { url(): string }) => r.url().includes(path), ...FAULT_WAIT };
+  return Promise.race([
+    page.waitForEvent('requestfinished', ours),
+    page.waitForEvent('requestfailed', ours),
+  ]);
 }
 
 const noAlert = async (page: Page) => assert.equal(await page.getByTestId('alert').count(), 0);
@@ -147,6 +157,33 @@ test('a failed cart change from a home card clears the loader and loses nothing'
       assert.deepEqual(await gatewayCartLines(token), before, kind);
     }
     await disarm();
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failing division list only hides the promotion strip; the next start shows it', async () => {
+  await resetGateway();
+  const session = await openMember();
+  try {
+    const { page } = session;
+    await page.getByTestId('gallery-carousel').waitFor(WAIT);
+    for (const kind of FAULT_KINDS) {
+      await armFault(DIVISIONS, kind);
+      const asked = requestEnded(page, DIVISIONS);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor(WAIT);
+      await page.getByTestId('home-top-banner').waitFor(WAIT);
+      await gatewaySettled(page);
+      await asked;
+      assert.equal(await page.getByTestId('gallery-carousel').count(), 0, `${kind}: strip hidden`);
+      // The content side holds no session: a 401 there signs nobody out.
+      await noAlert(page);
+      await noLoaderLeft(page);
+    }
+    await page.reload();
+    await page.getByTestId('gallery-carousel').waitFor(WAIT);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -22,6 +22,7 @@ const FREQUENT = '/user/frequent-products';
 const ITEM_WRAPPER = '/next-product/internal/product/v2/item-wrapper';
 const TAGGING = '/next-product/public/api/tagging/products';
 const PROMOTIONS = '/next-ruv-rm3/manage/promotion/promotion';
+const SLABS = '/next-ruv-rm3/getSlabByPromotion';
 
 interface ListRoad {
   name: string;
@@ -62,6 +63,15 @@ async function disarmFaults(): Promise<void> {
 
 const firstCard = (page: Page, screen: string) =>
   page.getByTestId(screen).locator('[data-testid^="grid-card-"]').first();
+
+/** The next request to `path` has ended, answered or not. */
+function requestEnded(page: Page, path: string): Promise<unknown> {
+  const ours = { predicate: (r: { url(): string }) => r.url().includes(path), ...FAULT_WAIT };
+  return Promise.race([
+    page.waitForEvent('requestfinished', ours),
+    page.waitForEvent('requestfailed', ours),
+  ]);
+}
 
 async function expectRetryLoads(page: Page, retry: string, loaded: () => Promise<void>) {
   await page.getByTestId(retry).click();
@@ -140,5 +150,38 @@ test('the promotions request meeting every fault shows its alert and error, and 
     await screenshot(session.page, 'faults-promos-promotions-failed');
     await session.close();
     throw error;
+  }
+});
+
+test("a failing promotion's offer texts only hide the carousel; the list opened again shows it", async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  try {
+    const { page } = session;
+    await page.getByTestId('division-0').click();
+    await page.getByTestId('promotion-detail-screen').waitFor(WAIT);
+    const shopNow = page.getByTestId('promotion-shop-now').first();
+    await shopNow.waitFor(WAIT);
+    const list = page.getByTestId('catalog-list-screen');
+    const carousel = page.getByTestId('promotion-carousel-message');
+    for (const kind of FAULT_KINDS) {
+      await armFault(SLABS, kind);
+      const asked = requestEnded(page, SLABS);
+      await shopNow.click();
+      await list.waitFor(WAIT);
+      await asked;
+      await noLoaderLeft(page);
+      assert.equal(await carousel.count(), 0, `${kind}: no carousel`);
+      // The older gateway holds no session: a 401 there signs nobody out.
+      assert.equal(await page.getByTestId('alert').count(), 0, `${kind}: no alert`);
+      assert.ok(await hasStoredToken(page), `${kind}: still signed in`);
+      await page.goBack();
+      await shopNow.waitFor(WAIT);
+    }
+    await shopNow.click();
+    await carousel.waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
   }
 });
