@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import { clearRequestLog, requestBodies, shot, waitForRequests } from '../cartSession';
+import {
+  clearRequestLog,
+  gatewayCart,
+  requestBodies,
+  shot,
+  waitForRequests,
+} from '../cartSession';
 import { isChecked } from '../checkoutSteps';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
 import { GATEWAY, resetGateway, startFaultServers, stopServers, gatewaySettled } from '../harness';
@@ -160,6 +167,57 @@ test('a 401 on a step-one request signs the member out to Login', async () => {
     await page.getByTestId('login-number-step').waitFor(WAIT);
     const stored = await page.evaluate(() => localStorage.getItem('secure.accessToken'));
     assert.equal(stored, null);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+const SET_ADDRESS = '/user/cart/setShippingAddress';
+
+/** Where the gateway's cart is delivered to. */
+const cartAddress = async (token: string) =>
+  (await gatewayCart<{ shippingAddress?: { id?: number } }>(token)).shippingAddress?.id;
+
+/** Another device moves the cart; the page sees it when the mode is chosen again. */
+async function moveCartElsewhere(page: Page, token: string, to: number): Promise<void> {
+  const moved = await fetch(`${GATEWAY}/api${SET_ADDRESS}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shippingId: String(to) }),
+  });
+  assert.equal(moved.status, 200);
+  await page.getByTestId('mode-radio-SHIP').click();
+  await gatewaySettled(page);
+  await chooseFirstSlot(page);
+}
+
+test('a cart moved to another address: a failed move back is told, the next press moves it', async () => {
+  await resetGateway();
+  const session = await openTwoStep(CART_MOBILES.demo, ...STEP_ONE);
+  try {
+    const { page, token } = session;
+    const held = (await cartAddress(token))!;
+    await moveCartElsewhere(page, token, held + 1);
+    const button = stepButton(page, 'checkout-step-one');
+    for (const kind of TOLD_KINDS) {
+      await armFault(SET_ADDRESS, kind);
+      await button.click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      await noLoaderLeft(page);
+      assert.equal(await cartAddress(token), held + 1, `${kind}: not moved`);
+    }
+    await clearRequestLog();
+    await button.click();
+    await waitForRequests(SET_ADDRESS, 1);
+    await gatewaySettled(page);
+    assert.equal(await cartAddress(token), held, 'moved back');
+    assert.equal((await requestBodies('/user/pickupSlot/bookSlot')).length, 0, 'nothing booked');
+    // A 401 to the move ends the session.
+    await moveCartElsewhere(page, token, held + 1);
+    await armFault(SET_ADDRESS, '401');
+    await button.click();
+    await page.getByTestId('login-number-step').waitFor(WAIT);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
