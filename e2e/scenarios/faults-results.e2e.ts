@@ -221,7 +221,9 @@ test('a buying-list pick that fails keeps the sheet open and says so; a 401 lead
     // The fault has passed: the same pick is taken and the sheet closes.
     await page.getByTestId('buying-list-card-7001').first().click();
     await page.getByTestId('modal-add-buying-list').waitFor({ state: 'hidden', ...WAIT });
-    await resultRow(page, (await rowCodes(page))[1]!).getByTestId('product-card-heart').click();
+    await resultRow(page, (await rowCodes(page))[1]!)
+      .getByTestId('product-card-heart')
+      .click();
     await armFault(UPSERT, '401');
     await page.getByTestId('buying-list-card-7001').first().click();
     await closeAlertSaying(page, toldFor('401', true));

@@ -93,9 +93,7 @@ test('the SwitchPe order of step two: each fault asks the outcome, ends on the f
       await sendSwitchPeCode(page);
       const failed = page.getByTestId('payment-failed-screen');
       await failed.waitFor(FAULT_WAIT);
-      await failed
-        .getByText(unanswered(kind) ? toldFor(kind) : 'Please try again.')
-        .waitFor(WAIT);
+      await failed.getByText(unanswered(kind) ? toldFor(kind) : 'Please try again.').waitFor(WAIT);
       await noLoaderLeft(page);
       assert.ok((await requestBodies(OUTCOME)).length > 0, `${kind}: the outcome was asked`);
       assert.equal(await gatewayOrder(token, FIRST_ORDER), null, `${kind}: no order`);

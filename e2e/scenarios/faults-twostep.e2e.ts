@@ -3,13 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import {
-  clearRequestLog,
-  gatewayCart,
-  requestBodies,
-  shot,
-  waitForRequests,
-} from '../cartSession';
+import { clearRequestLog, gatewayCart, requestBodies, shot, waitForRequests } from '../cartSession';
 import { isChecked } from '../checkoutSteps';
 import { FAULT_KINDS, armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
 import { GATEWAY, resetGateway, startFaultServers, stopServers, gatewaySettled } from '../harness';
