@@ -297,6 +297,10 @@ test('accepting the warned lines meets every fault: told, the popup kept, then S
     for (const kind of FAULT_KINDS) {
       await armKind('/user/cart/adjustWarning', kind);
       await page.getByTestId('item-warning-submit').click();
+      if (kind === '500') {
+        await page.getByTestId('alert').last().waitFor(WAIT);
+        await shot(page, 'faults-item-warning-500');
+      }
       // This request keeps the session: its 401 is only its own failure.
       await closeAlertSaying(page, ['Error!', toldFor(kind, false)], 'OK');
       await noLoaderLeft(page);
