@@ -162,7 +162,13 @@ export function BuyingListDetail() {
       await cartContextInstance.loadCarts();
       // The list stays beneath the cart, so Back returns to it.
       navigateOver('Cart', 'CartScreen');
-      tellItemsLeftOut(leftOut, items);
+      tellItemsLeftOut(
+        leftOut,
+        items.map((i) => ({
+          productCode: i.productCode,
+          productName: i.productItemWrapper?.productName,
+        })),
+      );
     } catch (error) {
       tellBuyingListFailure('add all to cart', error);
     } finally {

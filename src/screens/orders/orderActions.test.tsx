@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { findProduct } from '../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { memberCart } from '../../../mock-gateway/src/routes/cart';
 import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
+import { ITEMS_LEFT_OUT_TITLE } from '../../product/buyingList/addAllOutcome';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -40,6 +43,17 @@ async function gatewayList(name: string): Promise<OrderListEntry[]> {
     },
   } as never);
   return (JSON.parse(res.body) as { content: OrderListEntry[] }).content;
+}
+
+async function checkedLines(orderNo: string) {
+  const res = await testGateway.handle({
+    method: 'POST',
+    path: '/api/user/orders/reorderCheckStatus',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: { masterOrderId: orderNo, locale: 'en_US' },
+  } as never);
+  return (JSON.parse(res.body) as { itemsList: { productCode: string; productName: string }[] })
+    .itemsList;
 }
 
 const requests = (path: string) => testGateway.requests().filter((r) => r.path.endsWith(path));
@@ -175,6 +189,24 @@ describe('re-order', () => {
     await flush();
     expect(requests('/reorderV2')).toHaveLength(1);
     expect(screen.getByTestId('cart-stub')).toBeTruthy();
+  });
+
+  it('names the lines a re-order left out of the cart, by the names the check gave', async () => {
+    const { none } = await delivered();
+    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+    // The cart already holds all the stock of one line: the re-order cannot add it.
+    const [full] = await checkedLines(none);
+    memberCart(testGateway.state, member).lines.push({
+      productCode: full!.productCode,
+      quantity: findProduct(full!.productCode)!.stockAvailableToSell,
+    });
+    await openHost(() => <ReorderHost orderNo={none} />);
+    await fireEvent.press(screen.getByTestId('start'));
+    await flush();
+    expect(screen.getByTestId('cart-stub')).toBeTruthy();
+    expect(platformFakes().alerts.shown).toEqual([
+      expect.objectContaining({ title: ITEMS_LEFT_OUT_TITLE, message: full!.productName }),
+    ]);
   });
 
   it('warns about short lines and sends the check answer back unchanged on Confirm', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { tellItemsLeftOut } from '../../product/buyingList/addAllOutcome';
 import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/orderHistoryClient';
 import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
@@ -83,10 +84,13 @@ export function useReorder() {
       alertContextInstance.showLoading();
       const before = cartContextInstance.cart;
       try {
-        await reorderV2(check);
+        const { leftOut } = await reorderV2(check);
         busy.current = false;
         alertContextInstance.dismissLoading();
         navigation.navigate('Cart');
+        // Lines the cart would not take (its rules, stock already in it) are not in the cart
+        // the member lands on: say which, or the re-order passes for whole.
+        tellItemsLeftOut(leftOut, Array.isArray(check.itemsList) ? check.itemsList : []);
       } catch (error) {
         const kind = classifyFailure(error).kind;
         // Told as failed, a re-order that did land would be doubled by the member's retry.

@@ -7,6 +7,7 @@ import type {
   BuyingListItem,
 } from '../../stores/records/buyingList';
 import { apiGatewayInstance } from './gatewayClients';
+import { leftOutCodes } from './leftOutCodes';
 import { toFormData } from './toFormData';
 
 const BASE = '/user/profile/buyingList';
@@ -27,18 +28,6 @@ function idSegment(id: BuyingListId | null | undefined): string {
 /** A body worth reading: the gateway answers some requests with nothing at all. */
 export function isNonEmptyBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
-}
-
-/** The product codes an add-all answer names as left out; none when it names none. */
-function leftOutCodes(data: unknown): string[] {
-  const leftOut =
-    data !== null && typeof data === 'object' ? (data as { leftOut?: unknown }).leftOut : null;
-  if (!Array.isArray(leftOut)) return [];
-  return leftOut
-    .filter(
-      (code) => typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)),
-    )
-    .map((code) => String(code));
 }
 
 export const buyingListService = {

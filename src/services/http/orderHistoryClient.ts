@@ -9,6 +9,7 @@ import type {
   ReorderCheckResult,
 } from './orderRecords';
 import { apiGatewayInstance } from './gatewayClients';
+import { leftOutCodes } from './leftOutCodes';
 import { MalformedAnswerError } from './requestFailure';
 import { toFormData } from './toFormData';
 
@@ -82,9 +83,13 @@ export async function reorderCheckStatus(
   return answer.data as ReorderCheckResult;
 }
 
-/** Puts the checked order into the cart; the check answer goes back unchanged. */
-export async function reorderV2(check: ReorderCheckResult): Promise<void> {
-  await apiGatewayInstance.post('/user/orders/reorderV2', check);
+/**
+ * Puts the checked order into the cart; the check answer goes back unchanged. Gives the
+ * codes of the lines the cart did not take, as the answer names them.
+ */
+export async function reorderV2(check: ReorderCheckResult): Promise<{ leftOut: string[] }> {
+  const answer = await apiGatewayInstance.post<unknown>('/user/orders/reorderV2', check);
+  return { leftOut: leftOutCodes(answer.data) };
 }
 
 export async function rateOrder(request: RateOrderRequest): Promise<void> {
