@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SUPPLIER_SLUG } from '../../../mock-gateway/src/data/config';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
@@ -65,6 +65,32 @@ describe('the notification list', () => {
     await fireEvent.press(screen.getByTestId('notification-retry'));
     await waitFor(() => expect(titles()).toHaveLength(7));
     expect(screen.queryByTestId('notification-message')).toBeNull();
+  });
+
+  it('keeps the spinner while a second pull still loads, and hides it once that ends', async () => {
+    await signInDemo();
+    await renderScreen(NotificationScreen, 'NotificationScreen');
+    await waitFor(() => expect(titles()).toHaveLength(7));
+    // Each pull's ask for the public list waits until the test lets it go.
+    const releases: (() => void)[] = [];
+    const handle = testGateway.handle.bind(testGateway);
+    jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
+      if (request.path.endsWith(SEARCH)) await new Promise<void>((go) => releases.push(go));
+      return handle(request);
+    });
+    const list = () => screen.getByTestId('notification-list').props.refreshControl.props;
+    const spinning = () => list().refreshing as boolean;
+    await act(async () => list().onRefresh());
+    await act(async () => list().onRefresh());
+    expect(releases).toHaveLength(2);
+    await act(async () => releases[0]!());
+    await waitFor(() => expect(requestsTo(ORDERS)).toHaveLength(2));
+    // Let the first pull's load run to its end.
+    for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(spinning()).toBe(true);
+    await act(async () => releases[1]!());
+    await waitFor(() => expect(requestsTo(ORDERS)).toHaveLength(3));
+    await waitFor(() => expect(spinning()).toBe(false));
   });
 
   it("a guest's refused requests leave a blank page without a message", async () => {

@@ -71,7 +71,13 @@ export function useNotifications() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
+    const loading = load();
+    // The load took its ticket as it started. An earlier pull ending first must not hide
+    // the spinner of the load still running.
+    const ticket = latest.current;
+    void loading.finally(() => {
+      if (ticket === latest.current) setRefreshing(false);
+    });
   }, [load]);
 
   return { rows, refreshing, message, ordersOnly, refresh };
