@@ -86,6 +86,8 @@ test('chat requests meet every fault: told in the chat, spinner gone, sent once'
     await ask(page, 'order again');
     await closeAlertSaying(page, toldFor('401', true));
     await page.getByTestId('chat-screen').waitFor({ state: 'detached', ...WAIT });
+    // The ended member's conversation is gone from the device, the failed ask not written back.
+    assert.equal(await page.evaluate(() => localStorage.getItem('chat_messages')), null);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
-import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import {
+  CONNECTION_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../../services/http/requestFailure';
+import { authContextInstance } from '../../stores/AuthContext';
 import { ChatBotScreen } from './ChatBotScreen';
 import { CHAT_MESSAGES_KEY, CHAT_SESSION_KEY } from './chatSession';
 
@@ -149,6 +156,31 @@ describe('sending', () => {
       { sender: 'user', text: 'hi' },
       { sender: 'bot', text: told },
     ]);
+  });
+
+  // The member's conversation goes with the sign-out: an answer still out then is no one's.
+  it.each([
+    ['the sign-out comes while the answer is out', 500, true],
+    ['the answer itself ends the session', 401, false],
+  ] as const)('%s: nothing is written back', async (_case, status, signOutFirst) => {
+    await authContextInstance.setToken(tokenFor(DEMO_MEMBER.mobile));
+    await open();
+    await screen.findByText('Hello');
+    let answer: () => void = () => undefined;
+    bot().answerWith(
+      () => new Promise((resolve) => (answer = () => resolve({ status, body: { reply: 'x' } }))),
+    );
+    await type('hi');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(bot().state.sent).toHaveLength(1));
+    expect(bot().state.sent[0]!.request.authorization).not.toBe('Bearer null');
+    if (signOutFirst) await act(() => authContextInstance.endSession());
+    await act(async () => answer());
+    await waitFor(() => expect(authContextInstance.accessToken).toBeNull());
+    await act(async () => {});
+    expect(shown('chat-message-bot')).toEqual(['Hello']);
+    expect(store().has(CHAT_MESSAGES_KEY)).toBe(false);
+    expect(platformFakes().alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
   });
 
   it('a reply that arrives after the chat closed is dropped', async () => {

@@ -91,8 +91,9 @@ const replyOf = (body: unknown): string => {
 };
 
 // The service no longer takes the member's token: the session has ended, as for the gateway.
-function endSessionOn401(status: number, authorization: string): void {
-  if (status === 401 && authorization !== 'Bearer null') endRefusedSession();
+// True when that end is under way: the sign-out tells it.
+function endSessionOn401(status: number, authorization: string): boolean {
+  return status === 401 && authorization !== 'Bearer null' && endRefusedSession();
 }
 
 const isOk = (status: number) => status >= 200 && status < 300;
@@ -110,12 +111,15 @@ export async function fetchGreeting(sessionId: string): Promise<string> {
 // is the service's fault, anything else (offline, no answer in time) the connection's.
 const failedAsk = (text: string) => `Error: ${text}`;
 
-/** The assistant's answer to `message`, as the chat shows it; never rejects. */
-export async function askAssistant(sessionId: string, message: string): Promise<string> {
+/**
+ * The assistant's answer to `message`, as the chat shows it; null when the answer ended the
+ * session (the sign-out says so, and the chat is no longer the member's). Never rejects.
+ */
+export async function askAssistant(sessionId: string, message: string): Promise<string | null> {
   try {
     const sent = request(sessionId);
     const answer = await chatBot.chat(sent, message);
-    endSessionOn401(answer.status, sent.authorization);
+    if (endSessionOn401(answer.status, sent.authorization)) return null;
     if (!isOk(answer.status)) return failedAsk(TRY_AGAIN_TEXT);
     return replyOf(answer.body) || NO_REPLY;
   } catch (error) {
