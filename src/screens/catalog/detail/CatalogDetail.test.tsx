@@ -7,6 +7,7 @@ import { similarProducts } from '../../../../mock-gateway/src/data/productDetail
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
+import { stockLimitAlert } from '../../../product/card/ButtonQuantity';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
 import { navigationRef } from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
@@ -200,6 +201,19 @@ describe('CatalogDetail: the cart', () => {
     expect(changes()).toHaveLength(2);
     await press('detail-add-to-cart');
     expect(changes().at(-1)).toBe(`${code} ${min} false`);
+  });
+
+  it('brings a typed quantity above the stock down to it, as the cards do: one request', async () => {
+    await signInAs();
+    await open({ productCode: MAIN.productCode });
+    const code = MAIN.productCode;
+    const stock = MAIN.stockAvailableToSell;
+    await press('detail-add-to-cart');
+    await fireEvent.changeText(screen.getByTestId('detail-quantity-input'), String(stock + 5));
+    await fireEvent(screen.getByTestId('detail-quantity-input'), 'submitEditing');
+    await flush(1500);
+    expect(changes()).toEqual([`${code} ${MAIN.minQuantity} false`, `${code} ${stock} false`]);
+    expect(platformFakes().alerts.titles()).toEqual([stockLimitAlert(stock)]);
   });
 
   it('keeps a step taken while the record reloads after a change', async () => {

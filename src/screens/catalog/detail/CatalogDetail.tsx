@@ -478,6 +478,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
                     quantity={quantity}
                     onChangeQuantity={addProductToCart}
                     minQuantity={record.minQuantity || 1}
+                    maxQuantity={record.stockAvailableToSell}
                     layout={1}
                     configHeight={36}
                     configFontSize={20}
