@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { allProducts, type Product } from '../../../../mock-gateway/src/data/catalog';
 import { similarProducts } from '../../../../mock-gateway/src/data/productDetail';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { stockLimitAlert } from '../../../product/card/ButtonQuantity';
@@ -214,6 +214,18 @@ describe('CatalogDetail: the cart', () => {
     await flush(1500);
     expect(changes()).toEqual([`${code} ${MAIN.minQuantity} false`, `${code} ${stock} false`]);
     expect(platformFakes().alerts.titles()).toEqual([stockLimitAlert(stock)]);
+  });
+
+  it('sends "Add to Cart" once for a second tap that lands before the answer', async () => {
+    await signInAs();
+    await open({ productCode: MAIN.productCode });
+    const held = holdAnswers(CHANGE);
+    await fireEvent.press(screen.getByTestId('detail-add-to-cart'));
+    await fireEvent.press(screen.getByTestId('detail-add-to-cart'));
+    await act(async () => held.answer());
+    await flush(1500);
+    expect(changes()).toEqual([`${MAIN.productCode} ${MAIN.minQuantity} false`]);
+    expect(screen.getByTestId('detail-quantity')).toBeTruthy();
   });
 
   it('keeps a step taken while the record reloads after a change', async () => {

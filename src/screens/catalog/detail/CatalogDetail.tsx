@@ -40,6 +40,7 @@ import type {
 import { selectStockoutSignal, stockout, store } from '../../../stores/reduxStore';
 import { common } from '../../../ui/common';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import {
@@ -150,6 +151,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
 
   const wheelOffer = useWheelOffer();
   const sheet = useBuyingListSheet({ productDetail: true });
+  const once = useOneAtATime();
   const eventProperties = () => detailEventProperties(latest.current.route);
   const [mainHost] = useState(() => new CartReportHost({ eventProperties }));
   const [railHost] = useState(() => new CartReportHost({ eventProperties }));
@@ -348,10 +350,11 @@ export const CatalogDetail = observer(function CatalogDetail() {
     else AddToCartButton({ productCode: code, quantity: next }, false);
   };
 
-  const pressAddToCart = () => {
-    const code = mainCode();
-    AddToCartButton({ productCode: code, quantity, fromAddBtn: true }, false);
-  };
+  // A second tap lands before the answer turns the button into the stepper.
+  const pressAddToCart = () =>
+    void once(() =>
+      AddToCartButton({ productCode: mainCode(), quantity, fromAddBtn: true }, false),
+    );
 
   /** What the rail cards report: ADD at once, steps after each card's own pause, 0 removes. */
   const addProduct = (report: QuantityReport) => {
