@@ -5,11 +5,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { findProduct } from '../../../mock-gateway/src/data/catalog';
 import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
 import { memberCart } from '../../../mock-gateway/src/routes/cart';
-import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { ITEMS_LEFT_OUT_TITLE } from '../../product/buyingList/addAllOutcome';
-import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -90,6 +90,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await authContextInstance.logout();
   cartContextInstance.cartItem = {};
   cartContextInstance.isWorking = false;
@@ -207,6 +208,25 @@ describe('re-order', () => {
     expect(platformFakes().alerts.shown).toEqual([
       expect.objectContaining({ title: ITEMS_LEFT_OUT_TITLE, message: full!.productName }),
     ]);
+  });
+
+  it('a re-order answered after a sign-out neither opens the cart nor names its lines', async () => {
+    const { none } = await delivered();
+    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+    const [full] = await checkedLines(none);
+    memberCart(testGateway.state, member).lines.push({
+      productCode: full!.productCode,
+      quantity: findProduct(full!.productCode)!.stockAvailableToSell,
+    });
+    await openHost(() => <ReorderHost orderNo={none} />);
+    const held = holdAnswers('/reorderV2');
+    await fireEvent.press(screen.getByTestId('start'));
+    await flush();
+    await act(() => authContextInstance.endSession());
+    await act(async () => held.answer());
+    await flush();
+    expect(screen.queryByTestId('cart-stub')).toBeNull();
+    expect(platformFakes().alerts.titles()).toEqual([SESSION_ENDED_TEXT]);
   });
 
   it('warns about short lines and sends the check answer back unchanged on Confirm', async () => {

@@ -5,6 +5,7 @@ import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/o
 import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { AlertReorderWarning } from '../cart/alerts/AlertReorderWarning';
@@ -83,10 +84,13 @@ export function useReorder() {
       busy.current = true;
       alertContextInstance.showLoading();
       const before = cartContextInstance.cart;
+      // An answer that comes after a sign-out is no one's: no cart to open, nothing to tell.
+      const sameSession = authContextInstance.sessionCheck();
       try {
         const { leftOut } = await reorderV2(check);
         busy.current = false;
         alertContextInstance.dismissLoading();
+        if (!sameSession()) return;
         navigation.navigate('Cart');
         // Lines the cart would not take (its rules, stock already in it) are not in the cart
         // the member lands on: say which, or the re-order passes for whole.
@@ -95,9 +99,12 @@ export function useReorder() {
         const kind = classifyFailure(error).kind;
         // Told as failed, a re-order that did land would be doubled by the member's retry.
         const landed =
-          (kind === 'noAnswer' || kind === 'serverFault') && (await reorderLanded(before));
+          sameSession() &&
+          (kind === 'noAnswer' || kind === 'serverFault') &&
+          (await reorderLanded(before));
         busy.current = false;
         alertContextInstance.dismissLoading();
+        if (!sameSession()) return;
         if (landed) navigation.navigate('Cart');
         else tellFailure(error);
       }
@@ -110,18 +117,19 @@ export function useReorder() {
       if (busy.current) return;
       busy.current = true;
       alertContextInstance.showLoading();
+      const sameSession = authContextInstance.sessionCheck();
       let check: ReorderCheckResult | null;
       try {
         check = await reorderCheckStatus(orderNo);
       } catch (error) {
         busy.current = false;
         alertContextInstance.dismissLoading();
-        tellFailure(error);
+        if (sameSession()) tellFailure(error);
         return;
       }
       busy.current = false;
       alertContextInstance.dismissLoading();
-      if (!check) return;
+      if (!check || !sameSession()) return;
       setNextRequest(check);
       const items = Array.isArray(check.itemsList) ? check.itemsList : [];
       if (items.length === 0) return;
