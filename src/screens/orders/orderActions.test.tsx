@@ -45,15 +45,23 @@ async function gatewayList(name: string): Promise<OrderListEntry[]> {
   return (JSON.parse(res.body) as { content: OrderListEntry[] }).content;
 }
 
-async function checkedLines(orderNo: string) {
+/** The cart takes all the stock of the order's first line: a re-order cannot add it. */
+async function fillFirstLineToStock(orderNo: string) {
   const res = await testGateway.handle({
     method: 'POST',
     path: '/api/user/orders/reorderCheckStatus',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: { masterOrderId: orderNo, locale: 'en_US' },
   } as never);
-  return (JSON.parse(res.body) as { itemsList: { productCode: string; productName: string }[] })
-    .itemsList;
+  const [first] = (
+    JSON.parse(res.body) as { itemsList: { productCode: string; productName: string }[] }
+  ).itemsList;
+  const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
+  memberCart(testGateway.state, member).lines.push({
+    productCode: first!.productCode,
+    quantity: findProduct(first!.productCode)!.stockAvailableToSell,
+  });
+  return first!;
 }
 
 const requests = (path: string) => testGateway.requests().filter((r) => r.path.endsWith(path));
@@ -194,30 +202,19 @@ describe('re-order', () => {
 
   it('names the lines a re-order left out of the cart, by the names the check gave', async () => {
     const { none } = await delivered();
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    // The cart already holds all the stock of one line: the re-order cannot add it.
-    const [full] = await checkedLines(none);
-    memberCart(testGateway.state, member).lines.push({
-      productCode: full!.productCode,
-      quantity: findProduct(full!.productCode)!.stockAvailableToSell,
-    });
+    const full = await fillFirstLineToStock(none);
     await openHost(() => <ReorderHost orderNo={none} />);
     await fireEvent.press(screen.getByTestId('start'));
     await flush();
     expect(screen.getByTestId('cart-stub')).toBeTruthy();
     expect(platformFakes().alerts.shown).toEqual([
-      expect.objectContaining({ title: ITEMS_LEFT_OUT_TITLE, message: full!.productName }),
+      expect.objectContaining({ title: ITEMS_LEFT_OUT_TITLE, message: full.productName }),
     ]);
   });
 
   it('a re-order answered after a sign-out neither opens the cart nor names its lines', async () => {
     const { none } = await delivered();
-    const member = testGateway.state.findMember(DEMO_MEMBER.mobile)!;
-    const [full] = await checkedLines(none);
-    memberCart(testGateway.state, member).lines.push({
-      productCode: full!.productCode,
-      quantity: findProduct(full!.productCode)!.stockAvailableToSell,
-    });
+    await fillFirstLineToStock(none);
     await openHost(() => <ReorderHost orderNo={none} />);
     const held = holdAnswers('/reorderV2');
     await fireEvent.press(screen.getByTestId('start'));
