@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  GATEWAY,
   gatewayRequests,
   resetGateway,
   screenshot,
@@ -19,7 +20,10 @@ import {
   openOrders,
   showTab,
 } from '../orderHistorySteps';
+import { allProducts } from '../../mock-gateway/src/data/catalog';
 import { orderListQuery } from '../../src/screens/orders/orderListQuery';
+import { closeAlertSaying } from '../faults';
+import { CHANGE } from '../resultsSteps';
 import { WAIT, cartLines, closeClean, memberCart } from '../session';
 
 /**
@@ -223,6 +227,66 @@ test('a re-order with a short line warns, and Confirm lands on the cart the gate
     const check = await gatewayRequests('/user/orders/reorderCheckStatus');
     assert.equal(check.length, 1);
     assert.deepEqual(check[0]!.body, { masterOrderId: order!.orderNo, locale: 'en_US' });
+  } finally {
+    await closeClean(session);
+  }
+});
+
+async function orderWithLineToFill(token: string) {
+  for (const order of (await gatewayList(token, 2)).content) {
+    const res = await fetch(`${GATEWAY}/api/user/orders/reorderCheckStatus`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ masterOrderId: order.orderNo, locale: 'en_US' }),
+    });
+    const { itemsList } = (await res.json()) as {
+      itemsList: {
+        productCode: string;
+        productName: string;
+        requestedQuantity: number;
+        availableQuantity: number;
+      }[];
+    };
+    if (itemsList.some((l) => l.requestedQuantity > l.availableQuantity)) continue;
+    for (const line of itemsList) {
+      const product = allProducts.find((p) => p.productCode === line.productCode)!;
+      if (product.stockAvailableToSell * product.price < 50_000) {
+        return { orderNo: order.orderNo, line, stock: product.stockAvailableToSell };
+      }
+    }
+  }
+  throw new Error('no delivered order with a line the cart can take whole');
+}
+
+test('a re-order the cart takes only in part names the line it left out, over the cart', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    // A delivered order with no short line, one of whose lines the cart can take all the
+    // stock of without going over the cart's largest amount: then the re-order cannot add it.
+    const picked = await orderWithLineToFill(token);
+    const filled = await fetch(`${GATEWAY}/api${CHANGE}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        locale: 'en_US',
+        productCode: picked.line.productCode,
+        quantity: picked.stock,
+        add: false,
+      }),
+    });
+    assert.equal(filled.status, 200);
+    await page.getByTestId(`order-card-${picked.orderNo}`).getByTestId('reorder-button').click();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await page.getByText('These items could not be added to your cart').waitFor(WAIT);
+    await screenshot(page, 'orders-reorder-left-out');
+    await closeAlertSaying(page, [
+      'These items could not be added to your cart',
+      picked.line.productName,
+    ]);
+    assert.equal((await gatewayRequests('/user/orders/reorderV2')).length, 1);
   } finally {
     await closeClean(session);
   }
