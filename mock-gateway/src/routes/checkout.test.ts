@@ -89,6 +89,39 @@ describe('checkout service', () => {
     expect((await cartOf(token)).storePickupSlotDetail).toBeNull();
   });
 
+  it("shares a slot's places among all members: once they are taken, nobody else books it", async () => {
+    const members = gateway.state.members
+      .filter((m) => m.mobile !== CHECKOUT_MOBILES.slotsFull)
+      .slice(0, SLOT_BALANCE + 1);
+    const tokens = members.map((m) => gateway.state.issueToken(m));
+    // The second day: seeded carts hold the first day's first slot.
+    const day = (await call<SlotList>('POST', '/user/pickupSlot/slots', tokens[0])).body
+      .pickupSlots[1]!;
+    const booking = {
+      storeId: SLOT_STORE_ID,
+      masterSlotId: day.timeslots[0]!.masterSlotid,
+      date: day.slotDate,
+    };
+    const placesSeenBy = async (token: string | undefined) =>
+      (await call<SlotList>('POST', '/user/pickupSlot/slots', token)).body.pickupSlots[1]!
+        .timeslots[0]!.balance;
+
+    for (const token of tokens.slice(0, SLOT_BALANCE)) {
+      expect((await call('POST', '/user/pickupSlot/bookSlot', token, booking)).status).toBe(200);
+    }
+    const last = tokens[SLOT_BALANCE];
+    expect(await placesSeenBy(last)).toBe(0);
+    expect(await call('POST', '/user/pickupSlot/bookSlot', last, booking)).toEqual({
+      status: 400,
+      body: { message: 'SLOT_FULL' },
+    });
+    // A member who moves to another slot hands the place back to everyone.
+    const other = { ...booking, masterSlotId: day.timeslots[1]!.masterSlotid };
+    expect((await call('POST', '/user/pickupSlot/bookSlot', tokens[0], other)).status).toBe(200);
+    expect(await placesSeenBy(last)).toBe(1);
+    expect((await call('POST', '/user/pickupSlot/bookSlot', last, booking)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown slot', { masterSlotId: 999999 }, 'SLOT_NOT_FOUND'],
     ['a full slot', { window: 1 }, 'SLOT_FULL'],

@@ -21,14 +21,17 @@ import type { GatewayState, MemberRecord } from '../state';
 import type { RouteModule } from '../types';
 import { buildCartRecord, memberCart, type MemberCart, type ShippingMethod } from './cart';
 
-/** Places left per slot id, for one member: a booking takes one, a re-booking gives it back. */
-function balances(state: GatewayState, member: MemberRecord): Map<number, number> {
-  return state.memberData(member.profile.id, 'slotBalances', () => new Map<number, number>());
+/**
+ * Places left per slot id. A slot's places belong to the store, not to a member: one member's
+ * booking takes a place from everyone, a re-booking gives it back.
+ */
+function balances(state: GatewayState): Map<number, number> {
+  return state.shared('slotBalances', () => new Map<number, number>());
 }
 
 function balanceOf(state: GatewayState, member: MemberRecord, slot: SeedSlot): number {
   if (memberCart(state, member).profile.checkout.slotsFull) return 0;
-  return balances(state, member).get(slot.masterSlotId) ?? seedBalance(slot.day, slot.window);
+  return balances(state).get(slot.masterSlotId) ?? seedBalance(slot.day, slot.window);
 }
 
 function slotList(state: GatewayState, member: MemberRecord, mode: SlotMode) {
@@ -81,7 +84,7 @@ function book(state: GatewayState, member: MemberRecord, body: unknown, calendar
   if (left <= 0) return refuse(400, 'SLOT_FULL');
   const method: ShippingMethod = calendarMode;
   const before = cart.bookings[method];
-  const bag = balances(state, member);
+  const bag = balances(state);
   if (before && before.masterSlotId !== id) {
     const old = slotCalendar(calendarMode).find((s) => s.masterSlotId === before.masterSlotId);
     if (old) bag.set(old.masterSlotId, balanceOf(state, member, old) + 1);

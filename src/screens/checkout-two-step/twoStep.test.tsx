@@ -166,12 +166,9 @@ describe('slot screen', () => {
       await openScreen(name, component, { deliveryMode: 'doorStep' });
       const first = gridSlots()[0]!;
       await fireEvent.press(first);
-      // Another member takes its last place before this one books.
-      const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+      // Other members take its last place before this one books (places are the store's).
       const slotId = Number(String(first.props.testID).replace('grid-slot-', ''));
-      testGateway.state
-        .memberData(member.profile.id, 'slotBalances', () => new Map<number, number>())
-        .set(slotId, 0);
+      testGateway.state.shared('slotBalances', () => new Map<number, number>()).set(slotId, 0);
       await fireEvent.press(button());
       await settle();
       expect(posts(`${service}bookSlot`)).toHaveLength(1);
