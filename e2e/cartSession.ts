@@ -79,6 +79,31 @@ export async function gatewayCartLines(token: string): Promise<GatewayCartLine[]
   );
 }
 
+/** A member request from another client (a second tab), answered 200 or the test fails. */
+export async function memberCallElsewhere(
+  token: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
+  const res = await fetch(`${GATEWAY}/api${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${path} from another client`);
+  return res.json().catch(() => null);
+}
+
+/** A cart line set to `quantity` from another client, as a second tab would. */
+export const setLineElsewhere = (token: string, productCode: string, quantity: number) =>
+  memberCallElsewhere(token, '/user/cart/v2/changeQuantity', {
+    locale: 'en_US',
+    productCode,
+    quantity,
+    add: false,
+  });
+
 export async function requestBodies(path: string): Promise<unknown[]> {
   return (await gatewayRequests(path)).map((entry) => entry.body);
 }

@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { ORDER_REFUSALS } from '../../mock-gateway/src/data/orders';
 import {
   armFault,
   clearRequestLog,
   gatewayCart,
   gatewayCartLines,
+  memberCallElsewhere,
   openCart,
   requestBodies,
+  setLineElsewhere,
   settled,
   shot,
 } from '../cartSession';
@@ -213,6 +216,58 @@ test('"Home" on a failure page returns to the home tab with the checkout gone', 
       await page.getByTestId(testId).getByTestId('payment-status-home').click();
       await page.getByTestId('home-screen').waitFor(WAIT);
     }
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+/** One cash-on-delivery order of `quantity` of a product, made by another client. */
+async function codOrderElsewhere(
+  token: string,
+  productCode: string,
+  quantity: number,
+  key: string,
+) {
+  await setLineElsewhere(token, productCode, quantity);
+  const list = (await memberCallElsewhere(token, '/user/pickupSlot/slots', {})) as {
+    pickupSlots: { slotDate: string; storeId: number; timeslots: { masterSlotid: number }[] }[];
+  };
+  const day = list.pickupSlots[1]!;
+  await memberCallElsewhere(token, '/user/pickupSlot/bookSlot', {
+    storeId: day.storeId,
+    masterSlotId: day.timeslots[0]!.masterSlotid,
+    date: day.slotDate,
+  });
+  const order = { paymentType: 'COD', locale: 'en_US', isMobile: true };
+  await memberCallElsewhere(token, CREATE_ORDER, order, { 'Idempotency-Key': key });
+}
+
+test("cash on delivery past the day's limit, counting orders made elsewhere: refused with the limit's text", async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    // Two large orders earlier in the day, then a cart that takes the day past the limit.
+    const dear = '130044';
+    await codOrderElsewhere(token, dear, 11, 'elsewhere-1');
+    await codOrderElsewhere(token, dear, 11, 'elsewhere-2');
+    await setLineElsewhere(token, dear, 6);
+    await page.reload();
+    await page.getByTestId('cart-screen').waitFor(WAIT);
+    await readyForCashOnDelivery(page);
+    const lines = await gatewayCartLines(token);
+    await confirmButton(page).click();
+
+    const refused = page.getByTestId('payment-failed-new-screen');
+    await refused.getByText(ORDER_REFUSALS.COD_LIMIT_EXCEEDED).waitFor(WAIT);
+    await shot(page, 'cod-daily-limit');
+    assert.equal(
+      await gatewayOrder(token, String(Number(FIRST_ORDER) + 2)),
+      null,
+      'no third order',
+    );
+    assert.deepEqual(await gatewayCartLines(token), lines, 'the cart is kept');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -4,7 +4,8 @@ import { CHECKOUT_MOBILES } from '../data/checkout';
 import { DEMO_PASSWORD } from '../data/members';
 import type { CartRecordBody } from './cart';
 import { memberCart } from './cart';
-import { memberOrders } from './orders';
+import { COD_DAILY_LIMIT, ORDER_REFUSALS } from '../data/orders';
+import { memberOrders, type PlacedOrder } from './orders';
 
 const gateway = createGateway();
 
@@ -68,6 +69,22 @@ const walletOrder = (token: string, key?: string) =>
 const getCart = (token: string) => call<CartRecordBody>('GET', '/user/cart/v2?locale=en_US', token);
 
 describe('order service', () => {
+  it("refuses a cash-on-delivery order above the day's limit, counting the other checkout's", async () => {
+    const token = await signIn(CART_MOBILES.demo);
+    ordersOf(CART_MOBILES.demo).push({
+      paymentType: 'COD',
+      placedAt: new Date().toISOString(),
+      amountDue: COD_DAILY_LIMIT - 1,
+    } as PlacedOrder);
+    const refused = await createOrder(token, COD, 'key-limit');
+    expect(refused).toEqual({
+      status: 400,
+      body: { message: 'COD_LIMIT_EXCEEDED', errors: [ORDER_REFUSALS.COD_LIMIT_EXCEEDED] },
+    });
+    expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
+    expect(cartOf(CART_MOBILES.demo).lines.length).toBeGreaterThan(0);
+  });
+
   it('makes one cash-on-delivery order from the cart and settles the cart', async () => {
     const token = await signIn(CART_MOBILES.demo);
     cartOf(CART_MOBILES.demo).voucher = { code: 'FLAT50', value: 50 };

@@ -383,7 +383,11 @@ function createOrderByBody(req: MockRequest, state: GatewayState, member: Member
     {
       paymentType: paymentType as OrderPaymentType,
       walletAmount,
-      precheck: (_record, payable) => creditLineCheck(state, member, paymentType, payable),
+      // The day's cash-on-delivery limit is the member's, whichever checkout asks.
+      precheck: (_record, payable) =>
+        paymentType === 'COD'
+          ? codLimitCheck(state, member, payable)
+          : creditLineCheck(state, member, paymentType, payable),
     },
     (order) => ({ data: { id: order.id, status: 'Success' } }),
   );
