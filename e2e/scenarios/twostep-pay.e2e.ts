@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
-import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
+import { CHECKOUT_MOBILES, LENDER_REFUSAL } from '../../mock-gateway/src/data/checkout';
+import {
+  armFault,
+  clearRequestLog,
+  gatewayCartLines,
+  openCart,
+  setLineElsewhere,
+  shot,
+} from '../cartSession';
 import { noLoaderLeft } from '../faults';
 import { gatewayRequests, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { FIRST_ORDER, WALLET_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
 import { showTab } from '../orderHistorySteps';
 import { CARD_PAYMENTS, PAID_CARD, fillCard, gatewayCart, rupees } from '../paymentSteps';
-import { WAIT } from '../session';
+import { WAIT, lastCode } from '../session';
 import {
   COD_MOBILE,
   RAZOR_MOBILE,
@@ -174,6 +181,36 @@ test('step two: a wallet order the gateway refuses with 400 opens the cash-on-de
     await limit.getByText(COD_LIMIT_TEXT).waitFor(WAIT);
     await noLoaderLeft(page);
     await shot(page, 'twostep-wallet-cod-limit');
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
+    assert.deepEqual(await gatewayCartLines(token), lines, 'the cart is kept');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test("step two: a SwitchPe order the lender turns down is told in the lender's words", async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.creditLines);
+  try {
+    const { page, token } = session;
+    // A cart above the member's SwitchPe limit.
+    for (const line of await gatewayCartLines(token))
+      await setLineElsewhere(token, line.productCode, 40);
+    const { grandTotal } = await gatewayCart(token);
+    assert.ok(grandTotal > 9000, `a total of ${grandTotal} is above the limit`);
+    await openStepTwo(page);
+    const lines = await gatewayCartLines(token);
+    await chooseChannel(page, 'switchPe');
+    await stepTwoConfirm(page).click();
+    const otp = page.getByTestId('switchpe-otp-screen');
+    await otp.waitFor(WAIT);
+    await otp.getByTestId('otp-input').fill(await lastCode(CHECKOUT_MOBILES.creditLines));
+    await otp.getByTestId('otp-verify').click();
+
+    await page.getByTestId('payment-failed-new-screen').getByText(LENDER_REFUSAL).waitFor(WAIT);
+    await noLoaderLeft(page);
+    await shot(page, 'twostep-switchpe-lender-refused');
     assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
     assert.deepEqual(await gatewayCartLines(token), lines, 'the cart is kept');
     assert.deepEqual(session.pageErrors, []);

@@ -135,6 +135,8 @@ export const DEFAULT_CHECKOUT_PROFILE: CheckoutProfile = {
 };
 
 export const GROWFI_REFUSAL = 'GrowFi is not set up for your account yet.';
+/** A credit line's "no" to an order above what it lends. */
+export const LENDER_REFUSAL = 'The lender did not approve this order.';
 
 export const CHECKOUT_MOBILES = {
   walletCovers: '9876500201',

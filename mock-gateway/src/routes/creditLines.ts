@@ -2,6 +2,7 @@
 // from `state.issueOtp`, served by /__mock__/otp/<number>), and the lenders' answers to an
 // order on credit.
 import { fieldsOf } from '../bodies';
+import { LENDER_REFUSAL } from '../data/checkout';
 import { empty, json, ok, refuse } from '../responses';
 import type { GatewayState, MemberRecord } from '../state';
 import type { MockResponse, RouteModule } from '../types';
@@ -31,9 +32,14 @@ function switchPeCheck(state: GatewayState, member: MemberRecord): SwitchPeCheck
   }));
 }
 
-/** The lender's "no" inside a successful answer, as the order service passes it on. */
-const lenderRefusal = () =>
-  ok({ data: { id: null, status: 'Failure', message: 'The lender did not approve this order.' } });
+/**
+ * The lender's "no" inside a successful answer, as the order service passes it on: in the
+ * route's own shape (the two-step flow's GET creates answer at the body's top level).
+ */
+const lenderRefusal = (atTop: boolean) => {
+  const record = { id: null, status: 'Failure', message: LENDER_REFUSAL };
+  return ok(atTop ? record : { data: record });
+};
 
 /**
  * What a credit line says to an order of `payable` rupees: null lets it be placed. A SwitchPe
@@ -44,6 +50,7 @@ export function creditLineCheck(
   member: MemberRecord,
   paymentType: string,
   payable: number,
+  { atTop = false } = {},
 ): MockResponse | null {
   const { checkout } = memberCart(state, member).profile;
   if (paymentType === 'SWITCH_PE') {
@@ -51,13 +58,15 @@ export function creditLineCheck(
     const fresh =
       check.verifiedAt !== null && Date.now() - check.verifiedAt < SWITCHPE_VERIFIED_LIFETIME_MS;
     if (!fresh) return json(422, { messagedata: SWITCHPE_REFUSALS.notVerified });
-    if (checkout.switchPeLimit === null || payable > checkout.switchPeLimit) return lenderRefusal();
+    if (checkout.switchPeLimit === null || payable > checkout.switchPeLimit)
+      return lenderRefusal(atTop);
     check.verifiedAt = null;
     check.codeRef = null;
     return null;
   }
   if (paymentType === 'GROWFI') {
-    if (checkout.growfiLimit === null || payable > checkout.growfiLimit) return lenderRefusal();
+    if (checkout.growfiLimit === null || payable > checkout.growfiLimit)
+      return lenderRefusal(atTop);
   }
   return null;
 }

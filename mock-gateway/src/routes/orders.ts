@@ -362,7 +362,7 @@ function placeByQuery(
       precheck: (_record, payable) =>
         paymentType === 'COD'
           ? codLimitCheck(state, member, payable)
-          : creditLineCheck(state, member, paymentType, payable),
+          : creditLineCheck(state, member, paymentType, payable, { atTop: true }),
     },
     (order) => ({ id: order.id, status: 'Success' }),
   );

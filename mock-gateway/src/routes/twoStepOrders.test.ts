@@ -1,8 +1,10 @@
 // The two-step checkout's GET create requests and the wallet gateway's web pages.
 import { createGateway } from '../core';
 import { CART_MOBILES, addCartMembers } from '../data/carts';
+import { LENDER_REFUSAL } from '../data/checkout';
 import { COD_DAILY_LIMIT } from '../data/orders';
 import { DEMO_PASSWORD } from '../data/members';
+import { memberCart } from './cart';
 import { memberOrders, type PlacedOrder } from './orders';
 import { PAYTM_PATHS } from './payments';
 
@@ -98,6 +100,30 @@ describe('create_switchpe_order', () => {
       token,
     );
     expect(refused.status).toBe(422);
+    expect(orders().orders).toEqual([]);
+  });
+
+  it("tells the lender's refusal at the body's top level, as its order would be", async () => {
+    const token = await signIn();
+    const member = gateway.state.findMember(CART_MOBILES.demo)!;
+    memberCart(gateway.state, member).profile.checkout.switchPeLimit = 1;
+    const checked = await gateway.handle({
+      method: 'POST',
+      path: '/api/user/cart/checkTrans_switchPe',
+      headers: { authorization: `Bearer ${token}` },
+      body: { lineTotal: '100' },
+    });
+    expect(checked.status).toBe(200);
+    const code = gateway.state.lastOtp(member.mobile)!.code;
+    expect((await get(`/user/cart/verifySwitchpeOTP?otp=${code}`, token)).status).toBe(200);
+    const refused = await get(
+      '/user/cart/create_switchpe_order?locale=en_US&isMobile=false',
+      token,
+    );
+    expect(refused).toEqual({
+      status: 200,
+      body: { id: null, status: 'Failure', message: LENDER_REFUSAL },
+    });
     expect(orders().orders).toEqual([]);
   });
 });
