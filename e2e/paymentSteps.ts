@@ -35,3 +35,7 @@ export async function gatewayCart(
 /** "₹1,234.50" as the app writes an amount. */
 export const rupees = (amount: number) =>
   `₹${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** A button of the pay-later or wallet gateway's page, inside the payment web view. */
+export const paymentPageButton = (page: Page, name: string) =>
+  page.frameLocator('iframe[title="payment page"]').getByRole('button', { name, exact: true });

@@ -9,6 +9,7 @@ import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
   FAULT_WAIT,
+  SESSION_ENDED_TEXT,
   TRY_AGAIN_TEXT,
   armFault,
   clearFaults,
@@ -26,7 +27,14 @@ import {
   stopServers,
 } from '../harness';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup, waitEnabled } from '../orderSteps';
-import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
+import {
+  CARD_PAYMENTS,
+  CREATE_PAYMENT,
+  PAID_CARD,
+  fillCard,
+  paymentPageButton,
+  readyToPay,
+} from '../paymentSteps';
 import { WAIT, lastCode } from '../session';
 
 before(startFaultServers);
@@ -135,6 +143,29 @@ test('the pay-later request and the SwitchPe check: each fault is told on the ch
     await session.close();
   }
 });
+
+for (const kind of FAULT_KINDS) {
+  test(`the pay-later page ends in a failure and the outcome ask meets ${kind}: told truly, nothing ordered`, () =>
+    inCart(CHECKOUT_MOBILES.creditLines, async ({ page, token }) => {
+      await readyToPay(page, 'EPAY');
+      await confirmButton(page).click();
+      const fail = paymentPageButton(page, 'Fail');
+      await fail.waitFor(WAIT);
+      await armFault(OUTCOME, kind);
+      await fail.click();
+      if (kind === '401') {
+        await closeAlertSaying(page, SESSION_ENDED_TEXT);
+        await page.getByTestId('login-screen').waitFor(WAIT);
+      } else {
+        const failed = page.getByTestId('payment-failed-screen');
+        await failed.waitFor(FAULT_WAIT);
+        await failed.getByText('Please try again.').waitFor(WAIT);
+      }
+      await noLoaderLeft(page);
+      assert.ok((await gatewayRequests(OUTCOME)).length > 0, 'the outcome was asked');
+      assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
+    }));
+}
 
 /** Holds the page's download of an area's code until the returned release is called. */
 async function holdArea(page: Page, area: string): Promise<() => void> {

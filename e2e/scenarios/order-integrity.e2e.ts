@@ -13,6 +13,7 @@ import {
   gatewayCartLines,
   inCart,
   openCart,
+  setLineElsewhere,
   settled,
   shot,
 } from '../cartSession';
@@ -46,7 +47,14 @@ import {
   readyOnCheckout,
   waitEnabled,
 } from '../orderSteps';
-import { CARD_PAYMENTS, CREATE_PAYMENT, PAID_CARD, fillCard, readyToPay } from '../paymentSteps';
+import {
+  CARD_PAYMENTS,
+  CREATE_PAYMENT,
+  PAID_CARD,
+  fillCard,
+  paymentPageButton,
+  readyToPay,
+} from '../paymentSteps';
 import { WAIT, memberKeys, pagePath, signInMember, storeKeysAndReload } from '../session';
 import { COD_MOBILE, chooseChannel, openStepTwo, stepTwoConfirm } from '../twoStepSteps';
 
@@ -78,12 +86,7 @@ async function ledger(): Promise<Ledger> {
 async function setFirstLine(token: string, quantity: number): Promise<void> {
   const [line] = await gatewayCartLines(token);
   assert.ok(line, 'the cart has a line');
-  const res = await fetch(`${GATEWAY}/api/user/cart/v2/changeQuantity`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ locale: 'en_US', productCode: line.productCode, quantity, add: false }),
-  });
-  assert.equal(res.status, 200);
+  await setLineElsewhere(token, line.productCode, quantity);
 }
 
 async function exactlyTheFirstOrder(): Promise<void> {
@@ -179,6 +182,36 @@ for (const [name, path, body] of [
     }
   });
 }
+
+test('a second tab grows the cart while the pay-later page is open: no order, the payment refunded, the member told', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.creditLines);
+  try {
+    const { page, token } = session;
+    await readyToPay(page, 'EPAY');
+    await confirmButton(page).click();
+    const pay = paymentPageButton(page, 'Pay');
+    await pay.waitFor(WAIT);
+    await setFirstLine(token, 40);
+    const grown = await gatewayCartLines(token);
+    await pay.click();
+
+    await failurePage(page).getByText(REFUND_REASONS.FORM_NOT_ORDERED).waitFor(WAIT);
+    await noLoaderLeft(page);
+    await shot(page, 'integrity-pay-later-refunded');
+    assert.equal(await page.getByTestId('modal-payment-success').count(), 0, 'no popup');
+    const { orders, refunds } = await ledger();
+    assert.deepEqual(orders, [], 'no order for another cart');
+    assert.deepEqual(
+      refunds.map((r) => r.reason),
+      ['FORM_NOT_ORDERED'],
+    );
+    assert.deepEqual(await gatewayCartLines(token), grown, 'the grown cart is kept');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a capture whose confirmation fails three times: pending shown, then one order, nothing captured twice', async () => {
   await resetGateway();

@@ -38,6 +38,8 @@ export const REFUND_REASONS = {
     'Your order was placed with another payment mode, so the card payment has been refunded to your card.',
   SESSION_ENDED:
     'You were signed out before your order was made, so no order was made. The payment has been refunded to your card.',
+  FORM_NOT_ORDERED:
+    'Your order could not be placed after you paid, so no order was made. The payment has been refunded to where you paid it from.',
 } as const;
 export type RefundReason = keyof typeof REFUND_REASONS;
 

@@ -204,6 +204,51 @@ describe('a repeated Idempotency-Key', () => {
 });
 
 describe('the cart version', () => {
+  it("refunds a pay-later payment whose order was refused, and tells it as the key's outcome", async () => {
+    const token = await signIn();
+    const { cartVersion } = await cart(token);
+    const made = await call(
+      'POST',
+      '/user/cart/create_payment',
+      token,
+      { ...CARD, paymentType: 'EPAY_LATER' },
+      keyed('later-1', cartVersion),
+    );
+    const data = made.body.data as {
+      paymentRequest: { id: string; payable: number };
+      epayLaterPaymentWrapper: { mCode: string; encdata: string; signature: string };
+    };
+    const w = data.epayLaterPaymentWrapper;
+    const form = await gateway.handle({
+      method: 'POST',
+      path: '/pay/epay',
+      body: { mcode: w.mCode, encdata: w.encdata, checksum: w.signature },
+    });
+    const pageToken = /name="token" value="([^"]+)"/.exec(form.body)?.[1];
+    // The cart moves on while the member is on the service's page.
+    await growCart(token);
+    const id = data.paymentRequest.id;
+    const paid = await gateway.handle({
+      method: 'POST',
+      path: '/pay/epay/pay',
+      body: { token: pageToken, id },
+    });
+    expect(paid.headers.location).toBe(`/pay/epay/failure/${id}`);
+    expect(demoOrders()).toEqual([]);
+    expect((await ledger()).refunds).toEqual([
+      expect.objectContaining({
+        reason: 'FORM_NOT_ORDERED',
+        paymentRequestId: id,
+        amount: String(Math.round(data.paymentRequest.payable * 100)),
+      }),
+    ]);
+    expect(await outcome(token, 'later-1')).toEqual({
+      status: 'FAILED',
+      errors: [REFUND_REASONS.FORM_NOT_ORDERED],
+      refunded: true,
+    });
+  });
+
   it.each(CREATES)(
     'refuses %s for a cart changed since it was priced (409)',
     async (_n, method, path, body) => {

@@ -203,6 +203,19 @@ export function refundCapture(
   return refundAnswer(reason);
 }
 
+/**
+ * A payment page's Pay whose order was refused (the cart moved on, the slot went, …): the
+ * service has taken the payable, so it goes back, and the attempt's outcome says so.
+ */
+export function refundFormPayment(state: GatewayState, request: PaymentRequest): void {
+  const payment: CardPayment = {
+    id: `${request.channel === 'PAYTM' ? 'ptm' : 'epl'}_${hexOf(state, 14)}`,
+    orderId: request.gatewayOrderId ?? '',
+    amount: paise(request.payable),
+  };
+  refundCapture(state, request, payment, 'FORM_NOT_ORDERED');
+}
+
 /** What the gateway holds of card payments, for the admin route. */
 export function paymentLedger(state: GatewayState) {
   const payments = book(state);

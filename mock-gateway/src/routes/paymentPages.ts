@@ -15,6 +15,7 @@ import {
   PAYTM_MID,
   PAYTM_PATHS,
   paytmChecksum,
+  refundFormPayment,
 } from './paymentBook';
 
 // Each page tells the app's frame where it is; the app heeds only its own frame.
@@ -107,7 +108,10 @@ export function payLaterAnswer(
   const member = state.memberById(request.memberId);
   if (!member) return redirect(`${EPAY_PATHS.failure}/${id}`);
   const placed = orderForRequest(req, state, member, request, 'EPAY_LATER', (orderId) => orderId);
-  if (placed.status !== 200) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  if (placed.status !== 200) {
+    refundFormPayment(state, request);
+    return redirect(`${EPAY_PATHS.failure}/${id}`);
+  }
   return redirect(`${EPAY_PATHS.success}/${id}?reqId=${id}`);
 }
 
@@ -181,6 +185,9 @@ export function paytmAnswer(
   const member = state.memberById(request.memberId);
   if (!member) return redirect(`${EPAY_PATHS.failure}/${id}`);
   const placed = orderForRequest(req, state, member, request, 'PAYTM', (orderId) => orderId);
-  if (placed.status !== 200) return redirect(`${EPAY_PATHS.failure}/${id}`);
+  if (placed.status !== 200) {
+    refundFormPayment(state, request);
+    return redirect(`${EPAY_PATHS.failure}/${id}`);
+  }
   return redirect(`${EPAY_PATHS.success}/${id}?reqId=${id}`);
 }

@@ -52,8 +52,9 @@ type PaidOutcome =
   | { kind: 'unknown' };
 
 /**
- * The service said paid but no order was read back: the gateway is asked what the attempt
- * came to before the member is told anything.
+ * The service said paid but no order was read back, or its page ended in a failure after
+ * it may have taken the money: the gateway is asked what the attempt came to (a refund
+ * among it) before the member is told anything.
  */
 async function askAfterPaid(): Promise<PaidOutcome> {
   const attempt = checkoutAttempt.current();
@@ -77,6 +78,16 @@ async function askAfterPaid(): Promise<PaidOutcome> {
       // Still not known: the attempt stays open, asked again at the start and the checkout.
       return { kind: 'unknown' };
   }
+}
+
+/** A failure ending: what the gateway says the attempt came to, else the failure page. */
+export async function paymentPageFailed(
+  params: PaymentWebViewParams,
+  eventMode: string | null,
+): Promise<void> {
+  const asked = await askAfterPaid();
+  if (asked.kind === 'order') await orderPaid(String(asked.orderId), params, eventMode);
+  else if (asked.kind === 'unknown') openFailedScreen();
 }
 
 /**
@@ -192,7 +203,7 @@ export function FormPaymentPage({
       if (outcome.kind === 'none') return;
       acted.current = true;
       if (outcome.kind === 'back') navigation.goBack();
-      else if (outcome.kind === 'failed') openFailedScreen();
+      else if (outcome.kind === 'failed') void paymentPageFailed(params, eventMode);
       else void orderPaid(outcome.id, params, eventMode);
     },
     [params, navigation, read, eventMode],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
 import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
+import { REFUND_REASONS } from '../../../../mock-gateway/src/data/orders';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
@@ -221,6 +222,57 @@ describe('EPayLaterPaymentWebView after a success address', () => {
       expect(testGateway.requests().some((r) => r.path === '/user/cart/order_outcome')).toBe(true);
     },
   );
+});
+
+describe('EPayLaterPaymentWebView after a failure address', () => {
+  it('tells the refund of a payment the gateway took but could not order', async () => {
+    alertContextInstance.dismissModalPaymentStatus();
+    await getCartEPay(
+      { checkout_option: 'EPAY', walletState: false, openPaymentWarning: () => undefined },
+      0,
+    );
+    const params = (
+      navigate.mock.calls.find((c) => c[0] === 'MainStack')![1] as {
+        params: PaymentWebViewParams;
+      }
+    ).params;
+    navigate.mockClear();
+    const auth = { authorization: `Bearer ${authContextInstance.accessToken}` };
+    const form = await testGateway.handle({
+      method: 'POST',
+      path: '/pay/epay',
+      body: params.formHtml[0],
+    });
+    const token = /name="token" value="([^"]+)"/.exec(String(form.body))![1];
+    // The cart moves on while the member is on the service's page.
+    const line = cartContextInstance.cart!.cartChilds![0]!.cartItems![0]!;
+    await testGateway.handle({
+      method: 'POST',
+      path: '/api/user/cart/v2/changeQuantity',
+      headers: auth,
+      body: {
+        locale: 'en_US',
+        productCode: line.productCode,
+        quantity: Number(line.quantity) + 5,
+        add: false,
+      },
+    });
+    const id = String(params.payment_order_id);
+    await testGateway.handle({ method: 'POST', path: '/pay/epay/pay', body: { token, id } });
+
+    mockParams = params as unknown as Record<string, unknown>;
+    await render(<EPayLaterPaymentWebView />);
+    await act(async () => {
+      platformFakes().paymentWebView.emit(`${PaymentConfig.PAYTM_CALLBACK_FAIL_URL}/${id}`);
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(navigate.mock.calls.at(-1)).toEqual([
+      'PaymentStatusStack',
+      { screen: 'PaymentFailedNewScreen', params: { errors: [REFUND_REASONS.FORM_NOT_ORDERED] } },
+    ]);
+    expect(checkoutAttempt.current()).toBeNull();
+    expect(alertContextInstance.loading).toBe(false);
+  });
 });
 
 describe('PaytmPaymentWebView', () => {
