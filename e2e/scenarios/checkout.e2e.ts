@@ -5,11 +5,15 @@ import {
   CHECKOUT_MOBILES,
   EXPRESS_SLOT_ID,
   EXPRESS_SLOT_TEXT,
+  SLOT_BALANCE,
   SLOT_STORE_ID,
+  masterSlotId,
+  slotDay,
 } from '../../mock-gateway/src/data/checkout';
 import {
   clearRequestLog,
   inCart,
+  memberCallElsewhere,
   openCart,
   requestBodies,
   settled,
@@ -96,6 +100,48 @@ test('standard delivery books the chosen window; self pickup shows the store and
     await bookFirstWindow(page, 'checkout-pickup');
     await waitForRequests(PICK_BOOK, 1);
     await shot(page, 'checkout-pickup');
+  }));
+
+test("a window other members have filled shows as full to this member, and can't be taken", () =>
+  inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
+    // Other members take every place of the second day's first window.
+    const date = slotDay(2);
+    const window = masterSlotId('SHIP', 1, 0);
+    const others = [
+      ...Object.values(CART_MOBILES),
+      CHECKOUT_MOBILES.walletCovers,
+      CHECKOUT_MOBILES.creditLines,
+      CHECKOUT_MOBILES.voucherOnCart,
+    ];
+    let taken = 0;
+    for (const mobile of others) {
+      if (taken === SLOT_BALANCE) break;
+      const { token } = await signInMember(mobile);
+      if (!token) continue;
+      await memberCallElsewhere(token, BOOK, {
+        storeId: SLOT_STORE_ID,
+        masterSlotId: window,
+        date,
+      });
+      taken += 1;
+    }
+    assert.equal(taken, SLOT_BALANCE);
+
+    await openCheckout(page);
+    await settled(page);
+    await page.getByTestId('slot-date-button').click();
+    await page.getByTestId(`slot-day-${date}`).click();
+    await page.getByTestId('slot-date-popup').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('slot-time-button').click();
+    const windows = page.getByTestId('slot-time-popup');
+    await windows.waitFor(WAIT);
+    await windows
+      .locator(`[data-testid="slot-window-${window}"][aria-disabled="true"]`)
+      .waitFor(WAIT);
+    await windows
+      .locator(`[data-testid="slot-window-${window + 1}"]:not([aria-disabled="true"])`)
+      .waitFor(WAIT);
+    await shot(page, 'checkout-window-filled-by-others');
   }));
 
 test('a picked voucher applies and shows its discount; REMOVE takes it off', () =>
