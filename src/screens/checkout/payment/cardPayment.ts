@@ -24,6 +24,7 @@ import {
   type PaymentRequestRecord,
 } from './orderRecords';
 import {
+  answerStillShown,
   askOutcome,
   attemptKeys,
   attemptRefused,
@@ -158,16 +159,20 @@ export async function getCartRazorPay(
   alertContextInstance.showLoading();
   const body = paymentOrderRequest('RAZOR_PAY', walletAmount, state.walletState);
   const keys = attemptKeys(state, 'RAZORPAY');
+  const shown = answerStillShown();
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep
       ? await state.twoStep.createPaymentRequest('RAZOR_PAY', body.walletAmount ?? null, keys)
       : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body, keys);
   } catch (error) {
-    creationFailed(state, error);
+    if (shown(error)) creationFailed(state, error);
+    else alertContextInstance.dismissLoading();
     return;
   }
   alertContextInstance.dismissLoading();
+  // Signed out meanwhile: no sheet asks whoever holds the phone now to pay.
+  if (!shown()) return;
   if (!record) {
     checkoutAttempt.markAnswered();
     return;
@@ -214,6 +219,11 @@ export async function getCartRazorPay(
   checkoutAttempt.keepPending(pending);
   alertContextInstance.showLoading();
   const confirmed = await CallBackRazorPay(result, pending.paymentRequestId, retryPauseMs, keys);
+  // Signed out meanwhile: the sign-out settled or forgot the capture, and nothing is told.
+  if (!shown()) {
+    alertContextInstance.dismissLoading();
+    return;
+  }
   await confirmationAnswered(state, confirmed, pending, body.walletAmount ?? 0, snapshot);
 }
 

@@ -6,7 +6,7 @@ import { memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
 import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
 import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import type { CardCheckoutResult } from '../../../platform/cardCheckout';
 import { platformFakes } from '../../../platform/testing';
@@ -27,6 +27,9 @@ import {
 import { getCartPayTm, prepareValidateCheckOutEBS } from './dormantChannels';
 import { getCartEPay } from './payLater';
 import type { CheckoutPaymentState } from './paymentDispatch';
+
+const CREATE_PAYMENT = '/user/cart/create_payment';
+const SWITCHPE_CHECK = '/user/cart/checkTrans_switchPe';
 
 let navigate: jest.SpyInstance;
 
@@ -455,5 +458,86 @@ describe('the dormant channels', () => {
     member.profile.memberCredits = { availableLimit: 0, advances: 0 };
     await prepareValidateCheckOutEBS();
     expect(platformFakes().alerts.shown.map((a) => a.title)).toEqual(['Something wrong.']);
+  });
+});
+
+describe('a sign-out while a channel request is out', () => {
+  const growCart = (mobile: string) => {
+    memberCart(testGateway.state, testGateway.state.findMember(mobile)!).lines[0]!.quantity += 3;
+  };
+  it.each<[string, string, string, (mobile: string) => void, () => Promise<unknown>]>([
+    [
+      'the card request answered',
+      CART_MOBILES.demo,
+      CREATE_PAYMENT,
+      () => undefined,
+      () => getCartRazorPay(state(), 250, 1),
+    ],
+    [
+      'the card request refused',
+      CART_MOBILES.demo,
+      CREATE_PAYMENT,
+      growCart,
+      () => getCartRazorPay(state(), 250, 1),
+    ],
+    [
+      'the card request failing',
+      CART_MOBILES.demo,
+      CREATE_PAYMENT,
+      () => undefined,
+      async () => {
+        await arm({ path: CREATE_PAYMENT, times: 1, status: 500 });
+        return getCartRazorPay(state(), 250, 1);
+      },
+    ],
+    [
+      'the pay-later request answered',
+      CHECKOUT_MOBILES.creditLines,
+      CREATE_PAYMENT,
+      () => undefined,
+      () => getCartEPay(state(), 250),
+    ],
+    [
+      'the pay-later request refused',
+      CHECKOUT_MOBILES.creditLines,
+      CREATE_PAYMENT,
+      growCart,
+      () => getCartEPay(state(), 250),
+    ],
+    [
+      'the SwitchPe check answered',
+      CHECKOUT_MOBILES.creditLines,
+      SWITCHPE_CHECK,
+      () => undefined,
+      () => prepareSwitchPayPayment(state(), 250),
+    ],
+    [
+      'the GrowFi order refused',
+      CHECKOUT_MOBILES.creditLines,
+      '/user/cart/create_order',
+      growCart,
+      () => completeGrowfiOrder(state(), 250),
+    ],
+  ])('%s late: nothing of it shows over the sign-in', async (_n, mobile, path, meanwhile, road) => {
+    await signedIn(mobile);
+    const held = holdAnswers(path);
+    const going = road();
+    await until(() =>
+      (testGateway.handle as unknown as jest.Mock).mock.calls.some(([r]) =>
+        (r as { path: string }).path.split('?')[0]!.endsWith(path),
+      ),
+    );
+    await authContextInstance.signOut();
+    meanwhile(mobile);
+    navigate.mockClear();
+    platformFakes().alerts.shown.length = 0;
+    held.answer();
+    await going;
+    await until(() => !alertContextInstance.loading);
+
+    expect(navigate.mock.calls).toEqual([]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(platformFakes().cardCheckout.state.pending).toBeNull();
+    expect(alertContextInstance.loading).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import {
   type PaymentOrderRequest,
 } from './orderRecords';
 import {
+  answerStillShown,
   openFailedScreen,
   orderRequestFailed,
   placeOrder,
@@ -53,10 +54,15 @@ export async function prepareSwitchPayPayment(
   walletAmount: number,
 ): Promise<void> {
   alertContextInstance.showLoading();
+  const shown = answerStillShown();
   let outcome: 'sent' | 'noBody';
   try {
     outcome = await checkTransaction();
   } catch (error) {
+    if (!shown(error)) {
+      alertContextInstance.dismissLoading();
+      return;
+    }
     const failure = classifyFailure(error);
     if (failure.kind === 'sessionEnded') {
       sessionEnded();
@@ -75,6 +81,8 @@ export async function prepareSwitchPayPayment(
     return;
   }
   alertContextInstance.dismissLoading();
+  // Signed out meanwhile: no code page for whoever holds the phone now.
+  if (!shown()) return;
   if (outcome === 'noBody') {
     await alertContextInstance.displayAlert('', SOMETHING_WENT_WRONG);
     return;

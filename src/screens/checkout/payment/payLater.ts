@@ -15,7 +15,12 @@ import {
   type PaymentOrderRequest,
   type PaymentRequestRecord,
 } from './orderRecords';
-import { attemptKeys, openFailedNewScreen, type CheckoutPaymentState } from './paymentDispatch';
+import {
+  answerStillShown,
+  attemptKeys,
+  openFailedNewScreen,
+  type CheckoutPaymentState,
+} from './paymentDispatch';
 import type { PaymentWebViewParams } from '../../../navigation/routes';
 
 export type { PaymentWebViewParams };
@@ -159,6 +164,7 @@ export async function getCartEPay(
 ): Promise<void> {
   const body = paymentOrderRequest('EPAY_LATER', walletAmount, state.walletState);
   const keys = attemptKeys(state, 'EPAY');
+  const shown = answerStillShown();
   let record: PaymentRequestRecord | null;
   try {
     record = state.twoStep
@@ -166,6 +172,7 @@ export async function getCartEPay(
       : await createPayment<PaymentOrderRequest, PaymentRequestRecord>(body, keys);
   } catch (error) {
     alertContextInstance.dismissLoading();
+    if (!shown(error)) return;
     const failure = classifyFailure(error);
     if (failure.kind === 'refused' || failure.kind === 'sessionEnded') checkoutAttempt.settle();
     else checkoutAttempt.markAnswered();
@@ -183,6 +190,8 @@ export async function getCartEPay(
   // The payment request is made: what follows is the pay-later service's page, and a new
   // request for this cart (Back, Cancel) is answered with the same payment request. The
   // attempt stays open until the page ends: after Back the checkout asks what it came to.
+  // Signed out meanwhile: the pages are not opened for whoever holds the phone now.
+  if (!shown()) return;
   if (!record) {
     checkoutAttempt.markAnswered();
     return;

@@ -349,6 +349,17 @@ export function outcomeMayBeUnknown(error: unknown): boolean {
   return kind === 'noAnswer' || kind === 'serverFault';
 }
 
+/**
+ * Taken as a request goes out: whether its answer may still be shown. Once the member has
+ * signed out (or another has signed in) a late answer shows nothing; a 401 keeps its own
+ * road, as it is the answer that ended the session.
+ */
+export function answerStillShown(): (error?: unknown) => boolean {
+  const sameSession = authContextInstance.sessionCheck();
+  return (error) =>
+    sameSession() || (error !== undefined && classifyFailure(error).kind === 'sessionEnded');
+}
+
 // One press at a time: from the press to the end of its routine, further presses wait on
 // the first instead of starting a second order.
 let pressInFlight: Promise<void> | null = null;
@@ -416,11 +427,16 @@ export async function placeOrder(
   walletAmount: () => number,
   snapshot: CartHolder,
 ): Promise<void> {
-  const sameSession = authContextInstance.sessionCheck();
+  const shown = answerStillShown();
   let result: CreateOrderResult | null;
   try {
     result = await request(attemptKeys(state, paymentMode));
   } catch (error) {
+    // The attempt went with the member who left: settling now would end the next one's.
+    if (!shown(error)) {
+      alertContextInstance.dismissLoading();
+      return;
+    }
     if (outcomeMayBeUnknown(error)) {
       await outcomeUnknown(state, error, paymentMode, walletAmount, snapshot);
       return;
@@ -433,7 +449,7 @@ export async function placeOrder(
   }
   // The member who asked has signed out meanwhile: the order is the gateway's to keep, and
   // nothing of it is shown to whoever holds the phone now.
-  if (!sameSession()) {
+  if (!shown()) {
     alertContextInstance.dismissLoading();
     return;
   }
