@@ -52,8 +52,10 @@ import {
   CREATE_PAYMENT,
   PAID_CARD,
   fillCard,
+  gatewayCart,
   paymentPageButton,
   readyToPay,
+  rupees,
 } from '../paymentSteps';
 import { WAIT, memberKeys, pagePath, signInMember, storeKeysAndReload } from '../session';
 import { COD_MOBILE, chooseChannel, openStepTwo, stepTwoConfirm } from '../twoStepSteps';
@@ -386,6 +388,16 @@ function holdCardAnswer(page: Page, charge: boolean): Promise<string> {
   });
 }
 
+/** The card service takes a held charge only now, as when it lands after the page moved on. */
+async function chargeLate(charge: string): Promise<void> {
+  const late = await fetch(`${GATEWAY}${CARD_PAYMENTS}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: charge,
+  });
+  assert.equal(late.status, 200);
+}
+
 /** The ledger holds exactly these orders' payment types, captures and refund reasons. */
 async function paymentsAre(orders: string[], captures: number, refunds: string[]) {
   const held = await ledger();
@@ -452,13 +464,43 @@ test('a reload before the card service answered, then cash on delivery: one paym
     await placedOrderPopup(page, FIRST_ORDER);
     await noLoaderLeft(page);
     // The card service finishes the charge only now: it goes back to the card.
-    const late = await fetch(`${GATEWAY}${CARD_PAYMENTS}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: charge,
-    });
-    assert.equal(late.status, 200);
+    await chargeLate(charge);
     await paymentsAre(['COD'], 1, ['ORDERED_OTHERWISE']);
+  }));
+
+test('a reload before the card service answered, the cart grown in another tab, then the card again: the grown cart paid once, the first charge refunded', () =>
+  onCardCheckout(async ({ page, token }) => {
+    const held = holdCardAnswer(page, false);
+    await payByCard(page);
+    const charge = await held;
+    await setFirstLine(token, 40);
+    const grown = await gatewayCart(token);
+    const grownLines = await gatewayCartLines(token);
+    await page.reload();
+    await waitUntil(async () => (await gatewayRequests('/user/cart/order_outcome')).length > 0);
+    // The held charge went with the page it was sent from.
+    await page.unroute(`**${CARD_PAYMENTS}`);
+    await pageSettled(page);
+    await page.getByText('Thanks!').click();
+    await page.getByTestId('alert-bda-margin').waitFor({ state: 'detached', ...WAIT });
+    await readyOnCheckout(page, 'RAZORPAY');
+    await confirmButton(page).click();
+    await fillCard(page);
+    // The sheet asks for the cart on the page, not the one of the first press.
+    await page
+      .getByTestId('card-checkout-amount')
+      .getByText(rupees(grown.grandTotal - grown.walletBalance))
+      .waitFor(WAIT);
+    await page.getByTestId('card-checkout-sheet').getByTestId('card-checkout-pay').click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    assert.deepEqual(
+      (await ledger()).orders.map((o) => o.lines),
+      [grownLines],
+    );
+    // The first sheet's charge lands only now: it goes back to the card.
+    await chargeLate(charge);
+    await paymentsAre(['RAZOR_PAY'], 2, ['ORDERED_OTHERWISE']);
   }));
 
 test('a charge whose signature does not match: refunded and told, then cash on delivery pays once', () =>

@@ -104,12 +104,21 @@ export const checkoutAttempt = {
     const sameRequest =
       open?.cartVersion === version &&
       (asked === null || open.channel === null || open.channel === asked);
+    if (!open || !(open.sent || open.pending || sameRequest)) {
+      const made = write(fresh(version, asked));
+      return { key: made.key, cartVersion: made.cartVersion };
+    }
+    // A card step whose charge may still land keeps its key for a cart changed since, but
+    // goes for the cart now confirmed: the old version is refused, or paid and refunded.
+    const moved = !open.pending && open.cartVersion !== version;
     const attempt =
-      open && (open.sent || open.pending || sameRequest)
-        ? open.channel === null && asked !== null
-          ? write({ ...open, channel: asked })
-          : open
-        : write(fresh(version, asked));
+      moved || (open.channel === null && asked !== null)
+        ? write({
+            ...open,
+            cartVersion: moved ? version : open.cartVersion,
+            channel: open.channel ?? asked,
+          })
+        : open;
     return { key: attempt.key, cartVersion: attempt.cartVersion };
   },
 

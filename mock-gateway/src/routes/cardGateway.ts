@@ -63,11 +63,16 @@ export function payByCard(req: MockRequest, state: GatewayState): MockResponse {
   return answer(payment);
 }
 
-/** The attempt the request was made for has ended in an order of another payment mode. */
+/**
+ * The attempt the request was made for has ended in an order of another payment mode, or
+ * has gone on with a newer request (a cart or mode changed since).
+ */
 function attemptOrderedOtherwise(state: GatewayState, request: PaymentRequest): boolean {
   const member = state.memberById(request.memberId);
   if (!member || request.attemptKey === null || request.orderId !== null) return false;
-  return memberOrders(state, member).attempts[request.attemptKey]?.orderId !== undefined;
+  const attempt = memberOrders(state, member).attempts[request.attemptKey];
+  const newer = attempt?.paymentRequestId;
+  return attempt?.orderId !== undefined || (newer !== undefined && newer !== request.id);
 }
 
 // An attempt that ends in an order of another mode (cash on delivery after a card step

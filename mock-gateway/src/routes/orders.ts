@@ -202,7 +202,9 @@ function refusalReasons(res: MockResponse): string[] | null {
 
 /**
  * Runs a create or confirmation request once per Idempotency-Key: a repeated key gets the
- * first answer again, whatever has happened since. Requests without a key run each time.
+ * first answer again, whatever has happened since. The same key for another cart version or
+ * payment type (an attempt whose card charge may still land, confirmed anew) is a request
+ * of its own. Requests without a key run each time.
  */
 export function answerOnce(
   req: MockRequest,
@@ -213,7 +215,8 @@ export function answerOnce(
   const key = idempotencyKeyOf(req);
   if (key === null) return run();
   const answers = memberOrders(state, member).answers;
-  const slot = `${req.method} ${req.path} ${key}`;
+  const type = isRecord(req.body) ? String(req.body.paymentType ?? '') : '';
+  const slot = `${req.method} ${req.path} ${key} ${pricedVersionOf(req) ?? ''} ${type}`;
   const first = answers[slot];
   if (first) return { ...first, headers: { ...first.headers } };
   const res = run();

@@ -25,6 +25,9 @@ import {
   PAYTM_PATHS,
   paytmChecksum,
   pricedLinesOf,
+  refundCapture,
+  requestOf,
+  unorderedCapture,
   type Channel,
   type PaymentRequest,
 } from './paymentBook';
@@ -93,7 +96,20 @@ export function newRequest(
     refunded: null,
   };
   payments.requests.set(request.id, request);
-  if (key !== null) attemptOf(state, member, key).paymentRequestId = request.id;
+  if (key !== null) {
+    // The attempt's earlier request, for a cart or mode since changed, is done with.
+    const attempt = attemptOf(state, member, key);
+    const earlier = requestOf(state, member, attempt.paymentRequestId);
+    const held = unorderedCapture(state, earlier);
+    if (earlier && held)
+      refundCapture(
+        state,
+        earlier,
+        held,
+        earlier.cartVersion !== version ? 'CART_CHANGED' : 'ORDERED_OTHERWISE',
+      );
+    attempt.paymentRequestId = request.id;
+  }
   return request;
 }
 

@@ -5,6 +5,7 @@ import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
 import { memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
 import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
+import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
 import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import type { SwitchPeOtpParams } from '../../../navigation/routes';
@@ -231,5 +232,71 @@ describe('another channel after one that made nothing', () => {
     await onePage('EPAY')();
     expect(keys()).toEqual([keys()[0], keys()[1], keys()[1]]);
     expect(keys()[0]).not.toBe(keys()[1]);
+  });
+});
+
+describe('a card sheet whose answer was lost, then a cart changed elsewhere', () => {
+  const sheet = () => platformFakes().cardCheckout;
+  it.each([
+    ['cash on delivery', 'COD'],
+    ['the card again', 'RAZORPAY'],
+  ])('%s: the next Confirm is for the cart now shown', async (_n, option) => {
+    const member = await signedIn(CART_MOBILES.demo);
+    const first = onePage('RAZORPAY')();
+    await until(() => sheet().state.pending !== null);
+    sheet().fail('NETWORK_ERROR');
+    await first;
+    // Nothing was charged; the attempt stays open, since the charge might still land.
+    expect(checkoutAttempt.current()?.cardStep).toBe(true);
+    memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+    await cartContextInstance.loadCarts(true);
+    const shown = cartContextInstance.cart!;
+    navigate.mockClear();
+
+    const next = onePage(option)();
+    if (option === 'RAZORPAY') {
+      await until(() => sheet().state.pending !== null);
+      expect(sheet().options().at(-1)!.amount).toBe(
+        String(Math.round((Number(shown.grandTotal) - Number(shown.walletBalance ?? 0)) * 100)),
+      );
+      sheet().fail();
+    }
+    await next;
+
+    const creates = testGateway.requests().filter((r) => CREATES.includes(r.path));
+    expect(creates.at(-1)!.headers['cart-version']).toBe(shown.cartVersion);
+    if (option === 'COD') {
+      expect(memberOrders(testGateway.state, member).orders).toHaveLength(1);
+      expect(navigate.mock.calls.some(([route]) => route === 'PaymentStatusStack')).toBe(false);
+    }
+  });
+});
+
+describe('a card sheet whose answer was lost, then pay-later for the same cart', () => {
+  it('opens the pay-later page, and a charge landing late is refunded', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    const sheet = platformFakes().cardCheckout;
+    const first = onePage('RAZORPAY')();
+    await until(() => sheet.state.pending !== null);
+    const charged = sheet.options().at(-1)!;
+    sheet.fail('NETWORK_ERROR');
+    await first;
+    navigate.mockClear();
+    await onePage('EPAY')();
+    expect(navigate.mock.calls.map(([, p]) => (p as { screen?: string }).screen)).toEqual([
+      'EPayLaterPaymentWebView',
+    ]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    // The card service takes the first sheet's payment only now.
+    await testGateway.handle({
+      method: 'POST',
+      path: '/pay/card',
+      headers: { 'content-type': 'application/json' },
+      body: goodCardPayment({ id: charged.order_id, amount: charged.amount }, charged.key),
+    });
+    const ledger = paymentLedger(testGateway.state);
+    expect(ledger.captures).toHaveLength(1);
+    expect(ledger.refunds.map((r) => r.gatewayOrderId)).toEqual([charged.order_id]);
+    expect(memberOrders(testGateway.state, member).orders).toEqual([]);
   });
 });
