@@ -7,6 +7,7 @@ import { classifyFailure, failureText } from '../../../services/http';
 import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
 import { checkTransaction } from '../payment/creditLines';
+import { answerStillShown } from '../payment/paymentDispatch';
 import { OtpPanel, RESEND_GREY } from './OtpPanel';
 import { OTP_MISMATCH, SWITCHPE_COUNTDOWN } from './paymentPageTexts';
 import { useCountdown } from './useCountdown';
@@ -38,8 +39,12 @@ export function SwitchPeOTP() {
     }
     busy.current = true;
     setVerifying(true);
+    const shown = answerStillShown();
     try {
-      if (await verifySwitchPeOtp(code)) {
+      const right = await verifySwitchPeOtp(code);
+      // Signed out meanwhile: the code orders nothing for whoever holds the phone now.
+      if (!shown()) return;
+      if (right) {
         submitted.current = true;
         params?.onSubmitOtp(params.walletAmount);
         navigation.goBack();
@@ -49,8 +54,8 @@ export function SwitchPeOTP() {
     } catch (error) {
       const failure = classifyFailure(error);
       console.log('SwitchPe code check failed', failure.kind);
-      // The sign-out that followed the 401 has told it.
-      if (failure.kind === 'sessionEnded') return;
+      // The sign-out that followed the 401 has told it, as did any sign-out meanwhile.
+      if (failure.kind === 'sessionEnded' || !shown(error)) return;
       alerts.alert('', failureText(failure), [{ text: 'OK' }]);
     } finally {
       busy.current = false;

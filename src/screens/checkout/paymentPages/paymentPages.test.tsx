@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
 import { addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { REFUND_REASONS } from '../../../../mock-gateway/src/data/orders';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
@@ -55,6 +55,26 @@ describe('EBSCreditsSelection', () => {
   });
 });
 
+/** The code page open with real timers; resolves with its submit spy. */
+async function codePage(): Promise<jest.Mock> {
+  jest.useRealTimers();
+  const onSubmitOtp = jest.fn();
+  mockParams = { onSubmitOtp, walletAmount: 250 };
+  await render(<SwitchPeOTP />);
+  return onSubmitOtp;
+}
+
+/** A code sent by the transaction check, as the member reads it. */
+async function sentCode(): Promise<string> {
+  await testGateway.handle({
+    method: 'POST',
+    path: '/api/user/cart/checkTrans_switchPe',
+    headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
+    body: { lineTotal: '100' },
+  });
+  return testGateway.state.lastOtp(CHECKOUT_MOBILES.creditLines)!.code;
+}
+
 describe('SwitchPeOTP', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -74,21 +94,12 @@ describe('SwitchPeOTP', () => {
   });
 
   it('an empty code never reaches the server; taps while a check runs are ignored', async () => {
-    jest.useRealTimers();
-    const onSubmitOtp = jest.fn();
-    mockParams = { onSubmitOtp, walletAmount: 250 };
-    await render(<SwitchPeOTP />);
+    const onSubmitOtp = await codePage();
     await fireEvent.press(screen.getByTestId('otp-verify'));
     expect(platformFakes().alerts.shown.map((a) => a.message)).toEqual(['Please Enter OTP']);
     await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
 
-    await testGateway.handle({
-      method: 'POST',
-      path: '/api/user/cart/checkTrans_switchPe',
-      headers: { authorization: `Bearer ${authContextInstance.accessToken}` },
-      body: { lineTotal: '100' },
-    });
-    const code = testGateway.state.lastOtp(CHECKOUT_MOBILES.creditLines)!.code;
+    const code = await sentCode();
     await fireEvent.changeText(screen.getByTestId('otp-input'), `${code}x`);
     await act(async () => {
       fireEvent.press(screen.getByTestId('otp-verify'));
@@ -107,10 +118,7 @@ describe('SwitchPeOTP', () => {
     // The sign-out tells the ended session; the screen adds nothing after it.
     ['a 401', { status: 401 }, [SESSION_ENDED_TEXT]],
   ])('a failed code check (%s) is told once and orders nothing', async (_name, fault, told) => {
-    jest.useRealTimers();
-    const onSubmitOtp = jest.fn();
-    mockParams = { onSubmitOtp, walletAmount: 250 };
-    await render(<SwitchPeOTP />);
+    const onSubmitOtp = await codePage();
     await testGateway.handle({
       method: 'POST',
       path: '/__mock__/faults',
@@ -123,6 +131,24 @@ describe('SwitchPeOTP', () => {
     });
     expect(platformFakes().alerts.shown.map((a) => a.message ?? a.title)).toEqual(told);
     expect(onSubmitOtp).not.toHaveBeenCalled();
+  });
+
+  it('a right code answered after the member signed out orders nothing', async () => {
+    const onSubmitOtp = await codePage();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), await sentCode());
+    const held = holdAnswers('/user/cart/verifySwitchpeOTP');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-verify'));
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    await act(() => authContextInstance.signOut());
+    platformFakes().alerts.shown.length = 0;
+    await act(async () => {
+      held.answer();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(onSubmitOtp).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.shown).toEqual([]);
   });
 });
 
