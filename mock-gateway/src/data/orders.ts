@@ -36,6 +36,7 @@ export const REFUND_REASONS = {
     'Your payment could not be verified, so no order was made. The payment has been refunded to your card.',
   ORDERED_OTHERWISE:
     'Your order was placed with another payment mode, so the card payment has been refunded to your card.',
+  ATTEMPT_REFUSED: 'Your order was not placed, so the card payment has been refunded to your card.',
   SESSION_ENDED:
     'You were signed out before your order was made, so no order was made. The payment has been refunded to your card.',
   FORM_NOT_ORDERED:

@@ -2,12 +2,18 @@
 // makes the order once, and what a checkout attempt came to.
 import { fieldsOf, isRecord } from '../bodies';
 import { CARD_DECLINED_TEXT, CARD_KEY_ID, TEST_CARDS } from '../data/payments';
-import { REFUND_REASONS } from '../data/orders';
+import { REFUND_REASONS, type RefundReason } from '../data/orders';
 import { json, ok, refuse } from '../responses';
 import { onSessionsEnded, type GatewayState, type MemberRecord } from '../state';
 import type { MockRequest, MockResponse } from '../types';
 import { memberCart } from './cart';
-import { attemptOf, idempotencyKeyOf, memberOrders, onAttemptOrdered } from './orders';
+import {
+  attemptOf,
+  idempotencyKeyOf,
+  memberOrders,
+  onAttemptOrdered,
+  onAttemptRefused,
+} from './orders';
 import {
   book,
   cardSignature,
@@ -58,34 +64,39 @@ export function payByCard(req: MockRequest, state: GatewayState): MockResponse {
   };
   payments.captured.set(orderId, payment);
   state.log(`card payment ${payment.id} captured for ${orderId}`);
-  if (attemptOrderedOtherwise(state, request))
-    refundCapture(state, request, payment, 'ORDERED_OTHERWISE');
+  const ended = attemptEndedOtherwise(state, request);
+  if (ended) refundCapture(state, request, payment, ended);
   return answer(payment);
 }
 
 /**
- * The attempt the request was made for has ended in an order of another payment mode, or
- * has gone on with a newer request (a cart or mode changed since).
+ * Why a capture landing for the request goes back at once: its attempt has ended in an order
+ * of another payment mode, gone on with a newer request (a cart or mode changed since), or
+ * been refused (the app then drops its key, and nobody would confirm the capture).
  */
-function attemptOrderedOtherwise(state: GatewayState, request: PaymentRequest): boolean {
+function attemptEndedOtherwise(state: GatewayState, request: PaymentRequest): RefundReason | null {
   const member = state.memberById(request.memberId);
-  if (!member || request.attemptKey === null || request.orderId !== null) return false;
+  if (!member || request.attemptKey === null || request.orderId !== null) return null;
   const attempt = memberOrders(state, member).attempts[request.attemptKey];
   const newer = attempt?.paymentRequestId;
-  return attempt?.orderId !== undefined || (newer !== undefined && newer !== request.id);
+  if (attempt?.orderId !== undefined || (newer !== undefined && newer !== request.id))
+    return 'ORDERED_OTHERWISE';
+  return attempt?.refused ? 'ATTEMPT_REFUSED' : null;
+}
+
+/** Hands back the capture the attempt of `key` holds unconfirmed, if it holds one. */
+function refundHeld(state: GatewayState, member: MemberRecord, key: string, why: RefundReason) {
+  const attempt = memberOrders(state, member).attempts[key];
+  const request = requestOf(state, member, attempt?.paymentRequestId);
+  const held = unorderedCapture(state, request);
+  if (request && held) refundCapture(state, request, held, why);
 }
 
 // An attempt that ends in an order of another mode (cash on delivery after a card step
-// whose answer was lost) hands its capture back.
-onAttemptOrdered((state, member, key) => {
-  const request = requestOf(
-    state,
-    member,
-    memberOrders(state, member).attempts[key]?.paymentRequestId,
-  );
-  const held = unorderedCapture(state, request);
-  if (request && held) refundCapture(state, request, held, 'ORDERED_OTHERWISE');
-});
+// whose answer was lost) hands its capture back; so does a refused one, as the app then
+// drops its key.
+onAttemptOrdered((state, member, key) => refundHeld(state, member, key, 'ORDERED_OTHERWISE'));
+onAttemptRefused((state, member, key) => refundHeld(state, member, key, 'ATTEMPT_REFUSED'));
 
 // A member with no session left has no app that could still confirm a capture: it goes
 // back to the card rather than waiting for a confirmation that cannot come.

@@ -89,6 +89,14 @@ export function onAttemptOrdered(hook: AttemptOrdered): void {
   attemptOrderedHooks.push(hook);
 }
 
+/** Told of each refusal of a keyed request: the app ends the attempt of that key. */
+export type AttemptRefused = (state: GatewayState, member: MemberRecord, key: string) => void;
+const attemptRefusedHooks: AttemptRefused[] = [];
+
+export function onAttemptRefused(hook: AttemptRefused): void {
+  attemptRefusedHooks.push(hook);
+}
+
 /** The member's orders, newest last. Other services (order history) read them here. */
 export function memberOrders(state: GatewayState, member: MemberRecord): MemberOrders {
   return state.memberData(member.profile.id, ORDERS_KEY, () => ({
@@ -222,7 +230,10 @@ export function answerOnce(
   const res = run();
   if (res.status < 500) answers[slot] = { ...res, headers: { ...res.headers } };
   const refused = res.status < 500 ? refusalReasons(res) : null;
-  if (refused) attemptOf(state, member, key).refused = refused;
+  if (refused) {
+    attemptOf(state, member, key).refused = refused;
+    for (const hook of attemptRefusedHooks) hook(state, member, key);
+  }
   return res;
 }
 

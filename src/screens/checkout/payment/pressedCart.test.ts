@@ -272,31 +272,62 @@ describe('a card sheet whose answer was lost, then a cart changed elsewhere', ()
   });
 });
 
-describe('a card sheet whose answer was lost, then pay-later for the same cart', () => {
-  it('opens the pay-later page, and a charge landing late is refunded', async () => {
-    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+describe('a card sheet whose answer was lost, then another channel for the same cart', () => {
+  const screens = () => navigate.mock.calls.map(([, p]) => (p as { screen?: string }).screen);
+
+  /** The card sheet shown and its answer lost; resolves with the sheet's options. */
+  async function lostCardSheet() {
     const sheet = platformFakes().cardCheckout;
-    const first = onePage('RAZORPAY')();
+    const road = onePage('RAZORPAY')();
     await until(() => sheet.state.pending !== null);
     const charged = sheet.options().at(-1)!;
     sheet.fail('NETWORK_ERROR');
-    await first;
+    await road;
     navigate.mockClear();
-    await onePage('EPAY')();
-    expect(navigate.mock.calls.map(([, p]) => (p as { screen?: string }).screen)).toEqual([
-      'EPayLaterPaymentWebView',
-    ]);
-    expect(platformFakes().alerts.shown).toEqual([]);
-    // The card service takes the first sheet's payment only now.
-    await testGateway.handle({
-      method: 'POST',
-      path: '/pay/card',
-      headers: { 'content-type': 'application/json' },
-      body: goodCardPayment({ id: charged.order_id, amount: charged.amount }, charged.key),
-    });
+    return charged;
+  }
+
+  /** The card service takes the lost sheet's payment only now, twice over. */
+  async function chargedLate(
+    member: { mobile: string },
+    charged: { order_id: string; amount: string; key: string },
+  ) {
+    for (let i = 0; i < 2; i++)
+      await testGateway.handle({
+        method: 'POST',
+        path: '/pay/card',
+        headers: { 'content-type': 'application/json' },
+        body: goodCardPayment({ id: charged.order_id, amount: charged.amount }, charged.key),
+      });
     const ledger = paymentLedger(testGateway.state);
     expect(ledger.captures).toHaveLength(1);
     expect(ledger.refunds.map((r) => r.gatewayOrderId)).toEqual([charged.order_id]);
-    expect(memberOrders(testGateway.state, member).orders).toEqual([]);
+    expect(
+      memberOrders(testGateway.state, testGateway.state.findMember(member.mobile)!).orders,
+    ).toEqual([]);
+  }
+
+  it('pay-later opens its page, and a charge of the sheet landing late is refunded once', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    const charged = await lostCardSheet();
+    await onePage('EPAY')();
+    expect(screens()).toEqual(['EPayLaterPaymentWebView']);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    await chargedLate(member, charged);
+  });
+
+  it('GrowFi refused by the lender: a charge of the sheet landing late is refunded once', async () => {
+    const member = await signedIn(CHECKOUT_MOBILES.creditLines);
+    const charged = await lostCardSheet();
+    memberCart(testGateway.state, member).profile.checkout.growfiLimit = 5;
+    const road = onePage('growFi')();
+    await until(() => platformFakes().alerts.shown.some((a) => a.title === 'Payment Confirmation'));
+    await finishRoad();
+    await road;
+    await until(() => navigate.mock.calls.length > 0);
+    expect(screens()).toEqual(['PaymentFailedNewScreen']);
+    // The refusal ended the attempt: nobody is left to confirm a charge of its sheet.
+    expect(checkoutAttempt.current()).toBeNull();
+    await chargedLate(member, charged);
   });
 });
