@@ -14,10 +14,16 @@ import {
   shot,
 } from '../cartSession';
 import { confirmButton } from '../checkoutSteps';
-import { closeAlertSaying, noLoaderLeft } from '../faults';
+import { CONNECTION_FAILED_TEXT, closeAlertSaying, noLoaderLeft } from '../faults';
 import { resetGateway, startServers, stopServers } from '../harness';
-import { CREATE_ORDER, FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
-import { CREATE_PAYMENT, readyToPay } from '../paymentSteps';
+import {
+  CREATE_ORDER,
+  FIRST_ORDER,
+  gatewayOrder,
+  placedOrderPopup,
+  waitEnabled,
+} from '../orderSteps';
+import { CARD_PAYMENTS, CREATE_PAYMENT, fillCard, readyToPay } from '../paymentSteps';
 import { WAIT, lastCode } from '../session';
 
 before(startServers);
@@ -102,6 +108,29 @@ test('pay-later: Back while the paid page is on its way: the checkout asks and t
     assert.ok(await gatewayOrder(token, FIRST_ORDER), 'the service placed the order');
     // The header's back arrow: the browser's Back may first step the frame's own pages.
     await page.getByTestId('root-header-back').filter({ visible: true }).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
+  }));
+
+test("pay-later after a card sheet whose answer was lost: the service's page, then one order", () =>
+  inCart(MEMBER, async ({ page, token }) => {
+    await readyToPay(page, 'RAZORPAY');
+    await armFault({ path: CARD_PAYMENTS, network: true, times: 1 });
+    await confirmButton(page).click();
+    await fillCard(page);
+    await page.getByTestId('card-checkout-sheet').getByTestId('card-checkout-pay').click();
+    await page.getByTestId('payment-failed-screen').getByText(CONNECTION_FAILED_TEXT).waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('checkout-screen').waitFor(WAIT);
+    await page.getByTestId('pay-EPAY').click();
+    await page.locator('[data-testid="pay-EPAY"][aria-checked="true"]').waitFor(WAIT);
+    await waitEnabled(page);
+    await confirmButton(page).click();
+    // The card attempt's key goes on, but not with the card's payment request.
+    const pay = payLaterFrame(page).getByRole('button', { name: 'Pay', exact: true });
+    await pay.waitFor(WAIT);
+    await pay.click();
     await placedOrderPopup(page, FIRST_ORDER);
     await noLoaderLeft(page);
     assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
