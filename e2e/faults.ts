@@ -15,19 +15,23 @@ export { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT };
 
 /** The faults every endpoint of a road is driven through. */
 export const FAULT_KINDS = ['500', 'timeout', 'malformed', '401', 'offline'] as const;
+/** A 200 with an empty body: for the roads that need a record, an answer that says nothing. */
+export const EMPTY_ANSWER = 'empty' as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+type ArmedKind = FaultKind | typeof EMPTY_ANSWER;
 
-const SPECS: Record<FaultKind, Omit<FaultSpec, 'path'>> = {
+const SPECS: Record<ArmedKind, Omit<FaultSpec, 'path'>> = {
   '500': { status: 500 },
   timeout: { timeout: true },
   malformed: { malformed: true },
   '401': { status: 401 },
   // The connection drops before any answer, as when the device goes offline.
   offline: { network: true },
+  empty: { body: '' },
 };
 
 /** Arms `kind` on the next `times` requests to `path` (a "*" suffix matches a prefix). */
-export async function armFault(path: string, kind: FaultKind, times = 1): Promise<void> {
+export async function armFault(path: string, kind: ArmedKind, times = 1): Promise<void> {
   const res = await fetch(`${GATEWAY}/__mock__/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -46,7 +50,7 @@ export async function clearFaults(): Promise<void> {
  * What the member must be told: a 401 ends a session that was there, and is a server
  * fault where there was none.
  */
-export function toldFor(kind: FaultKind, sessionHeld = false): string {
+export function toldFor(kind: ArmedKind, sessionHeld = false): string {
   switch (kind) {
     case 'timeout':
     case 'offline':

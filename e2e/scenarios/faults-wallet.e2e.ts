@@ -8,6 +8,7 @@ import {
   armFault,
   closeAlertSaying,
   CONNECTION_FAILED_TEXT,
+  EMPTY_ANSWER,
   FAULT_KINDS,
   FAULT_WAIT,
   noLoaderLeft,
@@ -41,7 +42,7 @@ async function signedOut(page: Page) {
   await page.getByTestId('login-screen').waitFor(WAIT);
 }
 
-for (const kind of FAULT_KINDS) {
+for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
   test(`the wallet meets ${kind}: told, not a silent ₹0; Retry loads it`, async () => {
     await resetGateway();
     const { session } = await openAsDemoMember();
@@ -70,7 +71,9 @@ for (const kind of FAULT_KINDS) {
       await closeClean(session);
     }
   });
+}
 
+for (const kind of FAULT_KINDS) {
   test(`the shipping list meets ${kind}: told in the page, Retry loads it`, async () => {
     await resetGateway();
     const { session } = await openAsDemoMember();

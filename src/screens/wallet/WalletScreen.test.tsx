@@ -123,6 +123,7 @@ describe('WalletScreen', () => {
     ['HTTP 500', { status: 500 }, 'Oops, something went wrong.'],
     ['a refusal', { status: 404 }, 'Oops, something went wrong.'],
     ['a cut-off body', { malformed: true }, 'Oops, something went wrong.'],
+    ['an answer without a body', { body: '' }, 'Oops, something went wrong.'],
     ['a time-out', { timeout: true }, CONNECTION_FAILED_TEXT],
     ['no connection', { network: true }, CONNECTION_FAILED_TEXT],
   ])('tells %s, drops the loader and retries on "Retry"', async (_label, fault, message) => {

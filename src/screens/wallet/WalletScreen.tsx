@@ -48,20 +48,23 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
     if (loading.current) return Promise.resolve();
     loading.current = true;
     alertContextInstance.showLoading();
+    const tell = (told: string) => {
+      if (mounted.current) setFailed(told);
+      void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
+    };
     return getWalletData()
       .then(
         (answer) => {
+          // An empty answer says no balance: "₹0" would be a figure the gateway never gave.
+          if (!answer) return tell(WALLET_TEXTS.failureMessage);
           if (!mounted.current) return;
           setFailed(null);
-          if (answer) setRecord(answer);
+          setRecord(answer);
         },
         (error: unknown) => {
           const failure = failureOf(error);
           if (!failure) return;
-          const told =
-            failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : WALLET_TEXTS.failureMessage;
-          if (mounted.current) setFailed(told);
-          void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
+          tell(failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : WALLET_TEXTS.failureMessage);
         },
       )
       .finally(() => {
