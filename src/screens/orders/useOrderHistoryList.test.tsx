@@ -123,6 +123,8 @@ describe('order history lists', () => {
     [{ status: 500 }, TRY_AGAIN_TEXT],
     [{ malformed: true as const }, TRY_AGAIN_TEXT],
     [{ timeout: true as const }, CONNECTION_FAILED_TEXT],
+    [{ status: 200, body: '' }, TRY_AGAIN_TEXT],
+    [{ status: 200, body: { totalPages: 1 } }, TRY_AGAIN_TEXT],
   ])('tells a failed first page (%j) instead of "no orders"', async (fault, text) => {
     await signInAs();
     await arm({ path: `${V2}/currentOrders`, ...fault, times: 1 });

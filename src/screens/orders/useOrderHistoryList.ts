@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchOrderList, logFailure } from '../../services/http/orderHistoryClient';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { orderListQuery, type DateFilter } from './orderListQuery';
-import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import {
+  classifyFailure,
+  failureText,
+  MalformedAnswerError,
+} from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 
 export { orderListQuery, PAGE_SIZE, type DateFilter } from './orderListQuery';
@@ -63,8 +67,9 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
       try {
         const answer = await fetchOrderList(tab, orderListQuery(page, words, dateFilter));
         if (!mounted.current || ticket !== generation.current) return;
+        // An answer without a page is not an empty list: told like any unreadable answer.
+        if (!answer) throw new MalformedAnswerError();
         setFailures((f) => ({ ...f, [tab]: null }));
-        if (!answer) return;
         if (answer.totalPages !== null) totalPages.current[tab] = answer.totalPages;
         setLists((all) => ({
           ...all,
