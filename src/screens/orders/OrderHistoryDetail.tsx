@@ -9,7 +9,7 @@ import {
   logFailure,
 } from '../../services/http/orderHistoryClient';
 import type { OrderCharge, OrderDetailRecord } from '../../services/http/orderRecords';
-import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
@@ -171,7 +171,13 @@ export function OrderHistoryDetail() {
     fetchOrderDetail(id).then(
       (record) => {
         alertContextInstance.dismissLoading();
-        if (!current || currentId.current !== id || !record) return;
+        if (!current || currentId.current !== id) return;
+        if (!record) {
+          // An empty answer is no order to show: a blank page would tell the member nothing.
+          void alertContextInstance.displayAlert(TRY_AGAIN_TEXT);
+          goBack();
+          return;
+        }
         setAnswer({ id, loaded: readRecord(record) });
       },
       (error: unknown) => {

@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { DEMO_MEMBER } from '../../../mock-gateway/src/data/members';
+import { testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
+import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { navigationRef } from '../../services/NavigationService';
 import { OrderHistoryDetail } from './OrderHistoryDetail';
 
@@ -11,6 +16,10 @@ const Before = () => <View testID="page-before" />;
 
 // An unreadable number: the detail tells "Order not found" and leaves by itself.
 async function openUnreadableOrder() {
+  await openOrder('../x');
+}
+
+async function openOrder(id: string) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -19,7 +28,7 @@ async function openUnreadableOrder() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate('Shown', { id: '../x' }));
+  await act(async () => navigationRef.navigate('Shown', { id }));
   await act(async () => undefined);
 }
 
@@ -37,5 +46,19 @@ describe('an order detail that leaves by itself', () => {
     await openUnreadableOrder();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
     expect(screen.getByTestId('page-before')).toBeTruthy();
+  });
+});
+
+describe('an order detail the gateway answered with nothing', () => {
+  afterEach(() => authContextInstance.logout());
+
+  it('tells the member to try again and leaves, rather than showing a blank order', async () => {
+    await authContextInstance.setToken(tokenFor(DEMO_MEMBER.mobile));
+    testGateway.faults.add({ path: '/user/orders/v2/detail/*', body: '', times: 1 });
+    await openOrder('1001');
+    await act(async () => undefined);
+    expect(platformFakes().alerts.last()).toMatchObject({ title: TRY_AGAIN_TEXT });
+    expect(alertContextInstance.loading).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
   });
 });
