@@ -4,6 +4,7 @@ import { DOCUMENT_FAILED_TEXT } from '../../src/screens/documents/documentTexts'
 import {
   armFault,
   closeAlertSaying,
+  EMPTY_ANSWER,
   FAULT_KINDS,
   FAULT_WAIT,
   noLoaderLeft,
@@ -40,7 +41,8 @@ async function onSignIn(page: import('playwright-core').Page) {
   await page.getByTestId('login-screen').waitFor(WAIT);
 }
 
-for (const kind of FAULT_KINDS) {
+// An empty answer is told by the roads that need a record; the others take it as done.
+for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
   test(`the first list page meets ${kind}: told in place of "No orders found"`, async () => {
     await resetGateway();
     await armFault(LISTS[1], kind);
@@ -136,6 +138,7 @@ for (const kind of FAULT_KINDS) {
     ['stock check', '/user/orders/reorderCheckStatus', 0],
     ['re-order', '/user/orders/reorderV2', 2],
   ] as const) {
+    if (kind === EMPTY_ANSWER && step === 're-order') continue;
     test(`the ${step} meets ${kind}: told, cart unchanged, sent once`, async () => {
       await resetGateway();
       const { session, token } = await openOrders();
@@ -159,6 +162,7 @@ for (const kind of FAULT_KINDS) {
       }
     });
   }
+  if (kind === EMPTY_ANSWER) continue;
 
   test(`saving a rating meets ${kind}: told, answers kept`, async () => {
     await resetGateway();

@@ -255,6 +255,7 @@ describe('re-order', () => {
   it.each([
     [{ status: 400 }, [REORDER_FAILED_TITLE, REORDER_FAILED_TEXT]],
     [{ status: 500 }, [TRY_AGAIN_TEXT, undefined]],
+    [{ status: 200, body: '' }, [TRY_AGAIN_TEXT, undefined]],
   ] as const)('a refused or failed check (%j) is told as %j', async (fault, told) => {
     const { none } = await delivered();
     await testGateway.handle({

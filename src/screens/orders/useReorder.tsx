@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { tellItemsLeftOut } from '../../product/buyingList/addAllOutcome';
 import { logFailure, reorderCheckStatus, reorderV2 } from '../../services/http/orderHistoryClient';
 import type { ReorderCheckLine, ReorderCheckResult } from '../../services/http/orderRecords';
-import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { classifyFailure, failureText, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -129,7 +129,12 @@ export function useReorder() {
       }
       busy.current = false;
       alertContextInstance.dismissLoading();
-      if (!check || !sameSession()) return;
+      if (!sameSession()) return;
+      if (!check) {
+        // No answer to go by: the tap must not end in silence.
+        void alertContextInstance.displayAlert(TRY_AGAIN_TEXT);
+        return;
+      }
       setNextRequest(check);
       const items = Array.isArray(check.itemsList) ? check.itemsList : [];
       if (items.length === 0) return;
