@@ -7,6 +7,7 @@ import { ACCOUNT_MOBILES, DELETION_CLOSED_MESSAGE } from '../../mock-gateway/src
 import { openProfile, tapEntry } from '../accountSteps';
 import {
   FAULT_KINDS,
+  EMPTY_ANSWER,
   SESSION_ENDED_TEXT,
   armFault,
   closeAlertSaying,
@@ -118,7 +119,7 @@ for (const kind of FAULT_KINDS) {
   });
 }
 
-for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+for (const kind of [...FAULT_KINDS.filter((k) => k !== '401'), EMPTY_ANSWER]) {
   test(`account deletion, ${kind} on each request: told, the step kept, then it goes on`, async () => {
     await resetGateway();
     const mobile = ACCOUNT_MOBILES.deletion;

@@ -48,8 +48,9 @@ export function AlertDeleteAccountOtp({
     void once(async () => {
       try {
         const check = await verifyDeleteAccountOtp(otpData.refCode, code);
-        if (!check) return;
-        if (check.verified) onAgree();
+        // An empty answer proves nothing: the popup stays, and says so.
+        if (!check) deletionAlert(TRY_AGAIN_TEXT);
+        else if (check.verified) onAgree();
         else deletionAlert(check.message ?? TRY_AGAIN_TEXT);
       } catch (error) {
         tellDeletionFailure(error);

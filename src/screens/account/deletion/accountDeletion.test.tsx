@@ -7,7 +7,7 @@ import { testGateway, tokenFor } from '../../../../mock-gateway/src/testGateway'
 import type { FaultSpec } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
-import { CONNECTION_FAILED_TEXT } from '../../../services/http/requestFailure';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { DeleteAccountFeedback } from './DeleteAccountFeedback';
@@ -180,6 +180,35 @@ describe('account deletion', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     await flush();
     expect(screen.getByTestId('deletion-feedback').props.value).toBe('Too many apps');
+  });
+
+  it.each([
+    ['the code request', '/user/profile/delete-account-otp', 0, null],
+    ['the code check', '/user/profile/verify-delete-account-otp', 1, 'alert-delete-otp'],
+    ['the deletion', '/user/profile/delete', 2, 'alert-delete-final'],
+  ])('tells an empty answer to %s and keeps the step', async (_step, path, step, kept) => {
+    await open();
+    const emptyAt = async (at: number) => {
+      if (at === step) await arm({ path, status: 200, body: '', times: 1 });
+    };
+    await emptyAt(0);
+    await askForCode();
+    await flush(1000);
+    if (step > 0) {
+      await emptyAt(1);
+      await typeCode(lastCode());
+      await fireEvent.press(screen.getByTestId('deletion-verify'));
+      await flush(1000);
+    }
+    if (step > 1) {
+      await emptyAt(2);
+      await fireEvent.press(screen.getByTestId('deletion-confirm'));
+      await flush(2000);
+    }
+    expect(alertsShown().at(-1)).toEqual(['Alert', TRY_AGAIN_TEXT]);
+    if (kept) expect(screen.getByTestId(kept)).toBeTruthy();
+    else expect(screen.queryByTestId('alert-delete-otp')).toBeNull();
+    expect(authContextInstance.accessToken).not.toBeNull();
   });
 
   it('has the gateway settle what it must for the member before the deletion ends the session', async () => {

@@ -31,17 +31,17 @@ export function useOneAtATime() {
 
 /**
  * Asks for a deletion code (first time and resend alike): the new reference, or null once
- * a refusal or failure has been told. An answer without a body changes nothing.
+ * a refusal, a failure or an empty answer has been told.
  */
 export async function askForDeletionCode(): Promise<string | null> {
   try {
     const result = await requestDeleteAccountOtp(
       String(authContextInstance.currentUser?.phoneNo ?? ''),
     );
-    if (!result) return null;
-    const refCode = result.otpDetails?.refCode;
-    if (result.success === true && typeof refCode === 'string' && refCode !== '') return refCode;
-    deletionAlert(result.message || TRY_AGAIN_TEXT);
+    const refCode = result?.otpDetails?.refCode;
+    if (result?.success === true && typeof refCode === 'string' && refCode !== '') return refCode;
+    // An empty answer sent no code either: it is told like any other answer without one.
+    deletionAlert(result?.message || TRY_AGAIN_TEXT);
   } catch (error) {
     tellDeletionFailure(error);
   }

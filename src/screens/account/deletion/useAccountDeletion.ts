@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { deleteAccount } from '../../../services/http/accountClient';
+import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { authContextInstance } from '../../../stores/AuthContext';
 import {
   DELETION_SUBMITTED_TEXT,
@@ -8,7 +9,7 @@ import {
   type OtpData,
 } from './deletionReasons';
 import { askForDeletionCode, useOneAtATime } from './oneAtATime';
-import { tellDeletionFailure } from './tellDeletionFailure';
+import { deletionAlert, tellDeletionFailure } from './tellDeletionFailure';
 
 export type DeletionPopup = 'consent' | 'code' | 'final' | 'message' | null;
 
@@ -40,7 +41,11 @@ export function useAccountDeletion(selectedOption: DeletionReason) {
           reason: selectedOption.name,
           optionalFeedback: feedback,
         });
-        if (!accepted) return;
+        // Not taken: the final popup stays for another try, and says so.
+        if (!accepted) {
+          deletionAlert(TRY_AGAIN_TEXT);
+          return;
+        }
         setPopup(null);
         setTimeout(() => setPopup('message'), DELETION_TIMING.messageAfterDeletion);
         setTimeout(() => {
