@@ -134,6 +134,20 @@ describe('order history lists', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
+  it('asks once for a first page whose Retry is tapped twice', async () => {
+    await signInAs();
+    await arm({ path: `${V2}/currentOrders`, status: 500, times: 1 });
+    const { result } = await renderHook(() => useOrderHistoryList());
+    await act(() => result.current.getUpdateOrderHistoryList(1));
+    expect(result.current.failure).toBe(TRY_AGAIN_TEXT);
+    await act(async () => {
+      result.current.retry();
+      result.current.retry();
+    });
+    await waitFor(() => expect(result.current.list.length).toBeGreaterThan(0));
+    expect(listRequests().map((r) => (r as unknown as { page: number }).page)).toEqual([1, 1]);
+  });
+
   it('ends the session on a 401', async () => {
     await signInAs();
     await testGateway.handle({ method: 'DELETE', path: '/__mock__/sessions' });

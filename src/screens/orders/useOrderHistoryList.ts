@@ -139,7 +139,8 @@ export function useOrderHistoryList(holdPaging?: { current: boolean }) {
   /** Asks again for the page of the shown tab that failed. */
   const retry = () => {
     const failed = failures[tabRef.current];
-    if (!failed) return;
+    // A second tap lands before the first one's page is in: it would ask again.
+    if (!failed || busy.current) return;
     if (failed.page > 1) loadNextPage();
     else void getUpdateOrderHistoryList(1, listKeyword.current, filterRef.current);
   };
