@@ -4,6 +4,7 @@ import { DOCUMENT_FAILED_TEXT } from '../../src/screens/documents/documentTexts'
 import {
   armFault,
   closeAlertSaying,
+  CONNECTION_FAILED_TEXT,
   EMPTY_ANSWER,
   FAULT_KINDS,
   FAULT_WAIT,
@@ -195,7 +196,10 @@ for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
     }
   });
 
-  test(`an invoice meets ${kind}: "${DOCUMENT_FAILED_TEXT}"`, async () => {
+  // No answer is the connection's fault; an answer that is not the document is the document's.
+  const invoiceText =
+    kind === 'timeout' || kind === 'offline' ? CONNECTION_FAILED_TEXT : DOCUMENT_FAILED_TEXT;
+  test(`an invoice meets ${kind}: "${invoiceText}", and Retry shows it`, async () => {
     await resetGateway();
     const { session, token } = await openOrders();
     const { page } = session;
@@ -206,8 +210,10 @@ for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
       await openCard(page, order!.orderNo);
       await armFault(`${new URL(record.invoiceUrl as string).pathname}`, kind);
       await page.getByTestId('order-invoice').click();
-      await page.getByTestId('pdf-failed').getByText(DOCUMENT_FAILED_TEXT).waitFor(FAULT_WAIT);
+      await page.getByTestId('pdf-failed').getByText(invoiceText).waitFor(FAULT_WAIT);
       if (kind === '500') await screenshot(page, 'order-invoice-failed');
+      await page.getByTestId('pdf-failed').getByRole('button', { name: 'Retry' }).click();
+      await page.locator('iframe[title="document"]').waitFor(WAIT);
     } finally {
       await closeClean(session);
     }

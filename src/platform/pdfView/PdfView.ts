@@ -14,3 +14,11 @@ export interface PdfViewProps {
   timeoutMs?: number;
   testID?: string;
 }
+
+/** The document's host never answered (offline, or the wait ran out): not a refusal. */
+export class DocumentUnreachableError extends Error {
+  constructor() {
+    super('The document could not be reached');
+    this.name = 'DocumentUnreachableError';
+  }
+}

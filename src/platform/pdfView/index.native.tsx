@@ -4,6 +4,7 @@ import { WebView } from '../webView';
 import type { PdfViewProps } from './PdfView';
 
 export type { PdfViewProps } from './PdfView';
+export { DocumentUnreachableError } from './PdfView';
 
 // No native PDF module ships with this build, so the document is shown in the device's
 // web view, which keeps it in its HTTP cache. iOS draws PDFs there; Android's web view

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PdfViewProps } from './PdfView';
+import { DocumentUnreachableError, type PdfViewProps } from './PdfView';
 
 export type { PdfViewProps } from './PdfView';
+export { DocumentUnreachableError } from './PdfView';
 
 // The browser's own PDF viewer, in a frame. The document is fetched first, so a refusal
 // of the server is told (a frame shows an error page without reporting it); the frame
 // then loads the same address from the browser's cache. The frame keeps the document's
 // own origin (the gateway's), apart from the app: the browser's viewer refuses to draw
 // inside a sandboxed frame.
+/** The host answered, but not with the document. */
+class DocumentRefused extends Error {}
+
 export function PdfView({
   uri,
   activityColor,
@@ -34,20 +38,22 @@ export function PdfView({
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     fetch(uri, { signal: abort.signal })
       .then(async (answer) => {
-        if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-        // A cut-off or wrong answer is not a document.
-        if (!/^application\/pdf\b/i.test(answer.headers.get('content-type') ?? '')) {
-          throw new Error('not a document');
-        }
-        // The body is read whole before the frame asks for it again.
+        if (!answer.ok) throw new DocumentRefused(`HTTP ${answer.status}`);
+        // The body is read whole before the frame asks for it again; one that breaks off
+        // on the way is the connection's, a whole one of another kind is not a document.
         await answer.arrayBuffer();
+        if (!/^application\/pdf\b/i.test(answer.headers.get('content-type') ?? '')) {
+          throw new DocumentRefused('not a document');
+        }
         if (!current) return;
         setFetched({ uri, frame: uri });
       })
       .catch((error: unknown) => {
         if (!current) return;
         setFetched({ uri, frame: null });
-        onError?.(error instanceof Error ? error : new Error('The document could not be loaded'));
+        // Anything but the host's own answer (offline, the wait ran out, a dropped body)
+        // is the connection's.
+        onError?.(error instanceof DocumentRefused ? error : new DocumentUnreachableError());
       })
       .finally(() => clearTimeout(timer));
     return () => {

@@ -1,10 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PdfView } from '../../platform/pdfView';
+import { DocumentUnreachableError, PdfView } from '../../platform/pdfView';
 import { REQUEST_TIMEOUT_MS } from '../../services/Config';
 import { isDocumentAddress } from '../../services/http/documentAddress';
+import { CONNECTION_FAILED_TEXT } from '../../services/http/requestFailure';
 import { common } from '../../ui/common';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 import { DOCUMENT_FAILED_TEXT } from './documentTexts';
 import { Colors } from '../../ui/theme/Colors';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -27,18 +29,31 @@ export function PdfScreen() {
   const refused = params.pdfUrl !== undefined && pdfUrl === undefined;
   const { width, height } = useWindowDimensions();
   const [failed, setFailed] = useState<string | null>(null);
-  const message = refused ? DOCUMENT_FAILED_TEXT : failed;
+  // A new attempt draws a new viewer, which fetches the document again.
+  const [attempt, setAttempt] = useState(0);
 
   return (
     <View style={styles.screen} testID="pdf-screen">
-      {message ? (
+      {refused ? (
         <View style={styles.message}>
           <common.TextRegular fontSizeProp={15} color="#4d4d4f" testID="pdf-failed">
-            {message}
+            {DOCUMENT_FAILED_TEXT}
           </common.TextRegular>
+        </View>
+      ) : failed ? (
+        <View style={styles.message}>
+          <LoadFailed
+            text={failed}
+            testID="pdf-failed"
+            onRetry={() => {
+              setFailed(null);
+              setAttempt((n) => n + 1);
+            }}
+          />
         </View>
       ) : (
         <PdfView
+          key={attempt}
           uri={pdfUrl}
           style={{ width, height }}
           activityColor={Colors.brightRed}
@@ -48,7 +63,11 @@ export function PdfScreen() {
           onPageChanged={(page) => debug('page', page)}
           onError={(error) => {
             debug('error', error instanceof Error ? error.message : error);
-            setFailed(DOCUMENT_FAILED_TEXT);
+            setFailed(
+              error instanceof DocumentUnreachableError
+                ? CONNECTION_FAILED_TEXT
+                : DOCUMENT_FAILED_TEXT,
+            );
           }}
           onPressLink={(url) => debug('link', url)}
         />
