@@ -201,6 +201,18 @@ export async function requestsSeen(path: string, count: number): Promise<Gateway
   }
 }
 
+/**
+ * Polls until `holds` answers true, within `STATE_WAIT_MS`, or fails naming `what`. A poll
+ * that gives up sooner, or goes on without the state, was a flake on a busy machine.
+ */
+export async function untilHolds(what: string, holds: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + STATE_WAIT_MS;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${STATE_WAIT_MS} ms`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 export interface GatewayLogEntry {
   method: string;
   path: string;

@@ -1,10 +1,9 @@
 // Shared steps of the order scenarios: the checkout made ready to order, the order read
 // back from the gateway, and the pages a placed or failed order ends on.
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { settled } from './cartSession';
 import { bookFirstWindow, confirmButton, openCheckout } from './checkoutSteps';
-import { GATEWAY, screenshot } from './harness';
+import { GATEWAY, screenshot, untilHolds } from './harness';
 import { WAIT } from './session';
 
 export const CREATE_ORDER = '/user/cart/create_order';
@@ -38,11 +37,10 @@ export const readyForCashOnDelivery = (page: Page) => readyToPay(page, 'COD');
 /** Until the checkout's Confirm takes presses. */
 export async function waitEnabled(page: Page): Promise<void> {
   const confirm = confirmButton(page);
-  for (let i = 0; i < 100; i++) {
-    if ((await confirm.getAttribute('aria-disabled')) !== 'true') return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail('Confirm stays disabled');
+  await untilHolds(
+    'Confirm takes presses',
+    async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
+  );
 }
 
 export interface PreviewAnswer {

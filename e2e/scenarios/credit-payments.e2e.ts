@@ -15,7 +15,7 @@ import {
 } from '../cartSession';
 import { confirmButton } from '../checkoutSteps';
 import { CONNECTION_FAILED_TEXT, closeAlertSaying, noLoaderLeft } from '../faults';
-import { resetGateway, startServers, stopServers } from '../harness';
+import { resetGateway, startServers, stopServers, untilHolds } from '../harness';
 import {
   CREATE_ORDER,
   FIRST_ORDER,
@@ -103,9 +103,9 @@ test('pay-later: Back while the paid page is on its way: the checkout asks and t
     const pay = payLaterFrame(page).getByRole('button', { name: 'Pay', exact: true });
     await pay.waitFor(WAIT);
     await pay.click();
-    for (let i = 0; i < 300 && !(await gatewayOrder(token, FIRST_ORDER)); i++)
-      await new Promise((next) => setTimeout(next, 50));
-    assert.ok(await gatewayOrder(token, FIRST_ORDER), 'the service placed the order');
+    await untilHolds('the service placed the order', async () =>
+      Boolean(await gatewayOrder(token, FIRST_ORDER)),
+    );
     // The header's back arrow: the browser's Back may first step the frame's own pages.
     await page.getByTestId('root-header-back').filter({ visible: true }).click();
     await placedOrderPopup(page, FIRST_ORDER);

@@ -23,6 +23,7 @@ import {
   stopServers,
   gatewaySettled,
   pageSettled,
+  untilHolds,
 } from '../harness';
 import { WAIT, closeClean, lastCode, slowDown } from '../session';
 
@@ -89,8 +90,10 @@ for (const kind of FAULT_KINDS) {
       await gatewaySettled(page);
       await tapEntry(page, 'Delete Account');
       await closeAlertSaying(page, ['Delete Account', toldFor(kind)]);
-      for (let i = 0; i < 50 && (await served('/user/profile/delete-enabled')).length === 0; i++)
-        await page.waitForTimeout(100);
+      await untilHolds(
+        'the gate answered again',
+        async () => (await served('/user/profile/delete-enabled')).length > 0,
+      );
       // The gate's second answer is in before the tap.
       await pageSettled(page);
       await tapEntry(page, 'Delete Account');

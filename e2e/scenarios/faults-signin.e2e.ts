@@ -24,10 +24,12 @@ import {
   gatewaySettled,
   openApp,
   pageSettled,
+  requestsSeen,
   resetGateway,
   screenshot,
   startFaultServers,
   stopServers,
+  untilHolds,
   WEB,
   type Session,
 } from '../harness';
@@ -509,9 +511,9 @@ async function pressesNeverLowerTheLine(page: Page, token: string, told: string)
   await page.getByTestId('alert').last().waitFor(FAULT_WAIT);
   await clearFaults();
   await closeAlertSaying(page, [CART_NOT_LOADED_TITLE, told], 'Retry');
-  for (let i = 0; i < 60 && !(await gatewayRequests(CART)).some((e) => !e.fault); i++) {
-    await new Promise((done) => setTimeout(done, 250));
-  }
+  await untilHolds('the cart asked again and answered', async () =>
+    (await gatewayRequests(CART)).some((e) => !e.fault),
+  );
   await noLoaderLeft(page);
   assert.equal((await gatewayRequests(CHANGE)).length, 0, 'no quantity went out');
   assert.equal(await gatewayQuantity(token), 4);
@@ -524,9 +526,7 @@ async function pressesNeverLowerTheLine(page: Page, token: string, told: string)
   assert.equal(await gatewayQuantity(token), 4);
 
   await page.getByTestId('detail-quantity-plus').click();
-  for (let i = 0; i < 60 && (await gatewayRequests(CHANGE)).length === 0; i++) {
-    await new Promise((done) => setTimeout(done, 250));
-  }
+  await requestsSeen(CHANGE, 1);
   await gatewaySettled(page);
   assert.equal(await gatewayQuantity(token), 5);
 }

@@ -15,6 +15,7 @@ import {
   screenshot,
   startServers,
   stopServers,
+  untilHolds,
   type Session,
 } from '../harness';
 import {
@@ -151,13 +152,8 @@ test('a member sees the home page and each of its links leads where it says', as
     assert.ok(pick, 'a plain product among the first cards');
     const card = page.getByTestId(`grid-card-${pick}`).first();
     await card.getByTestId('grid-card-add').click();
-    for (let i = 0; i < 50; i++) {
-      if ((await gatewayCartLines(token)).some((l) => l.productCode === pick)) break;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.ok(
+    await untilHolds('the added product in the gateway cart', async () =>
       (await gatewayCartLines(token)).some((l) => l.productCode === pick),
-      'in the cart',
     );
     await page.getByTestId('tab-cart-badge').waitFor(WAIT);
 

@@ -7,6 +7,7 @@ import {
   gatewayRequests,
   openApp,
   pageSettled,
+  requestsSeen,
   resetGateway,
   screenshot,
   startServers,
@@ -65,9 +66,7 @@ test('a product link opens the product over the main app stack, after the start-
     // link opens over it without waiting for the (held) cart.
     const detail = page.getByTestId('catalog-detail-screen');
     await detail.waitFor(WAIT);
-    for (let i = 0; i < 40 && (await gatewayRequests('/user/cart/v2')).length === 0; i++) {
-      await new Promise((done) => setTimeout(done, 250));
-    }
+    await requestsSeen('/user/cart/v2', 1);
     const paths = (await gatewayRequests()).slice(before).map((e) => `${e.method} ${e.path}`);
     for (const call of [
       'POST /next-ruv-gateway/configData',

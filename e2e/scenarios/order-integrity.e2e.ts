@@ -37,6 +37,7 @@ import {
   startServers,
   type Session,
   stopServers,
+  untilHolds,
 } from '../harness';
 import {
   CREATE_ORDER,
@@ -104,14 +105,6 @@ async function payByCard(page: import('playwright-core').Page): Promise<void> {
   await confirmButton(page).click();
   await fillCard(page);
   await page.getByTestId('card-checkout-sheet').getByTestId('card-checkout-pay').click();
-}
-
-async function waitUntil(done: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await done()) return;
-    await new Promise((next) => setTimeout(next, 50));
-  }
-  assert.fail('the state was never reached');
 }
 
 const failurePage = (page: import('playwright-core').Page) =>
@@ -307,7 +300,8 @@ test('a reload during a 5 s create: the placed order is shown after the reload',
     await armFault({ path: CREATE_ORDER, latencyMs: 5000, times: 1 });
     await confirmButton(page).click();
     // Once the create has reached the gateway (its fault is used up), the page goes away.
-    await waitUntil(
+    await untilHolds(
+      'the create reached the gateway',
       async () =>
         ((await (await fetch(`${GATEWAY}/__mock__/faults`)).json()) as unknown[]).length === 0,
     );
@@ -450,7 +444,7 @@ test('a reload before the card service answered, then cash on delivery: one paym
     await payByCard(page);
     const charge = await held;
     await page.reload();
-    await waitUntil(async () => (await gatewayRequests('/user/cart/order_outcome')).length > 0);
+    await requestsSeen('/user/cart/order_outcome', 1);
     await pageSettled(page);
     // The charge may still land: the attempt stays open across the reload.
     const kept = await keptAttempt(page);

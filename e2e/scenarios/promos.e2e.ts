@@ -14,6 +14,7 @@ import {
   screenshot,
   startServers,
   stopServers,
+  untilHolds,
 } from '../harness';
 import { armFault } from '../faults';
 import { WAIT, cartLines, closeClean, loaderGone, memberCart, openAsDemoMember } from '../session';
@@ -65,14 +66,14 @@ async function addThenEmpty(
   code: string,
 ) {
   await card.getByTestId(add).click();
-  for (let i = 0; i < 40 && !(await inGatewayCart(token, code)); i++)
-    await page.waitForTimeout(250);
-  assert.ok(await inGatewayCart(token, code), 'the add reached the gateway cart');
+  await untilHolds('the add reached the gateway cart', () => inGatewayCart(token, code));
   await loaderGone(page);
   await card.getByTestId(minus).click();
-  for (let i = 0; i < 40 && (await inGatewayCart(token, code)); i++) await page.waitForTimeout(250);
+  await untilHolds(
+    'the line left the gateway cart',
+    async () => !(await inGatewayCart(token, code)),
+  );
   await loaderGone(page);
-  assert.equal(await inGatewayCart(token, code), false, 'the line left the gateway cart');
 }
 
 test('buy again in both layouts: a product stepped to 0 leaves the gateway cart', async () => {
