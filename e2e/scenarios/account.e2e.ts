@@ -7,6 +7,7 @@ import {
   openApp,
   gatewayRequests,
   pageSettled,
+  requestsSeen,
   resetGateway,
   screenshot,
   startServers,
@@ -50,7 +51,11 @@ test('the profile button opens "User Profile" with the greeting, the sections an
     await page.getByText('User Profile').first().waitFor(WAIT);
     await page.getByText('Hello Asha').waitFor(WAIT);
     await page.getByText('Member ID 104000050001').waitFor(WAIT);
-    // Both first-show requests went out once.
+    // Both first-show requests went out once. The menu asks them after its first draw, and
+    // the gateway logs a request when it answers it: wait for both before counting.
+    await requestsSeen('/user/profile/delete-enabled', 1);
+    await requestsSeen('/user/profile/address/shipping/list', 1);
+    await pageSettled(page);
     assert.equal((await gatewayRequests('/user/profile/delete-enabled')).length, 1);
     const lists = await gatewayRequests('/user/profile/address/shipping/list');
     assert.deepEqual(

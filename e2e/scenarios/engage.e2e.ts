@@ -88,7 +88,9 @@ test('the wheel turns on a tap of its pin, tells the reward and claims it once w
     await page.getByTestId('wheel-offer-close').click();
     await page.getByTestId('wheel-popup').waitFor({ state: 'detached', ...WAIT });
     await homeUsable(page);
-    // A new home screen asks again; the claimed reward is gone.
+    // A new home screen asks again (logged once answered); the claimed reward is gone.
+    await requestsOnceThere(REWARD, 2);
+    await pageSettled(page);
     assert.equal((await gatewayRequests(REWARD)).length, 2);
     assert.equal(await page.getByTestId('wheel-popup').count(), 0);
     assert.equal((await gatewayRequests(CLAIM)).length, 1);
