@@ -471,7 +471,10 @@ test('a reload before the card service answered, the cart grown in another tab, 
     const grown = await gatewayCart(token);
     const grownLines = await gatewayCartLines(token);
     await page.reload();
-    await waitUntil(async () => (await gatewayRequests('/user/cart/order_outcome')).length > 0);
+    await untilHolds(
+      'the outcome asked',
+      async () => (await gatewayRequests('/user/cart/order_outcome')).length > 0,
+    );
     // The held charge went with the page it was sent from.
     await page.unroute(`**${CARD_PAYMENTS}`);
     await pageSettled(page);
