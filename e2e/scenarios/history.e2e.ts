@@ -1,13 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
 import { productMenu } from '../../mock-gateway/src/data/catalog';
+import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
+import { SLOTS_FULL_TEXT } from '../../src/screens/checkout/checkoutTexts';
 import { tapEntry } from '../accountSteps';
 import { TRY_AGAIN_TEXT, armFault, closeAlertSaying } from '../faults';
-import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import {
+  DEMO_MEMBER,
+  WEB,
+  pageSettled,
+  resetGateway,
+  screenshot,
+  startServers,
+  stopServers,
+} from '../harness';
 import { atPath, backArrow } from '../navigationSteps';
 import { V2, gatewayList, openCard } from '../orderHistorySteps';
-import { WAIT, loaderGone, openAsDemoMember, openSubMenuList, pagePath } from '../session';
+import {
+  WAIT,
+  loaderGone,
+  openAsDemoMember,
+  openAsMember,
+  openSubMenuList,
+  pagePath,
+} from '../session';
+import { closeFreeDelivery, stepButton } from '../twoStepSteps';
 
 before(startServers);
 after(stopServers);
@@ -115,6 +134,8 @@ test('a reload with the search dialog open leaves no page twice: Back goes to th
 
 interface Road {
   name: string;
+  /** Who walks it; the demo member unless said. */
+  mobile?: string;
   /** From Home to the page the road starts at; its screen's test id. */
   open: (page: Page, token: string) => Promise<string>;
   /** On to the deeper page; its screen's test id. */
@@ -126,6 +147,10 @@ interface Road {
     /** Once it has left: what the member is told on the way, answered. */
     told?: (page: Page) => Promise<void>;
   };
+  /** Instead of the back arrow, kept and reloaded alike: what makes the deeper page leave. */
+  leave?: (page: Page) => Promise<void>;
+  /** The deeper page drawn, first and after the reload: what covers it, closed. */
+  uncover?: (page: Page) => Promise<void>;
 }
 
 const ordersTab = async (page: Page) => {
@@ -133,6 +158,52 @@ const ordersTab = async (page: Page) => {
   await page.getByTestId('order-history-screen').waitFor(WAIT);
   return 'order-history-screen';
 };
+
+const buyingLists = async (page: Page) => {
+  await page.getByTestId('home-header-wishlist').click();
+  await page.getByTestId('buying-list-screen').waitFor(WAIT);
+  await loaderGone(page);
+  return 'buying-list-screen';
+};
+
+const weeklyList = async (page: Page) => {
+  await page
+    .getByTestId(`buying-list-card-${DEMO_BUYING_LISTS.weekly.id}`)
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('buying-list-grand-total').waitFor(WAIT);
+  return 'buying-list-detail';
+};
+
+/** The two-step checkout's first page at its address, with `mode` chosen on the cart. */
+const deliveryMode = (mode: 'SHIP' | 'PICK') => async (page: Page) => {
+  await page.goto(`${WEB}/checkout/delivery-mode`);
+  await page.getByTestId('delivery-mode-screen').waitFor(WAIT);
+  await loaderGone(page);
+  await closeFreeDelivery(page);
+  await page.getByTestId(`mode-radio-${mode}`).click();
+  await page.locator(`[data-testid="mode-radio-${mode}"][aria-checked="true"]`).waitFor(WAIT);
+  await pageSettled(page);
+  return 'delivery-mode-screen';
+};
+
+/** On from the delivery mode to step one. */
+const stepOne = async (page: Page) => {
+  await stepButton(page, 'delivery-mode-screen').click();
+  await page.getByTestId('checkout-step-one').waitFor(WAIT);
+  return 'checkout-step-one';
+};
+
+/** On from the delivery mode to the pickup slots. */
+const pickupSlots = async (page: Page) => {
+  await stepButton(page, 'delivery-mode-screen').click();
+  await page.getByTestId('time-slot-screen').waitFor(WAIT);
+  return 'time-slot-screen';
+};
+
+// Every slot is taken: the alert's "OK" leaves the slot page.
+const slotsFullOk = (page: Page) => closeAlertSaying(page, ['Alert', SLOTS_FULL_TEXT], 'OK');
 
 const ROADS: Road[] = [
   {
@@ -191,22 +262,70 @@ const ROADS: Road[] = [
       told: (page) => closeAlertSaying(page, TRY_AGAIN_TEXT),
     },
   },
+  { name: 'a buying list from the lists', open: buyingLists, deeper: weeklyList },
+  {
+    name: 'a buying list that leaves once renamed',
+    open: buyingLists,
+    deeper: weeklyList,
+    leave: async (page) => {
+      await page.getByTestId('buying-list-rename-open').click();
+      await page.getByTestId('album-name-input').fill('Weekly Big');
+      await page.getByTestId('album-confirm').click();
+    },
+  },
+  {
+    name: 'a buying list that leaves once deleted',
+    open: buyingLists,
+    deeper: weeklyList,
+    leave: async (page) => {
+      await page.getByTestId('buying-list-delete-open').click();
+      await closeAlertSaying(page, `Are you sure to Delete ${DEMO_BUYING_LISTS.weekly.name}`, 'OK');
+    },
+  },
+  {
+    name: 'checkout step one',
+    open: deliveryMode('SHIP'),
+    deeper: stepOne,
+    uncover: closeFreeDelivery,
+  },
+  {
+    name: 'checkout step one with every slot taken',
+    mobile: CHECKOUT_MOBILES.slotsFull,
+    open: deliveryMode('SHIP'),
+    deeper: stepOne,
+    uncover: closeFreeDelivery,
+    leave: slotsFullOk,
+  },
+  { name: 'the pickup slots', open: deliveryMode('PICK'), deeper: pickupSlots },
+  {
+    name: 'the pickup slots with every slot taken',
+    mobile: CHECKOUT_MOBILES.slotsFull,
+    open: deliveryMode('PICK'),
+    deeper: pickupSlots,
+    leave: slotsFullOk,
+  },
 ];
 
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+/** From Home to the page the road starts at: its test id, its address, the history's length. */
+async function atStart(road: Road, page: Page, token: string) {
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  const first = await road.open(page, token);
+  const firstPath = pagePath(page);
+  return { first, firstPath, beforeFirst: await page.evaluate(() => history.length) };
+}
+
 /** Down the road, a reload there or not, the back arrow, then the browser's Back. */
 async function walk(road: Road, reload: boolean) {
   await resetGateway();
-  const { session, token } = await openAsDemoMember();
+  const { session, token } = await openAsMember(road.mobile ?? DEMO_MEMBER.mobile);
   const { page } = session;
   try {
-    await page.getByTestId('home-screen').waitFor(WAIT);
-    const first = await road.open(page, token);
-    const firstPath = pagePath(page);
-    const beforeFirst = await page.evaluate(() => history.length);
+    const { first, firstPath, beforeFirst } = await atStart(road, page, token);
     const deeper = await road.deeper(page, token);
+    await road.uncover?.(page);
     const deeperPath = pagePath(page);
     const leaves = reload ? road.leavesWhenReloaded : undefined;
     if (leaves) {
@@ -217,8 +336,9 @@ async function walk(road: Road, reload: boolean) {
         await page.reload();
         await shown(page, deeper).waitFor(WAIT);
         await loaderGone(page);
+        await road.uncover?.(page);
       }
-      await backArrow(page).click();
+      await (road.leave ? road.leave(page) : backArrow(page).click());
     }
     await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
     await leaves?.told?.(page);
@@ -250,6 +370,35 @@ test('after a reload on a deeper page, the back arrow and then Back go where the
     reloaded[road.name] = await walk(road, true);
   }
   assert.deepEqual(reloaded, kept);
+});
+
+const TWICE = new Set(['a buying list from the lists', 'checkout step one', 'the pickup slots']);
+
+test('a page opened again straight after its back arrow holds one history entry', async () => {
+  const seen: Record<string, unknown> = {};
+  const wanted: Record<string, unknown> = {};
+  for (const road of ROADS.filter((r) => TWICE.has(r.name))) {
+    await resetGateway();
+    const { session, token } = await openAsMember(road.mobile ?? DEMO_MEMBER.mobile);
+    const { page } = session;
+    try {
+      const { first, firstPath, beforeFirst } = await atStart(road, page, token);
+      for (let round = 0; round < 2; round++) {
+        await road.deeper(page, token);
+        await road.uncover?.(page);
+        await backArrow(page).click();
+        await shown(page, first).waitFor(WAIT);
+        await loaderGone(page);
+      }
+      const added = (await page.evaluate(() => history.length)) - beforeFirst;
+      seen[road.name] = { at: pagePath(page), added };
+      wanted[road.name] = { at: firstPath, added: 1 };
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  }
+  assert.deepEqual(seen, wanted);
 });
 
 test('a deeper page opened at its address goes back within the app, never to the page before it', async () => {

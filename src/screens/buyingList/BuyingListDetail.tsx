@@ -22,6 +22,7 @@ import {
   trackWishlistUpdated,
 } from '../../product/buyingList/wishlistEvents';
 import { navigateOver } from '../../services/navigation/navigateTo';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
@@ -178,10 +179,17 @@ export function BuyingListDetail() {
     }
   };
 
+  // Set once the list is renamed or deleted: the page steps back after the rename dialog
+  // has closed, since the browser cannot step back while the dialog holds its entry.
+  const [left, setLeft] = useState(false);
+  useEffect(() => {
+    if (left && navigation.canGoBack()) goBackOnce(navigation);
+  }, [left, navigation]);
+
   const leave = () => {
     setEditVisible(false);
     if (listId !== undefined) tellScreenResult('buyingListsChanged', { listId });
-    if (navigation.canGoBack()) navigation.goBack();
+    setLeft(true);
   };
 
   const rename = async (name: string) => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { links } from '../../platform/links';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { ModalPaymentWaiting } from '../../ui/modals/ModalPaymentWaiting';
 import { AlertBdaMarginPopup } from '../cart/alerts/AlertBdaMarginPopup';
 import { CartSheet } from '../cart/alerts/CartSheet';
@@ -74,7 +75,7 @@ export const CheckOut = observer(function CheckOut() {
     () =>
       new StepOneVisit({
         next: () => navigation.navigate('checkOutStepSecond'),
-        back: () => navigation.goBack(),
+        back: () => goBackOnce(navigation),
       }),
   );
   const receiver = useReceiverDetails();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { alerts } from '../../platform/alerts';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { cartContextInstance } from '../../stores/CartContext';
 import { SlotGrid } from './SlotGrid';
 import { SlotPicker } from './SlotPicker';
@@ -15,7 +16,7 @@ export const TimeSlot = observer(function TimeSlot() {
   const navigation = useNavigation<StackNavigation<MainStackParamList>>();
   const deliveryMode = useRoute<RouteProp<MainStackParamList, 'TimeSlot'>>().params?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
-  const [picker] = useState(() => new SlotPicker({ onAllFull: () => navigation.goBack() }));
+  const [picker] = useState(() => new SlotPicker({ onAllFull: () => goBackOnce(navigation) }));
   const [booking, setBooking] = useState(false);
 
   useEffect(() => {
