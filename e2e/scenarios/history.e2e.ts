@@ -6,10 +6,13 @@ import { productMenu } from '../../mock-gateway/src/data/catalog';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { SLOTS_FULL_TEXT } from '../../src/screens/checkout/checkoutTexts';
 import { tapEntry } from '../accountSteps';
+import { openCart } from '../cartSession';
+import { confirmButton } from '../checkoutSteps';
 import { TRY_AGAIN_TEXT, armFault, closeAlertSaying } from '../faults';
 import {
   DEMO_MEMBER,
   WEB,
+  type Session,
   pageSettled,
   resetGateway,
   screenshot,
@@ -17,7 +20,8 @@ import {
   stopServers,
 } from '../harness';
 import { atPath, backArrow } from '../navigationSteps';
-import { V2, gatewayList, openCard } from '../orderHistorySteps';
+import { V2, gatewayList, openCard, showTab } from '../orderHistorySteps';
+import { readyToPay } from '../orderSteps';
 import {
   WAIT,
   loaderGone,
@@ -394,6 +398,128 @@ test('a page opened again straight after its back arrow holds one history entry'
       seen[road.name] = { at: pagePath(page), added };
       wanted[road.name] = { at: firstPath, added: 1 };
       assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  }
+  assert.deepEqual(seen, wanted);
+});
+
+interface Unrebuilt {
+  name: string;
+  /** The member's session, on the page the road starts at; the demo member at Home unless said. */
+  start?: () => Promise<{ session: Session; token: string }>;
+  /** From there to the page before; its screen's test id. */
+  before: (page: Page, token: string) => Promise<string>;
+  /** The address of the page before that one. */
+  beforeThat: string;
+  /** On to the page that lives on what that page handed it. */
+  open: (page: Page, token: string) => Promise<void>;
+}
+
+async function openAtHome() {
+  const opened = await openAsDemoMember();
+  await opened.session.page.getByTestId('home-screen').waitFor(WAIT);
+  return opened;
+}
+
+/** The member with credit lines, on the cart. */
+async function creditMember() {
+  const { token, ...session } = await openCart(CHECKOUT_MOBILES.creditLines);
+  return { session, token };
+}
+
+/** A credit channel's page, opened by Confirm on the checkout; `shows` waits for it. */
+const creditPage = (
+  name: string,
+  channel: string,
+  shows: (page: Page) => Promise<void>,
+): Unrebuilt => ({
+  name,
+  start: creditMember,
+  before: async (page) => {
+    await readyToPay(page, channel);
+    return 'checkout-screen';
+  },
+  beforeThat: '/cart',
+  open: async (page) => {
+    await confirmButton(page).click();
+    await shows(page);
+  },
+});
+
+// Pages an address alone cannot rebuild: they leave by themselves when it is all they have.
+const UNREBUILT: Unrebuilt[] = [
+  {
+    name: "an order's tracking",
+    before: async (page, token) => {
+      await ordersTab(page);
+      const [order] = (await gatewayList(token, 1)).content;
+      await openCard(page, order!.orderNo);
+      return 'order-detail-screen';
+    },
+    beforeThat: '/orders',
+    open: async (page) => {
+      await page.getByTestId('see-all-updates').click();
+      await page.getByTestId('order-tracking-screen').waitFor(WAIT);
+    },
+  },
+  {
+    name: "an order's rating",
+    before: async (page) => {
+      await ordersTab(page);
+      await showTab(page, 2);
+      return 'order-history-screen';
+    },
+    beforeThat: '/home',
+    open: async (page, token) => {
+      const unrated = (await gatewayList(token, 2)).content.find((o) => !o.ratings)!;
+      await page.getByTestId(`order-card-${unrated.orderNo}`).getByText('Rate Us').click();
+      await page.getByTestId('rating-screen').waitFor(WAIT);
+    },
+  },
+  creditPage("SwitchPe's code page", 'switchPe', (page) =>
+    page.getByTestId('switchpe-otp-screen').waitFor(WAIT),
+  ),
+  creditPage("pay-later's page", 'EPAY', async (page) => {
+    await page.getByTestId('epay-web-view-screen').waitFor(WAIT);
+    await page
+      .frameLocator('iframe[title="payment page"]')
+      .getByRole('button', { name: 'Pay', exact: true })
+      .waitFor(WAIT);
+  }),
+];
+
+test('Forward after a reload onto a page an address cannot rebuild steps back once to the page before', async () => {
+  const seen: Record<string, unknown> = {};
+  const wanted: Record<string, unknown> = {};
+  for (const road of UNREBUILT) {
+    await resetGateway();
+    const { session, token } = await (road.start ?? openAtHome)();
+    const { page } = session;
+    try {
+      const before = await road.before(page, token);
+      const beforePath = pagePath(page);
+      await road.open(page, token);
+      const deeperPath = pagePath(page);
+      await page.goBack();
+      await shown(page, before).waitFor(WAIT);
+      await page.reload();
+      await shown(page, before).waitFor(WAIT);
+      await loaderGone(page);
+      const entries = await page.evaluate(() => history.length);
+      await page.goForward();
+      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+      await loaderGone(page);
+      await pageSettled(page);
+      const afterForward = pagePath(page);
+      const added = (await page.evaluate(() => history.length)) - entries;
+      await page.goBack();
+      await pageSettled(page);
+      await screenshot(page, `history-forward-${before}`);
+      assert.deepEqual(session.pageErrors.map(String), []);
+      seen[road.name] = { afterForward, added, afterBack: pagePath(page) };
+      wanted[road.name] = { afterForward: beforePath, added: 0, afterBack: road.beforeThat };
     } finally {
       await session.close();
     }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderDetailRecord } from '../../services/http/orderRecords';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
 import { StepIndicator } from '../../ui/stepIndicator';
 import { orderTime, stepLabels } from './orderStatus';
@@ -23,7 +24,7 @@ export function OrderHistoryTracking() {
   // to show (an address alone cannot rebuild it).
   const missing = !record || typeof record !== 'object';
   useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
+    if (missing && navigation.canGoBack()) goBackOnce(navigation);
   }, [missing, navigation]);
   if (missing) return <View style={styles.screen} />;
   return (

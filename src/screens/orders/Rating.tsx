@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 import { tellScreenResult } from '../../navigation/screenResults';
 import { logFailure, rateOrder } from '../../services/http/orderHistoryClient';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers/TabTopMenu';
@@ -38,7 +39,7 @@ export function Rating() {
   // Opened only from an order card, with its operations: an address alone cannot.
   const missing = typeof orderNo !== 'string' || orderNo === '';
   useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
+    if (missing && navigation.canGoBack()) goBackOnce(navigation);
   }, [missing, navigation]);
   if (missing) return <View style={styles.screen} />;
 

@@ -6,6 +6,7 @@ import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { callOrderSuccessEvent, type CartHolder } from '../../../services/checkoutEvents';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import { classifyFailure } from '../../../services/http';
+import { goBackOnce } from '../../../services/navigation/goBackOnce';
 // Not through the barrel: it would land on the first screen.
 import type { MainStackParamList } from '../../../navigation/routes';
 import { previewOrder } from '../../../services/http/orderClient';
@@ -190,7 +191,7 @@ export function FormPaymentPage({
   const acted = useRef(false);
 
   useEffect(() => {
-    if (!valid) navigation.goBack();
+    if (!valid) goBackOnce(navigation);
   }, [valid, navigation]);
 
   const html = useMemo(() => (valid ? page(formHtml) : ''), [valid, formHtml, page]);

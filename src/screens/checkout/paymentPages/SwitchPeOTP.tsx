@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { alerts } from '../../../platform/alerts';
 import { classifyFailure, failureText } from '../../../services/http';
+import { goBackOnce } from '../../../services/navigation/goBackOnce';
 // Not through the barrel: it would land on the first screen.
 import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
@@ -28,7 +29,7 @@ export function SwitchPeOTP() {
 
   // Opened by its address, without the checkout's action: back to the checkout road.
   useEffect(() => {
-    if (typeof params?.onSubmitOtp !== 'function') navigation.goBack();
+    if (typeof params?.onSubmitOtp !== 'function') goBackOnce(navigation);
   }, [params, navigation]);
 
   const verify = async () => {
