@@ -12,6 +12,7 @@ import { TRY_AGAIN_TEXT, armFault, closeAlertSaying } from '../faults';
 import {
   DEMO_MEMBER,
   WEB,
+  openApp,
   type Session,
   pageSettled,
   resetGateway,
@@ -525,6 +526,32 @@ test('Forward after a reload onto a page an address cannot rebuild steps back on
     }
   }
   assert.deepEqual(seen, wanted);
+});
+
+test('Forward after a reload onto the membership page: its "Log in" returns to the sign-in screen once', async () => {
+  await resetGateway();
+  const session = await openApp('/');
+  const { page } = session;
+  try {
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await page.getByTestId('login-apply-now').click();
+    await page.getByTestId('new-membership-screen').waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    const entries = await page.evaluate(() => history.length);
+    await page.goForward();
+    await page.getByTestId('new-membership-screen').waitFor(WAIT);
+    await page.getByTestId('new-membership-login').click();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.equal(pagePath(page), '/login');
+    assert.equal(await page.evaluate(() => history.length), entries);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
 });
 
 test('a deeper page opened at its address goes back within the app, never to the page before it', async () => {

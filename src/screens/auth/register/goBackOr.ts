@@ -1,4 +1,6 @@
 import type { AuthStackRoute } from '../../../navigation/routes';
+import { backHandler } from '../../../platform/backHandler';
+import { goBackOnce } from '../../../services/navigation/goBackOnce';
 
 /** The part of a navigation object that going back needs. */
 export interface BackNavigation<Fallback extends AuthStackRoute> {
@@ -9,12 +11,13 @@ export interface BackNavigation<Fallback extends AuthStackRoute> {
 
 /**
  * Back to the screen before; a screen opened at its own web address has none, and then
- * opens `fallback` instead.
+ * opens `fallback` instead. One rebuilt from its address by the browser's Forward after a
+ * reload has none in the navigator either, but the browser's entry before is the app's.
  */
 export function goBackOr<Fallback extends AuthStackRoute>(
   navigation: BackNavigation<Fallback>,
   fallback: Fallback,
 ): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(fallback);
+  if (navigation.canGoBack()) goBackOnce(navigation);
+  else if (!backHandler.stepBackToAppPage()) navigation.navigate(fallback);
 }

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { links } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
 import { guestLogin } from '../login/guestLogin';
+import { goBackOr } from '../register/goBackOr';
 import { Carousel } from './Carousel';
 
 const picture = (name: string) => `${Config.assetBaseUrl}/UI_Enhancement/Registration/${name}.webp`;
@@ -38,7 +41,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
 
 /** Where an unknown number is sent: what membership brings, and the way to apply. */
 export function NewMembershipScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [slide, setSlide] = useState(0);
@@ -96,7 +99,7 @@ export function NewMembershipScreen() {
           <common.ButtonText
             testID="new-membership-login"
             widthProp="auto"
-            onPress={() => navigation.goBack()}
+            onPress={() => goBackOr(navigation, 'Login')}
             style={styles.login}
           >
             <common.TextRedBoldNormal style={styles.loginText}> Log in</common.TextRedBoldNormal>
