@@ -14,7 +14,16 @@ import {
 } from '../faults';
 import { GATEWAY, pageSettled, resetGateway, startFaultServers, stopServers } from '../harness';
 import { WAIT, pagePath } from '../session';
-import { armFault, clearRequestLog, gatewayCartLines, openCart, shot } from '../cartSession';
+import { formatTwoDecimals } from '../../src/services/money';
+import {
+  armFault,
+  clearRequestLog,
+  gatewayCart,
+  gatewayCartLines,
+  inCart,
+  openCart,
+  shot,
+} from '../cartSession';
 
 before(startFaultServers);
 after(stopServers);
@@ -268,6 +277,24 @@ test('change and removal faults: the loader clears and the rows show what the se
   } finally {
     await session.close();
   }
+});
+
+test("a removal whose answer is lost after the gateway made it: told, the row goes and the totals are the gateway's", async () => {
+  await inCart(CART_MOBILES.demo, async ({ page, token }) => {
+    const code = CART_PRODUCTS.everyday.productCode;
+    await armFault({ path: '/api/user/cart/v2/removeItem', method: 'POST', times: 1, lost: true });
+    await page.getByTestId(`cart-remove-${code}`).click();
+    await closeAlertSaying(page, ['Error!', CONNECTION_FAILED_TEXT]);
+    await noLoaderLeft(page);
+    assert.equal(
+      (await gatewayCartLines(token)).find((l) => l.productCode === code),
+      undefined,
+    );
+    await page.getByTestId(`cart-row-${code}`).waitFor({ state: 'detached', ...WAIT });
+    const { grandTotal } = await gatewayCart<{ grandTotal: number }>(token);
+    const panel = await page.getByTestId('sub-total').innerText();
+    assert.ok(panel.includes(formatTwoDecimals(grandTotal)), `totals of the gateway: ${panel}`);
+  });
 });
 
 test('a 401 on the stock check signs the member out to Login', async () => {

@@ -925,6 +925,25 @@ describe('removals', () => {
     ]);
   });
 
+  it.each([
+    ['removeItem', '/user/cart/v2/removeItem', (c: CartContext) => c.removeItem(EVERYDAY)],
+    ['removeAllItem', '/user/cart/v2/clearCart', (c: CartContext) => c.removeAllItem()],
+  ])(
+    '%s whose answer is lost after the gateway removed: told, and the cart shows what it holds',
+    async (_name, path, act) => {
+      await signedInWithCart();
+      cart.checkItemInCart();
+      await arm({ path, lost: true });
+      await expect(act(cart)).resolves.toBe('failed');
+      expect(alertsShown()).toEqual([{ title: 'Error!', message: CONNECTION_FAILED_TEXT }]);
+      expect(lineOf(EVERYDAY)).toBeUndefined();
+      // The cards read their line from the map.
+      expect(cart.cartItem[EVERYDAY]).toBeUndefined();
+      expect(cart.totalProduct).toBe(path.endsWith('clearCart') ? 0 : 1);
+      expect(cart.isWorking).toBe(false);
+    },
+  );
+
   it('removeAllItem posts the locale form and sends no analytics', async () => {
     await signedInWithCart();
     await expect(cart.removeAllItem()).resolves.toBe('removed');

@@ -85,6 +85,7 @@ export class CartContext {
     showAlertErrorcode: (error) => this.showAlertErrorcode(error),
     prepareCheckout: () => this.prepareCheckout(),
     loadFailed: (error, ticket, tell) => this.loadFailed(error, ticket, tell),
+    reloadIfLanded: (error) => this.reloadIfLanded(error),
   };
 
   constructor() {
@@ -311,10 +312,7 @@ export class CartContext {
           this.setLoading(false);
           this.findProductCount(productCode);
           this.errorChangeQuantity(error, productCode, quantity, add, automatic);
-          if (!this.mayHaveLanded(error)) return;
-          await this.fetchCart(true, false);
-          // As after an accepted change: the cards read their line from the map.
-          this.checkItemInCart();
+          await this.reloadIfLanded(error);
         },
       },
       request,
@@ -322,12 +320,16 @@ export class CartContext {
   }
 
   /**
-   * A change that got no readable answer may still have been made: the cart is asked
-   * again, so it shows what the gateway holds rather than the quantity before the change.
+   * A change or removal that got no readable answer may still have been made: the cart is
+   * asked again, so it shows what the gateway holds rather than the cart before it. The
+   * line map is rebuilt too, as after an accepted change: the cards read their line there.
    */
-  private mayHaveLanded(error: unknown): boolean {
+  private async reloadIfLanded(error: unknown): Promise<void> {
     const { kind } = classifyFailure(error);
-    return (kind === 'noAnswer' || kind === 'serverFault') && !!authContextInstance.accessToken;
+    if (kind !== 'noAnswer' && kind !== 'serverFault') return;
+    if (!authContextInstance.accessToken) return;
+    await this.fetchCart(true, false);
+    this.checkItemInCart();
   }
 
   private startChange(): { ticket: number; release: () => void } {

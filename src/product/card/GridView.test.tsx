@@ -251,6 +251,24 @@ describe('grid card with the cart host', () => {
     expect(card.getByTestId('grid-card-stepper-input').props.value).toBe(' 1');
     expect(Object.keys(cartContextInstance.cartItem)).toEqual([data.productCode]);
   });
+
+  it('shows ADD when its removal was made but the answer was lost', async () => {
+    await signInDemo();
+    const data = seeded(threeSlabs);
+    putInCart({ [data.productCode]: { quantity: 1 } });
+    const { card } = await mountGrid(data, jest.fn(hostFor()));
+    await testGateway.handle({
+      method: 'POST',
+      path: '/__mock__/faults',
+      body: { path: '/user/cart/v2/removeItem', lost: true },
+    });
+    await fireEvent.press(card.getByTestId('grid-card-stepper-minus'));
+    await settle();
+    expect(removals()).toEqual([data.productCode]);
+    expect(platformFakes().alerts.last()?.title).toBe('Error!');
+    expect(cartContextInstance.cartItem[data.productCode]).toBeUndefined();
+    expect(card.getByTestId('grid-card-add')).toBeTruthy();
+  });
 });
 
 describe('Card', () => {

@@ -117,9 +117,10 @@ export const GridView = observer(function GridView({
     if (key !== undefined) delete map[key];
     void cartContextInstance.removeItem(productCode, removed).then((outcome) => {
       if (outcome === 'removed') return;
-      // The store turned the removal away: the line is still in the cart, so show it.
+      // The store turned the removal away: the line is still in the cart, so show it. A map
+      // rebuilt meanwhile is the gateway's own word on the line.
       const current = cartContextInstance.cartItem;
-      if (removed && key !== undefined && !findCartLine(current, productCode))
+      if (removed && key !== undefined && current === map && !findCartLine(current, productCode))
         current[key] = removed;
       if (live.current && unsettled.current === 0) syncFromCart();
     });

@@ -24,6 +24,8 @@ export interface CartRequestHost {
   showAlertErrorcode(error: unknown): void;
   prepareCheckout(): Promise<PrepareCheckoutResult | undefined>;
   loadFailed(error: unknown, ticket: number, tell: boolean): void;
+  /** Asks for the cart quietly when the failed request may have been made. */
+  reloadIfLanded(error: unknown): Promise<void>;
 }
 
 export const transactionId = (): string | null | undefined =>
@@ -126,6 +128,7 @@ export async function remove(
   } catch (error) {
     release();
     tellRequestFailure(error);
+    await host.reloadIfLanded(error);
     return 'failed';
   }
   release();
