@@ -111,15 +111,14 @@ export const checkoutAttempt = {
     // A card step whose charge may still land keeps its key for a cart changed since, but
     // goes for the cart now confirmed: the old version is refused, or paid and refunded.
     const moved = !open.pending && open.cartVersion !== version;
-    const attempt =
-      moved || (open.channel === null && asked !== null)
-        ? write({
-            ...open,
-            cartVersion: moved ? version : open.cartVersion,
-            channel: open.channel ?? asked,
-          })
-        : open;
-    return { key: attempt.key, cartVersion: attempt.cartVersion };
+    const namesChannel = open.channel === null && asked !== null;
+    if (!moved && !namesChannel) return { key: open.key, cartVersion: open.cartVersion };
+    const kept = write({
+      ...open,
+      cartVersion: moved ? version : open.cartVersion,
+      channel: open.channel ?? asked,
+    });
+    return { key: kept.key, cartVersion: kept.cartVersion };
   },
 
   /** A request of the attempt goes out: until its outcome is known, the key stays. */
