@@ -8,8 +8,9 @@ import { Colors } from '../../../ui/theme/Colors';
 import { SvgComponent } from '../../cart/alerts/SvgComponent';
 import { DELETION_TIMING, RESEND_SECONDS, type OtpData } from './deletionReasons';
 import { deletionStyles } from './deletionStyles';
-import { askForDeletionCode, useOneAtATime } from './oneAtATime';
+import { askForDeletionCode } from './askForDeletionCode';
 import { deletionAlert, tellDeletionFailure } from './tellDeletionFailure';
+import { useOneAtATimeShown } from '../../../ui/oneAtATime';
 
 export interface AlertDeleteAccountOtpProps {
   otpData: OtpData;
@@ -27,7 +28,7 @@ export function AlertDeleteAccountOtp({
 }: AlertDeleteAccountOtpProps) {
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const { busy, once } = useOneAtATime();
+  const { busy, once } = useOneAtATimeShown();
   const locked = seconds > 0;
 
   // Counts down while locked; a resend sets the count back, which starts it again.

@@ -1,33 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { requestDeleteAccountOtp } from '../../../services/http/accountClient';
 import { TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { deletionAlert, tellDeletionFailure } from './tellDeletionFailure';
-
-/** Runs one request at a time: a press while one runs does nothing. */
-export function useOneAtATime() {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const once = async (request: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } finally {
-      inFlight.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
-  return { busy, once };
-}
 
 /**
  * Asks for a deletion code (first time and resend alike): the new reference, or null once

@@ -8,8 +8,9 @@ import {
   type DeletionReason,
   type OtpData,
 } from './deletionReasons';
-import { askForDeletionCode, useOneAtATime } from './oneAtATime';
+import { askForDeletionCode } from './askForDeletionCode';
 import { deletionAlert, tellDeletionFailure } from './tellDeletionFailure';
+import { useOneAtATimeShown } from '../../../ui/oneAtATime';
 
 export type DeletionPopup = 'consent' | 'code' | 'final' | 'message' | null;
 
@@ -22,7 +23,7 @@ export function useAccountDeletion(selectedOption: DeletionReason) {
   const [feedback, setFeedback] = useState('');
   const [otpData, setOptData] = useState<OtpData | null>(null);
   const [popup, setPopup] = useState<DeletionPopup>(null);
-  const { busy, once } = useOneAtATime();
+  const { busy, once } = useOneAtATimeShown();
 
   const callDeleteAccount = () =>
     once(async () => {
