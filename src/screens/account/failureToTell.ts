@@ -1,5 +1,4 @@
-import { failureText } from '../../services/http/requestFailure';
-import { failureOf } from '../../ui/widgets/account';
+import { failureOf, failureText } from '../../services/http/requestFailure';
 
 /** The text for a failed account request; null for a 401, which ended the session. */
 export function failureToTell(error: unknown): string | null {

@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
 import { alerts } from '../../platform/alerts';
-import { logFailure } from '../../services/http/orderHistoryClient';
 import {
   classifyFailure,
-  CONNECTION_FAILED_TEXT,
-  TRY_AGAIN_TEXT,
+  failureOf,
+  failureText,
   type RequestFailure,
 } from '../../services/http/requestFailure';
 
@@ -37,10 +36,7 @@ export async function quietLoad<T>(
  * answer at all, to check the connection. No refusal here is the member's doing.
  */
 export function tellStepFailure(error: unknown): void {
-  logFailure(error);
-  const { kind } = classifyFailure(error);
-  if (kind === 'sessionEnded') {
-    return;
-  }
-  alerts.alert('', kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT, [{ text: 'OK' }]);
+  const failure = failureOf(error);
+  if (!failure) return;
+  alerts.alert('', failureText(failure), [{ text: 'OK' }]);
 }

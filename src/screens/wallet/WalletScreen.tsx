@@ -8,12 +8,12 @@ import {
   type WalletTransaction,
   type WalletVoucher,
 } from '../../services/http/accountClient';
-import { CONNECTION_FAILED_TEXT } from '../../services/http/requestFailure';
+import { CONNECTION_FAILED_TEXT, failureOf } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers';
 import { Colors } from '../../ui/theme';
-import { failureOf, LoadFailed } from '../../ui/widgets/account';
+import { LoadFailed } from '../../ui/widgets/account';
 import {
   balanceText,
   nearExpiry,

@@ -1,3 +1,5 @@
+import { logFailure } from './describeFailure';
+
 /**
  * What became of a gateway request that did not give the caller what it needed, and the
  * words the member is told. Only a refusal by the gateway itself may be read as the
@@ -101,4 +103,14 @@ export function failureText(failure: RequestFailure): string {
 /** `failureText` of a caught error. */
 export function failureTextOf(error: unknown): string {
   return failureText(classifyFailure(error));
+}
+
+/**
+ * A failed request the caller tells itself, logged as method, path and status: what went
+ * wrong, or null for a 401, which has ended the session (told by the session's own alert).
+ */
+export function failureOf(error: unknown): RequestFailure | null {
+  logFailure(error);
+  const failure = classifyFailure(error);
+  return failure.kind === 'sessionEnded' ? null : failure;
 }

@@ -7,11 +7,14 @@ import {
   type LegacyOrderListEntry,
 } from '../../../services/http/accountClient';
 import { logFailure } from '../../../services/http/orderHistoryClient';
-import { failureText, CONNECTION_FAILED_TEXT } from '../../../services/http/requestFailure';
+import {
+  failureOf,
+  failureText,
+  CONNECTION_FAILED_TEXT,
+} from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import { common } from '../../../ui/common';
-import { failureOf } from '../../../ui/widgets/account';
 import { CardOrderHistory } from './CardOrderHistory';
 
 export const REORDER_FAILED = {

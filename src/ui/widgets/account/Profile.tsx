@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { changePassword } from '../../../services/http/accountClient';
-import { failureText } from '../../../services/http/requestFailure';
+import { failureOf, failureText } from '../../../services/http/requestFailure';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import type { CurrentMember } from '../../../stores/records/session';
 import { common } from '../../common';
-import { failureOf } from './failureOf';
 import { fieldText, LabelledField, ReadOnlyField } from './ReadOnlyField';
 
 export const PASSWORD_CHANGED_TEXT = 'Change password success';

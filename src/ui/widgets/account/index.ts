@@ -16,5 +16,4 @@ export { Tax } from './Tax';
 export { TaxFields } from './TaxFields';
 export { useShownAddress } from './useShownAddress';
 export { DELIVERY_FIELDS, TAX_FIELDS } from './addressFields';
-export { failureOf } from './failureOf';
 export { LoadFailed } from './LoadFailed';
