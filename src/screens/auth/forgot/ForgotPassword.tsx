@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -10,32 +10,30 @@ import { tellUnlessRefused } from '../otp/signInFailures';
 import { CardLink, FieldTitle, FormCard, FormTitle, RedButton } from '../register/FormCard';
 import { goBackOr } from '../register/goBackOr';
 import { requestForgotOtp } from '../../../services/http/authClient';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 /** The older forgot-password road, first step: the number, then a code to it. */
 export function ForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [mobileNumber, setMobileNumber] = useState('');
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
-  const requestOTP = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const typed = mobileNumber;
-    alertContextInstance.showLoading();
-    let refCode: string | null;
-    try {
-      refCode = await requestForgotOtp(typed);
-    } catch (failure) {
+  const requestOTP = () =>
+    once(async () => {
+      const typed = mobileNumber;
+      alertContextInstance.showLoading();
+      let refCode: string | null;
+      try {
+        refCode = await requestForgotOtp(typed);
+      } catch (failure) {
+        alertContextInstance.dismissLoading();
+        // Only the gateway's refusal means the number is unknown.
+        if (!tellUnlessRefused(failure)) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
+        return;
+      }
       alertContextInstance.dismissLoading();
-      busy.current = false;
-      // Only the gateway's refusal means the number is unknown.
-      if (!tellUnlessRefused(failure)) alerts.alert(FORGOT_NOT_REGISTERED_ALERT);
-      return;
-    }
-    alertContextInstance.dismissLoading();
-    busy.current = false;
-    if (refCode !== null) navigation.navigate('CheckOTP', { mobileNumber: typed, refCode });
-  };
+      if (refCode !== null) navigation.navigate('CheckOTP', { mobileNumber: typed, refCode });
+    });
 
   return (
     <FormCard testID="forgot-password-screen">

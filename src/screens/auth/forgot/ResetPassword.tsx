@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { tellUnlessRefused } from '../otp/signInFailures';
@@ -14,12 +14,13 @@ import {
   readResetPasswordParams,
 } from '../reset/ResetPasswordScreen';
 import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 /** The older forgot-password road, last step: the new password by the rule, then sign-in. */
 export function ResetPassword() {
   const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   useEffect(() => {
     if (refCode === '') navigation.navigate('ForgotPassword');
@@ -46,13 +47,8 @@ export function ResetPassword() {
       alerts.alert(PASSWORDS_DIFFER_ALERT);
       return;
     }
-    if (breaksRule || busy.current) return;
-    busy.current = true;
-    try {
-      await resetPassword(password);
-    } finally {
-      busy.current = false;
-    }
+    if (breaksRule) return;
+    await once(() => resetPassword(password));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alerts } from '../../../platform/alerts';
 import { writeJson } from '../../../platform/keyValueStore';
@@ -18,6 +18,7 @@ import { activateWithPassword, signInWithNewPassword } from '../register/signInW
 import { WelcomeToKivo, KivoMascot } from './GuestArt';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const PASSWORD_DOES_NOT_MATCH = 'Password does not match.';
 
@@ -35,7 +36,7 @@ export function CreatePassword() {
   const refCode = text(params.refCode);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   useEffect(() => {
     // Opened without a proved code (the guest menu, a typed address): prove the number first.
@@ -47,9 +48,7 @@ export function CreatePassword() {
       alerts.alert(PASSWORD_DOES_NOT_MATCH);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await once(async () => {
       if (!(await activateWithPassword(mobileNumber, password, refCode))) return;
       const member = await signInWithNewPassword(mobileNumber, password);
       if (member === null) return;
@@ -63,9 +62,7 @@ export function CreatePassword() {
       if (!(await signedInDataLoaded())) return;
       alertContextInstance.dismissLoading();
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { AuthStackParamList } from '../../../navigation/routes';
@@ -24,9 +24,13 @@ import {
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { KivoLogoVertical } from './GuestArt';
-import { checkRegistrationStatus, type RegistrationStatus } from '../../../services/http/registrationClient';
+import {
+  checkRegistrationStatus,
+  type RegistrationStatus,
+} from '../../../services/http/registrationClient';
 import { guestPosition } from './guestPosition';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const ENTER_MOBILE_ERROR = 'Please Enter your Mobile Number';
 export const MOBILE_LENGTH_ERROR = 'Mobile Number should be 10 digit';
@@ -72,7 +76,7 @@ export function OnlineLogin() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
   // One check at a time: ">" does nothing while one runs.
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   useEffect(() => {
     geocoding.init({ apiKey: Config.geocodingApiKey, baseUrl: Config.geocodingBaseUrl });
@@ -129,17 +133,13 @@ export function OnlineLogin() {
   };
 
   const requestLocationPermission = async () => {
-    if (busy.current) return;
-    busy.current = true;
     const typed = mobileNumber;
-    try {
+    await once(async () => {
       const permission = await askLocationPermission();
       if (permission === 'failed') return;
       if (permission === 'granted' && !(await locatePosition(guestPosition))) return;
       await onSubmit(typed);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

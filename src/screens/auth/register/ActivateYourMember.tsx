@@ -6,9 +6,13 @@ import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
-import { resendRegistrationOtp, verifyRegistrationOtp } from '../../../services/http/registrationClient';
+import {
+  resendRegistrationOtp,
+  verifyRegistrationOtp,
+} from '../../../services/http/registrationClient';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { FieldTitle, FormCard, FormTitle, RedButton, formStyles } from './FormCard';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const RESEND_LOCK_MS = 30000;
 export const OTP_CODE_INVALID = 'OTP Code Invalid';
@@ -24,7 +28,7 @@ export function ActivateYourMember() {
   const [code, setCode] = useState('');
   const [resendLocked, setResendLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const verifying = useRef(false);
+  const once = useOneAtATime();
 
   useEffect(() => {
     // Opened at its address without a lookup behind it: start the form again.
@@ -34,26 +38,23 @@ export function ActivateYourMember() {
     };
   }, [refCode, navigation]);
 
-  const checkOTP = async () => {
-    if (verifying.current) return;
-    verifying.current = true;
-    alertContextInstance.showLoading();
-    let accepted: boolean;
-    try {
-      accepted = await verifyRegistrationOtp(refCode, code);
-    } catch (failure) {
-      accepted = false;
-      if (tellUnlessRefused(failure)) {
-        alertContextInstance.dismissLoading();
-        verifying.current = false;
-        return;
+  const checkOTP = () =>
+    once(async () => {
+      alertContextInstance.showLoading();
+      let accepted: boolean;
+      try {
+        accepted = await verifyRegistrationOtp(refCode, code);
+      } catch (failure) {
+        accepted = false;
+        if (tellUnlessRefused(failure)) {
+          alertContextInstance.dismissLoading();
+          return;
+        }
       }
-    }
-    alertContextInstance.dismissLoading();
-    verifying.current = false;
-    if (accepted) navigation.navigate('SetPassword', { mobileNumber, refCode });
-    else alerts.alert(OTP_CODE_INVALID);
-  };
+      alertContextInstance.dismissLoading();
+      if (accepted) navigation.navigate('SetPassword', { mobileNumber, refCode });
+      else alerts.alert(OTP_CODE_INVALID);
+    });
 
   const resendOTP = () => {
     if (resendLocked) return;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { links } from '../../../platform/links';
@@ -26,6 +26,7 @@ import {
 import { goBackOr } from './goBackOr';
 import { lookUpForRegistration } from '../../../services/http/registrationClient';
 import { useConsentDialog } from './useConsentDialog';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const MOBILE_10_DIGITS_ERROR = 'Mobile Number should be 10 digit';
 
@@ -35,38 +36,35 @@ export function Register() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
   const { consent, toggleConsent, showDialog, dialog } = useConsentDialog();
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
-  const onPressLookupPhoneNo = async () => {
-    if (busy.current) return;
-    setError(null);
-    const typed = mobileNumber;
-    if (typed.length !== 10 && typed.length !== 16) {
-      setError(MOBILE_10_DIGITS_ERROR);
-      return;
-    }
-    busy.current = true;
-    alertContextInstance.showLoading();
-    let refCode: string | null;
-    try {
-      refCode = await lookUpForRegistration(typed);
-    } catch (failure) {
-      alertContextInstance.dismissLoading();
-      busy.current = false;
-      if (tellUnlessRefused(failure)) return;
-      const message = refusalMessage(failure);
-      if (message === 'CANNOT_GET_PHONE_NO') setError(RegistrationLookupCode.CANNOT_GET_PHONE_NO);
-      else {
-        const text = registrationLookupText(message);
-        if (text !== null) void alertContextInstance.displayAlert('Alert', text);
+  const onPressLookupPhoneNo = () =>
+    once(async () => {
+      setError(null);
+      const typed = mobileNumber;
+      if (typed.length !== 10 && typed.length !== 16) {
+        setError(MOBILE_10_DIGITS_ERROR);
+        return;
       }
-      return;
-    }
-    alertContextInstance.dismissLoading();
-    busy.current = false;
-    if (refCode !== null)
-      navigation.navigate('ActivateYourMember', { mobileNumber: typed, otp: refCode });
-  };
+      alertContextInstance.showLoading();
+      let refCode: string | null;
+      try {
+        refCode = await lookUpForRegistration(typed);
+      } catch (failure) {
+        alertContextInstance.dismissLoading();
+        if (tellUnlessRefused(failure)) return;
+        const message = refusalMessage(failure);
+        if (message === 'CANNOT_GET_PHONE_NO') setError(RegistrationLookupCode.CANNOT_GET_PHONE_NO);
+        else {
+          const text = registrationLookupText(message);
+          if (text !== null) void alertContextInstance.displayAlert('Alert', text);
+        }
+        return;
+      }
+      alertContextInstance.dismissLoading();
+      if (refCode !== null)
+        navigation.navigate('ActivateYourMember', { mobileNumber: typed, otp: refCode });
+    });
 
   return (
     <FormCard testID="register-screen">

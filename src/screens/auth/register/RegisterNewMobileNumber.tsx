@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -13,6 +13,7 @@ import { goBackOr } from './goBackOr';
 import { requestNumberChange } from '../../../services/http/registrationClient';
 import { useConsentDialog } from './useConsentDialog';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const OLD_NUMBER_ERROR =
   'Membership ID should be 16 digit or Mobile Number should be 10 digit';
@@ -37,46 +38,43 @@ export function RegisterNewMobileNumber() {
   const [oldError, setOldError] = useState<string | null>(null);
   const [newError, setNewError] = useState<string | null>(null);
   const { consent, toggleConsent, showDialog, dialog } = useConsentDialog();
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   const afterSent = () => {
     if (oldNumber !== undefined) goBackOr(navigation, 'Login');
     else void guestLogin();
   };
 
-  const onSubmit = async () => {
-    if (busy.current) return;
-    setNewError(null);
-    const old = oldEntry ?? '';
-    const oldFails = old !== '' && old.length !== 10 && old.length !== 16;
-    if (oldFails) setOldError(OLD_NUMBER_ERROR);
-    if (newEntry === '') setNewError(NEW_NUMBER_EMPTY_ERROR);
-    else if (newEntry.length !== 10) setNewError(NEW_NUMBER_LENGTH_ERROR);
-    if (newEntry.length !== 10 || oldFails) return;
+  const onSubmit = () =>
+    once(async () => {
+      setNewError(null);
+      const old = oldEntry ?? '';
+      const oldFails = old !== '' && old.length !== 10 && old.length !== 16;
+      if (oldFails) setOldError(OLD_NUMBER_ERROR);
+      if (newEntry === '') setNewError(NEW_NUMBER_EMPTY_ERROR);
+      else if (newEntry.length !== 10) setNewError(NEW_NUMBER_LENGTH_ERROR);
+      if (newEntry.length !== 10 || oldFails) return;
 
-    busy.current = true;
-    alertContextInstance.showLoading();
-    let taken: boolean;
-    try {
-      taken = await requestNumberChange({
-        ...(oldEntry === undefined ? {} : { oldMobileNumber: oldEntry }),
-        newMobileNumber: newEntry,
-      });
-    } catch (failure) {
+      alertContextInstance.showLoading();
+      let taken: boolean;
+      try {
+        taken = await requestNumberChange({
+          ...(oldEntry === undefined ? {} : { oldMobileNumber: oldEntry }),
+          newMobileNumber: newEntry,
+        });
+      } catch (failure) {
+        alertContextInstance.dismissLoading();
+        if (!tellUnlessRefused(failure)) alerts.alert('warning', CANNOT_REGISTER_MESSAGE);
+        return;
+      }
       alertContextInstance.dismissLoading();
-      busy.current = false;
-      if (!tellUnlessRefused(failure)) alerts.alert('warning', CANNOT_REGISTER_MESSAGE);
-      return;
-    }
-    alertContextInstance.dismissLoading();
-    busy.current = false;
-    if (!taken) return;
-    setOldEntry('');
-    setNewEntry('');
-    alerts.alert(INFORMATION_SENT_TITLE, INFORMATION_SENT_MESSAGE, [
-      { text: GO_TO_HOME_PAGE, onPress: afterSent },
-    ]);
-  };
+      if (!taken) return;
+      setOldEntry('');
+      setNewEntry('');
+      alerts.alert(INFORMATION_SENT_TITLE, INFORMATION_SENT_MESSAGE, [
+        { text: GO_TO_HOME_PAGE, onPress: afterSent },
+      ]);
+    });
 
   return (
     <FormCard testID="register-new-number-screen">

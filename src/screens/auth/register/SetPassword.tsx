@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ChoosePasswordForm } from './ChoosePasswordForm';
 import { activateWithPassword, signInAndLoad } from './signInWithNewPassword';
 import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,23 +14,20 @@ export function SetPassword() {
   const mobileNumber = text(params.mobileNumber);
   // The reference of the code that proved the number; the activation carries it.
   const refCode = text(params.refCode);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   useEffect(() => {
     if (refCode === '') navigation.navigate('Register');
   }, [refCode, navigation]);
 
   const checkPassword = async (password: string, retyped: string, breaksRule: boolean) => {
-    if (password !== retyped || breaksRule || busy.current) return;
-    busy.current = true;
-    try {
+    if (password !== retyped || breaksRule) return;
+    await once(async () => {
       if (!(await activateWithPassword(mobileNumber, password, refCode))) return;
       if (await signInAndLoad(mobileNumber, password)) {
         navigation.navigate('MenuDrawer');
       }
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { changePassword } from '../../../services/http/accountClient';
 import { failureOf, failureText } from '../../../services/http/requestFailure';
@@ -6,6 +6,7 @@ import { alertContextInstance } from '../../../stores/AlertContext';
 import type { CurrentMember } from '../../../stores/records/session';
 import { common } from '../../common';
 import { fieldText, LabelledField, ReadOnlyField } from './ReadOnlyField';
+import { useOneAtATime } from '../../oneAtATime';
 
 export const PASSWORD_CHANGED_TEXT = 'Change password success';
 export const PASSWORD_NOT_CHANGED_TEXT = 'Change password failed';
@@ -48,24 +49,22 @@ export function Profile({ userDetail }: { userDetail?: CurrentMember | null }) {
   );
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const sending = useRef(false);
+  const once = useOneAtATime();
 
-  const save = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    alertContextInstance.showLoading();
-    try {
-      await changePassword(oldPassword, newPassword);
-      setOldPassword('');
-      setNewPassword('');
-      void alertContextInstance.displayAlert(PASSWORD_CHANGED_TEXT);
-    } catch (error) {
-      tellPasswordFailure(error);
-    } finally {
-      sending.current = false;
-      alertContextInstance.dismissLoading();
-    }
-  };
+  const save = () =>
+    once(async () => {
+      alertContextInstance.showLoading();
+      try {
+        await changePassword(oldPassword, newPassword);
+        setOldPassword('');
+        setNewPassword('');
+        void alertContextInstance.displayAlert(PASSWORD_CHANGED_TEXT);
+      } catch (error) {
+        tellPasswordFailure(error);
+      } finally {
+        alertContextInstance.dismissLoading();
+      }
+    });
 
   const section = (title: string, fields: readonly [string, keyof CurrentMember][]) => (
     <>
