@@ -98,11 +98,13 @@ describe('RootHeader', () => {
   it('goes back one step and restores a red, light status bar on leaving', async () => {
     const fake = platformFakes().statusBar;
     await launchAsGuest();
-    runInAction(() => {
-      appDataContextInstance.appData = {
-        homePageData: { mobileHomeBannerId: [{ bannerColor: '#123456' }] },
-      };
-    });
+    act(() =>
+      runInAction(() => {
+        appDataContextInstance.appData = {
+          homePageData: { mobileHomeBannerId: [{ bannerColor: '#123456' }] },
+        };
+      }),
+    );
     await openMain('NotificationScreen');
     expect(platformFakes().statusBar.state.backgroundColor).toBe('#123456');
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { platformFakes } from '../../platform/testing';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -32,7 +32,7 @@ describe('the search dialog', () => {
         ['setBackgroundColor', '#d71920'],
         ['setStyle', 'light'],
       ]);
-      runInAction(() => void searchContextInstance.setSearchWord('rice'));
+      act(() => runInAction(() => void searchContextInstance.setSearchWord('rice')));
       await view.unmount();
       expect(searchContextInstance).toMatchObject({ isShowSearchBar: false, searchWord: null });
       expect(statusCalls().slice(3)).toEqual(restored);

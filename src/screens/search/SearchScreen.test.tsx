@@ -35,12 +35,21 @@ async function mount(params: object) {
 
 afterEach(() => runInAction(() => searchContextInstance.clearSearch()));
 
+/** The back key, pressed as the device does: what the screen draws after it is settled. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = platformFakes().backHandler.press();
+  });
+  return handled;
+}
+
 describe('the search screen', () => {
   it('owns the back key while focused: it clears the search and returns to the origin', async () => {
     const { navigation } = await mount({ screen: 'OrderHistoryDetail', params: { id: 5 } });
     expect(searchContextInstance.isShowSearchBar).toBe(true);
-    runInAction(() => void searchContextInstance.setSearchWord('rice'));
-    expect(platformFakes().backHandler.press()).toBe(true);
+    act(() => runInAction(() => void searchContextInstance.setSearchWord('rice')));
+    expect(pressBack()).toBe(true);
     expect(searchContextInstance.searchWord).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: 5 });
 
@@ -52,7 +61,7 @@ describe('the search screen', () => {
 
   it('handles the key even without an origin, going back one screen', async () => {
     const { navigation } = await mount({});
-    expect(platformFakes().backHandler.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +76,7 @@ describe('the search screen', () => {
       initial: false,
       menulist: ['m'],
     });
-    runInAction(() => searchContextInstance.showSearchBar());
+    act(() => runInAction(() => searchContextInstance.showSearchBar()));
     await view.unmount();
     expect(searchContextInstance.isShowSearchBar).toBe(false);
   });

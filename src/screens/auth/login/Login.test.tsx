@@ -233,7 +233,7 @@ describe('pre-check request', () => {
 
   it('a known member: the number is stored and reported, the keyboard goes, the password step shows', async () => {
     await openLogin();
-    fakes().keyboard.show();
+    act(() => fakes().keyboard.show());
     await type(DEMO);
     await press('login-next');
     expect(screen.getByTestId('login-password-step')).toBeTruthy();

@@ -35,8 +35,10 @@ const marked = (testID: string) => screen.getByTestId(testID).props.accessibilit
 
 /** A category search of the word, as the dialog's category row sets it up. */
 function categorySearch(word: string) {
-  search.setSearchWordTitle(word);
-  search.searchByCategories({ category: word });
+  act(() => {
+    search.setSearchWordTitle(word);
+    search.searchByCategories({ category: word });
+  });
 }
 
 /** The results screen mounted, with the detail it opens; no wait for its first page. */
@@ -123,7 +125,7 @@ describe('SearchProductScreen loads', () => {
   it('asks for no further page of a banner search', async () => {
     categorySearch('oil'); // several pages of the main search
     await open();
-    search.searchByRecentSearch({ bannerType: 'B' });
+    act(() => search.searchByRecentSearch({ bannerType: 'B' }));
     await settle();
     const asked = testGateway.requests().length;
     await scrollToEnd();
@@ -222,7 +224,7 @@ describe('SearchProductScreen loads', () => {
     it('a scanned code searched over open results is not told as found nothing', async () => {
       categorySearch('snacks');
       await open();
-      search.clearSearch();
+      act(() => search.clearSearch());
       await failedWord('8901234567890');
       await toldWhy();
       expect(alertContextInstance.loading).toBe(false);
