@@ -12,6 +12,7 @@ import { TRY_AGAIN_TEXT, armFault, closeAlertSaying } from '../faults';
 import {
   DEMO_MEMBER,
   WEB,
+  gatewayRequests,
   openApp,
   type Session,
   pageSettled,
@@ -25,6 +26,7 @@ import { V2, gatewayList, openCard, showTab } from '../orderHistorySteps';
 import { readyToPay } from '../orderSteps';
 import {
   WAIT,
+  lastCode,
   loaderGone,
   openAsDemoMember,
   openAsMember,
@@ -552,6 +554,95 @@ test('Forward after a reload onto the membership page: its "Log in" returns to t
   } finally {
     await session.close();
   }
+});
+
+/** Types the code into the six boxes of the code screen; the sixth submits. */
+async function typeOtp(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+/** From a first start to the code screen, by the sign-in's code or its forgotten password. */
+async function toOtpScreen(page: Page, via: 'login-otp' | 'login-forgot'): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-input').fill(DEMO_MEMBER.mobile);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId(via).click();
+  await page.getByTestId('otp-screen').waitFor(WAIT);
+  await loaderGone(page);
+}
+
+/** From a first start to the activation's code page of the member without an app password. */
+async function toActivation(page: Page): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-input').fill(NOT_ACTIVATED);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('generate-password-screen').waitFor(WAIT);
+  await loaderGone(page);
+  await page.getByTestId('generate-password').click();
+  await page.getByTestId('activate-screen').waitFor(WAIT);
+}
+
+const NOT_ACTIVATED = '9876500003';
+
+// Sign-in steps that live on what the step before handed them, each reached from a first start.
+const SIGN_IN_STEPS: [string, (page: Page) => Promise<void>][] = [
+  ['the code page', (page) => toOtpScreen(page, 'login-otp')],
+  [
+    'the reset-password page',
+    async (page) => {
+      await toOtpScreen(page, 'login-forgot');
+      await typeOtp(page, await lastCode(DEMO_MEMBER.mobile));
+      await page.getByTestId('reset-password-screen').waitFor(WAIT);
+    },
+  ],
+  ['the activation page', toActivation],
+  [
+    'the create-password page',
+    async (page) => {
+      await toActivation(page);
+      await page.getByTestId('activate-code').fill(await lastCode(NOT_ACTIVATED));
+      await page.getByTestId('sign-in-next').click();
+      await page.getByTestId('create-password-screen').waitFor(WAIT);
+    },
+  ],
+];
+
+test('Forward after a reload onto a sign-in step: it steps back once to the page before, sending nothing', async () => {
+  const seen: Record<string, unknown> = {};
+  const wanted: Record<string, unknown> = {};
+  for (const [name, open] of SIGN_IN_STEPS) {
+    await resetGateway();
+    const session = await openApp('/');
+    const { page } = session;
+    try {
+      await open(page);
+      const deeperPath = pagePath(page);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+      await page.reload();
+      await loaderGone(page);
+      await pageSettled(page);
+      const reloadedPath = pagePath(page);
+      const entries = await page.evaluate(() => history.length);
+      const requests = (await gatewayRequests()).length;
+      await page.goForward();
+      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+      await loaderGone(page);
+      await pageSettled(page);
+      await screenshot(page, `history-forward-sign-in-${deeperPath.slice(1)}`);
+      seen[name] = {
+        at: pagePath(page),
+        added: (await page.evaluate(() => history.length)) - entries,
+        sent: (await gatewayRequests()).slice(requests).map((r) => r.path),
+      };
+      wanted[name] = { at: reloadedPath, added: 0, sent: [] };
+      assert.deepEqual(session.pageErrors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  }
+  assert.deepEqual(seen, wanted);
 });
 
 test('a deeper page opened at its address goes back within the app, never to the page before it', async () => {

@@ -10,6 +10,7 @@ import { Colors, Fonts } from '../../../ui/theme';
 import { PhoneMessageArt } from '../otp/SignInArt';
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { BackArrowButton, RoundNextButton, SignInCard, SignInPage } from '../otp/SignInWidgets';
+import { goBackOr, useLeaveWithout } from '../register/goBackOr';
 import { readActivationParams } from './activationParams';
 import {
   resendRegistrationOtp,
@@ -29,6 +30,7 @@ export function ActivateScreen() {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
+  useLeaveWithout(refCode === '', navigation, 'Login');
 
   // A verify or resend still on its way: a second press does nothing.
   const once = useOneAtATime();
@@ -55,7 +57,7 @@ export function ActivateScreen() {
       try {
         await resendRegistrationOtp(refCode);
       } catch (error) {
-        if (!tellUnlessRefused(error)) navigation.goBack();
+        if (!tellUnlessRefused(error)) goBackOr(navigation, 'Login');
       }
     });
 
@@ -63,7 +65,7 @@ export function ActivateScreen() {
 
   return (
     <SignInPage testID="activate-screen">
-      <BackArrowButton onPress={() => navigation.goBack()} />
+      <BackArrowButton onPress={() => goBackOr(navigation, 'Login')} />
       <SignInCard>
         <View style={styles.art}>
           <PhoneMessageArt />

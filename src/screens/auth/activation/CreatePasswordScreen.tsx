@@ -7,6 +7,7 @@ import { signedInDataLoaded } from '../login/loadSignedInData';
 import { afterSignInRejected, refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { NewPasswordForm } from '../reset/NewPasswordForm';
 import { PASSWORDS_DIFFER_ALERT } from '../reset/ResetPasswordScreen';
+import { goBackOr, useLeaveWithout } from '../register/goBackOr';
 import { readActivationParams } from './activationParams';
 import { activateMember } from '../../../services/http/registrationClient';
 import { setDarkTransparentStatusBar } from './setDarkTransparentStatusBar';
@@ -20,6 +21,7 @@ export function CreatePasswordScreen() {
   const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   const { mobileNumber, refCode, isMemberId } = readActivationParams(useRoute().params);
   useFocusEffect(useCallback(() => setDarkTransparentStatusBar(), []));
+  useLeaveWithout(mobileNumber === '' || refCode === '', navigation, 'Login');
 
   /** Resolves true once app access is activated. */
   const saveData = async (password: string): Promise<boolean> => {
@@ -70,7 +72,7 @@ export function CreatePasswordScreen() {
     <NewPasswordForm
       testID="create-password-screen"
       title="Create Password"
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOr(navigation, 'Login')}
       onSubmit={checkPassword}
     />
   );

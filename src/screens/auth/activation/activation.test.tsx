@@ -186,11 +186,8 @@ describe('CreatePasswordScreen and the refCode rule', () => {
     return refCode;
   }
 
-  it.each([
-    ['no reference', async () => undefined],
-    ['a reference whose code was not verified', () => lookedUpRef(false)],
-  ])('sets no password with %s: the server says why and no sign-in follows', async (_n, ref) => {
-    await openCreate(await ref());
+  it('sets no password with a reference whose code was not verified: the server says why and no sign-in follows', async () => {
+    await openCreate(await lookedUpRef(false));
     await createPassword();
     expect(platformFakes().alerts.titles()).toEqual([ACTIVATION_REFUSALS.notVerified]);
     expect(requestsTo('/user/signin')).toHaveLength(0);

@@ -21,6 +21,7 @@ import {
   requestLoginOtp,
   resendLoginOtp,
 } from '../../../services/http/authClient';
+import { goBackOr } from '../register/goBackOr';
 import { formatCountdown } from './formatCountdown';
 import { OtpCodeBoxes, OTP_LENGTH, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
 import { PhoneMessageArt, ResendIcon } from './SignInArt';
@@ -121,8 +122,8 @@ export function OtpScreen() {
     if (requested.current) return;
     requested.current = true;
     if (username === '') {
-      // Opened without a number (a reloaded page): start the sign-in again.
-      navigation.navigate('Login');
+      // Rebuilt without a number (Forward after a reload): back to the page before.
+      goBackOr(navigation, 'Login');
       return;
     }
     requestFirstCode();
@@ -264,7 +265,7 @@ export function OtpScreen() {
 
   return (
     <SignInPage testID="otp-screen">
-      <BackArrowButton onPress={() => navigation.goBack()} />
+      <BackArrowButton onPress={() => goBackOr(navigation, 'Login')} />
       {verified ? (
         <SignInCard>
           <VerifiedView />

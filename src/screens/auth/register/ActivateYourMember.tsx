@@ -13,6 +13,7 @@ import {
 import { tellUnlessRefused } from '../otp/signInFailures';
 import { FieldTitle, FormCard, FormTitle, RedButton, formStyles } from './FormCard';
 import { useOneAtATime } from '../../../ui/oneAtATime';
+import { goBackOr } from './goBackOr';
 
 export const RESEND_LOCK_MS = 30000;
 export const OTP_CODE_INVALID = 'OTP Code Invalid';
@@ -31,8 +32,8 @@ export function ActivateYourMember() {
   const once = useOneAtATime();
 
   useEffect(() => {
-    // Opened at its address without a lookup behind it: start the form again.
-    if (refCode === '') navigation.navigate('Register');
+    // Rebuilt from its address without a lookup behind it: back to the form.
+    if (refCode === '') goBackOr(navigation, 'Register');
     return () => {
       if (lockTimer.current) clearTimeout(lockTimer.current);
     };
@@ -61,7 +62,7 @@ export function ActivateYourMember() {
     setResendLocked(true);
     lockTimer.current = setTimeout(() => setResendLocked(false), RESEND_LOCK_MS);
     resendRegistrationOtp(refCode).catch((failure: unknown) => {
-      if (!tellUnlessRefused(failure)) navigation.goBack();
+      if (!tellUnlessRefused(failure)) goBackOr(navigation, 'Register');
     });
   };
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { AuthStackRoute } from '../../../navigation/routes';
 import { backHandler } from '../../../platform/backHandler';
 import { goBackOnce } from '../../../services/navigation/goBackOnce';
@@ -20,4 +21,19 @@ export function goBackOr<Fallback extends AuthStackRoute>(
 ): void {
   if (navigation.canGoBack()) goBackOnce(navigation);
   else if (!backHandler.stepBackToAppPage()) navigation.navigate(fallback);
+}
+
+/**
+ * Leaves for the page before while the screen lacks what the step before handed it: a
+ * page the browser's Forward rebuilt from its address after a reload holds nothing, and
+ * its form would go out with empty fields.
+ */
+export function useLeaveWithout<Fallback extends AuthStackRoute>(
+  missing: boolean,
+  navigation: BackNavigation<Fallback>,
+  fallback: Fallback,
+): void {
+  useEffect(() => {
+    if (missing) goBackOr(navigation, fallback);
+  }, [missing, navigation, fallback]);
 }

@@ -1,4 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -7,6 +9,7 @@ import { showSignInRefusal } from '../activation/signInRefusal';
 import { signedInDataLoaded } from '../login/loadSignedInData';
 import { afterSignInRejected, tellUnlessRefused } from '../otp/signInFailures';
 import { resetForgottenPassword } from '../../../services/http/authClient';
+import { goBackOr, useLeaveWithout } from '../register/goBackOr';
 import { NewPasswordForm } from './NewPasswordForm';
 
 export const PASSWORDS_DIFFER_ALERT = 'Password are not matching';
@@ -32,7 +35,7 @@ export function navigationNextStep(): void {
 
 /** The last step of a forgotten password: the new password, then a sign-in with it. */
 export function ResetPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const signInTargets = {
     navigate: (name: string, params?: object) =>
       (navigation.navigate as (n: string, p?: object) => void)(name, params),
@@ -40,6 +43,7 @@ export function ResetPasswordScreen() {
     isMemberId: false,
   };
   const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
+  useLeaveWithout(mobileNumber === '' || otp === '' || refCode === '', navigation, 'Login');
 
   const resetPassword = async (newPassword: string) => {
     alertContextInstance.showLoading();
@@ -81,7 +85,7 @@ export function ResetPasswordScreen() {
     <NewPasswordForm
       testID="reset-password-screen"
       title="Change Password"
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOr(navigation, 'Login')}
       onSubmit={checkPassword}
     />
   );
