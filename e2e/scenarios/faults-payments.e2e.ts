@@ -7,6 +7,7 @@ import { gatewayCartLines, inCart, openCart, requestBodies } from '../cartSessio
 import { confirmButton } from '../checkoutSteps';
 import {
   CONNECTION_FAILED_TEXT,
+  EMPTY_ANSWER,
   FAULT_KINDS,
   FAULT_WAIT,
   SESSION_ENDED_TEXT,
@@ -43,7 +44,8 @@ after(stopServers);
 const OUTCOME = '/user/cart/order_outcome';
 const SWITCHPE_CODE = '/user/cart/verifySwitchpeOTP';
 
-const unanswered = (kind: FaultKind) => kind === 'timeout' || kind === 'offline';
+const unanswered = (kind: FaultKind | typeof EMPTY_ANSWER) =>
+  kind === 'timeout' || kind === 'offline';
 
 /** Confirm; on the card service's road the sheet is filled in and paid as well. */
 async function payOnce(page: Page, throughSheet: boolean): Promise<void> {
@@ -55,7 +57,11 @@ async function payOnce(page: Page, throughSheet: boolean): Promise<void> {
 
 for (const [name, path, kinds] of [
   // A 401 here ends the session (the order-integrity suite drives it).
-  ['the card payment request', CREATE_PAYMENT, FAULT_KINDS.filter((k) => k !== '401')],
+  [
+    'the card payment request',
+    CREATE_PAYMENT,
+    [...FAULT_KINDS.filter((k) => k !== '401'), EMPTY_ANSWER],
+  ],
   // The card service's 401 refuses the merchant key, not the member's session.
   ['the card service', CARD_PAYMENTS, FAULT_KINDS],
 ] as const) {
@@ -129,7 +135,9 @@ test('the pay-later request and the SwitchPe check: each fault is told on the ch
         await page.getByTestId(`pay-${channel}`).click();
         await waitEnabled(page);
       }
-      for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      const kinds = FAULT_KINDS.filter((k) => k !== '401');
+      // An empty answer to the pay-later request opens no page: it is told like a fault.
+      for (const kind of channel === 'EPAY' ? [...kinds, EMPTY_ANSWER] : kinds) {
         await armFault(path, kind);
         await confirmButton(page).click();
         await closeAlertSaying(page, unanswered(kind) ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT);

@@ -173,16 +173,16 @@ export async function getCartRazorPay(
   alertContextInstance.dismissLoading();
   // Signed out meanwhile: no sheet asks whoever holds the phone now to pay.
   if (!shown()) return;
-  if (!record) {
-    checkoutAttempt.markAnswered();
-    return;
-  }
-  let options: CardCheckoutOptions;
+  let options: CardCheckoutOptions | null = null;
   try {
-    options = cardSheetOptions(record);
+    if (record) options = cardSheetOptions(record);
   } catch {
+    options = null;
+  }
+  if (!record || !options) {
+    // An answer the sheet cannot open with (none at all, too): no sheet, nothing paid.
     checkoutAttempt.markAnswered();
-    openFailedScreen();
+    openFailedScreen({ reason: 'server' });
     return;
   }
 

@@ -17,7 +17,7 @@ import { cartContextInstance } from '../../../stores/CartContext';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
 // Wired at the app's start: the attempt's member, and what every sign-out does with it.
 import '../../../app/startup/memberAttempt';
-import { SESSION_ENDED_TEXT } from '../../../services/http/requestFailure';
+import { SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http/requestFailure';
 import { changeFormatCurrency, confirmPending, getCartRazorPay } from './cardPayment';
 import {
   completeGrowfiOrder,
@@ -183,6 +183,13 @@ describe('the card channel', () => {
     ['a 500', { status: 500 }, 'PaymentFailedScreen', 'server'],
     ['no answer', { timeout: true as const }, 'PaymentFailedScreen', 'connection'],
     ['a malformed body', { malformed: true as const }, 'PaymentFailedScreen', 'server'],
+    ['an empty 200', { body: '' }, 'PaymentFailedScreen', 'server'],
+    [
+      'a request without the gateway order the sheet needs',
+      { body: { data: { paymentRequest: { id: 7100001 } } } },
+      'PaymentFailedScreen',
+      'server',
+    ],
   ])(
     'creation failing with %s: a payment status page, loader cleared',
     async (_n, fault, screen, reason) => {
@@ -375,12 +382,15 @@ describe('the pay-later channel', () => {
     }
   });
 
-  it('a 500 leaves the member on the checkout, told to try again', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an empty 200', { body: '' }],
+  ])('%s leaves the member on the checkout, told to try again', async (_n, fault) => {
     await signedIn(CHECKOUT_MOBILES.creditLines);
-    await arm({ path: '/user/cart/create_payment', times: 1, status: 500 });
+    await arm({ path: '/user/cart/create_payment', times: 1, ...fault });
     await getCartEPay(state(), 250);
     expect(navigate).not.toHaveBeenCalled();
-    expect(platformFakes().alerts.shown).toHaveLength(1);
+    expect(platformFakes().alerts.shown.map((a) => a.message ?? a.title)).toEqual([TRY_AGAIN_TEXT]);
     expect(alertContextInstance.loading).toBe(false);
   });
 });

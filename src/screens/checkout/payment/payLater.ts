@@ -192,11 +192,7 @@ export async function getCartEPay(
   // attempt stays open until the page ends: after Back the checkout asks what it came to.
   // Signed out meanwhile: the pages are not opened for whoever holds the phone now.
   if (!shown()) return;
-  if (!record) {
-    checkoutAttempt.markAnswered();
-    return;
-  }
-  const wrapper = record.epayLaterPaymentWrapper ?? {};
+  const wrapper = record?.epayLaterPaymentWrapper ?? {};
   // Only a refusal text refuses: null, absent or empty lets the payment go on.
   const refusal = wrapper.errorMsg;
   if (typeof refusal === 'string' && refusal.trim() !== '') {
@@ -204,7 +200,8 @@ export async function getCartEPay(
     await alertContextInstance.displayAlert('Alert', refusal);
     return;
   }
-  if (!wrapper.mCode || !wrapper.encdata || !wrapper.signature) {
+  // No answer body, or one the service's page cannot be opened with: nothing was paid.
+  if (!record || !wrapper.mCode || !wrapper.encdata || !wrapper.signature) {
     checkoutAttempt.markAnswered();
     await alertContextInstance.displayAlert('', failureText({ kind: 'serverFault' }));
     return;
