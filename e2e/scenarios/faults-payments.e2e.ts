@@ -165,9 +165,12 @@ for (const kind of FAULT_KINDS) {
         await closeAlertSaying(page, SESSION_ENDED_TEXT);
         await page.getByTestId('login-screen').waitFor(WAIT);
       } else {
+        // Whether the service took the money is not known: an ask with no answer says so.
         const failed = page.getByTestId('payment-failed-screen');
         await failed.waitFor(FAULT_WAIT);
-        await failed.getByText('Please try again.').waitFor(WAIT);
+        await failed
+          .getByText(unanswered(kind) ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT)
+          .waitFor(WAIT);
       }
       await noLoaderLeft(page);
       assert.ok((await gatewayRequests(OUTCOME)).length > 0, 'the outcome was asked');

@@ -9,7 +9,7 @@ import {
   callOrderSuccessEvent,
   type CartHolder,
 } from '../../../services/checkoutEvents';
-import { classifyFailure, failureText } from '../../../services/http';
+import { classifyFailure, failureText, type RequestFailure } from '../../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import { checkInventoryForCartItems } from '../../../services/http/cartCheckoutClient';
 import {
@@ -205,23 +205,32 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Asks the gateway what the attempt of `key` came to; a request still running there is
- * asked again with growing pauses. Null when the gateway could not be asked. A sign-out
- * on its way asks once and leaves a refused token to it.
+ * asked again with growing pauses. How the ask failed when the gateway could not be
+ * asked. A sign-out on its way asks once and leaves a refused token to it.
  */
-export async function askOutcome(key: string, signingOut = false): Promise<AttemptOutcome | null> {
+export async function askOutcomeOrFailure(
+  key: string,
+  signingOut = false,
+): Promise<AttemptOutcome | RequestFailure> {
   for (let i = 0; ; i += 1) {
     let outcome: AttemptOutcome;
     try {
       outcome = await orderOutcome(key, { keepsSession: signingOut });
     } catch (error) {
-      const kind = classifyFailure(error).kind;
-      console.log('order outcome lookup failed', kind);
-      return null;
+      const failure = classifyFailure(error);
+      console.log('order outcome lookup failed', failure.kind);
+      return failure;
     }
     const wait = signingOut ? undefined : OUTCOME_WAITS_MS[i];
     if (outcome.status !== 'IN_PROGRESS' || wait === undefined) return outcome;
     await pause(wait);
   }
+}
+
+/** What the attempt of `key` came to; null when the gateway could not be asked. */
+export async function askOutcome(key: string, signingOut = false): Promise<AttemptOutcome | null> {
+  const asked = await askOutcomeOrFailure(key, signingOut);
+  return 'kind' in asked ? null : asked;
 }
 
 /** The reasons an answer without an order gives, else the not-placed text. */

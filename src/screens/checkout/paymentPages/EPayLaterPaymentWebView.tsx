@@ -22,7 +22,7 @@ import {
   type PaymentWebViewParams,
 } from '../payment/payLater';
 import {
-  askOutcome,
+  askOutcomeOrFailure,
   attemptRefused,
   openFailedScreen,
   openHomeWithOrder,
@@ -50,22 +50,25 @@ async function readBack(id: string | number): Promise<ReadBack> {
 type PaidOutcome =
   | { kind: 'order'; orderId: string | number; read: ReadBack }
   | { kind: 'told' }
-  | { kind: 'unknown' };
+  | { kind: 'unknown'; reason?: 'connection' | 'server' };
 
 /**
  * The service said paid but no order was read back, or its page ended in a failure after
  * it may have taken the money: the gateway is asked what the attempt came to (a refund
  * among it) before the member is told anything.
  */
-async function askAfterPaid(): Promise<PaidOutcome> {
+async function askAfterPaid(stillSignedIn: () => boolean): Promise<PaidOutcome> {
   const attempt = checkoutAttempt.current();
   if (!attempt) return { kind: 'unknown' };
   alertContextInstance.showLoading();
-  const outcome = await askOutcome(attempt.key);
+  const outcome = await askOutcomeOrFailure(attempt.key);
   alertContextInstance.dismissLoading();
-  // Signed out meanwhile: nothing is shown over the sign-in.
-  if (!authContextInstance.holdsSession) return { kind: 'told' };
-  switch (outcome?.status) {
+  // Signed out meanwhile: nothing is shown over the sign-in, nor to whoever signs in next.
+  if (!authContextInstance.holdsSession || !stillSignedIn()) return { kind: 'told' };
+  // The ask got no answer: whether the service took the money is not known.
+  if ('kind' in outcome)
+    return { kind: 'unknown', reason: outcome.kind === 'noAnswer' ? 'connection' : 'server' };
+  switch (outcome.status) {
     case 'PLACED':
       return { kind: 'order', orderId: outcome.orderId, read: await readBack(outcome.orderId) };
     case 'FAILED':
@@ -86,9 +89,9 @@ export async function paymentPageFailed(
   params: PaymentWebViewParams,
   eventMode: string | null,
 ): Promise<void> {
-  const asked = await askAfterPaid();
+  const asked = await askAfterPaid(authContextInstance.sessionCheck());
   if (asked.kind === 'order') await orderPaid(String(asked.orderId), params, eventMode);
-  else if (asked.kind === 'unknown') openFailedScreen();
+  else if (asked.kind === 'unknown') openFailedScreen(asked.reason && { reason: asked.reason });
 }
 
 /**
@@ -100,11 +103,14 @@ export async function orderPaid(
   params: PaymentWebViewParams,
   eventMode: string | null = 'EPAY',
 ): Promise<void> {
+  const stillSignedIn = authContextInstance.sessionCheck();
   const snapshot: CartHolder = { cart: cartContextInstance.cart, walletApplied: true };
   let read = await readBack(id);
+  // Signed out meanwhile: the order is not shown to whoever holds the app now.
+  if (!stillSignedIn()) return;
   let orderId: string | number | null = read.preview?.id ?? null;
   if (!read.preview) {
-    const asked = await askAfterPaid();
+    const asked = await askAfterPaid(stillSignedIn);
     if (asked.kind === 'told') return;
     if (asked.kind === 'order') {
       read = asked.read.answered ? asked.read : read;
@@ -134,6 +140,7 @@ export async function orderPaid(
   );
   // The cart just paid is no longer payable.
   await cartContextInstance.loadCarts();
+  if (!stillSignedIn()) return;
   const cart = snapshot.cart;
   if (preview) {
     void alertContextInstance.showModalPaymentStatus(

@@ -248,6 +248,56 @@ describe('EPayLaterPaymentWebView after a success address', () => {
       expect(testGateway.requests().some((r) => r.path === '/user/cart/order_outcome')).toBe(true);
     },
   );
+
+  it.each([
+    ['no answer', { network: true }, 'connection'],
+    ['a time-out', { timeout: true }, 'connection'],
+    ['a server fault', { status: 500 }, 'server'],
+  ] as const)(
+    'a failure address whose outcome ask meets %s: told as such, the attempt kept open',
+    async (_n, fault, reason) => {
+      const params = await openAttempt();
+      await arm({ path: '/user/cart/order_outcome', ...fault, times: 1 });
+      mockParams = params as unknown as Record<string, unknown>;
+      await render(<EPayLaterPaymentWebView />);
+      await act(async () => {
+        platformFakes().paymentWebView.emit(
+          `${PaymentConfig.PAYTM_CALLBACK_FAIL_URL}/${String(params.payment_order_id)}`,
+        );
+        await new Promise((done) => setTimeout(done, 50));
+      });
+      expect(navigate.mock.calls).toEqual([
+        ['PaymentStatusStack', { screen: 'PaymentFailedScreen', params: { reason } }],
+      ]);
+      expect(alertContextInstance.loading).toBe(false);
+      expect(checkoutAttempt.awaitingOutcome()).not.toBeNull();
+    },
+  );
+
+  it('a paid order read back after the member signed out shows nothing to whoever comes next', async () => {
+    const params = await openAttempt();
+    await payAtService(params);
+    const id = String(params.payment_order_id);
+    const held = holdAnswers(`/previewOrder/${id}`);
+    mockParams = params as unknown as Record<string, unknown>;
+    await render(<EPayLaterPaymentWebView />);
+    await act(async () => {
+      platformFakes().paymentWebView.emit(
+        `${PaymentConfig.EPAY_CALLBACK_SUCCESS_URL}/${id}?reqId=${id}`,
+      );
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    await act(() => authContextInstance.signOut());
+    await signInAs(CHECKOUT_MOBILES.creditLines);
+    navigate.mockClear();
+    await act(async () => {
+      held.answer();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alertContextInstance.showPaymentStatus).toBe(false);
+    expect(platformFakes().webEngage.eventsNamed('Checkout Completed')).toEqual([]);
+  });
 });
 
 describe('EPayLaterPaymentWebView after a failure address', () => {
