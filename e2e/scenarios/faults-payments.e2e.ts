@@ -152,6 +152,47 @@ test('the pay-later request and the SwitchPe check: each fault is told on the ch
   }
 });
 
+test('the SwitchPe code page\'s "Resend Code" meets each fault: told, and offered again', async () => {
+  const check = '/user/cart/checkTrans_switchPe';
+  // The credit lines' own text for a transaction check answered with nothing.
+  const noCodeText = 'Something went wrong, Please try again.';
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.creditLines);
+  try {
+    const { page } = session;
+    await page.clock.install();
+    await readyToPay(page, 'switchPe');
+    await confirmButton(page).click();
+    const screen = page.getByTestId('switchpe-otp-screen');
+    const resend = screen.getByTestId('otp-resend');
+    await screen.getByTestId('otp-countdown').waitFor(WAIT);
+    await noLoaderLeft(page);
+    // The countdown sets each second's timer after the last: run it out a second at a time.
+    for (let i = 0; i < 240 && !(await resend.isEnabled()); i++) {
+      await page.clock.fastForward(1000);
+    }
+    for (const kind of [...FAULT_KINDS.filter((k) => k !== '401'), EMPTY_ANSWER]) {
+      await armFault(check, kind);
+      await resend.click();
+      await closeAlertSaying(
+        page,
+        unanswered(kind)
+          ? CONNECTION_FAILED_TEXT
+          : kind === EMPTY_ANSWER
+            ? noCodeText
+            : TRY_AGAIN_TEXT,
+      );
+      await noLoaderLeft(page);
+      assert.ok(await resend.isEnabled(), `${kind}: "Resend Code" offered again`);
+    }
+    await resend.click();
+    await screen.getByTestId('otp-countdown').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 for (const kind of FAULT_KINDS) {
   test(`the pay-later page ends in a failure and the outcome ask meets ${kind}: told truly, nothing ordered`, () =>
     inCart(CHECKOUT_MOBILES.creditLines, async ({ page, token }) => {

@@ -7,7 +7,7 @@ import { goBackOnce } from '../../../services/navigation/goBackOnce';
 // Not through the barrel: it would land on the first screen.
 import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
-import { checkTransaction } from '../payment/creditLines';
+import { SOMETHING_WENT_WRONG, checkTransaction } from '../payment/creditLines';
 import { answerStillShown } from '../payment/paymentDispatch';
 import { OtpPanel, RESEND_GREY } from './OtpPanel';
 import { OTP_MISMATCH, SWITCHPE_COUNTDOWN } from './paymentPageTexts';
@@ -64,12 +64,23 @@ export function SwitchPeOTP() {
     }
   };
 
+  // No new code on its way is told, or the member waits for one that never comes.
   const resend = async () => {
+    const shown = answerStillShown();
+    let told: string;
     try {
-      if ((await checkTransaction()) === 'sent') restart();
+      if ((await checkTransaction()) === 'sent') {
+        restart();
+        return;
+      }
+      told = SOMETHING_WENT_WRONG;
     } catch (error) {
-      console.log('SwitchPe resend failed', classifyFailure(error).kind);
+      const failure = classifyFailure(error);
+      console.log('SwitchPe resend failed', failure.kind);
+      if (failure.kind === 'sessionEnded' || !shown(error)) return;
+      told = failureText(failure);
     }
+    if (shown()) alerts.alert('', told, [{ text: 'OK' }]);
   };
 
   return (

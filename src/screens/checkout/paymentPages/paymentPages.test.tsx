@@ -6,7 +6,8 @@ import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGatew
 import { signInAs } from '../../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../../platform/testing';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
-import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../../services/http';
+import { CONNECTION_FAILED_TEXT, SESSION_ENDED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
+import { SOMETHING_WENT_WRONG } from '../payment/creditLines';
 import { PaymentConfig } from '../../../services/paymentSettings';
 import * as NavigationService from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -92,6 +93,30 @@ describe('SwitchPeOTP', () => {
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     expect(screen.getByTestId('otp-resend')).toBeEnabled();
   });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['no answer', { network: true }, CONNECTION_FAILED_TEXT],
+    ['an empty answer', { body: '' }, SOMETHING_WENT_WRONG],
+  ])(
+    'a "Resend Code" that meets %s is told, the button left to press again',
+    async (_n, fault, told) => {
+      mockParams = { onSubmitOtp: jest.fn(), walletAmount: 250 };
+      await render(<SwitchPeOTP />);
+      for (let s = 0; s < 121; s++) await act(async () => jest.advanceTimersByTime(1_000));
+      await testGateway.handle({
+        method: 'POST',
+        path: '/__mock__/faults',
+        body: { path: '/user/cart/checkTrans_switchPe', times: 1, ...fault },
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('otp-resend'));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(platformFakes().alerts.shown.map((a) => a.message)).toEqual([told]);
+      expect(screen.getByTestId('otp-resend')).toBeEnabled();
+    },
+  );
 
   it('an empty code never reaches the server; taps while a check runs are ignored', async () => {
     const onSubmitOtp = await codePage();
