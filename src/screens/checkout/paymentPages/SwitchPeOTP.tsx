@@ -7,6 +7,7 @@ import { goBackOnce } from '../../../services/navigation/goBackOnce';
 // Not through the barrel: it would land on the first screen.
 import { verifySwitchPeOtp } from '../../../services/http/paymentClient';
 import { common } from '../../../ui/common';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 import { SOMETHING_WENT_WRONG, checkTransaction } from '../payment/creditLines';
 import { answerStillShown } from '../payment/paymentDispatch';
 import { OtpPanel, RESEND_GREY } from './OtpPanel';
@@ -64,8 +65,10 @@ export function SwitchPeOTP() {
     }
   };
 
-  // No new code on its way is told, or the member waits for one that never comes.
-  const resend = async () => {
+  // No new code on its way is told, or the member waits for one that never comes. A second
+  // tap lands before the countdown greys the button, and would send a second code.
+  const resendOnce = useOneAtATime();
+  const resendCode = async () => {
     const shown = answerStillShown();
     let told: string;
     try {
@@ -82,6 +85,7 @@ export function SwitchPeOTP() {
     }
     if (shown()) alerts.alert('', told, [{ text: 'OK' }]);
   };
+  const resend = () => resendOnce(resendCode);
 
   return (
     <OtpPanel

@@ -118,6 +118,23 @@ describe('SwitchPeOTP', () => {
     },
   );
 
+  it('a second tap on "Resend Code" while the first is on its way sends one resend', async () => {
+    mockParams = { onSubmitOtp: jest.fn(), walletAmount: 250 };
+    await render(<SwitchPeOTP />);
+    for (let s = 0; s < 121; s++) await act(async () => jest.advanceTimersByTime(1_000));
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const resends = testGateway
+      .requests()
+      .filter((r) => r.path === '/user/cart/checkTrans_switchPe');
+    expect(resends).toHaveLength(1);
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('121');
+  });
+
   it('an empty code never reaches the server; taps while a check runs are ignored', async () => {
     const onSubmitOtp = await codePage();
     await fireEvent.press(screen.getByTestId('otp-verify'));
