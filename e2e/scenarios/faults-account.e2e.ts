@@ -173,6 +173,8 @@ for (const path of [OTP, VERIFY, DELETE]) {
       if (path === OTP) await armFault(OTP, '401');
       await askForCode(page);
       if (path !== OTP) {
+        // The popup opens on the answer: only then has the gateway sent the code.
+        await page.getByTestId('alert-delete-otp').waitFor(WAIT);
         await page.getByTestId('deletion-otp-input').fill(await lastCode(mobile));
         if (path === VERIFY) await armFault(VERIFY, '401');
         await page.getByTestId('deletion-verify').click();
