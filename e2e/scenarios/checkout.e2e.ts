@@ -8,7 +8,6 @@ import {
   SLOT_BALANCE,
   SLOT_STORE_ID,
   masterSlotId,
-  slotDay,
 } from '../../mock-gateway/src/data/checkout';
 import {
   clearRequestLog,
@@ -34,6 +33,16 @@ import {
 } from '../checkoutSteps';
 
 const RECEIVER = '9123456780';
+
+/** The date of the delivery calendar's `index`th day, as the gateway offers it to a member. */
+async function calendarDayOf(token: string, index: number): Promise<string> {
+  const slots = (await memberCallElsewhere(token, '/user/pickupSlot/slots', {})) as {
+    pickupSlots: { slotDate: string }[];
+  };
+  const day = slots.pickupSlots[index]?.slotDate;
+  assert.ok(day, `the calendar has a day ${index}`);
+  return day;
+}
 
 before(startServers);
 after(stopServers);
@@ -104,9 +113,10 @@ test('standard delivery books the chosen window; self pickup shows the store and
 
 test("a window other members have filled shows as full to this member, and can't be taken", () =>
   inCart(CHECKOUT_MOBILES.noExpress, async ({ page }) => {
-    // Other members take every place of the second day's first window.
-    const date = slotDay(2);
+    // Other members take every place of the second day's first window. The day is the
+    // gateway's, not this clock's: a run may cross midnight.
     const window = masterSlotId('SHIP', 1, 0);
+    let date = '';
     const others = [
       ...Object.values(CART_MOBILES),
       CHECKOUT_MOBILES.walletCovers,
@@ -118,6 +128,7 @@ test("a window other members have filled shows as full to this member, and can't
       if (taken === SLOT_BALANCE) break;
       const { token } = await signInMember(mobile);
       if (!token) continue;
+      date ||= await calendarDayOf(token, 1);
       await memberCallElsewhere(token, BOOK, {
         storeId: SLOT_STORE_ID,
         masterSlotId: window,

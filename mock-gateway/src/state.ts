@@ -21,6 +21,7 @@ export function onSessionsEnded(hook: SessionsEnded): void {
 /** The gateway's state; code reads it through the `GatewayState` type. */
 export class GatewayStore implements GatewayState {
   readonly members: MemberRecord[] = [...createMembers(), ...createSigninMembers()];
+  readonly calendarDay = new Date().toISOString().slice(0, 10);
   private readonly sessions = new Map<string, number>();
   private readonly otpsByMobile = new Map<string, OtpRecord>();
   private readonly otpsByRef = new Map<string, OtpRecord>();

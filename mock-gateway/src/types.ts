@@ -227,6 +227,9 @@ export type LogLine = (line: string) => void;
 /** The gateway's in-memory state (`GatewayStore` of state.ts). */
 export interface GatewayState {
   readonly members: MemberRecord[];
+  /** The UTC day ("YYYY-MM-DD") the state was made: the slot calendar counts from it, so a
+   * run that crosses midnight books from the calendar it was shown. */
+  readonly calendarDay: string;
   /** Whether the reward wheel offers its seeded reward (a gateway setting, kept by resets). */
   rewardOffers: boolean;
   /** The member whose mobile number or membership number is `loginId` (spaces ignored). */

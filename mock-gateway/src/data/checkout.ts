@@ -18,9 +18,9 @@ export const OVERBOOKED = { day: 3, window: 2 } as const;
 
 export type SlotMode = 'SHIP' | 'PICK';
 
-/** A day as the slot service writes it: "YYYY-MM-DD". */
-export function slotDay(offsetDays: number): string {
-  const d = new Date();
+/** A day as the slot service writes it: "YYYY-MM-DD", `offsetDays` after `today` (UTC). */
+export function slotDay(offsetDays: number, today: string): string {
+  const d = new Date(`${today.slice(0, 10)}T00:00:00.000Z`);
   d.setUTCDate(d.getUTCDate() + offsetDays);
   return d.toISOString().slice(0, 10);
 }
@@ -47,15 +47,15 @@ export interface SeedSlot {
   window: number;
 }
 
-/** Every slot of a mode's calendar, in order. */
-export function slotCalendar(mode: SlotMode): SeedSlot[] {
+/** Every slot of a mode's calendar, in order, for the calendar that starts after `today`. */
+export function slotCalendar(mode: SlotMode, today: string): SeedSlot[] {
   const out: SeedSlot[] = [];
   for (let day = 0; day < SLOT_DAYS; day += 1) {
     TIME_WINDOWS.forEach((description, window) =>
       out.push({
         mode,
         masterSlotId: masterSlotId(mode, day, window),
-        date: slotDay(day + 1),
+        date: slotDay(day + 1, today),
         description,
         day,
         window,
@@ -68,11 +68,11 @@ export function slotCalendar(mode: SlotMode): SeedSlot[] {
 export const EXPRESS_SLOT_ID = 9001;
 export const EXPRESS_SLOT_TEXT = 'Today, within 4 hours';
 
-export function expressSlot() {
+export function expressSlot(today: string) {
   return {
     storeId: SLOT_STORE_ID,
     masterSlotId: EXPRESS_SLOT_ID,
-    slotDate: slotDay(0),
+    slotDate: slotDay(0, today),
     slotDescription: EXPRESS_SLOT_TEXT,
   };
 }

@@ -65,10 +65,10 @@ export interface BookedSlot {
 }
 
 /** The slots a cart starts with when its profile says they are booked. */
-function seededBookings(profile: CartProfile): MemberCart['bookings'] {
+function seededBookings(profile: CartProfile, today: string): MemberCart['bookings'] {
   if (!profile.slotBooked) return {};
   const first = (mode: 'SHIP' | 'PICK'): BookedSlot => {
-    const slot = slotCalendar(mode)[0]!;
+    const slot = slotCalendar(mode, today)[0]!;
     return {
       storeId: SLOT_STORE_ID,
       masterSlotId: slot.masterSlotId,
@@ -76,7 +76,7 @@ function seededBookings(profile: CartProfile): MemberCart['bookings'] {
       description: slot.description,
     };
   };
-  const xd = expressSlot();
+  const xd = expressSlot(today);
   return {
     SHIP: first('SHIP'),
     PICK: first('PICK'),
@@ -105,7 +105,7 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
       offerTaken: false,
       pass: null,
       freeLines: profile.freeLines.map((l) => ({ ...l })),
-      bookings: seededBookings(profile),
+      bookings: seededBookings(profile, state.calendarDay),
     };
   });
 }

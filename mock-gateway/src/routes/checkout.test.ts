@@ -144,6 +144,33 @@ describe('checkout service', () => {
     expect(res).toEqual({ status: 400, body: { message } });
   });
 
+  it('books from the calendar it showed after the clock passes midnight, until a reset', async () => {
+    // Only the clock is faked: the calls still need real timers.
+    jest.useFakeTimers({
+      now: new Date('2026-12-31T23:59:50Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+    });
+    try {
+      gateway.reset();
+      addCartMembers(gateway.state);
+      const token = await signIn(CART_MOBILES.demo);
+      const shown = (await call<SlotList>('POST', '/user/pickupSlot/slots', token)).body;
+      const day = shown.pickupSlots[0]!;
+      expect(day.slotDate).toBe('2027-01-01');
+      jest.setSystemTime(new Date('2027-01-01T00:00:10Z'));
+      const booking = {
+        storeId: SLOT_STORE_ID,
+        masterSlotId: day.timeslots[0]!.masterSlotid,
+        date: day.slotDate,
+      };
+      expect((await call('POST', '/user/pickupSlot/bookSlot', token, booking)).status).toBe(200);
+      gateway.reset();
+      expect(gateway.state.calendarDay).toBe('2027-01-01');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers the express slot only where express is offered, and books it', async () => {
     const noExpress = await signIn(CART_MOBILES.noSlot);
     expect((await call('POST', '/user/pickupSlot/slotsXD', noExpress)).status).toBe(404);

@@ -35,7 +35,7 @@ function balanceOf(state: GatewayState, member: MemberRecord, slot: SeedSlot): n
 }
 
 function slotList(state: GatewayState, member: MemberRecord, mode: SlotMode) {
-  const calendar = slotCalendar(mode);
+  const calendar = slotCalendar(mode, state.calendarDay);
   const full = memberCart(state, member).profile.checkout.slotsFull;
   const days = new Map<string, SeedSlot[]>();
   for (const slot of calendar) days.set(slot.date, [...(days.get(slot.date) ?? []), slot]);
@@ -67,7 +67,7 @@ function book(state: GatewayState, member: MemberRecord, body: unknown, calendar
   if (Number(body.storeId) !== SLOT_STORE_ID) return refuse(400, 'SLOT_NOT_FOUND');
 
   if (calendarMode === 'SHIP' && id === EXPRESS_SLOT_ID) {
-    const xd = expressSlot();
+    const xd = expressSlot(state.calendarDay);
     if (!expressOffered(member, cart) || date !== xd.slotDate) return refuse(400, 'SLOT_NOT_FOUND');
     cart.bookings.XPRESS = {
       storeId: SLOT_STORE_ID,
@@ -78,7 +78,9 @@ function book(state: GatewayState, member: MemberRecord, body: unknown, calendar
     return ok({ success: true });
   }
 
-  const slot = slotCalendar(calendarMode).find((s) => s.masterSlotId === id && s.date === date);
+  const slot = slotCalendar(calendarMode, state.calendarDay).find(
+    (s) => s.masterSlotId === id && s.date === date,
+  );
   if (!slot) return refuse(400, 'SLOT_NOT_FOUND');
   const left = balanceOf(state, member, slot);
   if (left <= 0) return refuse(400, 'SLOT_FULL');
@@ -86,7 +88,9 @@ function book(state: GatewayState, member: MemberRecord, body: unknown, calendar
   const before = cart.bookings[method];
   const bag = balances(state);
   if (before && before.masterSlotId !== id) {
-    const old = slotCalendar(calendarMode).find((s) => s.masterSlotId === before.masterSlotId);
+    const old = slotCalendar(calendarMode, state.calendarDay).find(
+      (s) => s.masterSlotId === before.masterSlotId,
+    );
     if (old) bag.set(old.masterSlotId, balanceOf(state, member, old) + 1);
   }
   if (before?.masterSlotId !== id) bag.set(id, left - 1);
@@ -144,13 +148,13 @@ export const checkoutRoutes: RouteModule = (routes) => {
     });
   });
 
-  routes.member.get('/user/cart/getMemberVoucher', () =>
+  routes.member.get('/user/cart/getMemberVoucher', (_req, { state }) =>
     ok(
       VOUCHERS.filter((v) => v.endsInDays >= 0).map((v) => ({
         voucherCode: v.voucherCode,
         threshold: v.threshold,
         voucherAmount: v.voucherAmount,
-        endDate: `${slotDay(v.endsInDays)}T18:29:59.000Z`,
+        endDate: `${slotDay(v.endsInDays, state.calendarDay)}T18:29:59.000Z`,
       })),
     ),
   );
@@ -189,7 +193,7 @@ export const checkoutRoutes: RouteModule = (routes) => {
     if (!expressOffered(member, memberCart(state, member))) {
       return json(404, { message: 'EXPRESS_SLOT_NOT_AVAILABLE' });
     }
-    return ok(expressSlot());
+    return ok(expressSlot(state.calendarDay));
   });
 
   // JSON: {storeId, masterSlotId, date}. Standard delivery and the express slot.

@@ -227,7 +227,10 @@ describe('POST /search/v4', () => {
   it('brings a promoted banner for some words only', async () => {
     expect(
       (await post<Page>('/v4', { searchKeyword: 'rice', page: 1 })).promotedBanner,
-    ).toMatchObject({ type: 'B', bannerImageUrl: expect.stringContaining('/tiles/promoted-staples') });
+    ).toMatchObject({
+      type: 'B',
+      bannerImageUrl: expect.stringContaining('/tiles/promoted-staples'),
+    });
     expect(
       (await post<Page>('/v4', { searchKeyword: 'milkora', page: 1 })).promotedBanner,
     ).toBeNull();
