@@ -170,24 +170,52 @@ function scrollFrames(page: Page, listSelector: string, step: number): Promise<F
   );
 }
 
+const READY_SIGNAL = 'bench-ready';
+
 /**
  * Installed before the page loads: when `selector` first matches, and when the task after
- * that ran (a tap on what is shown would have been taken then).
+ * that ran (a tap on what is shown would have been taken then). `shown` resolves at that task.
+ *
+ * The page says so on its console: a locator's wait would load Playwright's selector engine
+ * into the page while it starts (about 45 ms of main thread at 4×), a cost no phone has.
  */
-async function watchReady(context: BrowserContext, selector: string): Promise<void> {
-  await context.addInitScript((wanted) => {
-    const ready = { shown: NaN, free: NaN };
-    (window as unknown as { __ready: typeof ready }).__ready = ready;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(wanted)) return;
-      observer.disconnect();
-      ready.shown = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (ready.free = performance.now());
-      channel.port2.postMessage(0);
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+async function watchReady(
+  context: BrowserContext,
+  selector: string,
+): Promise<{ shown: Promise<unknown> }> {
+  await context.addInitScript(
+    ({ wanted, signal }) => {
+      const ready = { shown: NaN, free: NaN };
+      (window as unknown as { __ready: typeof ready }).__ready = ready;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
+        observer.disconnect();
+        ready.shown = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          ready.free = performance.now();
+          console.debug(signal);
+        };
+        channel.port2.postMessage(0);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { wanted: selector, signal: READY_SIGNAL },
+  );
+  const shown = context.waitForEvent('console', {
+    predicate: (message) => message.text() === READY_SIGNAL,
+    ...WAIT,
+  });
+  return { shown };
+}
+
+/** A cold open of `url` whose `shown` resolves once `selector` is drawn (see `watchReady`). */
+async function openWatched(browser: Browser, url: string, selector: string) {
+  let watched: { shown: Promise<unknown> } | undefined;
+  const opened = await open(browser, url, {
+    before: async (c) => (watched = await watchReady(c, selector)),
+  });
+  return { ...opened, shown: watched!.shown };
 }
 
 const readyAt = (page: Page) =>
@@ -367,18 +395,18 @@ export async function measureBrowser(plan: BrowserPlan): Promise<BrowserFigures>
     const starterReady: number[] = [];
     for (let run = 0; run < (wanted('welcome') ? RUNS : 0); run++) {
       // The launch copy draws no test ids: the selector finds the app's own screen.
-      const { context, page } = await open(browser, `${app}/`, {
-        before: (c) => watchReady(c, '[data-testid="welcome-screen"]'),
-      });
-      await page.getByTestId('welcome-screen').waitFor(WAIT);
+      const { context, page, shown } = await openWatched(
+        browser,
+        `${app}/`,
+        '[data-testid="welcome-screen"]',
+      );
+      await shown;
       await page.waitForTimeout(1500);
       welcome.push(await paintFigures(page));
       welcomeReady.push(Math.round(await readyAt(page)));
       await context.close();
-      const bare = await open(browser, `${starter}/`, {
-        before: (c) => watchReady(c, '[data-testid^="starter-row-"]'),
-      });
-      await bare.page.locator('[data-testid^="starter-row-"]').first().waitFor(WAIT);
+      const bare = await openWatched(browser, `${starter}/`, '[data-testid^="starter-row-"]');
+      await bare.shown;
       await bare.page.waitForTimeout(1500);
       starterWelcome.push((await paintFigures(bare.page)).lcp);
       starterReady.push(Math.round(await readyAt(bare.page)));
