@@ -17,7 +17,10 @@ export function ArticleList() {
     if (!memberNo) return undefined;
     return getFrequentProductNumberList(String(memberNo));
   }, []);
-  const { products, failure, load } = useCodeListProducts(loadCodes, 'frequent products error');
+  const { products, failure, load, retry } = useCodeListProducts(
+    loadCodes,
+    'frequent products error',
+  );
 
   useEffect(() => {
     void load();
@@ -28,7 +31,7 @@ export function ArticleList() {
       title={params.title}
       products={products}
       failure={failure}
-      onRetry={() => void load()}
+      onRetry={retry}
       testID="article-list-screen"
     />
   );

@@ -21,7 +21,10 @@ function TagArticles({ tagType, title }: { tagType: string; title?: string }) {
     if (!segment) return undefined;
     return getTaggedProductCodes(segment, tag);
   }, [tag]);
-  const { products, failure, load } = useCodeListProducts(loadCodes, 'tagged products error');
+  const { products, failure, load, retry } = useCodeListProducts(
+    loadCodes,
+    'tagged products error',
+  );
   useFocusEffect(
     useCallback(() => {
       void load();
@@ -34,7 +37,7 @@ function TagArticles({ tagType, title }: { tagType: string; title?: string }) {
       products={products}
       tagType={tag}
       failure={failure}
-      onRetry={() => void load()}
+      onRetry={retry}
       testID="tag-list-screen"
     />
   );

@@ -141,6 +141,27 @@ describe('buy-again list', () => {
     expect(gridCodes().length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['buy-again', ArticleList, { title: 'Buy Again' }, FREQUENT_PRODUCTS_PATH],
+    ['tag', ProductTagArticleList, { tagType: 'bs', title: 'Best Seller' }, TAGGING_PATH],
+  ] as const)(
+    '%s: a second Retry while the first runs asks nothing more',
+    async (_l, list, params, path) => {
+      await signInDemo();
+      testGateway.faults.add({ path, status: 500, times: 1 });
+      await open(list, params);
+      const retry = screen.getByTestId('catalog-list-retry');
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      await settle();
+      expect(requestsTo(path)).toHaveLength(2);
+      expect(requestsTo(ITEM_WRAPPER_PATH)).toHaveLength(1);
+      expect(gridCodes().length).toBeGreaterThan(0);
+    },
+  );
+
   it('ends the session when the member gateway no longer knows the token', async () => {
     await signInDemo();
     testGateway.faults.add({ path: FREQUENT_PRODUCTS_PATH, status: 401, times: 1 });

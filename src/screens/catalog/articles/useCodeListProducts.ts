@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { classifyFailure } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import type { ProductSummary } from '../../../stores/records/product';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 import { logRequestFailure } from '../listing/logRequestFailure';
 import { getFrequentProductList } from './productListRequests';
 
@@ -17,6 +18,8 @@ export interface CodeListProducts {
   failure: unknown;
   /** Loads the list again; the answer of an older load is dropped. */
   load: () => Promise<void>;
+  /** Retry's load: a second tap while it runs asks nothing more. */
+  retry: () => void;
 }
 
 /**
@@ -79,5 +82,9 @@ export function useCodeListProducts(loadCodes: LoadProductCodes, label: string):
     }
   }, [label]);
 
-  return { products, failure, load };
+  // The failure and its button stay drawn until the answer: a second tap can land.
+  const once = useOneAtATime();
+  const retry = useCallback(() => void once(load), [once, load]);
+
+  return { products, failure, load, retry };
 }
