@@ -33,6 +33,7 @@ import {
   openSubMenuList,
   pagePath,
 } from '../session';
+import { openAt, typeGuestCode } from '../signupSteps';
 import { closeFreeDelivery, stepButton } from '../twoStepSteps';
 
 before(startServers);
@@ -608,36 +609,143 @@ const SIGN_IN_STEPS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** Back off the step `open` reached, a reload, then Forward onto the step rebuilt from its address. */
+async function forwardOntoRebuiltStep(
+  session: Session,
+  open: (page: Page) => Promise<void>,
+): Promise<{ reloadedPath: string; at: string; added: number; moved: number; sent: string[] }> {
+  const { page } = session;
+  await open(page);
+  const deeperPath = pagePath(page);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+  await page.reload();
+  await loaderGone(page);
+  await pageSettled(page);
+  const reloadedPath = pagePath(page);
+  const entries = await page.evaluate(() => history.length);
+  const reloadedEntry = await entryIndex(page);
+  const requests = (await gatewayRequests()).length;
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+  await loaderGone(page);
+  await pageSettled(page);
+  await screenshot(page, `history-forward-sign-in-${deeperPath.slice(1).replaceAll('/', '-')}`);
+  assert.deepEqual(session.pageErrors.map(String), []);
+  return {
+    reloadedPath,
+    at: pagePath(page),
+    added: (await page.evaluate(() => history.length)) - entries,
+    // 0: stepped back onto the reloaded page's own entry, so no page sits there twice.
+    moved: (await entryIndex(page)) - reloadedEntry,
+    sent: (await gatewayRequests()).slice(requests).map((r) => r.path),
+  };
+}
+
+/** Where the tab stands in its history (the browser's navigation entries). */
+const entryIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+  );
+
 test('Forward after a reload onto a sign-in step: it steps back once to the page before, sending nothing', async () => {
   const seen: Record<string, unknown> = {};
   const wanted: Record<string, unknown> = {};
   for (const [name, open] of SIGN_IN_STEPS) {
     await resetGateway();
     const session = await openApp('/');
-    const { page } = session;
     try {
-      await open(page);
-      const deeperPath = pagePath(page);
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
-      await page.reload();
-      await loaderGone(page);
-      await pageSettled(page);
-      const reloadedPath = pagePath(page);
-      const entries = await page.evaluate(() => history.length);
-      const requests = (await gatewayRequests()).length;
-      await page.goForward();
-      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
-      await loaderGone(page);
-      await pageSettled(page);
-      await screenshot(page, `history-forward-sign-in-${deeperPath.slice(1)}`);
-      seen[name] = {
-        at: pagePath(page),
-        added: (await page.evaluate(() => history.length)) - entries,
-        sent: (await gatewayRequests()).slice(requests).map((r) => r.path),
-      };
-      wanted[name] = { at: reloadedPath, added: 0, sent: [] };
-      assert.deepEqual(session.pageErrors.map(String), []);
+      const { reloadedPath, ...after } = await forwardOntoRebuiltStep(session, open);
+      seen[name] = after;
+      wanted[name] = { at: reloadedPath, added: 0, moved: 0, sent: [] };
+    } finally {
+      await session.close();
+    }
+  }
+  assert.deepEqual(seen, wanted);
+});
+
+/** A known guest who is a member without app access. */
+const GUEST_TO_ACTIVATE = '9876510003';
+
+const toCheckOtp = async (page: Page) => {
+  await page.getByTestId('forgot-mobile').fill(DEMO_MEMBER.mobile);
+  await page.getByTestId('forgot-get-otp').click();
+  await page.getByTestId('check-otp-screen').waitFor(WAIT);
+};
+const toActivateYourMember = async (page: Page) => {
+  await page.getByTestId('register-mobile').fill(NOT_ACTIVATED);
+  await page.getByTestId('register-consent').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('activate-your-member-screen').waitFor(WAIT);
+};
+const toGuestCode = async (page: Page) => {
+  await page.getByTestId('online-login-mobile').fill(GUEST_TO_ACTIVATE);
+  await page.getByTestId('online-login-next').click();
+  await page.getByTestId('otp-verification-countdown').waitFor(WAIT);
+};
+
+// The older roads' steps, each from its road's first page; `leavesFor` is where one that
+// cannot step back sends the member instead (the guest password page proves the number).
+const OLDER_SIGN_IN_STEPS: {
+  name: string;
+  start: [path: string, testId: string];
+  open: (page: Page) => Promise<void>;
+  leavesFor?: string;
+}[] = [
+  {
+    name: 'the code check',
+    start: ['/forgot-password', 'forgot-password-screen'],
+    open: toCheckOtp,
+  },
+  {
+    name: 'the new password of a forgotten one',
+    start: ['/forgot-password', 'forgot-password-screen'],
+    open: async (page) => {
+      await toCheckOtp(page);
+      await page.getByTestId('check-otp-code').fill(await lastCode(DEMO_MEMBER.mobile));
+      await page.getByTestId('check-otp-verify').click();
+      await page.getByTestId('older-reset-password-screen').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'the registration password',
+    start: ['/register', 'register-screen'],
+    open: async (page) => {
+      await toActivateYourMember(page);
+      await page.getByTestId('activate-member-code').fill(await lastCode(NOT_ACTIVATED));
+      await page.getByTestId('activate-member-verify').click();
+      await page.getByTestId('set-password-screen').waitFor(WAIT);
+    },
+  },
+  { name: 'the guest code', start: ['/guest', 'online-login-screen'], open: toGuestCode },
+  {
+    name: 'the guest password',
+    start: ['/guest', 'online-login-screen'],
+    open: async (page) => {
+      await toGuestCode(page);
+      await typeGuestCode(page, await lastCode(GUEST_TO_ACTIVATE));
+      await page.getByTestId('otp-verification-confirm').click();
+      await page.getByTestId('create-password-guest-screen').waitFor(WAIT);
+    },
+    leavesFor: '/guest',
+  },
+];
+
+test('Forward after a reload onto a step of an older road: one page, nothing sent, no page doubled', async () => {
+  const seen: Record<string, unknown> = {};
+  const wanted: Record<string, unknown> = {};
+  for (const { name, start, open, leavesFor } of OLDER_SIGN_IN_STEPS) {
+    await resetGateway();
+    const session = await openAt(...start);
+    try {
+      const { reloadedPath, ...after } = await forwardOntoRebuiltStep(session, open);
+      seen[name] = after;
+      wanted[name] = leavesFor
+        ? { at: leavesFor, added: 0, moved: 1, sent: [] }
+        : { at: reloadedPath, added: 0, moved: 0, sent: [] };
     } finally {
       await session.close();
     }

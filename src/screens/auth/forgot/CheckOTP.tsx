@@ -9,7 +9,7 @@ import { common } from '../../../ui/common';
 import { CANNOT_VALIDATE_TEXT } from '../otp/OtpScreen';
 import { refusalMessage, tellUnlessRefused } from '../otp/signInFailures';
 import { CardLink, FieldTitle, FormCard, FormTitle, RedButton } from '../register/FormCard';
-import { goBackOr } from '../register/goBackOr';
+import { goBackOr, useLeaveWithout } from '../register/goBackOr';
 import { resendForgotOtp, validateForgotOtp } from '../../../services/http/authClient';
 
 export const RESEND_LOCK_MS = 30000;
@@ -42,12 +42,13 @@ export function CheckOTP() {
   const busy = useRef(false);
   const resending = useRef(false);
 
-  useEffect(() => {
-    if (text(params.refCode) === '') navigation.navigate('ForgotPassword');
-    return () => {
+  useLeaveWithout(text(params.refCode) === '', navigation, 'ForgotPassword');
+  useEffect(
+    () => () => {
       if (lockTimer.current) clearTimeout(lockTimer.current);
-    };
-  }, [params.refCode, navigation]);
+    },
+    [],
+  );
 
   const onVerify = async () => {
     if (busy.current) return;

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { tellUnlessRefused } from '../otp/signInFailures';
-import { goBackOr } from '../register/goBackOr';
+import { goBackOr, useLeaveWithout } from '../register/goBackOr';
 import { ChoosePasswordForm } from '../register/ChoosePasswordForm';
 import { signInAndLoad } from '../register/signInWithNewPassword';
 import { resetForgottenPassword } from '../../../services/http/authClient';
@@ -22,9 +21,11 @@ export function ResetPassword() {
   const { mobileNumber, otp, refCode } = readResetPasswordParams(useRoute().params);
   const once = useOneAtATime();
 
-  useEffect(() => {
-    if (refCode === '') navigation.navigate('ForgotPassword');
-  }, [refCode, navigation]);
+  useLeaveWithout(
+    mobileNumber === '' || otp === '' || refCode === '',
+    navigation,
+    'ForgotPassword',
+  );
 
   const resetPassword = async (newPassword: string) => {
     alertContextInstance.showLoading();

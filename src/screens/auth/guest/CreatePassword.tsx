@@ -39,8 +39,9 @@ export function CreatePassword() {
   const once = useOneAtATime();
 
   useEffect(() => {
-    // Opened without a proved code (the guest menu, a typed address): prove the number first.
-    if (mobileNumber === '' || refCode === '') navigation.navigate('OnlineLogin');
+    // Opened without a proved code (the guest menu, a page rebuilt from its address): prove
+    // the number first, in this page's place, so Back never lands on a form that cannot work.
+    if (mobileNumber === '' || refCode === '') navigation.replace('OnlineLogin');
   }, [mobileNumber, refCode, navigation]);
 
   const submitPassword = async () => {

@@ -259,11 +259,15 @@ describe('CreatePassword', () => {
   it.each([
     ['no number and no reference', undefined],
     ['a number but no reference', { mobileNumber: MEMBER }],
-  ])('opened with %s goes to the guest number screen', async (_n, params) => {
+  ])('opened with %s goes to the guest number screen in its place', async (_n, params) => {
     platformFakes().keyValueStore.items.set('guestUserMobileNo', JSON.stringify(MEMBER));
-    await renderSignInStack({ CreatePassword }, [{ name: 'CreatePassword', params }]);
+    await renderSignInStack({ CreatePassword }, [
+      { name: 'Login' },
+      { name: 'CreatePassword', params },
+    ]);
     await settle();
-    expect(stackRouteNames()).toEqual(['CreatePassword', 'OnlineLogin']);
+    // Back from the number screen returns to the page before, not to an empty form.
+    expect(stackRouteNames()).toEqual(['Login', 'OnlineLogin']);
     expect(requestsTo(ACTIVATE)).toHaveLength(0);
   });
 });

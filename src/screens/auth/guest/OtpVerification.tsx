@@ -28,6 +28,7 @@ import {
   stopResendTimer,
 } from './otpTimers';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
+import { useLeaveWithout } from '../register/goBackOr';
 
 export const OTP_BOXES = 6;
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -151,12 +152,11 @@ export function OtpVerification() {
     startAutoRef.current = startAutoSubmitOtpTimer;
   });
 
+  const numberMissing = !/^\d{10}$/.test(mobileNo);
+  useLeaveWithout(numberMissing, navigation, 'OnlineLogin');
+
   useEffect(() => {
-    if (!/^\d{10}$/.test(mobileNo)) {
-      // Opened at its address without a number: start the guest road again.
-      navigation.navigate('OnlineLogin');
-      return undefined;
-    }
+    if (numberMissing) return undefined;
     void getOTPFromAPI();
     armResendTimer();
     smsReader.start().catch(() => console.log('[guest] the SMS reader did not start'));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ChoosePasswordForm } from './ChoosePasswordForm';
+import { useLeaveWithout } from './goBackOr';
 import { activateWithPassword, signInAndLoad } from './signInWithNewPassword';
 import type { AuthStackParamList, StackNavigation } from '../../../navigation/routes';
 import { useOneAtATime } from '../../../ui/oneAtATime';
@@ -16,9 +16,7 @@ export function SetPassword() {
   const refCode = text(params.refCode);
   const once = useOneAtATime();
 
-  useEffect(() => {
-    if (refCode === '') navigation.navigate('Register');
-  }, [refCode, navigation]);
+  useLeaveWithout(refCode === '', navigation, 'Register');
 
   const checkPassword = async (password: string, retyped: string, breaksRule: boolean) => {
     if (password !== retyped || breaksRule) return;
