@@ -327,3 +327,61 @@ test('each change of a list through every fault: told, loader cleared, the lists
     await closeClean(session);
   }
 });
+
+test('the add-to-list sheet through every fault: told in place or by list, kept open, nothing lost', async () => {
+  await resetGateway();
+  const { session, token } = await openAsDemoMember();
+  const { page } = session;
+  const sheet = page.getByTestId('modal-add-buying-list');
+  const weeklyCard = sheet.getByTestId(`buying-list-card-${WEEKLY.id}`);
+  const heart = page.locator('[data-testid^="grid-card-"]').first().getByTestId('wishlist-heart');
+  try {
+    await openMailerTab(page);
+    const items = await weeklyItems(token);
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      // Lists that could not be had are told in their place, and Retry lists them.
+      await armFault(`${BASE}/list`, kind);
+      await heart.click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      const failed = sheet.getByTestId('buying-list-sheet-load-failed');
+      await failed.getByText(toldFor(kind)).waitFor(WAIT);
+      await failed.getByRole('button').click();
+      await weeklyCard.waitFor(WAIT);
+
+      // A create that failed is told and keeps the typed name.
+      await armFault(`${BASE}/create`, kind);
+      await sheet.getByTestId('buying-list-name').fill('Fault List');
+      await sheet.getByTestId('buying-list-create').click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      await noLoaderLeft(page);
+      assert.equal(await sheet.getByTestId('buying-list-name').inputValue(), 'Fault List');
+
+      // A pick that failed is told with the list's name, and the sheet stays for a retry.
+      await armFault(`${BASE}/item/${WEEKLY.id}/upsert`, kind);
+      await weeklyCard.click();
+      await closeAlertSaying(page, [toldFor(kind, true), WEEKLY.name]);
+      assert.ok(await sheet.isVisible(), kind);
+      await sheet.getByTestId('buying-list-close').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+    }
+    assert.deepEqual(await weeklyItems(token), items);
+
+    // Nothing typed: the gateway's refusal of the name is told as such.
+    await heart.click();
+    await weeklyCard.waitFor(WAIT);
+    await sheet.getByTestId('buying-list-create').click();
+    await closeAlertSaying(page, 'Please fill your Buying List name');
+    if (!(await sheet.isVisible())) throw new Error('the sheet closed on a refused name');
+    await screenshot(page, 'faults-buying-list-sheet');
+
+    // An ended session: told so, on sign-in.
+    await armFault(`${BASE}/item/${WEEKLY.id}/upsert`, '401');
+    await weeklyCard.click();
+    await closeAlertSaying(page, toldFor('401', true));
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    assert.equal(await hasStoredToken(page), false);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await closeClean(session);
+  }
+});

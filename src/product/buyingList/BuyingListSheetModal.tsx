@@ -16,7 +16,7 @@ export function BuyingListSheetModal({ sheet }: { sheet: BuyingListSheet }) {
         <View style={styles.fill}>
           <ModalAddBuyingList
             modal
-            addBuyingList={(listId) => void sheet.pickList(listId)}
+            addBuyingList={(listId, listName) => void sheet.pickList(listId, listName)}
             closeModal={sheet.closeModal}
           />
           {/* On the web the app's alerts sit under a modal: a failed pick is told above it. */}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { DEMO_BUYING_LISTS } from '../../../mock-gateway/src/data/buyingLists';
@@ -10,11 +10,13 @@ import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { appDataContextInstance } from '../../stores/AppDataContext';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ConfigData } from '../../stores/records/config';
 import { common } from '../../ui/common';
 import { BuyingListSheetModal } from './BuyingListSheetModal';
 import { ModalAddBuyingList } from './ModalAddBuyingList';
+import { BUYING_LIST_NAME_ALERT } from './buyingListName';
 import { useBuyingListSheet, type BuyingListSheetOptions } from './useBuyingListSheet';
 
 const BASE = '/user/profile/buyingList';
@@ -45,6 +47,12 @@ function setAppData(data: ConfigData | null) {
 async function fault(path: string, status = 500) {
   await testGateway.handle({ method: 'POST', path: '/__mock__/faults', body: { path, status } });
 }
+
+/** The faults a sheet's request meets, and what each tells. */
+const FAULTS: [string, Record<string, unknown>, string][] = [
+  ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+  ['no answer', { network: true }, CONNECTION_FAILED_TEXT],
+];
 
 /** The buying-list requests that reached the gateway, in order. */
 const calls = () =>
@@ -128,29 +136,82 @@ describe('add-to-list sheet', () => {
       [{ name: null }, 400],
       [{ name: '' }, 400],
     ]);
-    // A refused create shows nothing and leaves the lists as they were.
-    expect(platformFakes().alerts.shown).toEqual([]);
+    // The gateway's refusal of the name is told as such; the lists stay as they were.
+    expect(platformFakes().alerts.titles()).toEqual([
+      BUYING_LIST_NAME_ALERT,
+      BUYING_LIST_NAME_ALERT,
+    ]);
     expect(screen.getAllByTestId(/^buying-list-card-/)).toHaveLength(2);
   });
 
-  it('keeps the typed name when the create fails', async () => {
+  it.each(FAULTS)('tells a create that met %s and keeps the typed name', async (_, f, told) => {
     await openSheet();
-    await fault(`${BASE}/create`);
+    testGateway.faults.add({ path: `${BASE}/create`, times: 1, ...f });
     await fireEvent.changeText(screen.getByTestId('buying-list-name'), 'Party');
     await fireEvent.press(screen.getByTestId('buying-list-create'));
     await waitFor(() => expect(alertContextInstance.loading).toBe(false));
     expect(screen.getByTestId('buying-list-name').props.value).toBe('Party');
     expect(calls()).toEqual(['GET /list', 'POST /create']);
+    expect(platformFakes().alerts.titles()).toEqual([told]);
   });
 
-  it('stays open and silent when the upsert fails on a list screen', async () => {
+  it.each(FAULTS)('stays open and tells a pick that met %s', async (_, f, told) => {
     await openSheet();
-    await fault(`${BASE}/item/${WEEKLY.id}/upsert`);
+    testGateway.faults.add({ path: `${BASE}/item/${WEEKLY.id}/upsert`, times: 1, ...f });
     await fireEvent.press(screen.getByText('Weekly Staples'));
-    await waitFor(() => expect(calls()).toContain(`POST /item/${WEEKLY.id}/upsert`));
+    await waitFor(() => expect(platformFakes().alerts.titles()).toEqual([told]));
+    expect(platformFakes().alerts.last()?.message).toBe('Weekly Staples');
     expect(sheetOpen()).toBe(true);
-    expect(platformFakes().alerts.shown).toEqual([]);
     expect(platformFakes().webEngage.eventsNamed('Added To Wishlist')).toEqual([]);
+  });
+
+  it('sends a pick of each list tapped at once, and closes only once every one went in', async () => {
+    await openSheet();
+    const festive = DEMO_BUYING_LISTS.festive;
+    testGateway.faults.add({ path: `${BASE}/item/${WEEKLY.id}/upsert`, latencyMs: 50, times: 1 });
+    testGateway.faults.add({
+      path: `${BASE}/item/${festive.id}/upsert`,
+      latencyMs: 100,
+      status: 500,
+      times: 1,
+    });
+    await fireEvent.press(screen.getByText('Weekly Staples'));
+    await fireEvent.press(screen.getByText('Festive Order'));
+    // The same list tapped twice while its pick is out sends it once.
+    await fireEvent.press(screen.getByText('Weekly Staples'));
+    await waitFor(() => expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]));
+    expect(platformFakes().alerts.last()?.message).toBe('Festive Order');
+    expect(calls().filter((c) => c.endsWith('/upsert'))).toEqual([
+      `POST /item/${WEEKLY.id}/upsert`,
+      `POST /item/${festive.id}/upsert`,
+    ]);
+    // One list took the product, the other did not: the sheet stays for another try.
+    expect(sheetOpen()).toBe(true);
+    expect(await listItems(WEEKLY.id)).toContainEqual(
+      expect.objectContaining({ productCode: PRODUCT.productCode }),
+    );
+    await fireEvent.press(screen.getByText('Festive Order'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(await listItems(festive.id)).toContainEqual(
+      expect.objectContaining({ productCode: PRODUCT.productCode, quantity: 1 }),
+    );
+  });
+
+  it('tells nothing of a pick whose member signed out before its answer', async () => {
+    await openSheet();
+    testGateway.faults.add({
+      path: `${BASE}/item/${WEEKLY.id}/upsert`,
+      latencyMs: 50,
+      status: 500,
+      times: 1,
+    });
+    await fireEvent.press(screen.getByText('Weekly Staples'));
+    await act(async () => {
+      await authContextInstance.signOut();
+    });
+    await waitFor(() => expect(calls()).toContain(`POST /item/${WEEKLY.id}/upsert`));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(platformFakes().alerts.shown).toEqual([]);
   });
 
   it('on the product detail: alerts and closes on failure, tracks the add on success', async () => {
@@ -182,17 +243,20 @@ describe('add-to-list sheet', () => {
     expect(calls()).toEqual([]);
   });
 
-  it('closes from its close icon; a failed load leaves the sheet empty', async () => {
+  it('closes from its close icon; a failed load says why in place of the lists, and Retry lists them', async () => {
     await openSheet();
     await fireEvent.press(screen.getByTestId('buying-list-close'));
     expect(sheetOpen()).toBe(false);
 
-    await fault(`${BASE}/list`);
+    testGateway.faults.add({ path: `${BASE}/list`, status: 500, times: 1 });
     await fireEvent.press(screen.getByTestId('heart'));
-    await waitFor(() => expect(calls()).toContain('GET /list'));
+    const failed = await screen.findByTestId('buying-list-sheet-load-failed');
+    expect(within(failed).getByText(TRY_AGAIN_TEXT)).toBeTruthy();
     expect(sheetOpen()).toBe(true);
     expect(screen.queryByTestId(/^buying-list-card-/)).toBeNull();
-    expect(platformFakes().alerts.shown).toEqual([]);
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Weekly Staples');
+    expect(screen.queryByTestId('buying-list-sheet-load-failed')).toBeNull();
   });
 
   it.each([

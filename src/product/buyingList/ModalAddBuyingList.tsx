@@ -11,12 +11,13 @@ import type { BuyingList, BuyingListId } from '../../stores/records/buyingList';
 import { CloseCircleIcon } from './BuyingListIcons';
 import { BUYING_LIST_NAME_LIMIT } from './buyingListName';
 import { buyingListService } from '../../services/http/buyingListClient';
-import { logBuyingListFailure } from './tellBuyingListFailure';
+import { tellBuyingListFailure } from './tellBuyingListFailure';
 import { CardBuyingList } from './CardBuyingList';
+import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
 
 export interface ModalAddBuyingListProps {
-  /** A list was tapped: the host puts its product into that list. */
-  addBuyingList: (listId: BuyingListId) => void;
+  /** A list was tapped: the host puts its product into that list (named, to tell a failure). */
+  addBuyingList: (listId: BuyingListId, listName?: string | null) => void;
   closeModal: () => void;
   modal?: unknown;
   navigation?: unknown;
@@ -34,17 +35,23 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
   const [headerColor] = useState(headerColour);
   const loads = useRef(0);
   const creating = useRef(false);
+  // Why the lists could not be had; null once they come.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const loadLists = useCallback(() => {
     // Only the newest load may set the lists: an older answer would drop a new list.
     const ticket = ++loads.current;
     const isLatest = () => ticket === loads.current;
-    buyingListService
-      .list()
-      .then((answer) => {
-        if (isLatest() && answer) setLists(answer);
-      })
-      .catch((error: unknown) => logBuyingListFailure('list', error));
+    buyingListService.list().then(
+      (answer) => {
+        if (!isLatest()) return;
+        setLoadFailure(null);
+        if (answer) setLists(answer);
+      },
+      (error: unknown) => {
+        if (isLatest()) setLoadFailure(tellBuyingListFailure('list', error));
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -60,7 +67,8 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
       setNewName(null);
       loadLists();
     } catch (error) {
-      logBuyingListFailure('create', error);
+      // The gateway's refusal of the name is told as such; the field keeps its text.
+      tellBuyingListFailure('create', error);
     } finally {
       creating.current = false;
       alertContextInstance.dismissLoading();
@@ -107,9 +115,22 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
         data={lists}
         keyExtractor={(list) => String(list.id)}
         renderItem={({ item }) => (
-          <CardBuyingList buyingListDetail={item} modal addBuyingList={addBuyingList} />
+          <CardBuyingList
+            buyingListDetail={item}
+            modal
+            addBuyingList={(listId) => addBuyingList(listId, item.name)}
+          />
         )}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          loadFailure !== null ? (
+            <LoadFailed
+              text={loadFailure}
+              onRetry={loadLists}
+              testID="buying-list-sheet-load-failed"
+            />
+          ) : null
+        }
       />
     </SafeAreaView>
   );

@@ -12,16 +12,21 @@ const NAME_REFUSALS: Record<string, string> = {
  * Logs a failed buying-list request and tells the member why: the name alert for the
  * gateway's refusal of a name, the connection text when no answer came, the try-again
  * text otherwise; a 401 to a member request ends the session, which says so itself.
+ * `message`, when given, says what the failure was about (a list's name).
  * Returns what it told, null when it left the telling to the session's end.
  */
-export function tellBuyingListFailure(action: string, error: unknown): string | null {
+export function tellBuyingListFailure(
+  action: string,
+  error: unknown,
+  message?: string,
+): string | null {
   logBuyingListFailure(action, error);
   const failure = classifyFailure(error);
   if (failure.kind === 'sessionEnded') return null;
   const told =
     (failure.kind === 'refused' ? NAME_REFUSALS[failure.code ?? ''] : undefined) ??
     failureText(failure);
-  alerts.alert(told);
+  alerts.alert(told, message);
   return told;
 }
 

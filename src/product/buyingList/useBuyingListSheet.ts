@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import type { EventProduct } from '../../services/AnalyticsEvents';
-import { classifyFailure } from '../../services/http';
 import { navigate } from '../../services/NavigationService';
-import { authContextInstance, CONNECTION_FAILED_ALERT } from '../../stores/AuthContext';
-import { SOMETHING_WENT_WRONG } from '../../stores/CartContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import type { BuyingListId, BuyingListTarget } from '../../stores/records/buyingList';
 import { buyingListService } from '../../services/http/buyingListClient';
-import { logBuyingListFailure } from './tellBuyingListFailure';
+import { logBuyingListFailure, tellBuyingListFailure } from './tellBuyingListFailure';
 import { trackAddedToWishlist } from './wishlistEvents';
 
 export const CANNOT_ADD_TO_BUYING_LIST = 'Cannot Add items to Buyinglist';
@@ -16,20 +14,10 @@ export interface BuyingListSheetOptions {
   /**
    * The product detail's form: a guest is also turned away when a list is picked, a
    * success sends "Added To Wishlist", and a failure shows an alert and closes the sheet.
+   * Elsewhere a failed pick keeps the sheet open for another try and says why, naming
+   * the list.
    */
   productDetail?: boolean;
-  /**
-   * A failed pick keeps the sheet open for another try and says why: the connection text
-   * when no answer came, the try-again text otherwise.
-   */
-  tellFailure?: boolean;
-}
-
-/** The text for a failed list pick: no answer at all, or an answer that was no success. */
-export function buyingListFailureText(error: unknown): string {
-  return classifyFailure(error).kind === 'noAnswer'
-    ? CONNECTION_FAILED_ALERT
-    : SOMETHING_WENT_WRONG;
 }
 
 export interface BuyingListSheet {
@@ -40,7 +28,7 @@ export interface BuyingListSheet {
   addBuyingList: (target: BuyingListTarget) => void;
   closeModal: () => void;
   /** The sheet's list tap: puts one unit of the kept product into the list. */
-  pickList: (listId: BuyingListId) => Promise<void>;
+  pickList: (listId: BuyingListId, listName?: string | null) => Promise<void>;
 }
 
 function sendGuestToSignIn(): boolean {
@@ -50,18 +38,19 @@ function sendGuestToSignIn(): boolean {
 }
 
 /** A product screen's side of the add-to-list sheet. */
-export function useBuyingListSheet({
-  productDetail = false,
-  tellFailure = false,
-}: BuyingListSheetOptions = {}) {
+export function useBuyingListSheet({ productDetail = false }: BuyingListSheetOptions = {}) {
   const [target, setTarget] = useState<BuyingListTarget | null>(null);
   const [visible, setVisible] = useState(false);
   const targetRef = useRef<BuyingListTarget | null>(null);
-  const adding = useRef(false);
+  // Lists whose pick is out, and lists whose last pick failed: the sheet closes only once
+  // every list tapped took the product, so none is taken for added that was not.
+  const picking = useRef(new Set<string>());
+  const failedPicks = useRef(new Set<string>());
 
   const addBuyingList = useCallback((next: BuyingListTarget) => {
     if (sendGuestToSignIn()) return;
     targetRef.current = next;
+    failedPicks.current.clear();
     setTarget(next);
     setVisible(true);
   }, []);
@@ -69,34 +58,43 @@ export function useBuyingListSheet({
   const closeModal = useCallback(() => setVisible(false), []);
 
   const pickList = useCallback(
-    async (listId: BuyingListId) => {
+    async (listId: BuyingListId, listName?: string | null) => {
       const kept = targetRef.current;
-      if (!kept || adding.current) return;
+      const key = String(listId);
+      if (!kept || picking.current.has(key)) return;
       if (productDetail && sendGuestToSignIn()) return;
-      adding.current = true;
+      const sameSession = authContextInstance.sessionCheck();
+      picking.current.add(key);
       try {
         await buyingListService.upsertItem(listId, kept.productCode, 1);
+        failedPicks.current.delete(key);
       } catch (error) {
-        logBuyingListFailure('item upsert', error);
+        if (!sameSession()) {
+          logBuyingListFailure('item upsert', error);
+          return;
+        }
         if (productDetail) {
+          logBuyingListFailure('item upsert', error);
           alerts.alert(CANNOT_ADD_TO_BUYING_LIST);
           setVisible(false);
-        } else if (tellFailure) {
-          alerts.alert(buyingListFailureText(error));
+          return;
         }
+        failedPicks.current.add(key);
+        tellBuyingListFailure('item upsert', error, listName ?? undefined);
         return;
       } finally {
-        adding.current = false;
+        picking.current.delete(key);
       }
+      if (!sameSession()) return;
       if (productDetail) {
         const product = (kept.data as EventProduct | undefined) ?? {
           productCode: kept.productCode,
         };
         trackAddedToWishlist(product, listId);
       }
-      setVisible(false);
+      if (picking.current.size === 0 && failedPicks.current.size === 0) setVisible(false);
     },
-    [productDetail, tellFailure],
+    [productDetail],
   );
 
   return { target, visible, addBuyingList, closeModal, pickList } satisfies BuyingListSheet;

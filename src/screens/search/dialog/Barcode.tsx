@@ -22,7 +22,7 @@ export function repeatReportToCart({ productCode, quantity }: ListCardReport): v
 
 /** Products listed in the dialog whose cards change the cart and the buying lists there. */
 export function DialogProductCards({ products }: { products: readonly ProductSummary[] }) {
-  const sheet = useBuyingListSheet({ tellFailure: true });
+  const sheet = useBuyingListSheet();
   return (
     <View style={[SearchBoxStyle.cardDialog, styles.card]} testID="dialog-product-cards">
       <FlatList

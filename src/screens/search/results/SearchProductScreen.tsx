@@ -100,7 +100,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   const [sortVisible, setSortVisible] = useState(false);
 
   const addProduct = useCartReports();
-  const sheet = useBuyingListSheet({ tellFailure: true });
+  const sheet = useBuyingListSheet();
   const applied = useCounter((counter) => counter.searchedAppliedFilter);
   const filterOption = useCounter((counter) => counter.filterOption);
 
