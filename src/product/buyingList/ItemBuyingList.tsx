@@ -8,6 +8,7 @@ import { ButtonQuantity } from '../card/ButtonQuantity';
 import { cardShadow } from '../card/cardShadow';
 import { ImageProductList } from '../card/ImageProductList';
 import { formatAmount } from '../price';
+import { authContextInstance } from '../../stores/AuthContext';
 import type { BuyingListItem } from '../../stores/records/buyingList';
 import { ClearPicture } from './BuyingListIcons';
 import { rowListPrice } from './buyingListRows';
@@ -46,15 +47,17 @@ export function ItemBuyingList({
   const product = data.productItemWrapper;
   const productCode = product?.productCode ?? data.productCode;
 
-  // Not cleared when the row goes away: the last step still reaches the list.
+  // Not cleared when the row goes away: the last step still reaches the list, unless its
+  // member has signed out by then.
   const step = (next: number) => {
     setQuantity(next);
     setWaiting(true);
     if (timer.current) clearTimeout(timer.current);
+    const sameSession = authContextInstance.sessionCheck();
     timer.current = setTimeout(() => {
       timer.current = null;
       setWaiting(false);
-      send(next, productCode);
+      if (sameSession()) send(next, productCode);
     }, ROW_SEND_DELAY_MS);
   };
 

@@ -247,6 +247,31 @@ describe('BuyingListDetail', () => {
     expect(alertContextInstance.loading).toBeFalsy();
   });
 
+  it('opens no cart and tells nothing when the session ends while the cart reloads', async () => {
+    await buyingListService.upsertItem(WEEKLY.id, CART_PRODUCTS.outOfStock.productCode, 2);
+    testGateway.faults.add({ path: '/user/profile/currentMember', status: 401, times: 1 });
+    await open();
+    await fireEvent.press(screen.getByTestId('buying-list-add-to-cart'));
+    await pass(100);
+    expect(authContextInstance.accessToken).toBeNull();
+    expect(navigateOver).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.titles()).not.toContain(ITEMS_LEFT_OUT_TITLE);
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
+  it('sends no step still waiting when its member signs out', async () => {
+    await open();
+    await fireEvent.press(inRow(FIRST!.productCode, 'buying-list-item-stepper-plus'));
+    await pass(300);
+    await act(async () => {
+      await authContextInstance.signOut();
+    });
+    await pass(1000);
+    expect(bodies('/upsert')).toEqual([]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
   it('tells a failed move to the cart and stays', async () => {
     testGateway.faults.add({ path: `${BASE}/addAllItem`, status: 500, times: 1 });
     await open();

@@ -24,6 +24,7 @@ import {
 import { navigateOver } from '../../services/navigation/navigateTo';
 import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { IconTouch } from '../../ui/buttons/IconTouch';
 import { common } from '../../ui/common';
@@ -158,9 +159,12 @@ export function BuyingListDetail() {
     addingRef.current = true;
     setAdding(true);
     alertContextInstance.showLoading();
+    // A session that ends on the way (a 401 to the cart's reload) leaves no cart to open.
+    const sameSession = authContextInstance.sessionCheck();
     try {
       const { leftOut } = await buyingListService.addAllToCart(listId);
       await cartContextInstance.loadCarts();
+      if (!sameSession()) return;
       // The list stays beneath the cart, so Back returns to it.
       navigateOver('Cart', 'CartScreen');
       tellItemsLeftOut(
