@@ -272,6 +272,19 @@ describe('BuyingListDetail', () => {
     expect(alertContextInstance.loading).toBeFalsy();
   });
 
+  it('sends no step still waiting once its list is deleted, and tells no failure for it', async () => {
+    await open();
+    await fireEvent.press(inRow(FIRST!.productCode, 'buying-list-item-stepper-plus'));
+    await pass(300);
+    await fireEvent.press(screen.getByTestId('buying-list-rename-open'));
+    await fireEvent.press(screen.getByTestId('album-delete'));
+    await pass(1000);
+    expect(testGateway.requests().map((r) => r.path)).toContain(`${BASE}/delete`);
+    expect(bodies('/upsert')).toEqual([]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
   it('tells a failed move to the cart and stays', async () => {
     testGateway.faults.add({ path: `${BASE}/addAllItem`, status: 500, times: 1 });
     await open();

@@ -55,6 +55,8 @@ export function BuyingListDetail() {
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const addingRef = useRef(false);
   const changing = useRef(false);
+  // Set once the list is deleted: a row's step still waiting has no list to go to.
+  const deleted = useRef(false);
 
   const load = useCallback(
     async (withEvent: boolean) => {
@@ -93,7 +95,7 @@ export function BuyingListDetail() {
 
   const changeQuantity = useCallback(
     async (quantity: number, productCode: string) => {
-      if (listId === undefined) return;
+      if (listId === undefined || deleted.current) return;
       alertContextInstance.showLoading();
       try {
         await buyingListService.upsertItem(listId, productCode, quantity);
@@ -217,6 +219,7 @@ export function BuyingListDetail() {
     changing.current = true;
     try {
       await buyingListService.deleteList(listId);
+      deleted.current = true;
       leave();
     } catch (error) {
       setEditVisible(false);
