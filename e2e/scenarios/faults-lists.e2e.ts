@@ -345,6 +345,7 @@ test('the add-to-list sheet through every fault: told in place or by list, kept 
       await closeAlertSaying(page, toldFor(kind, true));
       const failed = sheet.getByTestId('buying-list-sheet-load-failed');
       await failed.getByText(toldFor(kind)).waitFor(WAIT);
+      if (kind === '500') await screenshot(page, 'faults-buying-list-sheet');
       await failed.getByRole('button').click();
       await weeklyCard.waitFor(WAIT);
 
@@ -371,8 +372,7 @@ test('the add-to-list sheet through every fault: told in place or by list, kept 
     await weeklyCard.waitFor(WAIT);
     await sheet.getByTestId('buying-list-create').click();
     await closeAlertSaying(page, 'Please fill your Buying List name');
-    if (!(await sheet.isVisible())) throw new Error('the sheet closed on a refused name');
-    await screenshot(page, 'faults-buying-list-sheet');
+    assert.ok(await sheet.isVisible(), 'the sheet stays open on a refused name');
 
     // An ended session: told so, on sign-in.
     await armFault(`${BASE}/item/${WEEKLY.id}/upsert`, '401');
