@@ -14,6 +14,7 @@ import { buyingListService } from '../../services/http/buyingListClient';
 import { tellBuyingListFailure } from './tellBuyingListFailure';
 import { CardBuyingList } from './CardBuyingList';
 import { LoadFailed } from '../../ui/widgets/account/LoadFailed';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 export interface ModalAddBuyingListProps {
   /** A list was tapped: the host puts its product into that list (named, to tell a failure). */
@@ -34,7 +35,7 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
   const [newName, setNewName] = useState<string | null>(null);
   const [headerColor] = useState(headerColour);
   const loads = useRef(0);
-  const creating = useRef(false);
+  const once = useOneAtATime();
   // Why the lists could not be had; null once they come.
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
@@ -58,22 +59,20 @@ export function ModalAddBuyingList({ addBuyingList, closeModal }: ModalAddBuying
     loadLists();
   }, [loadLists]);
 
-  const create = async () => {
-    if (creating.current) return;
-    creating.current = true;
-    alertContextInstance.showLoading();
-    try {
-      await buyingListService.create(newName);
-      setNewName(null);
-      loadLists();
-    } catch (error) {
-      // The gateway's refusal of the name is told as such; the field keeps its text.
-      tellBuyingListFailure('create', error);
-    } finally {
-      creating.current = false;
-      alertContextInstance.dismissLoading();
-    }
-  };
+  const create = () =>
+    once(async () => {
+      alertContextInstance.showLoading();
+      try {
+        await buyingListService.create(newName);
+        setNewName(null);
+        loadLists();
+      } catch (error) {
+        // The gateway's refusal of the name is told as such; the field keeps its text.
+        tellBuyingListFailure('create', error);
+      } finally {
+        alertContextInstance.dismissLoading();
+      }
+    });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="modal-add-buying-list">

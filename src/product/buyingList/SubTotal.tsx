@@ -55,7 +55,11 @@ export function SubTotal({
           </View>
         )}
         <common.TextBlackBold fontSizeProp={16}>Sub Total</common.TextBlackBold>
-        <common.TextBold fontSizeProp={18} color={Colors.brightRed} testID="buying-list-grand-total">
+        <common.TextBold
+          fontSizeProp={18}
+          color={Colors.brightRed}
+          testID="buying-list-grand-total"
+        >
           {formatAmount(grandTotal ?? 0)}
         </common.TextBold>
         <common.ButtonRed
