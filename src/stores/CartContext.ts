@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, when } from 'mobx';
 import { wholePart, type EventProperties } from '../services/AnalyticsEvents';
 import { classifyFailure, failureText, setAuthorizationToken } from '../services/http';
 import * as cartClient from '../services/http/cartClient';
@@ -156,6 +156,19 @@ export class CartContext {
       setAuthorizationToken(token);
     }
     await this.fetchCart(silent, true);
+  }
+
+  /**
+   * A load that waits for the cart request still out instead of dropping: after a change
+   * made beside the store (a voucher), whose answer that request may not have seen.
+   */
+  async loadCartsAfterWork(): Promise<void> {
+    const sameSession = authContextInstance.sessionCheck();
+    while (this.isWorking) {
+      await when(() => !this.isWorking);
+      if (!sameSession()) return;
+    }
+    await this.loadCarts();
   }
 
   /** The cart request of a load; `tell` says a failure with Retry when no cart is in hand. */

@@ -225,7 +225,7 @@ export class StepTwoVisit implements CouponFields {
       await whileCouponBusy(this, async () => {
         const result = await applyVoucher(code);
         if (result.success === true) {
-          await cartContextInstance.loadCarts();
+          await cartContextInstance.loadCartsAfterWork();
           runInAction(() => couponTaken(this));
           return;
         }

@@ -399,6 +399,30 @@ describe('coupons', () => {
     expect(count('/user/cart/applyVoucher')).toBe(1);
   });
 
+  // A cart request still out (here one that then fails) keeps the store busy: the reload
+  // after the voucher change must still come, or the totals stay those of before.
+  it.each([
+    ['applied', CART_MOBILES.demo, 'FLAT100'],
+    ['removed', CHECKOUT_MOBILES.voucherOnCart, null],
+  ] as const)(
+    'shows the server cart once a coupon is %s while another cart request runs',
+    async (_l, mobile, after) => {
+      const v = await openAs(mobile);
+      if (after) {
+        v.toggleCouponBar();
+        v.setCouponCode(after);
+      }
+      await arm({ path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 150, times: 1 });
+      const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+      await v.applyCouponCode();
+      await running;
+      await settle();
+      await settle();
+      expect(cartContextInstance.cart?.voucherCode ?? null).toBe(after);
+      expect([v.couponApplied, v.couponCode]).toEqual([after !== null, after ?? '']);
+    },
+  );
+
   it('keeps the coupon applied and says so when the removal fails', async () => {
     const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);
     await arm({ path: '/user/cart/deleteVoucher', status: 503 });

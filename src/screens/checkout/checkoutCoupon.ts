@@ -60,7 +60,7 @@ export async function applyCodeApi(visit: CheckoutCouponFields): Promise<void> {
     runInAction(() => couponRefused(visit, result.voucherErrorCode ?? null));
     return;
   }
-  await cartContextInstance.loadCarts();
+  await cartContextInstance.loadCartsAfterWork();
   runInAction(() => couponTaken(visit));
   afterVoucherChange(visit);
 }

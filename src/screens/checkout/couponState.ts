@@ -92,7 +92,7 @@ export async function dropCartVoucher(coupon: CouponFields, holdButton = false):
   }
   const drop = async () => {
     await deleteVoucher();
-    await cartContextInstance.loadCarts();
+    await cartContextInstance.loadCartsAfterWork();
     runInAction(() => resetCoupon(coupon));
   };
   try {
