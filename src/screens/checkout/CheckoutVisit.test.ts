@@ -227,6 +227,24 @@ describe('slots and the payment channel', () => {
     },
   );
 
+  it('keeps a newer window chosen when an older booking fails after it', async () => {
+    const v = await openAs(CART_MOBILES.demo);
+    await arm({ path: BOOK, status: 500, latencyMs: 150, times: 1 });
+    const day = v.slots![0]!;
+    const open = day.timeslots!.flatMap((t, i) => (Number(t.balance) > 0 ? [i] : []));
+    v.chooseDate(day);
+    for (const position of open.slice(0, 2)) {
+      v.chooseTime(day, position);
+      platformFakes().alerts.press('Accept');
+    }
+    await new Promise((done) => setTimeout(done, 250));
+    await settle();
+    const second = day.timeslots![open[1]!]!;
+    expect(v.slotShow).toEqual({ time: open[1], date: day.slotDate, dateDesc: second.description });
+    expect(v.selectedSlot?.masterSlotId).toBe(second.masterSlotid);
+    expect(alertsShown()).not.toContainEqual(['', TRY_AGAIN_TEXT]);
+  });
+
   it('moves the cart back to the address it opened with and books nothing', async () => {
     const v = await openAs(CART_MOBILES.demo);
     const member = testGateway.state.findMember(CART_MOBILES.demo)!;

@@ -100,6 +100,8 @@ export class CheckoutVisit
   modeTurn = 0;
   /** Only the newest payment-options request fills the page (the picker counts its own). */
   optionsRequest = 0;
+  /** Only the newest booking's failure takes the chosen window back. */
+  bookingTurn = 0;
 
   constructor(params?: Record<string, unknown>) {
     const cart = cartContextInstance.cart;
@@ -119,6 +121,7 @@ export class CheckoutVisit
         modeTurn: false,
         slotPicker: false,
         optionsRequest: false,
+        bookingTurn: false,
       },
       { autoBind: true },
     );

@@ -24,6 +24,8 @@ export interface SlotFields {
   readonly codRowShown: boolean;
   /** Set once the screen has closed: a late failure tells nothing. */
   readonly closed: boolean;
+  /** Bumped by every booking and every clearing: only the newest booking's failure counts. */
+  bookingTurn: number;
   isDoorStep: ModeFlag;
   isSelfPickup: ModeFlag;
   /** The calendar of the mode: its days are the visit's `slots`. */
@@ -61,6 +63,7 @@ export async function loadSlots(visit: SlotFields, selfPickup: boolean): Promise
 }
 
 export function clearSlots(visit: SlotFields): void {
+  visit.bookingTurn += 1;
   visit.slotPicker.clear();
   visit.selectedSlot = null;
   visit.slotShow = null;
@@ -165,10 +168,13 @@ export async function onSaveTimeslot(
   booking: SlotBooking,
   express: boolean,
 ): Promise<void> {
+  const turn = ++visit.bookingTurn;
   try {
     await bookSlot(!express && visit.isSelfPickup === true, booking);
   } catch (error) {
-    if (!visit.closed) runInAction(() => slotNotBooked(visit, error));
+    // A window chosen since stands on its own booking.
+    if (!visit.closed && turn === visit.bookingTurn) runInAction(() => slotNotBooked(visit, error));
+    else quietFailure(error, 'slot booking');
     return;
   }
   await cartContextInstance.prepareCheckout().catch(() => undefined);
