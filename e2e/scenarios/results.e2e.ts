@@ -35,6 +35,8 @@ const BROAD = { word: 'snacks', category: 'Frozen Snacks' };
 const B_WORD = { word: 'pickles', category: 'Pickles' };
 const BC_WORD = { word: 'cutlery', category: 'Cutlery & Straws' };
 const NONSENSE = 'xqzv';
+// A word that is also the name of the category most of its products sit in.
+const NAMING = { word: 'tea' };
 
 test('a member searches, pages, narrows by category, filter, offers and sort, and fills the cart', async () => {
   await resetGateway();
@@ -178,6 +180,30 @@ test('a member searches, pages, narrows by category, filter, offers and sort, an
       WAIT,
     );
     assert.deepEqual(pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a word that names a category pages on past its first page, each product once', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    // Its replay searches the word itself, and the answer names the category.
+    await submitWord(page, NAMING.word);
+    await openSearchDialog(page);
+    await page.getByTestId(`recent-search-${NAMING.word}`).click();
+    await v4Where((b) => b.page === 1 && b.searchKeyword === NAMING.word, 'the word searched');
+    await noLoaderLeft(page);
+    await page.locator('[data-testid^="search-row-"]').first().waitFor(WAIT);
+    await scrollResultsUntil(page, async () => (await v4Bodies()).some((b) => b.page === 2));
+    const codes = await waitFor(async () => {
+      const shown = await rowCodes(page);
+      return shown.length > 20 ? shown : undefined;
+    }, 'rows of page 2');
+    assert.equal(new Set(codes).size, codes.length);
+    assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();
   }

@@ -126,6 +126,33 @@ describe('POST /search/v4', () => {
     );
   });
 
+  // Later pages send back the corrected category and brand of page 1, as the app does.
+  it.each(['tea', 'eggs', 'butter'])(
+    'pages "%s" through the list page 1 counted, each product once',
+    async (word) => {
+      const first = await post<Page & { correctedTerm: { category: string | null } }>('/v4', {
+        searchKeyword: word,
+        page: 1,
+        pageSize: 20,
+      });
+      const codes = first.productItemWrappers.content.map((p) => p.productCode);
+      for (let page = 2; page <= first.productItemWrappers.totalPages; page++) {
+        const next = await post<Page>('/v4', {
+          searchKeyword: word,
+          page,
+          pageSize: 20,
+          session_id: first.sessionId,
+          category: first.correctedTerm.category,
+          brand: first.correctedTerm.brand,
+        });
+        codes.push(...next.productItemWrappers.content.map((p) => p.productCode));
+      }
+      const whole = await post<Page>('/v4', { searchKeyword: word, page: 1, pageSize: 500 });
+      expect(first.productItemWrappers.totalPages).toBeGreaterThan(1);
+      expect(codes).toEqual(whole.productItemWrappers.content.map((p) => p.productCode));
+    },
+  );
+
   const price = (p: Page['productItemWrappers']['content'][number]) =>
     p.pricingRecords[0]!.sellingPrice;
   it.each([

@@ -280,14 +280,27 @@ function newSessionId(state: GatewayState, query: string): string {
   return id;
 }
 
-/** A brand or category that the whole text names, for the corrected-term record. */
-function namedBy(text: string): { brand: string | null; category: string | null } {
+/**
+ * A brand or category that the whole text names, for the corrected-term record. Named only
+ * when every product found lies within it: later pages narrow to it, and they must page
+ * through the list that page 1 counted.
+ */
+function namedBy(
+  text: string,
+  found: readonly Product[],
+): { brand: string | null; category: string | null } {
   const t = normalise(text);
   const brand = allProducts.find((p) => normalise(p.brand) === t)?.brand ?? null;
   const category =
     allProducts.find((p) => normalise(p.hierarchyDisplayWrapper.l3Name) === t)
       ?.hierarchyDisplayWrapper.l3Name ?? null;
-  return { brand, category };
+  return {
+    brand: brand && found.every((p) => p.brand === brand) ? brand : null,
+    category:
+      category && found.every((p) => p.hierarchyDisplayWrapper.l3Name === category)
+        ? category
+        : null,
+  };
 }
 
 const FREE_DELIVERY_MIN_PRICE = 100;
@@ -322,7 +335,7 @@ function resolveQuery(body: Record<string, unknown>) {
   const text = textOf(body.searchKeyword) ?? '';
   const { products, corrected } = searchText(text);
   const term = corrected ?? normalise(text);
-  const named = namedBy(term);
+  const named = namedBy(term, products);
   return {
     label: term,
     products,
