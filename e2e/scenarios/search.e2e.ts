@@ -11,6 +11,7 @@ import {
   stillScreenshot,
   stopServers,
 } from '../harness';
+import { closeAlertSaying } from '../faults';
 import { WAIT, cartLines, memberCart, pagePath } from '../session';
 import {
   noLoaderLeft,
@@ -91,6 +92,41 @@ test('typing asks for suggestions from the third letter; rows lead to results an
     const chips = await page.locator('[data-testid^="recent-search-"]').allInnerTexts();
     assert.deepEqual(chips.slice(0, 2), ['rice', category]);
     await screenshot(page, 'search-dialog-recent');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the recent searches go with the member who signs out', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    const input = await openSearchDialog(page);
+    await input.fill('rice');
+    await input.press('Enter');
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    await openSearchDialog(page);
+    await page.getByTestId('recent-search-rice').waitFor(WAIT);
+    await page.getByTestId('search-close').click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+
+    await page.getByTestId('tab-Home').click();
+    await page.locator('[data-testid="home-header-profile"]:visible').first().click();
+    await page.getByTestId('profile-logout').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile-logout').click();
+    await closeAlertSaying(page, ['Logout', 'Do you want to logout ?'], 'Confirm');
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    const stored = await page.evaluate(() => localStorage.getItem('recentSearchTexts'));
+    assert.deepEqual(JSON.parse(stored ?? '[]'), []);
+
+    // Whoever goes on with the app sees none of them.
+    await page.getByTestId('login-skip').click();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    await page.getByTestId('tab-Catalog').click();
+    await openSearchDialog(page);
+    assert.equal(await page.getByText('Recent Searches').count(), 0);
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();

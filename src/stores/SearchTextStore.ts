@@ -21,10 +21,7 @@ export function withSearchTexts(
   return out;
 }
 
-/**
- * A list of remembered searches kept on the device under one key, newest first. The list
- * belongs to the device, not to a member.
- */
+/** A list of remembered searches kept on the device under one key, newest first. */
 export class SearchTextStore {
   searchTexts: RecentSearchEntry[] = [];
 
@@ -32,12 +29,15 @@ export class SearchTextStore {
   private loaded = false;
   /** Adds made before the stored list was read; replayed on top of it. */
   private addedBeforeLoad = false;
+  /** Forgotten before the stored list was read: what is read then is dropped. */
+  private forgottenBeforeLoad = false;
 
   constructor(protected readonly storageKey: string) {
     makeObservable<SearchTextStore, 'applyLoaded'>(this, {
       searchTexts: observableRef,
       addSearchText: actionBound,
       removeSearchText: actionBound,
+      forget: actionBound,
       applyLoaded: action,
     });
     this.ready = this.load();
@@ -69,6 +69,14 @@ export class SearchTextStore {
     }
   }
 
+  /** Empties the list, on the device too. */
+  forget(): void {
+    this.searchTexts = [];
+    this.addedBeforeLoad = false;
+    if (this.loaded) this.save();
+    else this.forgottenBeforeLoad = true;
+  }
+
   /** Runs after each add; the add resolves when this does. */
   protected afterAdd(_entry: RecentSearchEntry): Promise<void> {
     return Promise.resolve();
@@ -86,7 +94,10 @@ export class SearchTextStore {
 
   private applyLoaded(stored: RecentSearchEntry[]): void {
     this.loaded = true;
-    if (this.addedBeforeLoad) {
+    if (this.forgottenBeforeLoad) {
+      this.searchTexts = withSearchTexts(this.searchTexts, []);
+      this.save();
+    } else if (this.addedBeforeLoad) {
       this.searchTexts = withSearchTexts(this.searchTexts, stored);
       this.save();
     } else {

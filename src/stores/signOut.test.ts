@@ -24,6 +24,7 @@ import {
 } from './reduxStore/counterSlice';
 import { addCategoryAppliedFilter } from './reduxStore/searchSlice';
 import { SearchContext, searchContextInstance as searchStore } from './SearchContext';
+import { RECENT_SEARCH_TEXTS_KEY, RecentSearchContext } from './RecentSearchContext';
 
 /** A store's own fields, as a fresh one has them; the answer counters are left out. */
 const fieldsOf = (o: object) =>
@@ -68,6 +69,23 @@ describe('sign-out', () => {
     expect(fieldsOf(appDataContextInstance)).toEqual(fieldsOf(new AppDataContext()));
     expect(fieldsOf(searchStore)).toEqual(fieldsOf(new SearchContext()));
     expect(fieldsOf(filterStore)).toEqual(fieldsOf(new FilterContext()));
+  });
+
+  it.each([
+    ['a history already read', true],
+    ['a history still being read', false],
+  ])("forgets the member's recent searches: %s", async (_case, readFirst) => {
+    const device = platformFakes().keyValueStore.items;
+    const entry = (word: string) => ({ keyword: word, type: 'ENTER_SEARCH', data: {} }) as const;
+    device.set(RECENT_SEARCH_TEXTS_KEY, JSON.stringify([entry('ghee')]));
+    await signInAs('9876543210');
+    const recent = new RecentSearchContext();
+    if (readFirst) await new Promise((done) => setTimeout(done, 0));
+    void recent.addSearchText(entry('dal'));
+    await authContextInstance.signOut();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(recent.searchTexts).toEqual([]);
+    expect(JSON.parse(device.get(RECENT_SEARCH_TEXTS_KEY) ?? '[]')).toEqual([]);
   });
 
   it("empties the reducer store's filter state", async () => {
