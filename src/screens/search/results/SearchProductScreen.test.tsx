@@ -187,6 +187,36 @@ describe('SearchProductScreen loads', () => {
     },
   );
 
+  const searchWord = async (): Promise<void> => {
+    await act(async () => search.search('tea'));
+  };
+  const failedRoads: [string, string, () => Promise<void> | void, number[]][] = [
+    ['a first page', SEARCH_PATHS.search, () => categorySearch('tea'), [1, 1, 1]],
+    ['a later page', SEARCH_PATHS.search, scrollToEnd, [1, 2, 2]],
+    ["the word's suggestions", SEARCH_PATHS.suggest, searchWord, [1, 1]],
+  ];
+  it.each(failedRoads)(
+    'asks for %s once on a double tap of Retry',
+    async (_case, path, fail, pages) => {
+      categorySearch('snacks');
+      await open();
+      testGateway.faults.add({ path, times: 1, status: 500, body: {} });
+      await fail();
+      await waitFor(() => expect(screen.getByTestId('search-result-failed')).toBeTruthy());
+      const suggests = () => testGateway.requests().filter((r) => r.path === SEARCH_PATHS.suggest);
+      const suggestsBefore = suggests().length;
+      const retry = screen.getByTestId('search-result-retry');
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      await waitFor(() => expect(screen.queryByTestId('search-result-failed')).toBeNull());
+      await settle();
+      if (path === SEARCH_PATHS.suggest) expect(suggests()).toHaveLength(suggestsBefore + 1);
+      expect(v4Pages()).toEqual(pages);
+    },
+  );
+
   describe.each([
     ['a 500', { status: 500, body: {} }, SOMETHING_WENT_WRONG],
     ['no connection', { network: true }, CONNECTION_FAILED_ALERT],

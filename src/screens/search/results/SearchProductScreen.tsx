@@ -38,6 +38,7 @@ import {
 import { searchContextInstance } from '../../../stores/SearchContext';
 import { ButtonRetry } from '../../../ui/buttons/ButtonRetry';
 import { common } from '../../../ui/common';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 import { homeBannerTheme } from '../../../ui/headers/themeColors';
 import { ProductListPanes } from '../../catalog/list/ProductListPanes';
 import type { FilterState } from '../../catalog/widgets/FilterBar';
@@ -108,7 +109,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     pageRef.current = page;
     if (page === 1) shownFilter.current = filter;
     inFlight.current += 1;
-    void search
+    return search
       .getSearchResult(page, PAGE_SIZE, sortingRef.current, true, clearAfter, filter)
       .finally(() => {
         inFlight.current -= 1;
@@ -121,14 +122,15 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   };
 
   const focusLoad = (clearAfter = false) => {
-    load(pageRef.current, clearAfter);
+    const loading = load(pageRef.current, clearAfter);
     search.setLoadFirstTime(false);
+    return loading;
   };
 
   /** Page 1 of a new choice, from the top of the list. */
   const reload = (filter: SearchFilters | null) => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    load(1, true, filter);
+    void load(1, true, filter);
   };
 
   // The opening's page 1 is also the one for the search input the screen opened with.
@@ -141,7 +143,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
       focusedRef.current = true;
       // A return reloads from page 1 with what the chips show, so list and chips agree.
       pageRef.current = 1;
-      latest.current.focusLoad(opening.current);
+      void latest.current.focusLoad(opening.current);
       opening.current = false;
       const timer = setTimeout(screenStatusBar, STATUS_BAR_DELAY_MS);
       return () => {
@@ -161,10 +163,10 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         () => [searchContextInstance.searchData, searchContextInstance.queryFailure],
         () => {
           if (pageRef.current === 1) {
-            latest.current.load(1, true);
+            void latest.current.load(1, true);
           } else {
             pageRef.current = 1;
-            if (focusedRef.current) latest.current.focusLoad();
+            if (focusedRef.current) void latest.current.focusLoad();
           }
         },
         { equals: compareShallow },
@@ -195,7 +197,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     setSortingState(code);
     pageRef.current = 1;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    if (focusedRef.current) focusLoad();
+    if (focusedRef.current) void focusLoad();
   };
 
   const dispatchFilter = (next: SearchFilters) => {
@@ -235,26 +237,22 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
     const total = search.pageContent?.totalPages;
     if (total == null || pageRef.current >= total) return;
     pageRef.current += 1;
-    if (focusedRef.current) focusLoad();
+    return focusedRef.current ? focusLoad() : undefined;
   };
 
-  const retry = () => {
-    const failed = search.resultFailure;
-    if (failed == null) return;
-    if (failed.page > 1) {
-      loadMore();
-      return;
-    }
-    // No query because the word's suggestions failed: ask for them again, and their
-    // answer's new query loads the list.
-    const word = search.searchWordTitle;
-    if (search.queryFailure && word) {
-      void search.getKeyword(word);
-      return;
-    }
-    pageRef.current = 1;
-    load(1, false);
-  };
+  const once = useOneAtATime();
+  const retry = () =>
+    void once(() => {
+      const failed = search.resultFailure;
+      if (failed == null) return undefined;
+      if (failed.page > 1) return loadMore();
+      // No query because the word's suggestions failed: ask for them again, and their
+      // answer's new query loads the list.
+      const word = search.searchWordTitle;
+      if (search.queryFailure && word) return search.getKeyword(word);
+      pageRef.current = 1;
+      return load(1, false);
+    });
 
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item }) => (
