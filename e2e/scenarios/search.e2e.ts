@@ -133,6 +133,52 @@ test('the recent searches go with the member who signs out', async () => {
   }
 });
 
+test("a keyword picked while a later word's suggestions are on the way keeps its results", async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    const input = await openSearchDialog(page);
+    await input.fill('basmati');
+    const keyword = (await suggestionsFor('basmati')).smartSearchKeywords![0]!;
+    const row = page.getByTestId(`keyword-row-${keyword.keywordId}`);
+    await row.waitFor(WAIT);
+
+    // The next word's suggestions are held in the browser until the keyword is picked.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/search/suggest', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const late = page.waitForRequest('**/search/suggest');
+    await input.fill('milkora');
+    await late;
+    const v4Words: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/search/v4')) {
+        v4Words.push((request.postDataJSON() as { searchKeyword?: string }).searchKeyword);
+      }
+    });
+    await row.click();
+    await page.getByTestId('keyword-view-all').click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    const title = `Search Result for "${keyword.keyword}"`;
+    await page.getByTestId('search-result-title').getByText(title).waitFor(WAIT);
+
+    const answered = page.waitForResponse('**/search/suggest');
+    release();
+    await (await answered).finished();
+    // Two painted frames after the answer: whatever it set is on screen by then.
+    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+    await page.getByTestId('search-result-title').getByText(title).waitFor(WAIT);
+    assert.equal(v4Words.includes('milkora'), false);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a product code shows its code and price and opens the product', async () => {
   await resetGateway();
   const product = allProducts.find((p) => p.stockAvailableToSell > 0)!;

@@ -287,6 +287,28 @@ describe('choosing a query', () => {
     expect(store.searchDataDialog).toBe(dialog);
   });
 
+  // The member picks from the suggestions shown while those of a later word are on the way.
+  it.each<[string, (s: SearchContext) => void, string]>([
+    ['View All', (s) => s.searchByViewAll(keyword), 'VIEWALL'],
+    ['a hierarchy', (s) => s.searchByHierarchy(keyword, node), 'HIERARCHY'],
+    ['a category', (s) => s.searchByCategories({ category: 'Basmati Rice' }), 'CATEGORIES'],
+    ['a short word', (s) => s.searchByRecentSearch({ category: 'da' }), 'RECENTCATEGORIES'],
+    ['a banner', (s) => s.searchByRecentSearch({ bannerType: 'B' }), 'RECENTCATEGORIES'],
+  ])(
+    'a pick of %s is not replaced by a suggestion answer landing after it',
+    async (_c, choose, type) => {
+      await typed('basmati');
+      slowNext(SEARCH_PATHS.suggest);
+      const late = store.search('milkora');
+      choose(store);
+      const picked = store.searchData;
+      await late;
+      expect(store.searchType).toBe(type);
+      expect(store.searchData).toBe(picked);
+      expect(store.isWorking).toBe(false);
+    },
+  );
+
   it('clearSearch ends the typing session and keeps the query, its title and the results', async () => {
     await typed('rice');
     store.searchByCategories({ category: 'rice' });

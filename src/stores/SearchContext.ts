@@ -244,37 +244,34 @@ export class SearchContext implements SearchBarFlags {
   // ---- the member's choice of query ----
 
   searchByHierarchy(keyword: SmartSearchKeyword, hierarchy: SearchHierarchy): void {
-    this.searchData = { keywordWrapper: keyword, hierarchyWrapper: hierarchy };
-    this.queryFailure = null;
-    this.searchType = SearchType.HIERARCHY;
-    this.hideSearchBar();
+    this.pick(SearchType.HIERARCHY, { keywordWrapper: keyword, hierarchyWrapper: hierarchy });
   }
 
   searchByViewAll(keyword: SmartSearchKeyword): void {
-    this.searchData = { keywordWrapper: keyword };
-    this.queryFailure = null;
-    this.searchType = SearchType.VIEWALL;
-    this.hideSearchBar();
+    this.pick(SearchType.VIEWALL, { keywordWrapper: keyword });
   }
 
   /** `searchWordTitle` is left as it is: callers set it first when needed. */
   searchByCategories(item: SmartSearchCategory | RecentSearchItem): void {
-    this.searchData = { keywordWrapper: item.category };
-    this.queryFailure = null;
-    this.searchType = SearchType.CATEGORIES;
-    this.hideSearchBar();
+    this.pick(SearchType.CATEGORIES, { keywordWrapper: item.category });
   }
 
   /** A replayed typed search, a tapped promoted banner or the free-delivery link. */
   searchByRecentSearch(item: RecentSearchItem): void {
-    this.searchData = {
+    this.searchWordTitle = item.category;
+    this.pick(SearchType.RECENTCATEGORIES, {
       keywordWrapper: item.category,
       bannerTypeWrapper: item.bannerType,
       bdaMarginLinkWrapper: item.bdaMarginLink,
-    };
+    });
+  }
+
+  /** The member's choice of query; suggestions still on the way would replace it. */
+  private pick(type: SearchType, query: SearchQuery): void {
+    this.suggestions.clear();
+    this.searchData = query;
     this.queryFailure = null;
-    this.searchWordTitle = item.category;
-    this.searchType = SearchType.RECENTCATEGORIES;
+    this.searchType = type;
     this.hideSearchBar();
   }
 
