@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
@@ -16,6 +16,7 @@ import { CartScreen } from './CartScreen';
 const CHECK = '/user/cart/checkInventoryForCartItems';
 const ADJUST = '/user/cart/adjustCartItemsAsPerInventory';
 const SHIPPING = '/user/cart/appyShippngMethod';
+const CHANGE = '/user/cart/v2/changeQuantity';
 const Stack = createNativeStackNavigator();
 
 let navigate: jest.SpyInstance;
@@ -34,6 +35,8 @@ beforeEach(async () => {
 afterEach(() => {
   navigate.mockRestore();
   navDispatch.mockRestore();
+  // A held answer's spy wraps the gateway; a second one over it would call itself.
+  (testGateway.handle as Partial<jest.SpyInstance>).mockRestore?.();
 });
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
@@ -106,6 +109,51 @@ describe('cart screen', () => {
     await fireEvent.changeText(screen.getByTestId('cart-search'), '');
     expect(screen.getAllByTestId(/^cart-row-/).length).toBeGreaterThan(1);
     expect(screen.getAllByTestId('alert-wheel-offer')).toHaveLength(1);
+  });
+
+  describe('delivery passes', () => {
+    async function openPasses() {
+      await openAs(CART_MOBILES.demo);
+      await fireEvent.press(screen.getByTestId('delivery-pass-open'));
+      await screen.findByTestId('alert-delivery-pass');
+      await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    }
+    const firstPass = () =>
+      screen.getAllByTestId(/^pass-add-/)[0]!.props.testID.replace('pass-add-', '') as string;
+
+    it('adds a pass once however often Add is tapped while it is on its way', async () => {
+      await openPasses();
+      const code = firstPass();
+      const held = holdAnswers(CHANGE);
+      await fireEvent.press(screen.getByTestId(`pass-add-${code}`));
+      await fireEvent.press(screen.getByTestId(`pass-add-${code}`));
+      await settle();
+      held.answer();
+      await waitFor(() => expect(screen.getByTestId(`pass-remove-${code}`)).toBeTruthy());
+      expect(paths().filter((path) => path === CHANGE)).toHaveLength(1);
+    });
+
+    it.each([
+      ['an add', CHANGE, 'pass-add', 'pass-remove'],
+      ['a removal', '/user/cart/v2/removeItem', 'pass-remove', 'pass-add'],
+    ])(
+      'asks the list again after %s whose answer was lost, so it shows what is held',
+      async (_case, path, press, shown) => {
+        await openPasses();
+        const code = firstPass();
+        if (press === 'pass-remove') {
+          await fireEvent.press(screen.getByTestId(`pass-add-${code}`));
+          await screen.findByTestId(`pass-remove-${code}`);
+        }
+        await arm({ path, times: 1, lost: true });
+        await fireEvent.press(screen.getByTestId(`${press}-${code}`));
+        await settle();
+        await settle();
+        expect(alertsShown().map(([, text]) => text)).toContain(CONNECTION_FAILED_TEXT);
+        await waitFor(() => expect(screen.getByTestId(`${shown}-${code}`)).toBeTruthy());
+        expect(screen.queryByTestId(`${press}-${code}`)).toBeNull();
+      },
+    );
   });
 
   describe('checkout gate', () => {

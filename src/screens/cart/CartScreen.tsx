@@ -8,12 +8,14 @@ import { alerts } from '../../platform/alerts';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { formatTwoDecimals } from '../../product/price';
 import { WheelOfferModal, unlockedOffer, useWheelOffer } from '../../product/wheelOffer';
+import { classifyFailure } from '../../services/http/requestFailure';
 import { fetchDeliveryPasses } from '../../services/http/cartCheckoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine, CartRecord } from '../../stores/records/cart';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { AlertDeliveryPass, type DeliveryPassOffer } from './alerts/AlertDeliveryPass';
 import { AlertHorecaWarning } from './alerts/AlertHorecaWarning';
 import { AlertInventoryWarning } from './alerts/AlertInventoryWarning';
@@ -65,6 +67,8 @@ export const CartScreen = observer(function CartScreen() {
   const [passOpen, setPassOpen] = useState(false);
   const [passOffers, setPassOffers] = useState<DeliveryPassOffer[]>([]);
   const gate = useCheckoutGate();
+  // One pass Add or Remove at a time: a second tap would add or remove it twice.
+  const passOnce = useOneAtATime();
   const wheelOffer = useWheelOffer();
 
   useFocusEffect(
@@ -161,7 +165,10 @@ export const CartScreen = observer(function CartScreen() {
   const addPass = async (productCode: string) => {
     try {
       await cartContextInstance.changeQuantity(productCode, 1, true);
-    } catch {
+    } catch (error) {
+      // An add with no readable answer may have been made: the list says what is held.
+      const { kind } = classifyFailure(error);
+      if (kind === 'noAnswer' || kind === 'serverFault') void getDeliveryPass();
       return;
     }
     void getDeliveryPass();
@@ -176,7 +183,8 @@ export const CartScreen = observer(function CartScreen() {
     }
     setCartLoading(true);
     const outcome = await cartContextInstance.removeItem(productCode);
-    if (outcome === 'removed') void getDeliveryPass();
+    // A failed removal may have been made all the same (its answer lost).
+    if (outcome !== 'dropped') void getDeliveryPass();
     await cartContextInstance.prepareCheckout().catch(() => undefined);
     setCartLoading(false);
   };
@@ -254,8 +262,8 @@ export const CartScreen = observer(function CartScreen() {
           <AlertDeliveryPass
             deliveryPassItems={passOffers}
             deliveryPassStatus={cart?.deliveryPassDetail?.status}
-            onChangeQuantity={(code) => void addPass(code)}
-            onRemoveItem={(code) => void removePass(code)}
+            onChangeQuantity={(code) => void passOnce(() => addPass(code))}
+            onRemoveItem={(code) => void passOnce(() => removePass(code))}
             close={() => setPassOpen(false)}
           />
         </CartSheet>
