@@ -156,6 +156,19 @@ describe('cart screen', () => {
     );
   });
 
+  it('adds the offer article once however often Add is tapped while it is on its way', async () => {
+    await openAs(CART_MOBILES.offerUnlocked);
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    const held = holdAnswers(CHANGE);
+    await fireEvent.press(screen.getByTestId('offer-item-add'));
+    await fireEvent.press(screen.getByTestId('offer-item-add'));
+    await settle();
+    held.answer();
+    await settle();
+    await settle();
+    expect(paths().filter((path) => path === CHANGE)).toHaveLength(1);
+  });
+
   describe('checkout gate', () => {
     it.each([
       ['HoReCa with non-fresh articles', CART_MOBILES.horecaNonFresh, 'horeca', []],

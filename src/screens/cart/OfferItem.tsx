@@ -6,6 +6,7 @@ import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { common } from '../../ui/common';
 import { Colors } from '../../ui/theme/Colors';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 export interface OfferItemProps {
   thumbnailUrl?: string | null;
@@ -30,6 +31,7 @@ export function OfferItem({
   const openDetail = (title: string | null | undefined) =>
     navigate('MainStack', { screen: 'CatalogDetail', params: { productCode: code, title } });
 
+  const once = useOneAtATime();
   const add = async () => {
     if (!live) return;
     alertContextInstance.showLoading();
@@ -73,7 +75,7 @@ export function OfferItem({
             paddingProp={4}
             colorProp={live ? Colors.brightRed : '#b7b7b7'}
             disabled={!live}
-            onPress={() => void add()}
+            onPress={() => void once(add)}
             testID="offer-item-add"
           >
             <common.TextWhiteBold fontSizeProp={13}>Add</common.TextWhiteBold>
