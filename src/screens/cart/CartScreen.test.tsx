@@ -222,6 +222,23 @@ describe('cart screen', () => {
       ).toBe('5');
     });
 
+    it('runs once however often Checkout is tapped while the stock check is on its way', async () => {
+      await openAs(CART_MOBILES.demo);
+      const held = holdAnswers(CHECK);
+      await fireEvent.press(screen.getByTestId('sub-total-button'));
+      await fireEvent.press(screen.getByTestId('sub-total-button'));
+      await settle();
+      held.answer();
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      await settle();
+      expect(paths().filter((path) => path === CHECK || path === SHIPPING)).toEqual([
+        CHECK,
+        SHIPPING,
+      ]);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(platformFakes().webEngage.eventsNamed('Checkout Button Clicked')).toHaveLength(1);
+    });
+
     const TRY_LATER = 'Oops, something went wrong. Please try again later.';
     it.each([
       ['500', { status: 500, body: {} }, TRY_LATER],

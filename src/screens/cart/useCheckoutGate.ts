@@ -10,6 +10,7 @@ import {
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import {
   checkoutClickedProperties,
   splitInventoryCheck,
@@ -52,6 +53,8 @@ export function useCheckoutGate() {
   const [inventoryOpen, setInventoryOpen] = useState(false);
   const [horecaOpen, setHorecaOpen] = useState(false);
   const [inventory, setInventory] = useState<InventoryState>(NO_CHECK);
+  // A second press while the check runs would check twice and open the checkout twice.
+  const once = useOneAtATime();
 
   const updateDeliveryMode = useCallback(async (method: 'XPRESS') => {
     alertContextInstance.showLoading('loadCart');
@@ -93,20 +96,24 @@ export function useCheckoutGate() {
     else openCheckout();
   }, [updateDeliveryMode]);
 
-  const onPressToCheckOut = useCallback(() => {
-    const cart = cartContextInstance.cart;
-    if (
-      cart?.cartState === 'CART_STATE_MINIMUM_AMOUNT_WARNING' &&
-      cart.horecaCust === true &&
-      cart.nonFreshArticle !== null &&
-      cart.nonFreshArticle !== undefined
-    ) {
-      setHorecaOpen(true);
-      return;
-    }
-    if (cartContextInstance.checkCartState()) return;
-    void checkInventory();
-  }, [checkInventory]);
+  const onPressToCheckOut = useCallback(
+    () =>
+      void once(async () => {
+        const cart = cartContextInstance.cart;
+        if (
+          cart?.cartState === 'CART_STATE_MINIMUM_AMOUNT_WARNING' &&
+          cart.horecaCust === true &&
+          cart.nonFreshArticle !== null &&
+          cart.nonFreshArticle !== undefined
+        ) {
+          setHorecaOpen(true);
+          return;
+        }
+        if (cartContextInstance.checkCartState()) return;
+        await checkInventory();
+      }),
+    [checkInventory, once],
+  );
 
   const onAdjustReorder = useCallback(() => {
     const entries = inventory.result;
