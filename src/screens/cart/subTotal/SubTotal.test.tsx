@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
@@ -7,6 +9,7 @@ import { runInAction } from 'mobx';
 import { platformFakes } from '../../../platform/testing';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { CartRecord } from '../../../stores/records/cart';
+import { navigationRef } from '../../../services/NavigationService';
 import { SubTotal, openHandlingFeePage } from './SubTotal';
 
 const setCart = (cart: Partial<CartRecord> | null) =>
@@ -23,6 +26,8 @@ const LINES = {
     },
   ],
 };
+
+const ALL = { includeHiddenElements: true };
 
 beforeEach(() => addCartMembers(testGateway.state));
 afterEach(() => setCart(null));
@@ -63,6 +68,31 @@ describe('SubTotal', () => {
     await fireEvent.press(screen.getByTestId('sub-total-button'));
     expect(screen.getByTestId('alert-item-warning')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('opens the item warning on the screen on show only, and on the cart once it shows again', async () => {
+    const Stack = createNativeStackNavigator();
+    setCart(LINES);
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CartScreen" component={() => <SubTotal />} />
+          <Stack.Screen
+            name="checkout"
+            component={() => <SubTotal titleButton="Confirm" source="PaymentChannels" />}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigationRef.navigate('checkout' as never));
+    setCart({ ...LINES, cartState: 'CART_STATE_ITEM_WARNING' });
+    // A modal of a screen beneath draws over the one on show all the same.
+    const popups = () => screen.queryAllByTestId('alert-item-warning', ALL);
+    await waitFor(() => expect(popups()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('item-warning-cancel'));
+    expect(popups()).toHaveLength(0);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(popups()).toHaveLength(1));
   });
 
   it('sends begin-checkout from the cart only, with the coupon when there is one', async () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { links } from '../../../platform/links';
 import { formatAmount, formatTwoDecimals } from '../../../product/price';
@@ -107,9 +108,15 @@ export const SubTotal = observer(function SubTotal({
   const allowed = cartState !== undefined && ALLOWED_STATES.includes(cartState);
   const enabled = allowed && !disableButton;
 
+  // The popup opens from the panel on show: the cart's panel stays mounted under the
+  // checkout and other tabs, and its modal would draw over them as a second popup.
+  const focused = useScreenFocused();
+  const stateSeen = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (!focused || stateSeen.current === cartState) return;
+    stateSeen.current = cartState;
     if (cartState === 'CART_STATE_ITEM_WARNING') setItemWarning(true);
-  }, [cartState]);
+  }, [cartState, focused]);
 
   const voucherValue = Number(cart?.voucherValue ?? 0);
   const latestCart = useRef(cart);
