@@ -239,6 +239,27 @@ describe('cart screen', () => {
       expect(platformFakes().webEngage.eventsNamed('Checkout Button Clicked')).toHaveLength(1);
     });
 
+    it.each([
+      ['the stock check', CHECK],
+      ['the express step', SHIPPING],
+    ])('opens nothing when %s answers after the member signed out', async (_case, held) => {
+      await openAs(CART_MOBILES.demo);
+      const hold = holdAnswers(held);
+      await fireEvent.press(screen.getByTestId('sub-total-button'));
+      // A held request is logged once answered: the road is on its way after two turns.
+      await settle();
+      await settle();
+      await act(async () => authContextInstance.signOut());
+      hold.answer();
+      await settle();
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(platformFakes().webEngage.eventsNamed('Checkout Button Clicked')).toHaveLength(
+        held === CHECK ? 0 : 1,
+      );
+      expect(alertsShown()).toEqual([]);
+    });
+
     const TRY_LATER = 'Oops, something went wrong. Please try again later.';
     it.each([
       ['500', { status: 500, body: {} }, TRY_LATER],

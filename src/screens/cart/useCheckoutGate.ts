@@ -9,6 +9,7 @@ import {
 } from '../../services/http/cartCheckoutClient';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { useOneAtATime } from '../../ui/oneAtATime';
 import {
@@ -56,7 +57,7 @@ export function useCheckoutGate() {
   // A second press while the check runs would check twice and open the checkout twice.
   const once = useOneAtATime();
 
-  const updateDeliveryMode = useCallback(async (method: 'XPRESS') => {
+  const updateDeliveryMode = useCallback(async (method: 'XPRESS', sameSession: () => boolean) => {
     alertContextInstance.showLoading('loadCart');
     let done: boolean;
     try {
@@ -64,10 +65,11 @@ export function useCheckoutGate() {
     } catch (error) {
       alertContextInstance.dismissLoading();
       console.log('shipping method failed', statusOf(error) ?? 'no answer');
-      await tellGateFailure(error);
+      if (sameSession()) await tellGateFailure(error);
       return;
     }
     alertContextInstance.dismissLoading();
+    if (!sameSession()) return;
     if (!done) {
       // An answer that is not the cart record: the mode may not have changed.
       void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
@@ -78,13 +80,16 @@ export function useCheckoutGate() {
   }, []);
 
   const checkInventory = useCallback(async () => {
+    // An answer after a sign-out is no one's: it opens nothing and tells nothing.
+    const sameSession = authContextInstance.sessionCheck();
     let entries: InventoryCheckEntry[];
     try {
       entries = await checkInventoryForCartItems<InventoryCheckEntry>();
     } catch (error) {
-      await tellGateFailure(error);
+      if (sameSession()) await tellGateFailure(error);
       return;
     }
+    if (!sameSession()) return;
     if (entries.length > 0) {
       const { stockOut, short } = splitInventoryCheck(entries);
       setInventory({ result: entries, stockOut, short });
@@ -92,7 +97,7 @@ export function useCheckoutGate() {
       return;
     }
     trackEvent('Checkout Button Clicked', checkoutClickedProperties(cartContextInstance.cart));
-    if (cartContextInstance.cart?.xdCheck === true) await updateDeliveryMode('XPRESS');
+    if (cartContextInstance.cart?.xdCheck === true) await updateDeliveryMode('XPRESS', sameSession);
     else openCheckout();
   }, [updateDeliveryMode]);
 
@@ -117,15 +122,16 @@ export function useCheckoutGate() {
 
   const onAdjustReorder = useCallback(() => {
     const entries = inventory.result;
+    const sameSession = authContextInstance.sessionCheck();
     void (async () => {
       try {
-        if (await adjustCartItemsAsPerInventory(entries)) {
+        if ((await adjustCartItemsAsPerInventory(entries)) && sameSession()) {
           await cartContextInstance.prepareCheckout().catch(() => undefined);
         }
       } catch (error) {
         console.log('adjustment failed', statusOf(error) ?? 'no answer');
         // The popup has closed: without a word the cart would look adjusted.
-        await tellGateFailure(error);
+        if (sameSession()) await tellGateFailure(error);
       }
     })();
   }, [inventory]);
