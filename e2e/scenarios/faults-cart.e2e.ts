@@ -12,7 +12,14 @@ import {
   noLoaderLeft,
   toldFor,
 } from '../faults';
-import { GATEWAY, pageSettled, resetGateway, startFaultServers, stopServers } from '../harness';
+import {
+  GATEWAY,
+  gatewayRequests,
+  pageSettled,
+  resetGateway,
+  startFaultServers,
+  stopServers,
+} from '../harness';
 import { WAIT, pagePath } from '../session';
 import { formatTwoDecimals } from '../../src/services/money';
 import {
@@ -200,6 +207,46 @@ test('pass-list faults open nothing and break nothing; the list opens once it an
   } finally {
     await session.close();
   }
+});
+
+test('a pass Add goes once however fast it is tapped, and every fault is told with the list as the gateway holds it', async () => {
+  await inCart(CART_MOBILES.demo, async ({ page }) => {
+    const CHANGE = '/user/cart/v2/changeQuantity';
+    await page.getByTestId('delivery-pass-open').click();
+    const popup = page.getByTestId('alert-delivery-pass');
+    await popup.waitFor(WAIT);
+    const code = (await popup
+      .getByTestId(/^pass-add-/)
+      .first()
+      .getAttribute('data-testid'))!.replace('pass-add-', '');
+    const add = popup.getByTestId(`pass-add-${code}`);
+    const remove = popup.getByTestId(`pass-remove-${code}`);
+
+    // A slow answer: the second tap lands while the first add is on its way.
+    await clearRequestLog();
+    await armFault({ path: `/api${CHANGE}`, method: 'POST', times: 1, latencyMs: 1500 });
+    await add.dblclick();
+    await remove.waitFor(WAIT);
+    await pageSettled(page);
+    assert.equal((await gatewayRequests(CHANGE)).length, 1, 'one add for a double tap');
+    await remove.click();
+    await add.waitFor(WAIT);
+
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armKind(CHANGE, kind);
+      await add.click();
+      await closeAlertSaying(page, ['Cannot make order', toldFor(kind)]);
+      await noLoaderLeft(page);
+      await add.waitFor(WAIT);
+    }
+    // Made by the gateway, its answer lost: the list shows the pass held.
+    await armFault({ path: `/api${CHANGE}`, method: 'POST', times: 1, lost: true });
+    await add.click();
+    await closeAlertSaying(page, ['Cannot make order', CONNECTION_FAILED_TEXT]);
+    await noLoaderLeft(page);
+    await remove.waitFor(WAIT);
+    await shot(page, 'cart-pass-add-lost');
+  });
 });
 
 test('adjustment faults are told and keep the rows as the server last sent them; Checkout opens the popup again', async () => {

@@ -258,7 +258,13 @@ export const CartScreen = observer(function CartScreen() {
             close={gate.closeHoreca}
           />
         </CartSheet>
-        <CartSheet visible={passOpen} onClose={() => setPassOpen(false)} testID="pass-sheet">
+        {/* Add and Remove tell their failures while the list stays open. */}
+        <CartSheet
+          visible={passOpen}
+          onClose={() => setPassOpen(false)}
+          alertsAbove
+          testID="pass-sheet"
+        >
           <AlertDeliveryPass
             deliveryPassItems={passOffers}
             deliveryPassStatus={cart?.deliveryPassDetail?.status}
