@@ -186,18 +186,21 @@ test('express-delivery faults are told and leave the member on the cart without 
   }
 });
 
-test('pass-list faults open nothing and break nothing; the list opens once it answers', async () => {
+test('pass-list faults are told and open nothing; the list opens once it answers', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.demo);
   try {
     const { page } = session;
     for (const [name, fault] of [
       ...FAULTS,
+      // The look-up keeps the session: its 401 is only its own failure.
       ['401', { status: 401, body: {} }] as [string, Fault],
     ]) {
       const undo = await inject(page, PASSES, 'GET', fault);
       await afterRequest(page, PASSES, () => page.getByTestId('delivery-pass-open').click());
       await undo();
+      const told = fault.offline || fault.timeout ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT;
+      await closeAlertSaying(page, ['Error!', told]);
       assert.equal(await page.getByTestId('alert-delivery-pass').count(), 0, name);
       await noLoader(page);
     }

@@ -6,7 +6,7 @@ import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway'
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
-import { CONNECTION_FAILED_TEXT } from '../../services/http';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import * as NavigationService from '../../services/NavigationService';
 import { navigationRef } from '../../services/NavigationService';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -120,6 +120,26 @@ describe('cart screen', () => {
     }
     const firstPass = () =>
       screen.getAllByTestId(/^pass-add-/)[0]!.props.testID.replace('pass-add-', '') as string;
+
+    it.each([
+      ['500', { status: 500, body: {} }, TRY_AGAIN_TEXT],
+      ['malformed body', { malformed: true as const }, TRY_AGAIN_TEXT],
+      ['no answer', { network: true as const }, CONNECTION_FAILED_TEXT],
+      ['401', { status: 401, body: {} }, TRY_AGAIN_TEXT],
+    ])(
+      'tells a pass list that fails with %s, and opens it once it comes',
+      async (_c, fault, told) => {
+        await openAs(CART_MOBILES.demo);
+        await arm({ path: '/user/delivery-pass', times: 1, ...fault });
+        await fireEvent.press(screen.getByTestId('delivery-pass-open'));
+        await settle();
+        expect(alertsShown()).toEqual([['Error!', told]]);
+        expect(screen.queryByTestId('alert-delivery-pass')).toBeNull();
+        expect(authContextInstance.currentUser).not.toBeNull();
+        await fireEvent.press(screen.getByTestId('delivery-pass-open'));
+        await screen.findByTestId('alert-delivery-pass');
+      },
+    );
 
     it('adds a pass once however often Add is tapped while it is on its way', async () => {
       await openPasses();

@@ -8,9 +8,15 @@ import { alerts } from '../../platform/alerts';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { formatTwoDecimals } from '../../product/price';
 import { WheelOfferModal, unlockedOffer, useWheelOffer } from '../../product/wheelOffer';
-import { classifyFailure } from '../../services/http/requestFailure';
+import { logFailure } from '../../services/http/describeFailure';
+import {
+  classifyFailure,
+  CONNECTION_FAILED_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../../services/http/requestFailure';
 import { fetchDeliveryPasses } from '../../services/http/cartCheckoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartLine, CartRecord } from '../../stores/records/cart';
 import { common } from '../../ui/common';
@@ -39,6 +45,13 @@ const logRemove = (productCode: string) =>
   firebaseAnalytics.logRemoveFromCart({
     items: [{ item_id: productCode, item_name: productCode }],
   });
+
+/** A list that did not come: a 401 here keeps the session, so it is told as any fault. */
+const tellPassListFailed = (noAnswer: boolean) =>
+  void alertContextInstance.displayAlert(
+    'Error!',
+    noAnswer ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT,
+  );
 
 function OfferBlock({ cart }: { cart: CartRecord | null }) {
   const offer = cart?.cartChilds?.[0]?.offerItems?.[0];
@@ -99,19 +112,24 @@ export const CartScreen = observer(function CartScreen() {
     [showIfUnlocked],
   );
 
-  const getDeliveryPass = useCallback(async () => {
+  /** The pass list; `tell` for the member's own tap, which must not fail in silence. */
+  const getDeliveryPass = useCallback(async (tell = false) => {
+    const sameSession = authContextInstance.sessionCheck();
+    let offers: DeliveryPassOffer[] | null;
     try {
-      const offers = await fetchDeliveryPasses<DeliveryPassOffer>();
-      if (offers) {
-        setPassOffers(offers);
-        setPassOpen(true);
-      }
+      offers = await fetchDeliveryPasses<DeliveryPassOffer>();
     } catch (error) {
-      console.log(
-        'delivery pass list failed',
-        (error as { response?: { status?: number } })?.response?.status ?? 'no answer',
-      );
+      logFailure(error);
+      if (tell && sameSession()) tellPassListFailed(classifyFailure(error).kind === 'noAnswer');
+      return;
     }
+    if (!sameSession()) return;
+    if (!offers) {
+      if (tell) tellPassListFailed(false);
+      return;
+    }
+    setPassOffers(offers);
+    setPassOpen(true);
   }, []);
 
   const handleRemove = useCallback(async (productCode: string) => {
@@ -192,7 +210,7 @@ export const CartScreen = observer(function CartScreen() {
   const header = (
     <View>
       <OfferBlock cart={cart} />
-      <DeliveryPassBanner cart={cart} onOpenPasses={() => void getDeliveryPass()} />
+      <DeliveryPassBanner cart={cart} onOpenPasses={() => void getDeliveryPass(true)} />
       <View style={styles.search}>
         <common.TextInputGrey
           placeholder="Search box"
