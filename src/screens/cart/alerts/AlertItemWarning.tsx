@@ -4,6 +4,7 @@ import { cartContextInstance } from '../../../stores/CartContext';
 import { common } from '../../../ui/common';
 import { cardStyles } from './cardStyles';
 import { Colors } from '../../../ui/theme/Colors';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const ITEM_WARNING_TEXT = 'Please update the shopping cart to proceed with the purchase.';
 
@@ -14,15 +15,18 @@ export const AlertItemWarning = observer(function AlertItemWarning({
   close: () => void;
 }) {
   const items = cartContextInstance.cart?.warningCartItems ?? [];
-  const submit = async () => {
-    try {
-      await cartContextInstance.adjustWarning();
-      close();
-    } catch {
-      // The store has shown its alert; the popup stays for another try.
-      console.log('error onSubmit ');
-    }
-  };
+  // A second tap would find the store busy and close the popup before the first answer.
+  const once = useOneAtATime();
+  const submit = () =>
+    once(async () => {
+      try {
+        await cartContextInstance.adjustWarning();
+        close();
+      } catch {
+        // The store has shown its alert; the popup stays for another try.
+        console.log('error onSubmit ');
+      }
+    });
   return (
     <View style={cardStyles.card} testID="alert-item-warning">
       <common.TextBlackNormal fontSizeProp={14} style={cardStyles.message}>

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CART_MOBILES } from '../../../../mock-gateway/src/data/carts';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../../mock-gateway/src/testSession';
 import * as NavigationService from '../../../services/NavigationService';
 import { OfferItem } from '../OfferItem';
 import { AlertDeliveryPass, type DeliveryPassOffer } from './AlertDeliveryPass';
 import { AlertHorecaWarning } from './AlertHorecaWarning';
+import { AlertItemWarning } from './AlertItemWarning';
 import { AlertInventoryWarning } from './AlertInventoryWarning';
 import { AlertReorderWarning } from './AlertReorderWarning';
 
@@ -16,6 +20,24 @@ const out = { productName: 'Rice', requestedQuantity: 5, availableQuantity: 0 };
 const short = { productName: 'Oil', requestedQuantity: 8, availableQuantity: 3 };
 
 describe('cart popups', () => {
+  it('item warning: a second Submit while the first runs sends nothing and keeps the popup', async () => {
+    await signInAs(CART_MOBILES.demo);
+    const held = holdAnswers('/user/cart/adjustWarning');
+    const close = jest.fn();
+    try {
+      await render(<AlertItemWarning close={close} />);
+      await fireEvent.press(screen.getByText('Submit'));
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(close).not.toHaveBeenCalled();
+      await act(async () => held.answer());
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      const adjusts = testGateway.requests().filter((r) => r.path === '/user/cart/adjustWarning');
+      expect(adjusts).toHaveLength(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     ['entries to adjust', [out], [out, short], 'Confirm', ['adjust', 'close']],
     ['nothing to adjust', [], [], 'Continue Shopping', ['close', 'home']],
