@@ -9,14 +9,22 @@ export const testAdapter = createAxiosAdapter(testGateway);
 
 /**
  * Holds the answers to requests whose path ends with `pathEnd` until `answer()` is called:
- * for a test about what happens while a request is out, on a machine of any speed.
+ * for a test about what happens while a request is out, on a machine of any speed. With
+ * `onlyFirst` the later ones go through, so the held answer lands after theirs.
  */
-export function holdAnswers(pathEnd: string): { answer: () => void } {
+export function holdAnswers(
+  pathEnd: string,
+  { onlyFirst = false }: { onlyFirst?: boolean } = {},
+): { answer: () => void } {
   let answer!: () => void;
   const held = new Promise<void>((done) => (answer = done));
+  let holding = true;
   const handle = testGateway.handle.bind(testGateway);
   jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
-    if (request.path.split('?')[0]!.endsWith(pathEnd)) await held;
+    if (holding && request.path.split('?')[0]!.endsWith(pathEnd)) {
+      if (onlyFirst) holding = false;
+      await held;
+    }
     return handle(request);
   });
   return { answer };

@@ -1,5 +1,5 @@
 import { autorun, runInAction } from 'mobx';
-import { testGateway } from '../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../mock-gateway/src/types';
 import { AlertContext, alertContextInstance } from './AlertContext';
 import { AppDataContext, appDataContextInstance } from './AppDataContext';
@@ -77,6 +77,25 @@ describe('loadConfigData', () => {
     await arm({ path: '/next-ruv-gateway/configData', status: 500 });
     await expect(store.loadConfigData()).rejects.toMatchObject({ response: { status: 500 } });
     expect(store.appData).toBeNull();
+  });
+
+  // The home page's Retry, the start-up's own retry and a sign-in can overlap.
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers', { status: 200, body: { pageName: 'Older' } }],
+  ])('an older load that %s after a newer good one leaves the newer page', async (_, late) => {
+    const path = '/next-ruv-gateway/configData';
+    const first = holdAnswers(path, { onlyFirst: true });
+    const older = store.loadConfigData();
+    older.catch(() => undefined);
+    await arm({ path, status: 200, body: { pageName: 'Newer' }, times: 1 });
+    await store.loadConfigData();
+    await arm({ path, ...late, times: 1 });
+    first.answer();
+    await older.catch(() => undefined);
+    expect(store.appData).toMatchObject({ pageName: 'Newer' });
+    expect(store.configFailure).toBeNull();
   });
 });
 

@@ -26,6 +26,8 @@ export class AppDataContext {
 
   private readonly session: AuthContext;
   private readonly loader: AlertContext;
+  /** Counts configuration loads: only the newest may write its answer or failure. */
+  private configLoads = 0;
 
   constructor(
     session: AuthContext = authContextInstance,
@@ -33,7 +35,7 @@ export class AppDataContext {
   ) {
     this.session = session;
     this.loader = loader;
-    makeAutoObservable<AppDataContext, 'session' | 'loader'>(
+    makeAutoObservable<AppDataContext, 'session' | 'loader' | 'configLoads'>(
       this,
       {
         appData: observableRef,
@@ -42,6 +44,7 @@ export class AppDataContext {
         sfaData: observableRef,
         session: false,
         loader: false,
+        configLoads: false,
       },
       { autoBind: true },
     );
@@ -63,12 +66,15 @@ export class AppDataContext {
     // Asked with one session's store codes: once that session has ended or been replaced,
     // its answer (or failure) is no one's and leaves the configuration alone.
     const sameSession = this.session.sessionCheck();
+    // Loads overlap (a retry, a sign-in): an older answer landing late would undo a newer one.
+    const load = ++this.configLoads;
+    const newest = () => sameSession() && load === this.configLoads;
     let data: ConfigData;
     try {
       // A configuration that is not a record would leave every menu blank: it rejects.
       data = await fetchConfigData(query);
     } catch (error) {
-      if (sameSession()) {
+      if (newest()) {
         runInAction(() => {
           this.appData = null;
           this.configFailure = failureTextOf(error);
@@ -76,7 +82,7 @@ export class AppDataContext {
       }
       throw error;
     }
-    if (!sameSession()) return;
+    if (!newest()) return;
     runInAction(() => {
       this.appData = data;
       this.configFailure = null;
