@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../services/http';
 import * as NavigationService from '../../services/NavigationService';
@@ -36,6 +36,21 @@ describe('HomeScreen', () => {
     await fireEvent.press(screen.getByTestId('home-reload'));
     expect(await screen.findByTestId('home-feed')).toBeTruthy();
     expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('a second tap on Retry while the page is on its way asks once', async () => {
+    const path = '/next-ruv-gateway/configData';
+    testGateway.faults.add({ path, status: 500, times: 1 });
+    await expect(appDataContextInstance.loadConfigData()).rejects.toBeTruthy();
+    await renderScreen(HomeScreen);
+    const held = holdAnswers(path);
+    const asked = () => testGateway.requests().filter((r) => r.path === path).length;
+    const before = asked();
+    await fireEvent.press(screen.getByTestId('home-reload'));
+    await fireEvent.press(screen.getByTestId('home-reload'));
+    held.answer();
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(asked() - before).toBe(1);
   });
 
   it('draws the top banner while the feed is on its way', async () => {

@@ -12,6 +12,7 @@ import { appDataContextInstance } from '../../stores/AppDataContext';
 import { commonStateContextInstance } from '../../stores/commonStateContext';
 import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { homeBannerTheme } from '../../ui/headers/themeColors';
 import { HomeFeedPlaceholder } from './feed/HomeFeedPlaceholder';
 import { homeFocusStatusBar, homeLeftStatusBar, tabsCovered } from './homeStatusBar';
@@ -51,6 +52,7 @@ export async function reloadHomePage(): Promise<void> {
 
 /** Shown instead of an empty page when the configuration did not load. */
 const HomeNotLoaded = observer(function HomeNotLoaded() {
+  const once = useOneAtATime();
   return (
     <View style={styles.failure} testID="home-not-loaded">
       <common.TextBold fontSizeProp={18} color="#344356">
@@ -59,7 +61,7 @@ const HomeNotLoaded = observer(function HomeNotLoaded() {
       <common.TextNormal fontSizeProp={14} style={styles.reason}>
         {appDataContextInstance.configFailure ?? ''}
       </common.TextNormal>
-      <ButtonRetry onPress={() => void reloadHomePage()} testID="home-reload" />
+      <ButtonRetry onPress={() => void once(reloadHomePage)} testID="home-reload" />
     </View>
   );
 });
