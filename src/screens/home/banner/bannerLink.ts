@@ -120,7 +120,8 @@ export async function openSupplier(
 
 export const SUPPLIER_NOT_AVAILABLE = 'This supplier page is not available right now.';
 
-function supplierFailureText(error: unknown): string {
+/** What a failed supplier load tells: the gateway's refusal, or why no page came. */
+export function supplierFailureText(error: unknown): string {
   return classifyFailure(error).kind === 'refused' ? SUPPLIER_NOT_AVAILABLE : failureTextOf(error);
 }
 

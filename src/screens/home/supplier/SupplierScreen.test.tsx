@@ -6,11 +6,15 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DAIRY_SUPPLIER_SLUG, SPICE_SUPPLIER_SLUG } from '../../../../mock-gateway/src/data/config';
+import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
+import { CONNECTION_FAILED_TEXT } from '../../../services/http';
+import { alertContextInstance } from '../../../stores/AlertContext';
 import * as NavigationService from '../../../services/NavigationService';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { SupplierConfigData } from '../../../stores/records/config';
+import { SUPPLIER_NOT_AVAILABLE } from '../banner/bannerLink';
 import { bannerImages } from '../banner/imageSize';
 import { requestsTo, signInDemo } from '../homeTestKit';
 import { SupplierScreen } from './SupplierScreen';
@@ -199,6 +203,30 @@ describe('SupplierScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     // The page sends nothing for 0: the card's own removal takes the line out.
     expect(requestsTo(CHANGE)).toHaveLength(3);
+  });
+
+  // A browser reload or an address opens the page with its slug and no record in memory.
+  it('opened by its address, loads its record; a failed load is told with a Retry', async () => {
+    const path = '/next-ruv-gateway/supplierConfigData';
+    testGateway.faults.add({ path, timeout: true, times: 1 });
+    await renderSupplier({ slug: DAIRY_SUPPLIER_SLUG });
+    expect(await screen.findByText(CONNECTION_FAILED_TEXT)).toBeTruthy();
+    expect(alertContextInstance.loading).toBe(false);
+    await fireEvent.press(screen.getByTestId('supplier-retry'));
+    expect(
+      await within(screen.getByTestId('tab-top-menu')).findByText('Sunrise Dairy Farms'),
+    ).toBeTruthy();
+    await rowsShown();
+    expect(screen.queryByTestId('supplier-failed')).toBeNull();
+    expect(requestsTo(path).map((r) => (r.body as { slug: string }).slug)).toEqual([
+      DAIRY_SUPPLIER_SLUG,
+      DAIRY_SUPPLIER_SLUG,
+    ]);
+  });
+
+  it('opened by the address of a supplier the gateway does not know, says so', async () => {
+    await renderSupplier({ slug: 'no-such-supplier' });
+    expect(await screen.findByText(SUPPLIER_NOT_AVAILABLE)).toBeTruthy();
   });
 
   it('without a page record shows the title bar alone', async () => {

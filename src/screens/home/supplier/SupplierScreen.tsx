@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListSheetModal';
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
@@ -10,7 +10,9 @@ import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem, SupplierConfigData } from '../../../stores/records/config';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
-import type { BannerClickDetail } from '../banner/bannerLink';
+import { useOneAtATime } from '../../../ui/oneAtATime';
+import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
+import { supplierFailureText, type BannerClickDetail } from '../banner/bannerLink';
 import { SupplierTopBanner } from '../banner/SupplierTopBanner';
 import { buildHomeRows, ROWS_DELAY_MS } from '../feed/homeRows';
 import { HomeRow } from '../feed/HomeRow';
@@ -29,6 +31,33 @@ interface BuiltRows {
 }
 
 /**
+ * A page opened by its address (a browser reload) has its slug but no record in memory:
+ * it loads the record itself, and tells a failed load with a retry.
+ */
+function useSupplierReload(slug: string | undefined): { text: string; retry: () => void } | null {
+  const [text, setText] = useState<string | null>(null);
+  const once = useOneAtATime();
+  const load = useCallback(
+    () =>
+      once(async () => {
+        if (!slug) return;
+        setText(null);
+        try {
+          await appDataContextInstance.loadSupplierConfigData(slug);
+        } catch (error) {
+          setText(supplierFailureText(error));
+        }
+      }),
+    [once, slug],
+  );
+  // At opening (and for a new slug): a record that goes later (sign-out) is not asked again.
+  useEffect(() => {
+    if (appDataContextInstance.supplierData == null) void load();
+  }, [load]);
+  return text === null ? null : { text, retry: () => void load() };
+}
+
+/**
  * A supplier's page, drawn from the page record loaded last. The record is read at each
  * draw (the page redraws with the cart and its route); rows built for another record are
  * never shown under this one.
@@ -39,6 +68,7 @@ export const SupplierScreen = observer(function SupplierScreen() {
   const record = appDataContextInstance.supplierData;
   const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
   const sheet = useBuyingListSheet();
+  const failure = useSupplierReload(params.slug);
 
   useEffect(() => {
     let rows: HomeListItem[];
@@ -86,6 +116,16 @@ export const SupplierScreen = observer(function SupplierScreen() {
           ) : null
         }
         ListFooterComponent={<View style={styles.bottomSpace} />}
+        ListEmptyComponent={
+          failure && !record ? (
+            <LoadFailed
+              text={failure.text}
+              onRetry={failure.retry}
+              testID="supplier-failed"
+              retryTestID="supplier-retry"
+            />
+          ) : null
+        }
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
