@@ -91,12 +91,15 @@ export class AppDataContext {
 
   async loadSupplierConfigData(slug: string): Promise<void> {
     const query = this.session.getUserQueryInformation();
+    // Priced for one session's store: once that session has ended, the page is no one's.
+    const sameSession = this.session.sessionCheck();
     this.loader.showLoading('login');
     try {
       // A cut-off answer is no page (it rejects): opening it would show a blank supplier screen.
-      this.supplierData = await fetchSupplierConfigData(slug, query);
+      const page = await fetchSupplierConfigData(slug, query);
+      if (sameSession()) this.supplierData = page;
     } catch (error) {
-      this.supplierData = null;
+      if (sameSession()) this.supplierData = null;
       throw error;
     } finally {
       this.loader.dismissLoading();

@@ -3,7 +3,9 @@ import * as NavigationService from '../../../services/NavigationService';
 import { platformFakes } from '../../../platform/testing';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import type { BannerItem } from '../../../stores/records/config';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
+import { authContextInstance } from '../../../stores/AuthContext';
+import { signInDemo } from '../homeTestKit';
 import { BANNER_RULES, bannerDetail, bannerTarget, tapBanner, type BannerForm } from './bannerLink';
 
 const item = (over: Partial<BannerItem> = {}): BannerItem => ({
@@ -108,7 +110,7 @@ describe('tapBanner', () => {
   beforeEach(() => {
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => navigate.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens a menu in the Catalog tab with an empty title, the way back and the detail', async () => {
     await tapBanner(item({ dataObject: menu }), BANNER_RULES.slide('HOME'));
@@ -172,6 +174,21 @@ describe('tapBanner', () => {
     const second = tapBanner(item({ href: 'orchard-valley-growers' }), BANNER_RULES.supplier('H'));
     await Promise.all([first, second]);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['page', 'orchard-valley-growers'],
+    ['failure', 'no-such-supplier'],
+  ])('a supplier %s that lands after the sign-out opens and tells nothing', async (_, slug) => {
+    await signInDemo();
+    const held = holdAnswers('/next-ruv-gateway/supplierConfigData');
+    const tap = tapBanner(item({ href: slug }), BANNER_RULES.supplier('H'));
+    await authContextInstance.signOut();
+    held.answer();
+    await tap;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.shown.map((a) => a.title)).toEqual([]);
+    expect(appDataContextInstance.supplierData).toBeNull();
   });
 
   it('tells a failed supplier load and stays', async () => {

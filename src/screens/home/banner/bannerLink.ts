@@ -3,6 +3,7 @@ import { trackEvent } from '../../../services/AnalyticsEvents';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
 import { classifyFailure, failureTextOf } from '../../../services/http';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { authContextInstance } from '../../../stores/AuthContext';
 import type { BannerItem } from '../../../stores/records/config';
 import {
   bannerClickDetail,
@@ -103,13 +104,16 @@ export async function openSupplier(
   requireData = false,
 ): Promise<boolean> {
   const ticket = ++supplierTicket;
+  // A load that outlives the member's session opens and tells nothing.
+  const sameSession = authContextInstance.sessionCheck();
+  const latest = () => ticket === supplierTicket && sameSession();
   try {
     await appDataContextInstance.loadSupplierConfigData(slug);
   } catch (error) {
-    if (ticket === supplierTicket) alerts.alert(supplierFailureText(error));
+    if (latest()) alerts.alert(supplierFailureText(error));
     return false;
   }
-  if (ticket !== supplierTicket) return false;
+  if (!latest()) return false;
   if (requireData && !appDataContextInstance.supplierData) {
     console.warn('Supplier data not loaded');
     return false;
