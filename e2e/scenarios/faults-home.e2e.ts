@@ -30,6 +30,7 @@ const CONFIG = '/next-ruv-gateway/configData';
 const SUPPLIER = '/next-ruv-gateway/supplierConfigData';
 const CHANGE = '/user/cart/v2/changeQuantity';
 const DIVISIONS = '/next-ruv-rm3/manage/promotion/active-division';
+const UPSERT = '/user/profile/buyingList/item/*';
 const NOT_LOADED = 'The home page could not be loaded.';
 
 async function disarm(): Promise<void> {
@@ -157,6 +158,40 @@ test('a failed cart change from a home card clears the loader and loses nothing'
       assert.deepEqual(await gatewayCartLines(token), before, kind);
     }
     await disarm();
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a buying-list pick from a home card that fails keeps the sheet open and says so', async () => {
+  await resetGateway();
+  const session = await openMember();
+  try {
+    const { page } = session;
+    const row = page.getByTestId('product-horizon').first();
+    await row.getByTestId('wishlist-heart').first().click();
+    const sheet = page.getByTestId('modal-add-buying-list');
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault(UPSERT, kind);
+      await page.getByTestId('buying-list-card-7001').first().click();
+      await closeAlertSaying(page, toldFor(kind, true));
+      assert.ok(await sheet.isVisible(), kind);
+      await noLoaderLeft(page);
+    }
+    // The fault has passed: the same pick is taken and the sheet closes.
+    await page.getByTestId('buying-list-card-7001').first().click();
+    await sheet.waitFor({ state: 'hidden', ...WAIT });
+
+    // A supplier page's cards pick the same way.
+    await scrollListTo(page, 'home-feed', 'supplier-banner-9401');
+    await page.getByTestId('supplier-banner-9401').click();
+    const feed = page.getByTestId('supplier-feed');
+    await feed.getByTestId('product-horizon').first().getByTestId('wishlist-heart').first().click();
+    await armFault(UPSERT, '500');
+    await page.getByTestId('buying-list-card-7001').first().click();
+    await closeAlertSaying(page, toldFor('500', true));
+    assert.ok(await sheet.isVisible(), 'supplier page');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

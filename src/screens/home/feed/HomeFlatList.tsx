@@ -37,7 +37,8 @@ export const HomeFlatList = observer(function HomeFlatList() {
   const stripRef = useRef(strip);
   stripRef.current = strip;
   const addProduct = useCartReports();
-  const sheet = useBuyingListSheet();
+  // A failed pick is told; the sheet stays open for another try.
+  const sheet = useBuyingListSheet({ tellFailure: true });
   const stockOut = useStockOut();
 
   // Rows and the strip follow each new configuration; the rows appear a moment later.

@@ -67,7 +67,8 @@ export const SupplierScreen = observer(function SupplierScreen() {
   const previous = params.webengagePreviousDetail ?? {};
   const record = appDataContextInstance.supplierData;
   const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
-  const sheet = useBuyingListSheet();
+  // A failed pick is told; the sheet stays open for another try.
+  const sheet = useBuyingListSheet({ tellFailure: true });
   const failure = useSupplierReload(params.slug);
 
   useEffect(() => {
