@@ -37,8 +37,7 @@ export const HomeFlatList = observer(function HomeFlatList() {
   const stripRef = useRef(strip);
   stripRef.current = strip;
   const addProduct = useCartReports();
-  // A failed pick is told; the sheet stays open for another try.
-  const sheet = useBuyingListSheet({ tellFailure: true });
+  const sheet = useBuyingListSheet();
   const stockOut = useStockOut();
 
   // Rows and the strip follow each new configuration; the rows appear a moment later.

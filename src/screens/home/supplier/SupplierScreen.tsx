@@ -67,8 +67,7 @@ export const SupplierScreen = observer(function SupplierScreen() {
   const previous = params.webengagePreviousDetail ?? {};
   const record = appDataContextInstance.supplierData;
   const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
-  // A failed pick is told; the sheet stays open for another try.
-  const sheet = useBuyingListSheet({ tellFailure: true });
+  const sheet = useBuyingListSheet();
   const failure = useSupplierReload(params.slug);
 
   useEffect(() => {
