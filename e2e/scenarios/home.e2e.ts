@@ -35,6 +35,7 @@ after(stopServers);
 
 const TAGS = '/next-product/public/api/tagging/products';
 const FREQUENT = '/user/frequent-products';
+const LAST_ORDER = '/user/profile/last-order';
 
 interface HomeElement {
   elementId: number;
@@ -203,6 +204,28 @@ test('a member sees the home page and each of its links leads where it says', as
       .locator('[data-testid^="promotion-division-"]');
     await strip.nth(1).waitFor(WAIT);
     assert.equal(await strip.nth(1).getAttribute('aria-selected'), 'true');
+    await closeClean(session);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+});
+
+test('the last-order strip is asked for once per home page: back from a product it stays', async () => {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openHome(memberKeys(token, member));
+  try {
+    const { page } = session;
+    const strip = page.getByTestId('order-status');
+    await strip.getByText('Out For Delivery').waitFor(WAIT);
+    const asked = (await gatewayRequests(LAST_ORDER)).length;
+    assert.equal(asked, 1);
+    await page.getByTestId('product-horizon').first().getByTestId('grid-card-name').first().click();
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+    await backHome(page);
+    await strip.getByText('Out For Delivery').waitFor(WAIT);
+    assert.equal((await gatewayRequests(LAST_ORDER)).length, asked);
     await closeClean(session);
   } catch (error) {
     await session.close();

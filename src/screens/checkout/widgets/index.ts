@@ -1,2 +1,2 @@
 // The checkout widgets; the last-order strip is drawn by the home page.
-export { OrderStatus } from '../../home/widgets/OrderStatus';
+export { OrderStatus, OrderStatusStrip, useLastOrder } from '../../home/widgets/OrderStatus';

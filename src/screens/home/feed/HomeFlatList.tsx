@@ -15,7 +15,7 @@ import { store } from '../../../stores/reduxStore';
 import { useDockNote } from '../../../ui/dockNote';
 import { CategoriesSlide } from '../../../ui/widgets/slides';
 import { Banner } from '../banner/Banner';
-import { OrderStatus } from '../../checkout/widgets';
+import { OrderStatusStrip, useLastOrder } from '../../checkout/widgets';
 import { GalleryCarousel } from '../widgets/GalleryCarousel';
 import { HomeElementRow } from './HomeElementRow';
 import { rowsOfConfig, ROWS_DELAY_MS } from './homeRows';
@@ -100,8 +100,10 @@ export const HomeFlatList = observer(function HomeFlatList() {
   );
 
   // The last-order strip rests in the band above the tab bar, beside the floating pieces,
-  // at the foot of the screen without taking any of the feed's height.
-  const orderStatus = useMemo(() => <OrderStatus />, []);
+  // at the foot of the screen without taking any of the feed's height. The band drops it
+  // while Home is covered: the order is asked for once per home page, not per return.
+  const lastOrder = useLastOrder();
+  const orderStatus = useMemo(() => <OrderStatusStrip order={lastOrder} />, [lastOrder]);
   useDockNote(orderStatus, useIsFocused());
 
   const header = (

@@ -25,8 +25,8 @@ export const orderStateIcon = (status: string | null | undefined): OrderStateIco
 export const orderNumberText = (number: LastOrderStatus['orderNumber']) =>
   number === null || number === undefined || number === '' ? '----' : String(number);
 
-/** The strip at the foot of the home page with the state of the member's latest order. */
-export function OrderStatus() {
+/** The member's latest order, asked for once per caller; null until (and unless) it comes. */
+export function useLastOrder(): LastOrderStatus | null {
   const [order, setOrder] = useState<LastOrderStatus | null>(null);
 
   useEffect(() => {
@@ -43,7 +43,16 @@ export function OrderStatus() {
       live = false;
     };
   }, []);
+  return order;
+}
 
+/** The strip at the foot of the home page with the state of the member's latest order. */
+export function OrderStatus() {
+  return <OrderStatusStrip order={useLastOrder()} />;
+}
+
+/** The strip for an order already asked for; nothing without one. */
+export function OrderStatusStrip({ order }: { order: LastOrderStatus | null }) {
   if (!order) return null;
   return (
     <View style={styles.strip} testID="order-status">
