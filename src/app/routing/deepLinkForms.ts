@@ -84,14 +84,19 @@ export function openOrder(orderId: string | undefined): void {
   );
 }
 
-/** Opens the supplier page once its configuration has loaded; a failed load ends it. */
+/**
+ * Opens the supplier page once its configuration has loaded; a failed load ends it, and so
+ * does a sign-out before the answer.
+ */
 function openSupplierPage(
   loadSlug: string,
   params: object,
   beforeOpening: () => void = () => undefined,
 ): void {
+  const sameSession = authContextInstance.sessionCheck();
   appDataContextInstance.loadSupplierConfigData(loadSlug).then(
     () => {
+      if (!sameSession()) return;
       beforeOpening();
       navigateNested(['Home', 'SupplierScreen'], params);
     },

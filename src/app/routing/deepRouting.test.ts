@@ -10,7 +10,7 @@ import { deepRouting } from './deepRouting';
 import { fcmDeepRouting } from './fcmDeepRouting';
 import { notificationListener, RATING_TITLE } from './notificationListener';
 import { getFcmToken, navigateStoreLink } from './NotificationService';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
 
 jest.mock('../../services/NavigationService', () => ({
   navigate: jest.fn(),
@@ -251,6 +251,22 @@ describe('deepRouting', () => {
     expect(navigateMock.mock.calls).toEqual([
       ['Home', deep('SupplierScreen', { slug: 'fresh-farms' })],
     ]);
+  });
+
+  it('opens nothing when the supplier page answers after the member signed out', async () => {
+    await authContextInstance.setToken(tokenFor('9876543210'));
+    const held = holdAnswers(SUPPLIER_PATH);
+    try {
+      deepRouting('kivo://kivo/supplier/fresh-farms');
+      await authContextInstance.signOut();
+      navigateMock.mockClear();
+      held.answer();
+      await flush();
+      expect(supplierSlugsLoaded()).toEqual(['fresh-farms']);
+      expect(navigateMock).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens nothing when the supplier load fails', async () => {

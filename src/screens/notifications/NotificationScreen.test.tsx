@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SUPPLIER_SLUG } from '../../../mock-gateway/src/data/config';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import { navigate } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { requestsTo, renderScreen, signInDemo } from '../home/homeTestKit';
 import { NotificationScreen, ORDERS_FAILED } from './NotificationScreen';
@@ -99,6 +100,19 @@ describe('the notification list', () => {
     await waitFor(() => expect(requestsTo(SEARCH)[0]!.status).toBe(401));
     expect(titles()).toEqual([]);
     expect(screen.queryByTestId('notification-message')).toBeNull();
+  });
+
+  it('a supplier page that answers after the sign-out opens and tells nothing', async () => {
+    await signInDemo();
+    await renderScreen(NotificationScreen, 'NotificationScreen');
+    const row = await screen.findByText('Meet Orchard Valley Growers');
+    const held = holdAnswers('/next-ruv-gateway/supplierConfigData');
+    await fireEvent.press(row);
+    await act(() => authContextInstance.signOut());
+    await act(async () => held.answer());
+    await waitFor(() => expect(requestsTo('/next-ruv-gateway/supplierConfigData')).toHaveLength(1));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(platformFakes().alerts.titles()).toEqual([]);
   });
 
   it('a supplier row loads the supplier page first, and a failed load is told', async () => {

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import { alerts } from '../../platform/alerts';
-import { failureTextOf } from '../../services/http/requestFailure';
 import type { NotificationRecord } from '../../services/http/notificationClient';
 import { navigate } from '../../services/NavigationService';
-import { appDataContextInstance } from '../../stores/AppDataContext';
+import { openSupplier } from '../home/banner/bannerLink';
 import {
   openCatalogList,
   openHomeRoute,
@@ -95,20 +93,6 @@ export function notificationTarget(
   return { kind: 'none' };
 }
 
-// Only the newest supplier tap may open its page.
-let supplierTicket = 0;
-
-async function openSupplierPage(slug: string): Promise<void> {
-  const ticket = ++supplierTicket;
-  try {
-    await appDataContextInstance.loadSupplierConfigData(slug);
-  } catch (error) {
-    if (ticket === supplierTicket) alerts.alert(failureTextOf(error));
-    return;
-  }
-  if (ticket === supplierTicket) openHomeRoute('SupplierScreen', { slug });
-}
-
 export function openNotification(type: string | null, data: NotificationRecord): void {
   const target = notificationTarget(type, data);
   switch (target.kind) {
@@ -133,7 +117,7 @@ export function openNotification(type: string | null, data: NotificationRecord):
       openHomeRoute('WebViewBanner', { href: target.href });
       return;
     case 'supplier':
-      void openSupplierPage(target.slug);
+      void openSupplier(target.slug, {});
       return;
     case 'none':
       return;
