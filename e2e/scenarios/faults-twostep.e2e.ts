@@ -56,7 +56,7 @@ test('failed lookups of step one leave the page usable; the slot grid offers Ret
   }
 });
 
-test('a failed mode change is told, the loader clears and the choice stays', async () => {
+test('a failed mode change is told, the loader clears, the choice stays and waits for the cart', async () => {
   await resetGateway();
   const session = await openTwoStep(CART_MOBILES.demo);
   try {
@@ -71,6 +71,21 @@ test('a failed mode change is told, the loader clears and the choice stays', asy
     }
     await stepButton(page, 'delivery-mode-screen').click();
     await page.getByTestId('time-slot-screen').waitFor(WAIT);
+    // The cart is still on door-step: the pickup slot waits until the cart is on pickup.
+    await chooseFirstSlot(page);
+    await clearRequestLog();
+    for (const kind of TOLD_KINDS) {
+      await armFault('/user/cart/appyShippngMethod', kind);
+      await stepButton(page, 'time-slot-screen').click();
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+    }
+    assert.equal((await requestBodies('/user/storePickupSlot/bookSlot')).length, 0);
+    await stepButton(page, 'time-slot-screen').click();
+    await page.getByTestId('payment-channels-screen').waitFor(WAIT);
+    await waitForRequests('/user/storePickupSlot/bookSlot', 1);
+    const cart = await gatewayCart<{ shippingMethod?: string }>(session.token);
+    assert.equal(cart.shippingMethod, 'PICK');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

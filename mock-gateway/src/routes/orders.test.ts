@@ -195,6 +195,21 @@ describe('order service', () => {
       fillCart,
     ],
     [
+      'a door-step order with only a pickup slot booked',
+      'SLOT_REQUIRED',
+      CART_MOBILES.noSlot,
+      { ...COD, walletAmount: undefined },
+      (m: string) => {
+        fillCart(m);
+        cartOf(m).bookings.PICK = {
+          storeId: 1,
+          masterSlotId: 1,
+          date: '2030-01-01',
+          description: '10:00 - 12:00',
+        };
+      },
+    ],
+    [
       'a wallet amount above the balance',
       'WALLET_AMOUNT_EXCEEDS_BALANCE',
       CART_MOBILES.demo,

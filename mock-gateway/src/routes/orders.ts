@@ -146,12 +146,17 @@ export function orderRefusal(code: OrderRefusalCode): MockResponse {
   return json(status, { message: code, errors: [ORDER_REFUSALS[code]] });
 }
 
-/** The slot the cart's mode is booked in, as the cart reports it. */
+/**
+ * The slot the cart's mode is booked in, as the cart reports it. A pickup slot left from
+ * before a change to door-step delivery is no delivery slot.
+ */
 export function bookedSlotOf(record: CartRecordBody): BookedSlot | null {
   const slot =
     record.shippingMethod === 'PICK'
       ? record.storePickupSlotDetail
-      : (record.pickupSlotDetail ?? record.storePickupSlotDetail);
+      : record.shippingMethod === 'SHIP'
+        ? record.pickupSlotDetail
+        : (record.pickupSlotDetail ?? record.storePickupSlotDetail);
   return slot && slot.slotDate ? { ...slot } : null;
 }
 

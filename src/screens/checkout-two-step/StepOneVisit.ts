@@ -7,13 +7,11 @@ import {
   type EPayLaterCredit,
   type ShippingAddressRecord,
 } from '../../services/http/checkoutClient';
-import { alerts } from '../../platform/alerts';
-import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { nonEmpty } from '../checkout/checkoutRules';
-import { updateDeliveryMode } from './deliveryMethod';
+import { cartOnMode, updateDeliveryMode } from './deliveryMethod';
 import { SlotPicker } from './SlotPicker';
 import { callCheckoutEvent, logInitiatedCheckout } from './stepOneEvents';
 import { quietFailure, tellStepFailure } from './stepFailure';
@@ -185,15 +183,7 @@ export class StepOneVisit {
         await this.changeCartShiping();
         return;
       }
-      // A mode change that failed left the cart on another mode than the page shows, and
-      // the slot would be booked for one mode while the order goes out in the other.
-      if (this.mode !== null && this.cart?.shippingMethod !== this.mode) {
-        const set = await updateDeliveryMode(this.mode, () =>
-          cartContextInstance.prepareCheckout(),
-        );
-        if (set === 'notTaken') alerts.alert('', TRY_AGAIN_TEXT, [{ text: 'OK' }]);
-        if (set !== 'applied') return;
-      }
+      if (this.mode !== null && !(await cartOnMode(this.mode))) return;
       callCheckoutEvent({
         cart: this.cart,
         doorStep: this.mode === 'SHIP',

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { alerts } from '../../platform/alerts';
 import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { cartContextInstance } from '../../stores/CartContext';
+import { cartOnMode } from './deliveryMethod';
 import { SlotGrid } from './SlotGrid';
 import { SlotPicker } from './SlotPicker';
 import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
@@ -32,6 +33,9 @@ export const TimeSlot = observer(function TimeSlot() {
     if (booking) return;
     setBooking(true);
     try {
+      const mode =
+        deliveryMode === 'inStore' ? 'PICK' : deliveryMode === 'doorStep' ? 'SHIP' : null;
+      if (mode !== null && picker.booking !== null && !(await cartOnMode(mode))) return;
       if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond');
     } finally {
       setBooking(false);

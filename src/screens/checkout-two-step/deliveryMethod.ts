@@ -1,5 +1,8 @@
+import { alerts } from '../../platform/alerts';
 import { applyShippingMethod } from '../../services/http/cartCheckoutClient';
+import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { cartContextInstance } from '../../stores/CartContext';
 import { quietFailure, tellStepFailure } from './stepFailure';
 
 /**
@@ -29,4 +32,16 @@ export async function updateDeliveryMode(
     alertContextInstance.dismissLoading();
   }
   return applied ? 'applied' : 'notTaken';
+}
+
+/**
+ * Before a slot is booked: a mode change that failed left the cart on another mode than the
+ * page shows, and the slot would be booked for one mode while the order goes out in the
+ * other. Puts the cart on `mode` first; true once it is on it.
+ */
+export async function cartOnMode(mode: 'SHIP' | 'PICK'): Promise<boolean> {
+  if (cartContextInstance.cart?.shippingMethod === mode) return true;
+  const set = await updateDeliveryMode(mode, () => cartContextInstance.prepareCheckout());
+  if (set === 'notTaken') alerts.alert('', TRY_AGAIN_TEXT, [{ text: 'OK' }]);
+  return set === 'applied';
 }

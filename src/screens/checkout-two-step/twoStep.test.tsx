@@ -182,6 +182,29 @@ describe('slot screen', () => {
     },
   );
 
+  it('puts a door-step cart on pickup before it books a pickup slot', async () => {
+    // The delivery mode screen's change to pickup failed: the cart is still on door-step.
+    await signIn(CART_MOBILES.noSlot, 'SHIP');
+    await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'inStore' });
+    await fault('/user/cart/appyShippngMethod', { status: 500, times: 1 });
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(TRY_AGAIN_TEXT);
+    expect(posts('bookSlot')).toHaveLength(0);
+    expect(current()?.name).toBe('TimeSlot');
+
+    await fireEvent.press(button());
+    await settle();
+    expect(posts('/user/cart/appyShippngMethod').map((r) => r.query.shippingMethod)).toEqual([
+      'PICK',
+      'PICK',
+    ]);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('PICK');
+    expect(posts('/user/storePickupSlot/bookSlot')).toHaveLength(1);
+    expect(current()?.name).toBe('checkOutStepSecond');
+  });
+
   it('says all slots are full and goes back on OK', async () => {
     await signIn(CHECKOUT_MOBILES.slotsFull, 'SHIP');
     await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'doorStep' });
