@@ -13,7 +13,8 @@ import {
   toldFor,
   type FaultKind,
 } from '../faults';
-import { resetGateway, startFaultServers, stopServers } from '../harness';
+import { requestsSeen, resetGateway, startFaultServers, stopServers } from '../harness';
+import { backArrow } from '../navigationSteps';
 import { FIRST_ORDER, gatewayOrder, placedOrderPopup } from '../orderSteps';
 import { WAIT, lastCode } from '../session';
 import { chooseChannel, openStepTwo, stepTwoConfirm } from '../twoStepSteps';
@@ -65,6 +66,33 @@ test('the pay-later request of step two: each fault is told on step two, then th
     await armFault(EPAY_MOBILE, '401');
     await stepTwoConfirm(page).click();
     await signInShown(page);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('paid on the pay-later page whose last page never came: back on step two, the order is asked and shown', async () => {
+  await resetGateway();
+  const session = await openCart(MEMBER);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    await chooseChannel(page, 'EPAY');
+    await stepTwoConfirm(page).click();
+    await page.getByTestId('epay-web-view-screen').waitFor(WAIT);
+    // The service takes the money and makes the order; its page back to the app is lost.
+    await armFault('/pay/epay/success/*', 'offline');
+    const pay = page
+      .frameLocator('iframe[title="payment page"]')
+      .getByRole('button', { name: 'Pay', exact: true });
+    await pay.click();
+    await requestsSeen('/pay/epay/success/*', 1);
+    assert.ok(await gatewayOrder(token, FIRST_ORDER), 'the service made the order');
+    await backArrow(page).click();
+    await placedOrderPopup(page, FIRST_ORDER);
+    await noLoaderLeft(page);
+    assert.equal(await gatewayOrder(token, String(Number(FIRST_ORDER) + 1)), null, 'one order');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -17,6 +18,7 @@ import { CouponField } from '../checkout/sections/CouponField';
 import { VoucherList } from '../checkout/sections/VoucherList';
 import { StepTwoVisit, type StepTwoChannel } from './StepTwoVisit';
 import { CheckoutCardSheet } from '../checkout/payment/CheckoutCardSheet';
+import { resumeCheckoutAttempt } from '../checkout/payment/resumeAttempt';
 import { Colors } from '../../ui/theme/Colors';
 
 const RED = '#D7181F';
@@ -125,6 +127,9 @@ const CouponSection = observer(function CouponSection({ visit }: { visit: StepTw
 export const PaymentChannels = observer(function PaymentChannels() {
   const [visit] = useState(() => new StepTwoVisit());
   useEffect(() => visit.open(), [visit]);
+  // Back from a payment page whose ending never came, or a reload mid-order: what the
+  // attempt came to is asked before the member may pay again.
+  useFocusEffect(useCallback(() => void resumeCheckoutAttempt(), []));
   const { width } = useWindowDimensions();
   // Two cards a row on a phone; the column stops growing on a wide window.
   const cardWidth = Math.min(width, 480) * (2 / 4.65);
