@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
-import { clearRequestLog, gatewayCartLines, openCart, requestBodies, shot } from '../cartSession';
+import {
+  armFault as armLatency,
+  clearRequestLog,
+  gatewayCartLines,
+  openCart,
+  requestBodies,
+  shot,
+} from '../cartSession';
 import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
@@ -234,6 +241,39 @@ test('the coupon apply: each fault is told, the code kept and not marked invalid
       assert.equal(await page.getByTestId('step-two-coupon-input').inputValue(), 'FLAT100');
     }
     assert.equal((await requestBodies('/user/cart/applyVoucher')).length >= 3, true);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the coupon removal: each fault is told and the coupon kept; a second tap meanwhile sends nothing', async () => {
+  await resetGateway();
+  const session = await openCart(CHECKOUT_MOBILES.voucherOnCart);
+  try {
+    const { page } = session;
+    await openStepTwo(page);
+    const action = page.getByTestId('step-two-coupon-action');
+    const cross = page.getByTestId('step-two-coupon-close');
+    await action.getByText('REMOVE').waitFor(WAIT);
+    for (const kind of FAULT_KINDS.filter((k) => k !== '401')) {
+      await armFault('/user/cart/deleteVoucher', kind);
+      await cross.click();
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      assert.equal(await action.innerText(), 'REMOVE', `${kind}: the coupon is kept`);
+    }
+    await clearRequestLog();
+    // A second tap while a slow removal is on its way sends nothing: the one failure is told.
+    await armLatency({ path: '/user/cart/deleteVoucher', status: 500, latencyMs: 500, times: 1 });
+    await cross.click();
+    await cross.click();
+    await closeAlertSaying(page, toldFor('500'));
+    assert.equal((await requestBodies('/user/cart/deleteVoucher')).length, 1);
+    assert.equal(await action.innerText(), 'REMOVE');
+    await cross.click();
+    await page.getByTestId('step-two-coupon-input').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await requestBodies('/user/cart/deleteVoucher')).length, 2);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

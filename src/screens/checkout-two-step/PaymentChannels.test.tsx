@@ -157,4 +157,16 @@ describe('step two coupon', () => {
     expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
     expect(screen.getByTestId('step-two-coupon-action')).toHaveTextContent('REMOVE');
   });
+
+  it.each([
+    ['the cross twice', ['step-two-coupon-close', 'step-two-coupon-close']],
+    ['"REMOVE", then the cross', ['step-two-coupon-action', 'step-two-coupon-close']],
+  ])('sends one removal for %s pressed while it runs', async (_case, presses) => {
+    await openAs(CHECKOUT_MOBILES.voucherOnCart);
+    await arm({ path: '/user/cart/deleteVoucher', latencyMs: 200, times: 1 });
+    for (const testID of presses) await fireEvent.press(screen.getByTestId(testID));
+    await act(async () => new Promise((done) => setTimeout(done, 400)));
+    expect(requests('/user/cart/deleteVoucher')).toHaveLength(1);
+    expect(screen.queryByTestId('step-two-coupon-input')).toBeNull();
+  });
 });

@@ -242,7 +242,9 @@ export class StepTwoVisit implements CouponFields {
     }
   }
 
+  /** The cross and "REMOVE"; a press while an apply or a removal runs does nothing. */
   async removeCoupon(): Promise<void> {
+    if (this.couponBusy) return;
     await dropCartVoucher(this, true);
   }
 
