@@ -121,10 +121,10 @@ export class SlotPicker {
     void this.getDeliverySlot(this.lastPickup);
   }
 
-  /** A pressed slot; one without places left is not taken. */
+  /** A pressed slot; one without places left, or pressed while a booking runs, is not taken. */
   handleSelectedSlot(day: DeliverySlotDay, position: number): void {
     const slot = day.timeslots?.[position];
-    if (!slot || !slotOpen(slot)) return;
+    if (!slot || !slotOpen(slot) || this.bookingBusy) return;
     this.booking = { storeId: day.storeId, date: day.slotDate, masterSlotId: slot.masterSlotid };
     this.highlighted = { slotDate: day.slotDate, position, description: slot.description ?? '' };
     alerts.alert('', SLOT_CARE_TEXT, [{ text: 'Accept' }]);

@@ -144,6 +144,8 @@ export class StepOneVisit {
 
   /** `selectDeliveryMethod`: the slot choice starts again for the mode, also the same one. */
   selectDeliveryMethod(method: 'SHIP' | 'PICK'): void {
+    // The slot being booked is for the mode shown: step two would get the other one.
+    if (this.checkingOut) return;
     this.slots.clear();
     this.mode = method;
     void this.slots.getDeliverySlot(method === 'PICK');

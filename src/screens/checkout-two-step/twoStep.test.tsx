@@ -396,6 +396,27 @@ describe('checkout step one', () => {
     expect(current()?.name).toBe('checkOutStepSecond');
   });
 
+  it('keeps the mode and the slot while the chosen slot is being booked', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    const [booked, , other] = gridSlots();
+    await fireEvent.press(booked!);
+    await fault('/user/pickupSlot/bookSlot', { latencyMs: 300, times: 1 });
+    await fireEvent.press(button());
+    // Taps on another slot and on the other mode while the door-step slot is on its way.
+    await fireEvent.press(other!);
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    expect(posts('/user/cart/appyShippngMethod')).toHaveLength(0);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('SHIP');
+    expect(current()?.name).toBe('checkOutStepSecond');
+    // Step one, beneath step two, still shows the slot that was booked.
+    const shown = (slot: typeof booked) =>
+      screen.getByTestId(slot!.props.testID, { includeHiddenElements: true }).props
+        .accessibilityState?.checked;
+    expect([shown(booked), shown(other)]).toEqual([true, false]);
+  });
+
   it('books nothing while the cart cannot be put on the shown mode', async () => {
     await signIn(CART_MOBILES.demo, 'SHIP');
     await openScreen('checkOutStepFirst', CheckOut);
