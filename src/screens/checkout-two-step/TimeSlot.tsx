@@ -6,6 +6,7 @@ import { alerts } from '../../platform/alerts';
 import { goBackOnce } from '../../services/navigation/goBackOnce';
 import { cartContextInstance } from '../../stores/CartContext';
 import { cartOnMode } from './deliveryMethod';
+import { useOneAtATimeShown } from '../../ui/oneAtATime';
 import { SlotGrid } from './SlotGrid';
 import { SlotPicker } from './SlotPicker';
 import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
@@ -18,7 +19,7 @@ export const TimeSlot = observer(function TimeSlot() {
   const deliveryMode = useRoute<RouteProp<MainStackParamList, 'TimeSlot'>>().params?.deliveryMode;
   const pickup = deliveryMode === 'inStore';
   const [picker] = useState(() => new SlotPicker({ onAllFull: () => goBackOnce(navigation) }));
-  const [booking, setBooking] = useState(false);
+  const { busy: booking, once } = useOneAtATimeShown();
 
   useEffect(() => {
     if (typeof deliveryMode !== 'string' || deliveryMode === '') {
@@ -29,18 +30,12 @@ export const TimeSlot = observer(function TimeSlot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picker]);
 
-  const book = async () => {
-    if (booking) return;
-    setBooking(true);
-    try {
-      const mode =
-        deliveryMode === 'inStore' ? 'PICK' : deliveryMode === 'doorStep' ? 'SHIP' : null;
+  const mode = deliveryMode === 'inStore' ? 'PICK' : deliveryMode === 'doorStep' ? 'SHIP' : null;
+  const book = () =>
+    once(async () => {
       if (mode !== null && picker.booking !== null && !(await cartOnMode(mode))) return;
       if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond');
-    } finally {
-      setBooking(false);
-    }
-  };
+    });
 
   const cart = cartContextInstance.cart;
   return (
