@@ -37,4 +37,12 @@ export interface DialogBackOptions {
    * history entry at once, so the road that follows finds the page's own history.
    */
   leaveNoEntry?: boolean;
+  /**
+   * The dialog is closed in place by its own controls: once the close has been handed
+   * round without the app's navigation moving, its entry is stepped off, so the page keeps
+   * one history entry (the navigation container's later steps of several entries count
+   * right). A close that moves the page (a pick that opens another) leaves the entry for
+   * the next Back to step over.
+   */
+  stepOffWhenClosed?: boolean;
 }

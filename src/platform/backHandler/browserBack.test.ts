@@ -37,6 +37,14 @@ function fakeBrowser() {
     /** The app's own navigation to another page. */
     navigate: (id: string) => history.pushState({ id }),
     pressBack: () => history.back(),
+    /** A reload: the page's listeners are gone, the entries stay. */
+    reload: () => {
+      listener = () => undefined;
+    },
+    pressForward: () => {
+      at += 1;
+      listener(entries[at]);
+    },
     /** The container's own step back, after which it rewrites the entry for its new page. */
     containerBack: (id: string) => {
       history.back();
@@ -163,6 +171,46 @@ describe('Back with a dialog open', () => {
   });
 });
 
+describe('a dialog that takes its entry away when closed in place', () => {
+  it.each([
+    ['closed in place: the page keeps one entry', false, { at: 1, state: { id: 'list' } }],
+    ['closed by a control that moved the page: left for Back to step over', true, null],
+  ])('%s', async (_case, navigates, wanted) => {
+    const b = fakeBrowser();
+    b.navigate('list');
+    const dialogBack = createDialogBack(b.browser);
+    const onBack = jest.fn();
+    const remove = dialogBack.add(onBack, { stepOffWhenClosed: true });
+    expect(b.where().at).toBe(2);
+    remove();
+    if (navigates) {
+      dialogBack.moved();
+      b.navigate('product');
+    }
+    await tick();
+    await dialogBack.settled();
+    expect(b.where()).toEqual(wanted ?? { at: 3, state: { id: 'product' } });
+    // One Back a page: from the product to the list, from the list to the page before.
+    for (let i = navigates ? 2 : 1; i > 0; i--) {
+      b.pressBack();
+      await tick();
+    }
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('closed by Back, it steps nowhere further', async () => {
+    const b = fakeBrowser();
+    b.navigate('list');
+    const dialogBack = createDialogBack(b.browser);
+    let remove = () => undefined as void;
+    remove = dialogBack.add(() => remove(), { stepOffWhenClosed: true });
+    b.pressBack();
+    await tick();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'list' } });
+  });
+});
+
 describe('a reload with a dialog open', () => {
   it("steps over the page's own entry on the Back from the dialog's copy", () => {
     const b = fakeBrowser();
@@ -171,6 +219,24 @@ describe('a reload with a dialog open', () => {
     // The page loads again on the copy, and the container writes it without the mark.
     createDialogBack(b.browser);
     b.rewrite({ id: 'menu' });
+    b.pressBack();
+    expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
+  });
+
+  it('steps off an entry a closed dialog left behind when Forward lands on it after the reload', async () => {
+    const b = fakeBrowser();
+    b.navigate('checkout');
+    createDialogBack(b.browser).add(jest.fn())();
+    b.navigate('payment');
+    b.pressBack();
+    await tick();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'checkout' } });
+    // The page loads again on the checkout's own entry, below the left-behind one.
+    b.reload();
+    createDialogBack(b.browser);
+    b.pressForward();
+    await tick();
+    expect(b.where()).toEqual({ at: 1, state: { id: 'checkout' } });
     b.pressBack();
     expect(b.where()).toEqual({ at: 0, state: { id: 'page' } });
   });

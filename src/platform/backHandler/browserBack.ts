@@ -30,6 +30,8 @@ export function createDialogBack(browser: BrowserHistory) {
   let landing: Promise<void> = Promise.resolve();
   // The page a step back of the app's own left (its entry's id and address), until it lands.
   let leaving: { id: unknown; href: string } | null = null;
+  // Counts the app's navigation changes: a dialog's close that came with one left the page.
+  let moves = 0;
 
   const stepOffMark = () => {
     stepping = true;
@@ -95,8 +97,10 @@ export function createDialogBack(browser: BrowserHistory) {
   if (marked(browser.history.state)) {
     const { [MARK]: _mark, ...page } = browser.history.state as Record<string, unknown>;
     copied = JSON.stringify(page);
-    listen();
   }
+  // From the start: a reload forgets nothing of the entries dialogs left behind, and a
+  // Back or Forward onto one of them must step off it before any dialog has opened.
+  listen();
 
   function add(handler: () => void, options: DialogBackOptions = {}): () => void {
     listen();
@@ -114,7 +118,24 @@ export function createDialogBack(browser: BrowserHistory) {
       ) {
         copied = null;
         stepOffMark();
+        return;
       }
+      if (!options.stepOffWhenClosed) return;
+      // The navigation a control set off with the close is handed round by then.
+      const seen = moves;
+      const href = browser.href();
+      setTimeout(() => {
+        if (
+          moves === seen &&
+          handlers.length === 0 &&
+          !stepping &&
+          marked(browser.history.state) &&
+          browser.href() === href
+        ) {
+          copied = null;
+          stepOffMark();
+        }
+      }, 0);
     };
   }
 
@@ -137,5 +158,13 @@ export function createDialogBack(browser: BrowserHistory) {
     return true;
   }
 
-  return { add, settled: () => landing, stepBack };
+  return {
+    add,
+    settled: () => landing,
+    stepBack,
+    /** The app's navigation state changed. */
+    moved: () => {
+      moves += 1;
+    },
+  };
 }

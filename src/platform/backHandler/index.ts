@@ -43,6 +43,7 @@ const browserBack: BackHandlerService = {
   addHistoryStepListener,
   // The container writes its entry once the state change has been handed round.
   historyMayChange: () => {
+    dialogBack?.moved();
     if (appEntries) setTimeout(appEntries.seen, 0);
   },
   stepBackToAppPage: () =>
