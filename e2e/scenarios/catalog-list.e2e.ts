@@ -46,6 +46,11 @@ async function openWith(items: Record<string, string>) {
   return session;
 }
 
+async function openAsMember() {
+  const { token, member } = await signInDemoMember();
+  return { token, session: await openWith(memberKeys(token, member)) };
+}
+
 async function listings(): Promise<ListingBody[]> {
   return (await gatewayRequests(LISTING)).map((entry) => entry.body as ListingBody);
 }
@@ -90,8 +95,7 @@ const row = (page: Page, code: string) => page.getByTestId(`catalog-row-${code}`
 
 test('a member pages, filters, sorts and fills the cart from a menu’s product list', async () => {
   await resetGateway();
-  const { token, member } = await signInDemoMember();
-  const session = await openWith(memberKeys(token, member));
+  const { token, session } = await openAsMember();
   try {
     const { page } = session;
     await openMenuList(page);
@@ -207,6 +211,43 @@ test('a member pages, filters, sorts and fills the cart from a menu’s product 
     // The list keeps its one-column layout: nothing opens a layout chooser.
     assert.equal(await page.getByTestId('catalog-layout-button').count(), 0);
     assert.equal(await page.getByTestId(/^grid-card-/).count(), 0);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('Back closes the filter and sort sheets and keeps the list; Back again leaves it', async () => {
+  await resetGateway();
+  const { session } = await openAsMember();
+  try {
+    const { page } = session;
+    await openMenuList(page);
+    await settled(page);
+    const first = PRODUCTS[0]!;
+    const shown = row(page, first.productCode);
+
+    await page.getByTestId('filter-chip-filter').click();
+    await page.getByTestId('filter-sheet').waitFor(WAIT);
+    await page.getByTestId('filter-section-brands').click();
+    await page.getByText(first.brand, { exact: true }).click();
+    await page.goBack();
+    await page.getByTestId('filter-sheet').waitFor({ state: 'hidden', ...WAIT });
+    await shown.waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/catalog/list');
+    // Closed, not applied.
+    assert.ok((await listings()).every((b) => !b.searchFilters?.brands?.length));
+
+    await page.getByTestId('filter-chip-sort').click();
+    await page.getByTestId('sort-by-sheet').waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('sort-by-sheet').waitFor({ state: 'hidden', ...WAIT });
+    await shown.waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/catalog/list');
+
+    await page.goBack();
+    await page.getByText(`< ${SUB_MENU.name}`).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/catalog');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 import { common } from '../../../ui/common';
 import { CheckBoxIcon, CloseIcon, RadioIcon } from '../widgets/ListIcons';
 import {
@@ -82,6 +83,7 @@ export function FilterSheetView({
   const activeSection = sections.find((s) => s.key === active);
   const items = shownItems(activeSection, search);
   const multiple = MULTIPLE.has(active);
+  useDialogBack(visible, close);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>

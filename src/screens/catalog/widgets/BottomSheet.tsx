@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** A tap outside the sheet or the device's back key. */
+  /** A tap outside the sheet, the device's back key or the browser's Back. */
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -12,6 +13,7 @@ export interface BottomSheetProps {
 
 /** A sheet that slides up from the bottom edge over a dimmed screen. */
 export function BottomSheet({ visible, onClose, style, testID, children }: BottomSheetProps) {
+  useDialogBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 import type { ViewLayout } from '../../../stores/records/product';
 import { common } from '../../../ui/common';
 import { GridIcon, ListIcon } from './ListIcons';
@@ -11,7 +12,6 @@ export interface ModalViewLayoutProps {
   setViewLayout: (layout: ViewLayout) => void;
   closeModal?: unknown;
 }
-
 
 const OPTIONS: { layout: ViewLayout; label: string; Icon: typeof GridIcon }[] = [
   { layout: 'GRID', label: 'Grid view', Icon: GridIcon },
@@ -26,6 +26,7 @@ export function ModalViewLayout({
   setViewLayout,
 }: ModalViewLayoutProps) {
   const close = () => setIsVisible(false);
+  useDialogBack(isVisible, close);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
