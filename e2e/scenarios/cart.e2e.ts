@@ -255,6 +255,32 @@ test('the pass icon lists the passes and Add puts one in the cart', async () => 
   }
 });
 
+test('Back closes the pass popup and keeps the cart; Back again returns to Home', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const path = pagePath(page);
+    await page.getByTestId('delivery-pass-open').click();
+    const popup = page.getByTestId('alert-delivery-pass');
+    await popup.waitFor(WAIT);
+    await page.getByTestId('pass-add-DPASS30').click();
+    await page.getByTestId('pass-remove-DPASS30').waitFor(WAIT);
+    await page.goBack();
+    await popup.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('cart-row-DPASS30').waitFor(WAIT);
+    assert.equal(pagePath(page), path);
+    assert.ok((await gatewayCartLines(token)).some((l) => l.productCode === 'DPASS30'));
+
+    await page.goBack();
+    await page.getByTestId('home-search-bar').waitFor(WAIT);
+    assert.notEqual(pagePath(page), path);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a free promotion line shows its offer popup', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.offerUnlocked);

@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { AlertWheelOffer } from './AlertWheelOffer';
 import type { WheelOfferState } from './useWheelOffer';
 
@@ -6,6 +7,8 @@ export interface WheelOfferModalProps {
   wheelOffer: WheelOfferState;
   /** false: the card floats on the host's screen without a dark backdrop. */
   background?: boolean;
+  /** false: the back key and the browser's Back leave the popup open. */
+  closesOnBack?: boolean;
 }
 
 /**
@@ -13,11 +16,18 @@ export interface WheelOfferModalProps {
  * mounted only while shown: a modal left to fade out keeps its focus trap on the web and
  * takes the focus from a field the member has just tapped.
  */
-export function WheelOfferModal({ wheelOffer, background }: WheelOfferModalProps) {
+export function WheelOfferModal({
+  wheelOffer,
+  background,
+  closesOnBack = true,
+}: WheelOfferModalProps) {
   const { offer, visible, hide } = wheelOffer;
-  if (!visible || !offer) return null;
+  const shown = visible && !!offer;
+  const onBack = closesOnBack ? hide : undefined;
+  useDialogBack(shown, onBack);
+  if (!shown) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hide}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => onBack?.()}>
       <AlertWheelOffer
         close={hide}
         thumbnailUrl={offer.imageUrl}

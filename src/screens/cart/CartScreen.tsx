@@ -293,7 +293,7 @@ export const CartScreen = observer(function CartScreen() {
         </CartSheet>
         {/* Mounted only while shown: a hidden web modal can keep trapping the focus. */}
         {wheelOffer.visible && cart?.cartChilds?.[0]?.offerItems?.[0] ? (
-          <WheelOfferModal wheelOffer={wheelOffer} background={false} />
+          <WheelOfferModal wheelOffer={wheelOffer} background={false} closesOnBack={false} />
         ) : null}
       </View>
     </CartScreenContext.Provider>

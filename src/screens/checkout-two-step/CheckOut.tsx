@@ -135,6 +135,7 @@ export const CheckOut = observer(function CheckOut() {
         visible={visit.freeDeliveryOpen}
         onClose={visit.closeFreeDelivery}
         transparentBackdrop
+        opensByItself
         testID="free-delivery-sheet"
       >
         <AlertBdaMarginPopup close={visit.closeFreeDelivery} />

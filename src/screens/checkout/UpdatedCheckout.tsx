@@ -151,6 +151,8 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
         <CartSheet
           visible={visit.tooltipOpen}
           onClose={() => visit.setOpen('tooltipOpen', false)}
+          // The note is left by its "Go Back" or a tap outside; Back leaves it open.
+          closesOnBack={false}
           testID="pickup-offer-sheet"
         >
           <AlertTooltip
@@ -166,6 +168,7 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
       <CartSheet
         visible={visit.freeDeliveryOpen}
         onClose={() => visit.setOpen('freeDeliveryOpen', false)}
+        opensByItself
         testID="free-delivery-sheet"
       >
         <AlertBdaMarginPopup close={() => visit.setOpen('freeDeliveryOpen', false)} />
@@ -202,6 +205,7 @@ const CheckoutPage = observer(function CheckoutPage({ visit }: { visit: Checkout
         visible={visit.messageOpen}
         onClose={visit.closeMessage}
         transparentBackdrop
+        opensByItself
         testID="message-sheet"
       >
         <AlertCommon

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AlertHost } from '../../../platform/alerts';
+import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 
 export interface CartSheetProps {
   visible: boolean;
-  /** Backdrop taps and the back key call it; absent, neither closes the sheet. */
+  /**
+   * Backdrop taps, the back key and the browser's Back call it; absent, none of them
+   * closes the sheet.
+   */
   onClose?: () => void;
+  /** false: only the backdrop (and the card's own controls) close it, never Back. */
+  closesOnBack?: boolean;
+  /**
+   * A popup that opens by itself (as its page opens, or when a lookup ends) takes no
+   * browser history entry: the page keeps one entry, and the browser's Back leaves it as
+   * with no popup. The back key still closes it.
+   */
+  opensByItself?: boolean;
   /** A clear backdrop instead of the dimmed one. */
   transparentBackdrop?: boolean;
   /** A sheet that rises from the bottom edge instead of a centred card. */
@@ -26,15 +38,19 @@ export function CartSheet({
   transparentBackdrop,
   bottom,
   alertsAbove = false,
+  closesOnBack = true,
+  opensByItself = false,
   children,
   testID,
 }: CartSheetProps) {
+  const onBack = closesOnBack ? onClose : undefined;
+  useDialogBack(visible && !opensByItself, onBack);
   return (
     <Modal
       visible={visible}
       transparent
       animationType={bottom ? 'slide' : 'fade'}
-      onRequestClose={() => onClose?.()}
+      onRequestClose={() => onBack?.()}
     >
       <View style={styles.fill} testID={testID}>
         <Pressable

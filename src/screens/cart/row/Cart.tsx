@@ -199,7 +199,12 @@ export function Cart({ data, handleRemove }: CartProps) {
         </View>
         <PromoLines line={data} onRepeat={handleQuantityButton} />
       </View>
-      <CartSheet visible={bogoVisible} onClose={() => setBogoVisible(false)} transparentBackdrop>
+      <CartSheet
+        visible={bogoVisible}
+        onClose={() => setBogoVisible(false)}
+        transparentBackdrop
+        opensByItself
+      >
         <AlertBogoPromotion
           productInfo={data}
           close={() => setBogoVisible(false)}

@@ -336,6 +336,7 @@ export const SubTotal = observer(function SubTotal({
         visible={itemWarning}
         onClose={() => setItemWarning(false)}
         alertsAbove
+        opensByItself
         testID="item-warning-sheet"
       >
         <AlertItemWarning close={() => setItemWarning(false)} />
