@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   afterAppTimers,
   borrowedDrawingParts,
@@ -38,15 +39,20 @@ const NONSENSE = 'xqzv';
 // A word that is also the name of the category most of its products sit in.
 const NAMING = { word: 'tea' };
 
+/** The results of the broad word's category, picked from the dialog's suggestions. */
+async function openBroadResults(page: Page) {
+  const input = await openSearchDialog(page);
+  await input.fill(BROAD.word);
+  await page.getByTestId(`suggested-category-${BROAD.category}`).click();
+  await page.waitForURL((url) => url.pathname === '/home/search', WAIT);
+}
+
 test('a member searches, pages, narrows by category, filter, offers and sort, and fills the cart', async () => {
   await resetGateway();
   const { session, token } = await openCatalogAsMember();
   const { page, pageErrors } = session;
   try {
-    const input = await openSearchDialog(page);
-    await input.fill(BROAD.word);
-    await page.getByTestId(`suggested-category-${BROAD.category}`).click();
-    await page.waitForURL((url) => url.pathname === '/home/search', WAIT);
+    await openBroadResults(page);
     await page
       .getByTestId('search-result-title')
       .getByText(`Search Result for "${BROAD.word}"`)
@@ -204,6 +210,40 @@ test('a word that names a category pages on past its first page, each product on
     }, 'rows of page 2');
     assert.equal(new Set(codes).size, codes.length);
     assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('Back with the search dialog over filtered results only closes it; Back again leaves', async () => {
+  await resetGateway();
+  const { session } = await openCatalogAsMember();
+  const { page, pageErrors } = session;
+  try {
+    await openBroadResults(page);
+    await noLoaderLeft(page);
+    await page.getByTestId('filter-chip-filter').click();
+    await page.getByTestId('filter-sheet').waitFor(WAIT);
+    await page.getByTestId('filter-section-brands').click();
+    const brandItem = page.locator('[data-testid^="filter-item-brands-"]').first();
+    const brand = (await brandItem.innerText()).trim();
+    await brandItem.click();
+    await page.getByTestId('filter-apply').click();
+    await page.getByTestId('filter-sheet').waitFor({ state: 'hidden', ...WAIT });
+    await v4Where((b) => b.searchFilters.brands?.includes(brand) === true, 'brand');
+    await marked(page.getByTestId('filter-chip-filter'));
+    await noLoaderLeft(page);
+
+    await openSearchDialog(page);
+    await page.goBack();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached', ...WAIT });
+    // The back key only hides the dialog: the filter stays applied.
+    await marked(page.getByTestId('filter-chip-filter'));
+    assert.equal(new URL(page.url()).pathname, '/home/search');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/catalog', WAIT);
+    assert.deepEqual(pageErrors.map(String), []);
   } finally {
     await session.close();
   }

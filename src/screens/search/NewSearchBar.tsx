@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { areaLoader } from '../../navigation/areaLoaders';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { keyboard } from '../../platform/keyboard';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useCardNavigator } from '../../product/listCard/useCardNavigator';
@@ -90,6 +91,7 @@ export function NewSearchBar() {
     setTimeout(() => (focusFromClosing.current = false), FOCUS_BACK_MS);
     setOpen(false);
   }, []);
+  useDialogBack(open, closeDialog);
   const onFieldFocus = () => {
     if (focusFromClosing.current) {
       focusFromClosing.current = false;

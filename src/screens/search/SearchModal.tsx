@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backHandler } from '../../platform/backHandler';
 import { statusBar } from '../../platform/statusBar';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { searchContextInstance } from '../../stores/SearchContext';
@@ -11,7 +10,10 @@ import { SearchBar } from './SearchBar';
 import { SearchTopBand, searchPageStyles } from './SearchTopBand';
 
 export interface SearchModalProps {
-  /** Removes the dialog; the host implements it. */
+  /**
+   * Removes the dialog; the host implements it. The host's sheet also gives the back key
+   * and the browser's Back what its own close does, which may differ from this.
+   */
   closeModal: () => void;
   /** Handed to the search bar: true starts voice search as soon as the dialog shows. */
   isMicPresses?: boolean;
@@ -44,9 +46,6 @@ export function SearchModal({ closeModal, isMicPresses = false, fromScreen }: Se
     searchContextInstance.clearSearch();
     closeModal();
   };
-
-  // The browser's Back closes the dialog before it leaves the screen.
-  useEffect(() => backHandler.addDialogBackListener(closeModal), [closeModal]);
 
   return (
     <View style={[searchPageStyles.page, { paddingTop: insets.top }]} testID="search-modal">

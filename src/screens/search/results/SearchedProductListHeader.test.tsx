@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { platformFakes } from '../../../platform/testing';
 import { addAppliedFilter, store } from '../../../stores/reduxStore';
 import {
   SearchedProductListHeader,
@@ -29,6 +30,9 @@ async function backKey() {
   let node = screen.getByTestId('search-modal').parent;
   while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
   await act(async () => node?.props.onRequestClose());
+}
+async function browserBack() {
+  await act(async () => void expect(platformFakes().backHandler.browserBack()).toBe(true));
 }
 const applied = () => store.getState().counter.searchedAppliedFilter;
 
@@ -58,11 +62,15 @@ describe('SearchedProductListHeader', () => {
     expect(applied()).toBeNull();
   });
 
-  it('the back key only hides the dialog', async () => {
+  it.each([
+    ['the back key', backKey],
+    ['the browser’s Back', browserBack],
+  ])('%s only hides the dialog', async (_case, back) => {
     await draw({ title: 'Search Result', removeStatusBar, setIsFilterApplied });
     await fireEvent.press(screen.getByTestId('button-search'));
-    await backKey();
+    await back();
     expect(sheetShown()).toBe(false);
+    expect(platformFakes().backHandler.dialogs).toHaveLength(0);
     expect(removeStatusBar).not.toHaveBeenCalled();
     expect(setIsFilterApplied).not.toHaveBeenCalled();
     expect(applied()).toEqual({ brands: ['Citrico'] });
