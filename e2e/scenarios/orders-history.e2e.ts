@@ -51,6 +51,13 @@ after(stopServers);
 
 const body = (over: object = {}) => ({ ...orderListQuery(1, '', null), ...over });
 
+/** The detail of the first packed order on the Ongoing tab. */
+async function openPackedDetail(page: Page, token: string) {
+  const packed = (await gatewayList(token, 1)).content.find((o) => o.status === 'Packed')!;
+  await openCard(page, packed.orderNo);
+  return { packed, detail: page.getByTestId('order-detail-screen') };
+}
+
 test('Ongoing shows the order cards; a driver number is copied', async () => {
   await resetGateway();
   const { session, token } = await openOrders();
@@ -132,14 +139,38 @@ test('Delivered pages to page 2; search and date filters send their bodies', asy
   }
 });
 
+test('Back closes the detail’s tooltip and keeps the detail as it was; Back again goes to the list', async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    const { packed, detail } = await openPackedDetail(page, token);
+    await page.getByTestId('see-more').click();
+    await detail.getByText('See Less').waitFor(WAIT);
+    await page.getByTestId('total-payable-info').click();
+    const tooltip = page.getByTestId('total-payable-tooltip');
+    await tooltip.waitFor(WAIT);
+    const path = new URL(page.url()).pathname;
+    await page.goBack();
+    await tooltip.waitFor({ state: 'detached', ...WAIT });
+    await detail.getByText('See Less').waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, path);
+
+    await page.goBack();
+    await page.getByTestId(`order-card-${packed.orderNo}`).waitFor(WAIT);
+    await detail.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a card opens its detail: steps, line tabs, See More, tooltip, updates with times', async () => {
   await resetGateway();
   const { session, token } = await openOrders();
   const { page } = session;
   try {
-    const packed = (await gatewayList(token, 1)).content.find((o) => o.status === 'Packed')!;
-    await openCard(page, packed.orderNo);
-    const detail = page.getByTestId('order-detail-screen');
+    const { packed, detail } = await openPackedDetail(page, token);
     await page.getByTestId('order-steps').waitFor(WAIT);
     await page.locator('[aria-label="Out for delivery current"]').waitFor(WAIT);
     await page.locator('[aria-label="Packed done"]').waitFor(WAIT);

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { backHandler } from '../backHandler';
+import { useDialogBack } from '../backHandler/useDialogBack';
 import { createService } from '../createService';
 import type { ImageZoomViewerProps, ImageZoomViewerService } from './ImageZoomViewer';
 
@@ -52,6 +53,7 @@ function ZoomModal({ visible, images, index, onClose: askToClose }: ImageZoomVie
       return true;
     });
   }, [visible]);
+  useDialogBack(visible, onClose);
 
   // The responder only calls the ref from its gesture handlers, never while drawing.
   // eslint-disable-next-line react-hooks/refs

@@ -1,10 +1,12 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { AlertHost } from '../../platform/alerts';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { ModalAddBuyingList } from './ModalAddBuyingList';
 import type { BuyingListSheet } from './useBuyingListSheet';
 
 /** The add-to-list sheet in its full-screen modal; it starts afresh on every opening. */
 export function BuyingListSheetModal({ sheet }: { sheet: BuyingListSheet }) {
+  useDialogBack(sheet.visible, sheet.closeModal);
   return (
     <Modal
       visible={sheet.visible}

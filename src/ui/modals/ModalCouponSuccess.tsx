@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { cartContextInstance } from '../../stores/CartContext';
 import { common } from '../common';
 
 export interface ModalCouponSuccessProps {
   /** The card shows while true. */
   couponSuccess: boolean;
-  /** Called with false to close it ("OK" or the back key). */
+  /** Called with false to close it ("OK", the back key or the browser's Back). */
   setCouponSuccess: (shown: boolean) => void;
 }
 
@@ -15,11 +16,12 @@ export const ModalCouponSuccess = observer(function ModalCouponSuccess({
   couponSuccess,
   setCouponSuccess,
 }: ModalCouponSuccessProps) {
+  const close = () => setCouponSuccess(false);
+  useDialogBack(couponSuccess, close);
   // Mounted only while shown: a web modal left behind keeps the page from taking typing.
   if (!couponSuccess) return null;
   const cart = cartContextInstance.cart;
   const value = cart?.voucherValue;
-  const close = () => setCouponSuccess(false);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="modal-coupon-success">

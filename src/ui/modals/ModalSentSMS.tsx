@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { Config } from '../../services/Config';
 import { common } from '../common';
 
@@ -38,6 +39,7 @@ export function ModalSentSMS({ isVisible, setIsVisible, mobileNo }: ModalSentSMS
   const [option, setOption] = useState<0 | 1>(0);
   const [typed, setTyped] = useState('');
   const close = () => setIsVisible(false);
+  useDialogBack(isVisible, close);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} />

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 
 export interface TooltipProps {
   isVisible: boolean;
   /** The bubble's body. */
   content: ReactNode;
-  /** A tap outside the bubble calls it. */
+  /** A tap outside the bubble, the back key and the browser's Back call it. */
   onClose: () => void;
   /** The anchor, usually an info icon inside its own tap target. */
   children: ReactNode;
@@ -31,6 +32,7 @@ export function Tooltip({
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
+  useDialogBack(isVisible, onClose);
 
   useLayoutEffect(() => {
     if (!isVisible) return;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { setCartShippingAddress } from '../../services/http/cartCheckoutClient';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -20,6 +21,7 @@ export const Address = observer(function Address({
   shippingList?: readonly ShippingAddressRecord[] | null;
 }) {
   const [open, setOpen] = useState(false);
+  useDialogBack(open && !!authContextInstance.currentUser, () => setOpen(false));
   if (!authContextInstance.currentUser) return null;
   const address = cartContextInstance.cart?.shippingAddress;
   const choose = async (id: number | string) => {

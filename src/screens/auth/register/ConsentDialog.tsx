@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 import { inertHtml, WebView } from '../../../platform/webView';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
@@ -22,7 +23,7 @@ export function consentDocument(fragment: string): string {
 export interface ConsentDialogProps {
   visible: boolean;
   html: string | null;
-  /** The close icon and the back action: the consent stays as it was. */
+  /** The close icon, the back key and the browser's Back: the consent stays as it was. */
   onClose(): void;
   onAgree(): void;
 }
@@ -42,6 +43,7 @@ function CloseIcon() {
  */
 export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialogProps) {
   const insets = useSafeAreaInsets();
+  useDialogBack(visible, onClose);
   const source = useMemo(() => (html === null ? null : { html: consentDocument(html) }), [html]);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
