@@ -22,9 +22,12 @@ describe('lazyPiece', () => {
   });
 
   it('draws the piece in its first render when its code is already in, never the fallback', async () => {
-    const load = Object.assign(jest.fn(() => Promise.resolve({ Said })), {
-      peek: () => ({ Said }),
-    });
+    const load = Object.assign(
+      jest.fn(() => Promise.resolve({ Said })),
+      {
+        peek: () => ({ Said }),
+      },
+    );
     const drawn: string[] = [];
     const Fallback = () => {
       drawn.push('fallback');

@@ -17,7 +17,6 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 1000);
 }
 
-
 /** Runs `loads` in turn, each at idle, once `shown` (the current screen's own code) is in. */
 export function preloadAtIdle(loads: readonly Load[], shown: Promise<unknown> = Promise.resolve()) {
   let next = 0;

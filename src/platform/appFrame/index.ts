@@ -13,7 +13,6 @@ export const appFrameStyle: ViewStyle = {
   overflow: 'hidden',
 };
 
-
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 type Handler = (sizes: Sizes) => void;
 

@@ -4,7 +4,6 @@ import { navigate } from '../../services/NavigationService';
 
 const scanIcon = require('../../images/icons/scan.png') as ImageSourcePropType;
 
-
 /** Opens the code scanner. */
 export function ButtonQRCode() {
   return (

@@ -29,7 +29,6 @@ import { Colors } from '../../../ui/theme/Colors';
 
 export type { CatalogScreenParams };
 
-
 /** The Catalog tab's two-pane browser of the product and business menus. */
 export const CatalogScreen = observer(function CatalogScreen() {
   const navigation = useNavigation<CatalogNavigation>();

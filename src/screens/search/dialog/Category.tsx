@@ -236,7 +236,11 @@ export const Category = observer(function Category({ closeSearchModal }: Categor
             style={styles.browse}
             onPress={later(() => browseAll(navigator.navigate, closeSearchModal))}
           >
-            <common.TextSemiBold fontSizeProp={16} color={Colors.brightRed} style={styles.underline}>
+            <common.TextSemiBold
+              fontSizeProp={16}
+              color={Colors.brightRed}
+              style={styles.underline}
+            >
               {row.defaultName}
             </common.TextSemiBold>
           </Pressable>
