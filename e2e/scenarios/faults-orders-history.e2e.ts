@@ -85,6 +85,10 @@ for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
       await noLoaderLeft(page);
       const asked = await pagesAsked();
       const next = Math.max(...asked) + 1;
+      // The list draws its rows in batches: a scroll to the end before the last one is drawn
+      // stops short of it and asks for nothing.
+      const lastShown = (await gatewayList(token, 2, next - 1)).content.at(-1)!;
+      await page.getByTestId(`order-card-${lastShown.orderNo}`).waitFor(WAIT);
       await armFault(LISTS[2], kind);
       await toListEnd(page);
       if (kind === '401') {
@@ -94,7 +98,6 @@ for (const kind of [...FAULT_KINDS, EMPTY_ANSWER]) {
       }
       await page.getByTestId('orders-failure').getByText(toldFor(kind)).waitFor(FAULT_WAIT);
       await noLoaderLeft(page);
-      const lastShown = (await gatewayList(token, 2, next - 1)).content.at(-1)!;
       await page.getByTestId(`order-card-${lastShown.orderNo}`).waitFor(WAIT);
       // Not asked again on its own: only a scroll of the member's asks for it.
       await pageSettled(page);
