@@ -40,6 +40,7 @@ export {
   CANNOT_MAKE_ORDER,
   CREATE_SHIPPING_ADDRESS,
   SOMETHING_WENT_WRONG,
+  tellRequestFailure,
 } from './cart/cartAlerts';
 export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
 

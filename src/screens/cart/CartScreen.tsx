@@ -9,15 +9,11 @@ import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { formatTwoDecimals } from '../../product/price';
 import { WheelOfferModal, unlockedOffer, useWheelOffer } from '../../product/wheelOffer';
 import { logFailure } from '../../services/http/describeFailure';
-import {
-  classifyFailure,
-  CONNECTION_FAILED_TEXT,
-  TRY_AGAIN_TEXT,
-} from '../../services/http/requestFailure';
+import { classifyFailure, MalformedAnswerError } from '../../services/http/requestFailure';
 import { fetchDeliveryPasses } from '../../services/http/cartCheckoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
-import { cartContextInstance } from '../../stores/CartContext';
+import { cartContextInstance, tellRequestFailure } from '../../stores/CartContext';
 import type { CartLine, CartRecord } from '../../stores/records/cart';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers';
@@ -45,13 +41,6 @@ const logRemove = (productCode: string) =>
   firebaseAnalytics.logRemoveFromCart({
     items: [{ item_id: productCode, item_name: productCode }],
   });
-
-/** A list that did not come: a 401 here keeps the session, so it is told as any fault. */
-const tellPassListFailed = (noAnswer: boolean) =>
-  void alertContextInstance.displayAlert(
-    'Error!',
-    noAnswer ? CONNECTION_FAILED_TEXT : TRY_AGAIN_TEXT,
-  );
 
 function OfferBlock({ cart }: { cart: CartRecord | null }) {
   const offer = cart?.cartChilds?.[0]?.offerItems?.[0];
@@ -120,12 +109,12 @@ export const CartScreen = observer(function CartScreen() {
       offers = await fetchDeliveryPasses<DeliveryPassOffer>();
     } catch (error) {
       logFailure(error);
-      if (tell && sameSession()) tellPassListFailed(classifyFailure(error).kind === 'noAnswer');
+      if (tell && sameSession()) tellRequestFailure(error);
       return;
     }
     if (!sameSession()) return;
     if (!offers) {
-      if (tell) tellPassListFailed(false);
+      if (tell) tellRequestFailure(new MalformedAnswerError(200));
       return;
     }
     setPassOffers(offers);
