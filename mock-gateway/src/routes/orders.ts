@@ -151,12 +151,11 @@ export function orderRefusal(code: OrderRefusalCode): MockResponse {
  * before a change to door-step delivery is no delivery slot.
  */
 export function bookedSlotOf(record: CartRecordBody): BookedSlot | null {
+  const slots = { PICK: record.storePickupSlotDetail, SHIP: record.pickupSlotDetail };
   const slot =
-    record.shippingMethod === 'PICK'
-      ? record.storePickupSlotDetail
-      : record.shippingMethod === 'SHIP'
-        ? record.pickupSlotDetail
-        : (record.pickupSlotDetail ?? record.storePickupSlotDetail);
+    record.shippingMethod === 'PICK' || record.shippingMethod === 'SHIP'
+      ? slots[record.shippingMethod]
+      : (record.pickupSlotDetail ?? record.storePickupSlotDetail);
   return slot && slot.slotDate ? { ...slot } : null;
 }
 

@@ -13,6 +13,9 @@ import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
 import { SELECT_MODE_TEXT } from './twoStepTexts';
 import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
+/** The cart's shipping method for the page's delivery mode. */
+const CART_MODES: Partial<Record<string, 'SHIP' | 'PICK'>> = { inStore: 'PICK', doorStep: 'SHIP' };
+
 /** The slot screen: the days of one calendar, and its booking before step two. */
 export const TimeSlot = observer(function TimeSlot() {
   const navigation = useNavigation<StackNavigation<MainStackParamList>>();
@@ -30,7 +33,7 @@ export const TimeSlot = observer(function TimeSlot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picker]);
 
-  const mode = deliveryMode === 'inStore' ? 'PICK' : deliveryMode === 'doorStep' ? 'SHIP' : null;
+  const mode = deliveryMode ? (CART_MODES[deliveryMode] ?? null) : null;
   const book = () =>
     once(async () => {
       if (mode !== null && picker.booking !== null && !(await cartOnMode(mode))) return;
