@@ -5,7 +5,9 @@ import { engageAsset } from './data/engage';
 import { HOME_HEADER_SVG, OFFERS_PAGE_HTML, OFFERS_PAGE_PATH } from './data/home';
 import { loaderGif } from './data/loaderPicture';
 import { VIDEO_BANNER_PATH, videoBannerGif } from './data/videoBanner';
-import { signinPicture } from './data/signinPictures';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SIGNIN_PICTURE_FILES } from './data/signinPictures';
 import { hashText } from './prng';
 import { html } from './responses';
 import { BANNERS, TILES, type BannerSpec, type TileSpec } from './data/pictures';
@@ -377,6 +379,24 @@ const SVG_HEADERS = {
 // The merchant logo the card sheet shows.
 const BRAND_LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#d71920"/><path d="M30 24v48M30 50l26-26M40 42l22 30" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
 
+const RASTER_TYPES: Record<string, string> = { webp: 'image/webp', png: 'image/png' };
+const signinBytes = new Map<string, Buffer>();
+
+function signinFile(file: string): MockResponse {
+  let bytes = signinBytes.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(__dirname, '..', 'pictures', file));
+    signinBytes.set(file, bytes);
+  }
+  const type = RASTER_TYPES[file.slice(file.lastIndexOf('.') + 1)]!;
+  return {
+    status: 200,
+    headers: { 'content-type': type, 'cache-control': 'public, max-age=86400' },
+    body: '',
+    bytes,
+  };
+}
+
 /** Answers a path under the asset base ("/products/110001.svg"), or undefined. */
 export function serveAsset(path: string): MockResponse | undefined {
   const parts = path.replace(/^\/+/, '').split('/');
@@ -424,7 +444,8 @@ export function serveAsset(path: string): MockResponse | undefined {
       };
     }
   } else if (group === 'UI_Enhancement') {
-    picture = signinPicture(parts.join('/'));
+    const file = parts.slice(1).join('/');
+    if ((SIGNIN_PICTURE_FILES as readonly string[]).includes(file)) return signinFile(file);
   }
   return picture === undefined
     ? undefined

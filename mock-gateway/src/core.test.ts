@@ -281,9 +281,21 @@ describe('assets', () => {
   });
 
   it.each([
+    ['/assets/UI_Enhancement/Welcome_Screen/welcome_1.webp', 'image/webp', 'RIFF'],
+    ['/assets/UI_Enhancement/Login/Login_1.webp', 'image/webp', 'RIFF'],
+    ['/assets/UI_Enhancement/Login/Kivo_Logo.png', 'image/png', '\x89PNG'],
+  ])('serves %s as the raster picture its name says', async (path, type, magic) => {
+    const res = await get(path);
+    expect([res.status, res.headers['content-type']]).toEqual([200, type]);
+    expect(Buffer.from(res.bytes!.subarray(0, 4)).toString('latin1')).toBe(magic);
+  });
+
+  it.each([
     '/assets/products/999999.svg',
     '/assets/menus/5/thumbnail.svg',
     '/assets/banners/x.svg',
+    '/assets/UI_Enhancement/Welcome_Screen/welcome_1.png',
+    '/assets/UI_Enhancement/Login/../../../package.json',
     '/assets/a/../../etc',
   ])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);

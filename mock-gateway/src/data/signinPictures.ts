@@ -1,6 +1,6 @@
 // Pictures of the sign-in screens under the asset base ("UI_Enhancement/..."): the sign-in
-// background and logo, the welcome slides and the membership slides. Drawn as SVG; the
-// files keep the names the app asks for.
+// background and logo, the welcome slides and the membership slides. Drawn here as SVG and
+// served as the raster files their names say (see `SIGNIN_PICTURE_FILES`).
 
 const RED = '#d71920';
 const DEEP = '#a8121a';
@@ -290,7 +290,25 @@ const MEMBER_SLIDES: Record<string, string> = {
   ),
 };
 
-/** The picture for a path under the asset base, or undefined when it is not one of these. */
+/**
+ * The files the app asks for, each served from its raster copy in `mock-gateway/pictures/`
+ * (`npm run --silent mock:pictures` draws them again from these SVGs). A browser lays an SVG
+ * picture and its text out on the page's main thread; a WebP or PNG, as the asset server
+ * sends, is decoded off it.
+ */
+export const SIGNIN_PICTURE_FILES = [
+  'Login/Login_1.webp',
+  'Login/Kivo_Logo.png',
+  'Welcome_Screen/welcome_1.webp',
+  'Welcome_Screen/welcome_2.webp',
+  'Welcome_Screen/welcome_3.webp',
+  'Registration/newMember.webp',
+  'Registration/newMember1.webp',
+  'Registration/newMember2.webp',
+  'Registration/newMember3.webp',
+] as const;
+
+/** The SVG a picture under the asset base is drawn from, or undefined when it is not one of these. */
 export function signinPicture(path: string): string | undefined {
   const match =
     /^\/?UI_Enhancement\/(Login|Welcome_Screen|Registration)\/([A-Za-z0-9_]+)\.(webp|png)$/.exec(
