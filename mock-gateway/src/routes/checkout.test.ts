@@ -11,6 +11,7 @@ import { DEMO_PASSWORD } from '../data/members';
 import { TWO_STEP_MOBILES } from '../data/twoStepCheckout';
 import type { CartRecordBody } from './cart';
 import { apiCaller } from './testCalls';
+import { nearMidnight } from '../testClock';
 
 const gateway = createGateway();
 const call = apiCaller(gateway);
@@ -144,20 +145,15 @@ describe('checkout service', () => {
     expect(res).toEqual({ status: 400, body: { message } });
   });
 
-  it('books from the calendar it showed after the clock passes midnight, until a reset', async () => {
-    // Only the clock is faked: the calls still need real timers.
-    jest.useFakeTimers({
-      now: new Date('2026-12-31T23:59:50Z'),
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
-    });
-    try {
+  it('books from the calendar it showed after the clock passes midnight, until a reset', () =>
+    nearMidnight(async (passMidnight) => {
       gateway.reset();
       addCartMembers(gateway.state);
       const token = await signIn(CART_MOBILES.demo);
       const shown = (await call<SlotList>('POST', '/user/pickupSlot/slots', token)).body;
       const day = shown.pickupSlots[0]!;
       expect(day.slotDate).toBe('2027-01-01');
-      jest.setSystemTime(new Date('2027-01-01T00:00:10Z'));
+      passMidnight();
       const booking = {
         storeId: SLOT_STORE_ID,
         masterSlotId: day.timeslots[0]!.masterSlotid,
@@ -166,10 +162,7 @@ describe('checkout service', () => {
       expect((await call('POST', '/user/pickupSlot/bookSlot', token, booking)).status).toBe(200);
       gateway.reset();
       expect(gateway.state.calendarDay).toBe('2027-01-01');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 
   it('answers the express slot only where express is offered, and books it', async () => {
     const noExpress = await signIn(CART_MOBILES.noSlot);

@@ -6,6 +6,7 @@ import type { CartRecordBody } from './cart';
 import { memberCart } from './cart';
 import { COD_DAILY_LIMIT, ORDER_REFUSALS } from '../data/orders';
 import { memberOrders, type PlacedOrder } from './orders';
+import { nearMidnight } from '../testClock';
 
 const gateway = createGateway();
 
@@ -48,6 +49,14 @@ const member = (mobile: string) => gateway.state.findMember(mobile)!;
 const cartOf = (mobile: string) => memberCart(gateway.state, member(mobile));
 const ordersOf = (mobile: string) => memberOrders(gateway.state, member(mobile)).orders;
 
+/** The demo member's cash-on-delivery order of `amountDue`, placed now. */
+const owesCashOnDelivery = (amountDue: number) =>
+  ordersOf(CART_MOBILES.demo).push({
+    paymentType: 'COD',
+    placedAt: new Date().toISOString(),
+    amountDue,
+  } as PlacedOrder);
+
 type CreateAnswer = { data: { id: string; status: string } };
 const COD = { paymentType: 'COD', locale: 'en_US', walletAmount: 250, isMobile: true };
 const createOrder = (token: string, body: object = COD, key?: string) =>
@@ -71,11 +80,7 @@ const getCart = (token: string) => call<CartRecordBody>('GET', '/user/cart/v2?lo
 describe('order service', () => {
   it("refuses a cash-on-delivery order above the day's limit, counting the other checkout's", async () => {
     const token = await signIn(CART_MOBILES.demo);
-    ordersOf(CART_MOBILES.demo).push({
-      paymentType: 'COD',
-      placedAt: new Date().toISOString(),
-      amountDue: COD_DAILY_LIMIT - 1,
-    } as PlacedOrder);
+    owesCashOnDelivery(COD_DAILY_LIMIT - 1);
     const refused = await createOrder(token, COD, 'key-limit');
     expect(refused).toEqual({
       status: 400,
@@ -84,6 +89,16 @@ describe('order service', () => {
     expect(ordersOf(CART_MOBILES.demo)).toHaveLength(1);
     expect(cartOf(CART_MOBILES.demo).lines.length).toBeGreaterThan(0);
   });
+
+  it("keeps the day's cash-on-delivery count when the clock passes midnight", () =>
+    nearMidnight(async (passMidnight) => {
+      gateway.reset();
+      addCartMembers(gateway.state);
+      const token = await signIn(CART_MOBILES.demo);
+      owesCashOnDelivery(COD_DAILY_LIMIT - 1);
+      passMidnight();
+      expect((await createOrder(token, COD, 'key-midnight')).status).toBe(400);
+    }));
 
   it('makes one cash-on-delivery order from the cart and settles the cart', async () => {
     const token = await signIn(CART_MOBILES.demo);

@@ -350,13 +350,13 @@ export function queryWalletAmount(req: MockRequest): number | null | 'invalid' {
   return raw.trim() !== '' && Number.isFinite(amount) && amount >= 0 ? amount : 'invalid';
 }
 
-const sameDay = (a: string, b: Date) => a.slice(0, 10) === b.toISOString().slice(0, 10);
-
-/** Cash on delivery owed today, this order included, may not pass the daily limit. */
+/**
+ * Cash on delivery owed today, this order included, may not pass the daily limit. Today is
+ * the gateway's day (that of its reset), so a run that passes midnight keeps its count.
+ */
 function codLimitCheck(state: GatewayState, member: MemberRecord, payable: number) {
-  const today = new Date();
   const owed = memberOrders(state, member)
-    .orders.filter((o) => o.paymentType === 'COD' && sameDay(o.placedAt, today))
+    .orders.filter((o) => o.paymentType === 'COD' && o.placedAt.slice(0, 10) >= state.calendarDay)
     .reduce((sum, o) => sum + o.amountDue, 0);
   return owed + payable > COD_DAILY_LIMIT ? orderRefusal('COD_LIMIT_EXCEEDED') : null;
 }
