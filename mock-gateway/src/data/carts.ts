@@ -90,7 +90,21 @@ export const CART_PRODUCTS = {
       p.minQuantity === 1 &&
       p.storeItemPricing.some((s) => String(s.storeId) === MEMBER_STORE_CODE),
   ),
+  /** Bought by SPECIAL_PRICE_BUY_QUANTITY or more, it brings `specialPrice` into the cart. */
+  specialBuy: pick(
+    'special-price buy',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1 && !p.contractPrice,
+  ),
+  /** Put into the cart at SPECIAL_PRICE by the promotion; the member may take it out. */
+  specialPrice: pick(
+    'special-price article',
+    (p) => p.stockAvailableToSell >= 100 && p.minQuantity === 1 && !p.contractPrice,
+  ),
 } as const;
+
+/** The special-price promotion: this many of `specialBuy` unlock `specialPrice` at its price. */
+export const SPECIAL_PRICE_BUY_QUANTITY = 2;
+export const SPECIAL_PRICE = 1;
 
 /** Products the member's store does not sell at all. */
 export const SOLD_OUT_IN_STORE = new Set([CART_PRODUCTS.soldOutInStore.productCode]);
@@ -320,6 +334,14 @@ export const CART_SEED_MEMBERS: readonly MemberSeed[] = [
     businessName: 'Omkar Super Bazaar',
   }),
   extraMember({
+    key: 'cartSpecialPrice',
+    id: 50110,
+    mobile: '9876500110',
+    firstname: 'Suresh',
+    lastname: 'Special',
+    businessName: 'Suresh Provisions',
+  }),
+  extraMember({
     key: 'cartShortStock',
     id: 50108,
     mobile: '9876500108',
@@ -368,6 +390,7 @@ export const CART_MOBILES = {
   creditBlocked: '9876500105',
   lapsed: '9876500106',
   offerUnlocked: '9876500107',
+  specialPrice: '9876500110',
   shortStock: '9876500108',
   horecaNonFresh: '9876500109',
   manyAddresses: '9876500301',
@@ -484,6 +507,15 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
         freeLines: [{ productCode: CART_PRODUCTS.freebie.productCode, quantity: 1 }],
         deliveryPass: 'ACTIVE',
         heldPass: { productCode: 'DPASS30', endsInDays: 21 },
+      };
+    case CART_MOBILES.specialPrice:
+      // One short of the special-price promotion.
+      return {
+        ...profile,
+        lines: [
+          { productCode: CART_PRODUCTS.everyday.productCode, quantity: 6 },
+          { productCode: CART_PRODUCTS.specialBuy.productCode, quantity: 1 },
+        ],
       };
     case CART_MOBILES.shortStock:
       return {

@@ -8,6 +8,8 @@ import {
   HANDLING_FEE,
   OFFER_PRICE,
   ORDER_LIMITS,
+  SPECIAL_PRICE,
+  SPECIAL_PRICE_BUY_QUANTITY,
   addCartMembers,
 } from '../data/carts';
 import { allProducts } from '../data/catalog';
@@ -443,6 +445,33 @@ describe('cart service', () => {
     const other = (await getCart(horeca)).body;
     expect(lines(other)).toHaveLength(1);
     expect(other).toMatchObject({ horecaCust: true, deliveryPassDetail: { status: 'ACTIVE' } });
+  });
+
+  it('brings the special-price article with its buy article, keeps it out once removed, and forgets that below the buy quantity', async () => {
+    const token = await signIn(CART_MOBILES.specialPrice);
+    const buy = CART_PRODUCTS.specialBuy.productCode;
+    const special = CART_PRODUCTS.specialPrice.productCode;
+    const specialLine = (cart: CartRecordBody) =>
+      lines(cart).find((l) => l.productCode === special);
+    const remove = () =>
+      call<CartRecordBody>('POST', '/user/cart/v2/removeItem', token, {
+        productCode: special,
+        locale: 'en_US',
+      });
+    expect(specialLine((await getCart(token)).body)).toBeUndefined();
+    const unlocked = (await change(token, buy, SPECIAL_PRICE_BUY_QUANTITY)).body;
+    // The removable variant: the second free text present, the first absent.
+    expect(specialLine(unlocked)).toMatchObject({
+      freebieItem: true,
+      isfb2: true,
+      promoMsgFb: null,
+      promoMsgFb2: expect.stringMatching(/\|G\|FREEBIE2\|/),
+      lineTotal: SPECIAL_PRICE,
+    });
+    expect(specialLine((await remove()).body)).toBeUndefined();
+    expect(specialLine((await change(token, buy, 5)).body)).toBeUndefined();
+    await change(token, buy, 1);
+    expect(specialLine((await change(token, buy, 3)).body)).toBeDefined();
   });
 
   describe('checkout road', () => {

@@ -20,6 +20,8 @@ import {
   PICKUP_STORE_ADDRESS,
   SERVICEABLE_ZIPCODES,
   SOLD_OUT_IN_STORE,
+  SPECIAL_PRICE,
+  SPECIAL_PRICE_BUY_QUANTITY,
   TCS_LIMIT,
   TCS_RATE,
   cartProfileFor,
@@ -38,6 +40,11 @@ export interface CartLineState {
   quantity: number;
 }
 
+/** A line a promotion put in; `unitPrice` marks a special-price article the member may remove. */
+export interface FreeLineState extends CartLineState {
+  unitPrice?: number;
+}
+
 /** A member's cart as the gateway keeps it. */
 export interface MemberCart {
   profile: CartProfile;
@@ -52,7 +59,9 @@ export interface MemberCart {
   /** The delivery pass put in the cart, if any: a line of its own. */
   pass: string | null;
   /** Free lines a promotion added. */
-  freeLines: CartLineState[];
+  freeLines: FreeLineState[];
+  /** The special-price article was taken out while its promotion held: it stays out. */
+  specialDeclined: boolean;
   /** The slot booked for each mode; the checkout service books them. */
   bookings: Partial<Record<ShippingMethod, BookedSlot>>;
 }
@@ -105,6 +114,7 @@ export function memberCart(state: GatewayState, member: MemberRecord): MemberCar
       offerTaken: false,
       pass: null,
       freeLines: profile.freeLines.map((l) => ({ ...l })),
+      specialDeclined: false,
       bookings: seededBookings(profile, state.calendarDay),
     };
   });
@@ -190,6 +200,30 @@ function priceOfferArticle(cart: MemberCart, priced: PricedLine[]): PricedLine[]
   if (!held) return priced;
   setLine(cart, line.product.productCode, 0);
   return priced.filter((p) => p !== line);
+}
+
+const isSpecialArticle = (productCode: string) =>
+  productCode.toUpperCase() === CART_PRODUCTS.specialPrice.productCode.toUpperCase();
+
+/**
+ * The special-price promotion, applied each time the cart is priced: enough of its buy
+ * article brings the special article in, unless the member took it out; too few take it
+ * out again and forget the refusal.
+ */
+function applySpecialPrice(cart: MemberCart): void {
+  const bought =
+    cart.lines.find((l) => l.productCode === CART_PRODUCTS.specialBuy.productCode)?.quantity ?? 0;
+  const held = cart.freeLines.some((l) => isSpecialArticle(l.productCode));
+  if (bought < SPECIAL_PRICE_BUY_QUANTITY) {
+    cart.specialDeclined = false;
+    if (held) cart.freeLines = cart.freeLines.filter((l) => !isSpecialArticle(l.productCode));
+  } else if (!held && !cart.specialDeclined) {
+    cart.freeLines.push({
+      productCode: CART_PRODUCTS.specialPrice.productCode,
+      quantity: 1,
+      unitPrice: SPECIAL_PRICE,
+    });
+  }
 }
 
 /** The four pipe-coded promotion texts of a line: "message|colour|kind|menu id". */
@@ -290,10 +324,14 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
     tarvoNo: member.profile.tarvoMemberNo,
   };
   const storeCode = member.profile.assortOrderStoreCode ?? member.profile.storeCode ?? '';
+  applySpecialPrice(cart);
   const priced = priceOfferArticle(cart, priceLines(cart));
   const pass = cart.pass ? findDeliveryPass(cart.pass) : undefined;
+  const specialTotal = priced.length
+    ? cart.freeLines.reduce((sum, l) => sum + (l.unitPrice ?? 0) * l.quantity, 0)
+    : 0;
   const linesTotal = round2(
-    priced.reduce((sum, p) => sum + p.lineTotal, 0) + (pass?.sellingPrice ?? 0),
+    priced.reduce((sum, p) => sum + p.lineTotal, 0) + (pass?.sellingPrice ?? 0) + specialTotal,
   );
   const method = cart.shippingMethod;
   const address = shippingAddressOf(cart);
@@ -366,13 +404,15 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
   for (const free of cart.freeLines) {
     const product = findProduct(free.productCode);
     if (!product || priced.length === 0) continue;
+    const unit = free.unitPrice ?? 0;
+    const menuId = product.hierarchyDisplayWrapper.l3Id;
     cartItems.push({
       ...cartItems[0]!,
       productCode: product.productCode,
       productName: product.productName,
       quantity: free.quantity,
-      lineTotal: 0,
-      invatUnitPrice: 0,
+      lineTotal: round2(unit * free.quantity),
+      invatUnitPrice: unit,
       invatCdiTotal: 0,
       imageUrl: product.imageUrl,
       imageUpdate: product.imageUpdate,
@@ -383,10 +423,19 @@ export function buildCartRecord(member: MemberRecord, cart: MemberCart, announce
       isfb2: true,
       promoMsgAmt: null,
       promoMsgPer: null,
-      promoMsgFb: `Buy 1 Get 1 Free on this article|B|BOGO|${product.hierarchyDisplayWrapper.l3Id}`,
-      promoMsgFb2: null,
-      promotion: 'Buy 1 Get 1',
-      invoiceLine: JSON.stringify({ mrp: 0, sellingPrice: 0 }),
+      // A special-price article carries the second free text, which offers its removal.
+      ...(free.unitPrice === undefined
+        ? {
+            promoMsgFb: `Buy 1 Get 1 Free on this article|B|BOGO|${menuId}`,
+            promoMsgFb2: null,
+            promotion: 'Buy 1 Get 1',
+          }
+        : {
+            promoMsgFb: null,
+            promoMsgFb2: `Special price unlocked on this article|G|FREEBIE2|${menuId}`,
+            promotion: 'Special price',
+          }),
+      invoiceLine: JSON.stringify({ mrp: unit, sellingPrice: unit }),
       productItemWrapper: productForContext(product, context),
     });
   }
@@ -714,6 +763,8 @@ export const cartRoutes: RouteModule = (routes) => {
     if (refused) return refused;
     const code = (fieldsOf(req.body).productCode ?? '').trim().toUpperCase();
     cart.lines = cart.lines.filter((l) => l.productCode.toUpperCase() !== code);
+    if (isSpecialArticle(code) && cart.freeLines.some((l) => isSpecialArticle(l.productCode)))
+      cart.specialDeclined = true;
     cart.freeLines = cart.freeLines.filter((l) => l.productCode.toUpperCase() !== code);
     if (cart.pass?.toUpperCase() === code) cart.pass = null;
     return ok(buildCartRecord(member, cart, true));
