@@ -298,6 +298,37 @@ test('a free promotion line shows its offer popup', async () => {
   }
 });
 
+test('a special-price article the promotion adds while the cart is hidden opens its popup once the cart shows', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.specialPrice);
+  try {
+    const { page, token } = session;
+    const buy = CART_PRODUCTS.specialBuy;
+    const special = CART_PRODUCTS.specialPrice.productCode;
+    // Its detail opens in the Cart tab: the cart screen stays drawn beneath it.
+    await page.getByTestId(`cart-row-${buy.productCode}`).getByText(buy.productName).click();
+    await page.getByTestId('catalog-detail-screen').waitFor(WAIT);
+    await page.getByTestId('detail-quantity-plus').click();
+    await page.getByTestId(`cart-row-${special}`).waitFor({ state: 'attached', ...WAIT });
+    await pageSettled(page);
+    assert.ok((await gatewayCartLines(token)).some((l) => l.productCode === special));
+    assert.equal(await page.getByTestId('alert-bogo').count(), 0, 'no popup over the detail');
+
+    await page.goBack();
+    const popup = page.getByTestId('alert-bogo');
+    await popup.waitFor(WAIT);
+    assert.match(await popup.innerText(), /Offer Unlocked/);
+    await shot(page, 'cart-special-price-popup');
+    await page.getByTestId('bogo-remove').click();
+    await page.getByTestId(`cart-row-${special}`).waitFor({ state: 'detached', ...WAIT });
+    await popup.waitFor({ state: 'detached', ...WAIT });
+    assert.ok(!(await gatewayCartLines(token)).some((l) => l.productCode === special));
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the offer article costs its offer price in the cart and in the order', async () => {
   await resetGateway();
   const OFFER = CART_PRODUCTS.offer.productCode;

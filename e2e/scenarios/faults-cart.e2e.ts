@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { CART_MOBILES, CART_PRODUCTS } from '../../mock-gateway/src/data/carts';
+import {
+  CART_MOBILES,
+  CART_PRODUCTS,
+  SPECIAL_PRICE_BUY_QUANTITY,
+} from '../../mock-gateway/src/data/carts';
 import {
   CONNECTION_FAILED_TEXT,
   FAULT_KINDS,
@@ -20,7 +24,7 @@ import {
   startFaultServers,
   stopServers,
 } from '../harness';
-import { WAIT, pagePath } from '../session';
+import { WAIT, pagePath, signInMember } from '../session';
 import { formatTwoDecimals } from '../../src/services/money';
 import {
   armFault,
@@ -323,6 +327,58 @@ test('change and removal faults: the loader clears and the rows show what the se
       assert.ok(await held(), `removal, ${name}: the gateway keeps the line`);
       await page.getByTestId(`cart-row-${code}`).waitFor(WAIT);
     }
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test("the special-price popup's REMOVE faults are told above the popup, which keeps the line; then REMOVE takes it out", async () => {
+  await resetGateway();
+  const { token: setUp } = await signInMember(CART_MOBILES.specialPrice);
+  await fetch(`${GATEWAY}/api/user/cart/v2/changeQuantity`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${setUp}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      locale: 'en_US',
+      productCode: CART_PRODUCTS.specialBuy.productCode,
+      quantity: SPECIAL_PRICE_BUY_QUANTITY,
+    }),
+  });
+  const session = await openCart(CART_MOBILES.specialPrice);
+  try {
+    const { page, token } = session;
+    const special = CART_PRODUCTS.specialPrice.productCode;
+    const popup = page.getByTestId('alert-bogo');
+    // The popup closes by itself a while after it opens: each fault gets a fresh one.
+    for (const kind of ['500', 'malformed', 'offline'] as const) {
+      await page.reload();
+      await popup.waitFor(WAIT);
+      if (kind === 'offline') await page.context().setOffline(true);
+      else await armKind('/api/user/cart/v2/removeItem', kind);
+      await popup.getByTestId('bogo-remove').click();
+      const ok = page.getByTestId('alert').last().getByRole('button').first();
+      await ok.waitFor(WAIT);
+      await page.context().setOffline(false);
+      const onTop = await ok.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const open = document.querySelector('[data-testid="alert-bogo"]') !== null;
+        return { open, takesTap: hit !== null && button.contains(hit) };
+      });
+      assert.deepEqual(onTop, { open: true, takesTap: true }, `${kind}: the alert over the popup`);
+      await closeAlertSaying(page, ['Error!', toldFor(kind)]);
+      await noLoaderLeft(page);
+      assert.ok(
+        (await gatewayCartLines(token)).some((l) => l.productCode === special),
+        kind,
+      );
+    }
+    await page.reload();
+    await popup.waitFor(WAIT);
+    await popup.getByTestId('bogo-remove').click();
+    await page.getByTestId(`cart-row-${special}`).waitFor({ state: 'detached', ...WAIT });
+    assert.ok(!(await gatewayCartLines(token)).some((l) => l.productCode === special));
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { ButtonQuantity } from '../../../product/card/ButtonQuantity';
 import { ImageProductList } from '../../../product/card/ImageProductList';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { CartReportHost } from '../../../product/host';
 import { formatAmount, formatTwoDecimals } from '../../../product/price';
 import { WHEEL_OFFER_VISIBLE_MS, unlockedOffer } from '../../../product/wheelOffer/useWheelOffer';
@@ -86,8 +87,17 @@ export function Cart({ data, handleRemove }: CartProps) {
     if (qualifiesForBogo(line)) setBogoVisible(line.freebieItem === true);
   };
 
-  // Runs on the first drawing and after every change of the stepper's quantity.
+  // Runs on the first drawing and after every change of the stepper's quantity, once the
+  // cart is on show: the cart stays mounted under the detail, the checkout and other tabs,
+  // and a popup opened there would draw over them.
+  const focused = useScreenFocused();
+  const ruleDue = useRef(false);
   useEffect(() => {
+    ruleDue.current = true;
+  }, [quantity]);
+  useEffect(() => {
+    if (!focused || !ruleDue.current) return;
+    ruleDue.current = false;
     if (unlockedOffer()) {
       latest.current.announceWheelOffer();
       later(WHEEL_OFFER_VISIBLE_MS, bogoStep);
@@ -97,7 +107,7 @@ export function Cart({ data, handleRemove }: CartProps) {
         if (qualifiesForBogo(latest.current.data)) setBogoVisible(false);
       });
     }
-  }, [quantity]);
+  }, [quantity, focused]);
 
   useEffect(logViewCart, [data.quantity]);
 
@@ -199,11 +209,13 @@ export function Cart({ data, handleRemove }: CartProps) {
         </View>
         <PromoLines line={data} onRepeat={handleQuantityButton} />
       </View>
+      {/* REMOVE tells its failure while the popup stays open. */}
       <CartSheet
         visible={bogoVisible}
         onClose={() => setBogoVisible(false)}
         transparentBackdrop
         opensByItself
+        alertsAbove
       >
         <AlertBogoPromotion
           productInfo={data}
