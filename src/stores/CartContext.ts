@@ -164,12 +164,20 @@ export class CartContext {
    * made beside the store (a voucher), whose answer that request may not have seen.
    */
   async loadCartsAfterWork(): Promise<void> {
+    if (await this.afterWork()) await this.loadCarts();
+  }
+
+  /**
+   * Resolves once no cart request of the store is out, so that a refresh that follows a
+   * change made beside the store is not dropped; false when the member changed meanwhile.
+   */
+  async afterWork(): Promise<boolean> {
     const sameSession = authContextInstance.sessionCheck();
     while (this.isWorking) {
       await when(() => !this.isWorking);
-      if (!sameSession()) return;
+      if (!sameSession()) return false;
     }
-    await this.loadCarts();
+    return true;
   }
 
   /** The cart request of a load; `tell` says a failure with Retry when no cart is in hand. */

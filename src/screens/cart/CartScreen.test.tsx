@@ -242,6 +242,23 @@ describe('cart screen', () => {
       ).toBe('5');
     });
 
+    // The store, busy with that request, would drop the refresh after the adjustment.
+    it('shows the adjusted rows when the adjustment ends while another cart request runs', async () => {
+      await openAs(CART_MOBILES.shortStock);
+      await pressCheckout();
+      await arm({ path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 150, times: 1 });
+      const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+      await fireEvent.press(screen.getByTestId('inventory-confirm'));
+      await act(() => running);
+      await settle();
+      await settle();
+      expect(
+        screen
+          .getByTestId(`cart-stepper-${CART_PRODUCTS.shortInStore.productCode}-input`)
+          .props.value.trim(),
+      ).toBe('5');
+    });
+
     it('runs once however often Checkout is tapped while the stock check is on its way', async () => {
       await openAs(CART_MOBILES.demo);
       const held = holdAnswers(CHECK);

@@ -126,7 +126,9 @@ export function useCheckoutGate() {
     void (async () => {
       try {
         if ((await adjustCartItemsAsPerInventory(entries)) && sameSession()) {
-          await cartContextInstance.prepareCheckout().catch(() => undefined);
+          // A cart request still out may answer the cart of before the adjustment.
+          if (await cartContextInstance.afterWork())
+            await cartContextInstance.prepareCheckout().catch(() => undefined);
         }
       } catch (error) {
         console.log('adjustment failed', statusOf(error) ?? 'no answer');

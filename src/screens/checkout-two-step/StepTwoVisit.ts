@@ -297,7 +297,7 @@ export class StepTwoVisit implements CouponFields {
   async onAdjustReorder(): Promise<void> {
     try {
       if (await adjustCartItemsAsPerInventory(this.inventoryResult)) {
-        await cartContextInstance.loadCarts();
+        await cartContextInstance.loadCartsAfterWork();
       }
     } catch (error) {
       tellFailure(error);

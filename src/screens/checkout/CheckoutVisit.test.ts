@@ -1,4 +1,4 @@
-import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, EPAY_SIGNUP_URL } from '../../../mock-gateway/src/data/checkout';
 import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
@@ -551,6 +551,24 @@ describe('Confirm', () => {
     expect(step).toHaveBeenCalledTimes(1);
     finish();
     step.mockRestore();
+  });
+});
+
+describe('stock adjustment', () => {
+  // As with a coupon: a cart request still out keeps the store busy, and the reload after
+  // the adjustment must still come, or the rows keep the quantities of before.
+  it('shows the adjusted quantities when another cart request runs', async () => {
+    const v = await openAs(CART_MOBILES.shortStock);
+    const short = CART_PRODUCTS.shortInStore.productCode;
+    v.inventoryResult = [{ productCode: short, requestedQuantity: 12, availableQuantity: 5 }];
+    await arm({ path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 150, times: 1 });
+    const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+    await v.onAdjustReorder();
+    await running;
+    await settle();
+    await settle();
+    const held = cartContextInstance.cart?.cartChilds?.[0]?.cartItems ?? [];
+    expect(held.find((l) => l.productCode === short)?.quantity).toBe(5);
   });
 });
 

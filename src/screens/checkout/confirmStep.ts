@@ -70,7 +70,7 @@ export async function confirm(visit: ConfirmFields): Promise<void> {
 export async function onAdjustReorder(visit: ConfirmFields): Promise<void> {
   try {
     if (await adjustCartItemsAsPerInventory(visit.inventoryResult)) {
-      await cartContextInstance.loadCarts();
+      await cartContextInstance.loadCartsAfterWork();
     }
   } catch (error) {
     quietFailure(error, 'stock adjustment');
