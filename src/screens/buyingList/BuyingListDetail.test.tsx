@@ -285,6 +285,48 @@ describe('BuyingListDetail', () => {
     expect(alertContextInstance.loading).toBeFalsy();
   });
 
+  // A change already out when its list goes or its member leaves fails at the gateway; the
+  // member, who ended it, is told nothing of it.
+  it.each([
+    ['a quantity', 'the list is deleted', 'upsert'],
+    ['a removal', 'the list is deleted', 'remove'],
+    ['a quantity', 'the member signs out', 'upsert'],
+    ['a removal', 'the member signs out', 'remove'],
+  ] as const)('tells nothing of %s still out when %s', async (_, end, request) => {
+    await open();
+    const path = `${BASE}/item/${WEEKLY.id}/${request}`;
+    const status = end === 'the member signs out' ? { status: 500 } : {};
+    testGateway.faults.add({ path, latencyMs: 300, times: 1, ...status });
+    if (request === 'upsert') {
+      await fireEvent.press(inRow(FIRST!.productCode, 'buying-list-item-stepper-plus'));
+      // The rename dialog opens over the waiting step, and its Delete over the loader.
+      if (end === 'the list is deleted')
+        await fireEvent.press(screen.getByTestId('buying-list-rename-open'));
+      await pass(1100);
+    } else {
+      await fireEvent.press(inRow(FIRST!.productCode, 'buying-list-item-remove'));
+      await pass(50);
+    }
+    if (end === 'the list is deleted') {
+      if (request === 'upsert') await fireEvent.press(screen.getByTestId('album-delete'));
+      else {
+        await fireEvent.press(screen.getByTestId('buying-list-delete-open'));
+        platformFakes().alerts.press('OK');
+      }
+    } else {
+      await act(async () => {
+        await authContextInstance.signOut();
+      });
+    }
+    await pass(500);
+    expect(
+      platformFakes()
+        .alerts.titles()
+        .filter((t) => !t.startsWith('Are you sure')),
+    ).toEqual([]);
+    expect(alertContextInstance.loading).toBeFalsy();
+  });
+
   it('tells a failed move to the cart and stays', async () => {
     testGateway.faults.add({ path: `${BASE}/addAllItem`, status: 500, times: 1 });
     await open();

@@ -93,13 +93,22 @@ export function BuyingListDetail() {
   // Worked out from the latest load, so a removed item leaves the rows at once.
   const shown = useMemo(() => (search === '' ? items : findItems(items, search)), [items, search]);
 
+  // A change whose list was deleted, or whose member signed out, while it was out is no
+  // longer the member's: its failure is not told.
+  const wantedCheck = useCallback(() => {
+    const sameSession = authContextInstance.sessionCheck();
+    return () => sameSession() && !deleted.current;
+  }, []);
+
   const changeQuantity = useCallback(
     async (quantity: number, productCode: string) => {
       if (listId === undefined || deleted.current) return;
+      const stillWanted = wantedCheck();
       alertContextInstance.showLoading();
       try {
         await buyingListService.upsertItem(listId, productCode, quantity);
       } catch (error) {
+        if (!stillWanted()) return;
         tellBuyingListFailure('item upsert', error);
         // The rows go back to what the list holds.
         void load(false);
@@ -109,7 +118,7 @@ export function BuyingListDetail() {
       }
       void load(true);
     },
-    [listId, load],
+    [listId, load, wantedCheck],
   );
   const sendQuantity = useCallback(
     (quantity: number, productCode: string) => void changeQuantity(quantity, productCode),
@@ -124,11 +133,12 @@ export function BuyingListDetail() {
       const key = `${String(item.buyingListId)} ${String(item.productCode).toUpperCase()}`;
       if (removing.current.has(key)) return;
       removing.current.add(key);
+      const stillWanted = wantedCheck();
       try {
         await buyingListService.removeItem(item);
       } catch (error) {
         removing.current.delete(key);
-        tellBuyingListFailure('item remove', error);
+        if (stillWanted()) tellBuyingListFailure('item remove', error);
         return;
       }
       trackRemovedFromWishlist(item);
@@ -138,7 +148,7 @@ export function BuyingListDetail() {
         removing.current.delete(key);
       }
     },
-    [load],
+    [load, wantedCheck],
   );
 
   /** A list-wide change; one at a time. */
