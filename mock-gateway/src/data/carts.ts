@@ -223,6 +223,8 @@ export interface CartProfile {
   freeLines: SeedLine[];
   /** HoReCa: names of the cart's articles that are not fresh. */
   nonFreshArticle: string[] | null;
+  /** The special-price promotion runs for this member's cart. */
+  specialPrice: boolean;
 }
 
 function address(
@@ -280,6 +282,7 @@ function standardProfile(member: MemberSeed): CartProfile {
     storeStock: {},
     freeLines: [],
     nonFreshArticle: null,
+    specialPrice: false,
   };
 }
 
@@ -512,6 +515,7 @@ export function cartProfileFor(member: MemberSeed): CartProfile {
       // One short of the special-price promotion.
       return {
         ...profile,
+        specialPrice: true,
         lines: [
           { productCode: CART_PRODUCTS.everyday.productCode, quantity: 6 },
           { productCode: CART_PRODUCTS.specialBuy.productCode, quantity: 1 },

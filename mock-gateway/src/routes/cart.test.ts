@@ -472,6 +472,9 @@ describe('cart service', () => {
     expect(specialLine((await change(token, buy, 5)).body)).toBeUndefined();
     await change(token, buy, 1);
     expect(specialLine((await change(token, buy, 3)).body)).toBeDefined();
+    // Only the members it runs for: another cart keeps to what its member put in.
+    const other = await signIn(CART_MOBILES.demo);
+    expect(specialLine((await change(other, buy, 3)).body)).toBeUndefined();
   });
 
   describe('checkout road', () => {

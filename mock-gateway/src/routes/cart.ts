@@ -206,11 +206,12 @@ const isSpecialArticle = (productCode: string) =>
   productCode.toUpperCase() === CART_PRODUCTS.specialPrice.productCode.toUpperCase();
 
 /**
- * The special-price promotion, applied each time the cart is priced: enough of its buy
- * article brings the special article in, unless the member took it out; too few take it
- * out again and forget the refusal.
+ * The special-price promotion of the members it runs for, applied each time the cart is
+ * priced: enough of its buy article brings the special article in, unless the member took
+ * it out; too few take it out again and forget the refusal.
  */
 function applySpecialPrice(cart: MemberCart): void {
+  if (!cart.profile.specialPrice) return;
   const bought =
     cart.lines.find((l) => l.productCode === CART_PRODUCTS.specialBuy.productCode)?.quantity ?? 0;
   const held = cart.freeLines.some((l) => isSpecialArticle(l.productCode));
