@@ -78,6 +78,21 @@ describe('typing', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('the cross drops a word typed just before it: the shown search stays', async () => {
+    runInAction(() => {
+      searchContextInstance.searchWordTitle = 'sugar';
+      searchContextInstance.searchType = 'KEYWORD';
+    });
+    await mount();
+    await type('dal');
+    await advance(60);
+    await fireEvent.press(screen.getByTestId('search-bar-clear'));
+    await advance(100);
+    expect(searchedWords()).toEqual([]);
+    expect(searchContextInstance.searchWordTitle).toBe('sugar');
+    expect(searchContextInstance.searchType).toBe('KEYWORD');
+  });
+
   it('a close within 100 ms of a keystroke still sends that word, under the global loader', async () => {
     const view = await mount();
     await type('dal');

@@ -125,6 +125,8 @@ export const SearchBar = observer(function SearchBar({
   };
 
   const close = () => {
+    // The member cleared the word: one still waiting would bring its results back.
+    debounce.cancel();
     store.clearSearch();
     closeSearchModal?.();
     store.showSearchBar();
