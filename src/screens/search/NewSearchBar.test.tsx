@@ -1,5 +1,8 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { View } from 'react-native';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
@@ -21,7 +24,10 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  runInAction(() => searchContextInstance.clearSearch());
+  runInAction(() => {
+    searchContextInstance.clearSearch();
+    searchContextInstance.setLoadFirstTime(true);
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -30,6 +36,21 @@ afterEach(() => {
 });
 
 const field = () => screen.getByTestId('home-search-input');
+
+const Stack = createNativeStackNavigator();
+const shown = createNavigationContainerRef();
+const Elsewhere = () => <View />;
+/** The bar on a screen of its own, with another screen to leave it for. */
+const renderOnScreen = () =>
+  render(
+    <NavigationContainer ref={shown}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={NewSearchBar} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const leave = () => act(() => shown.navigate('Elsewhere' as never));
 
 describe('the home search bar', () => {
   it('cycles its placeholder every 2000 ms, starting with the plain text', async () => {
@@ -76,6 +97,33 @@ describe('the home search bar', () => {
       await advance(wait);
     }
     expect(searchedWords()).toEqual(words);
+  });
+
+  it.each<[string, (view: { unmount: () => unknown }) => unknown]>([
+    ['the cross', () => fireEvent.press(screen.getByTestId('search-bar-clear'))],
+    ['leaving the screen', () => leave()],
+    ['the screen going away', (view) => act(() => view.unmount())],
+  ])('%s drops the word still waiting, and its loader', async (_c, happen) => {
+    const view = await renderOnScreen();
+    await fireEvent.changeText(field(), 'atta');
+    await advance(1000);
+    await happen(view);
+    await advance(1500);
+    expect(searchedWords()).toEqual([]);
+    expect(searchContextInstance.searchLoading).toBe(false);
+  });
+
+  it('a submit with the word still waiting searches it for the results it opens', async () => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => void leave());
+    // Past the first results, a raised loader no longer holds a submit off.
+    runInAction(() => searchContextInstance.setLoadFirstTime(false));
+    await renderOnScreen();
+    await fireEvent.changeText(field(), 'atta');
+    await fireEvent(field(), 'submitEditing');
+    expect(shown.getCurrentRoute()?.name).toBe('Elsewhere');
+    await advance(1500);
+    expect(searchedWords()).toEqual(['atta']);
+    expect(searchContextInstance.searchWordTitle).toBe('atta');
   });
 
   it('keeps the mic flag across a close: the magnifier listens again, the field does not', async () => {

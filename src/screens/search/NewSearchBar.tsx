@@ -62,6 +62,13 @@ export function NewSearchBar() {
     return () => clearInterval(timer);
   }, [onShow]);
 
+  // A word still waiting when Home is left would search behind whatever shows next, and its
+  // raised loader would hold off the next bar's submit.
+  const dropWaiting = useCallback(() => {
+    if (debounce.drop()) searchContextInstance.hideSearchLoading();
+  }, [debounce]);
+  useEffect(() => (onShow ? dropWaiting : undefined), [onShow, dropWaiting]);
+
   useEffect(() => {
     const timers = focusTimers.current;
     return () => {
@@ -117,6 +124,8 @@ export function NewSearchBar() {
     const store = searchContextInstance;
     if (store.searchLoading && store.loadFirstTime) return;
     store.clearSearch();
+    // The results are of this word: its search goes out now, before Home is left.
+    debounce.flush();
     navigator.navigate('SearchProductScreen');
     remember(enteredSearch(text));
   };
@@ -126,6 +135,11 @@ export function NewSearchBar() {
     debounce.cancel();
     searchContextInstance.showSearchLoading();
     void searchContextInstance.search(null);
+  };
+
+  const clearWord = () => {
+    debounce.cancel();
+    searchContextInstance.clearSearch();
   };
 
   const openScanner = () => {
@@ -152,7 +166,7 @@ export function NewSearchBar() {
             textSize={15}
             style={searchBarStyles.input}
           />
-          {text !== '' ? <CloseButton onPress={() => searchContextInstance.clearSearch()} /> : null}
+          {text !== '' ? <CloseButton onPress={clearWord} /> : null}
           <MicButton onPress={() => openDialog(true)} />
           <ButtonQrCode onPress={openScanner} />
         </SearchBox>

@@ -15,17 +15,34 @@ export const SEARCH_RESULTS_ROUTE = {
 /** A pending call that a newer one replaces: the call goes out `wait` ms after the last. */
 export function createDebounce(wait: number, run: (word: string) => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let waiting: string | null = null;
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    waiting = null;
+  };
   return {
     call(word: string) {
-      if (timer) clearTimeout(timer);
+      cancel();
+      waiting = word;
       timer = setTimeout(() => {
         timer = null;
+        waiting = null;
         run(word);
       }, wait);
     },
-    cancel() {
-      if (timer) clearTimeout(timer);
-      timer = null;
+    cancel,
+    /** Drops the waiting call; true when there was one. */
+    drop(): boolean {
+      const had = waiting !== null;
+      cancel();
+      return had;
+    },
+    /** Runs the waiting call now, if there is one. */
+    flush() {
+      const word = waiting;
+      cancel();
+      if (word !== null) run(word);
     },
   };
 }
