@@ -3,7 +3,7 @@ import { STATUS_MOBILES } from '../../../../mock-gateway/src/data/signupMembers'
 import { DEMO_PASSWORD } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { removeAuthorizationToken } from '../../../services/http';
+import { removeAuthorizationToken, TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { PASSWORD_NOT_MATCH } from '../../../stores/records/session';
 import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
@@ -165,6 +165,44 @@ describe('OtpVerification', () => {
     await settle();
     expect(stackRouteNames()).toEqual(['OnlineLogin']);
     expect(runningOtpTimers()).toEqual({ resend: false, autoSubmit: false });
+  });
+
+  it('a confirm before the code request has answered waits for its reference', async () => {
+    // The code is issued (and its SMS read) while the answer is still on the way.
+    let answer!: () => void;
+    const held = new Promise<void>((done) => (answer = done));
+    const sentRefs: string[] = [];
+    const handle = testGateway.handle.bind(testGateway);
+    jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
+      const path = request.path.split('?')[0]!;
+      if (path.endsWith(VERIFY))
+        sentRefs.push(new URL(request.path, 'http://x').searchParams.get('refCode')!);
+      const response = await handle(request);
+      if (path.endsWith(REQUEST)) await held;
+      return response;
+    });
+    await open(GUEST, 'WelcomeScreen');
+    await typeCode(codeFor(GUEST));
+    await confirm();
+    expect(requestsTo(VERIFY)).toHaveLength(0);
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(alertContextInstance.loading).toBe(true);
+    await act(async () => answer());
+    await settle();
+    expect(sentRefs).toEqual([testGateway.state.lastOtp(GUEST)!.refCode]);
+    expect(alertContextInstance.loading).toBe(false);
+    expect(stackRouteNames()).toContain('WelcomeScreen');
+  });
+
+  it('a confirm after the code request failed sends no empty reference and says so', async () => {
+    testGateway.faults.add({ path: REQUEST, status: 500 });
+    await open(GUEST, 'WelcomeScreen');
+    await typeCode('123456');
+    await confirm();
+    expect(requestsTo(VERIFY)).toHaveLength(0);
+    expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT, TRY_AGAIN_TEXT]);
+    expect(alertContextInstance.loading).toBe(false);
+    expect(boxes().join('')).toBe('123456');
   });
 
   it.each(REQUEST_FAULT_CASES)('on %s of the code request says so', async (_n, fault, shown) => {

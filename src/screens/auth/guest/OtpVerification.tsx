@@ -60,6 +60,8 @@ export function OtpVerification() {
   // Read by requests and timers that finish after later renders.
   const boxesNow = useRef<string[]>(boxes);
   const refCode = useRef('');
+  // The code request still on the way: a confirm waits for the reference it brings.
+  const codeRequest = useRef<Promise<void>>(Promise.resolve());
   const resendLeft = useRef(RESEND_COUNTDOWN_SECONDS);
   const autoLeft = useRef(AUTO_SUBMIT_SECONDS);
   const confirming = useRef(false);
@@ -71,12 +73,16 @@ export function OtpVerification() {
     setBoxesState(next);
   };
 
-  const getOTPFromAPI = async () => {
-    try {
-      refCode.current = await requestGuestOtp(mobileNo);
-    } catch (failure) {
-      if (!tellUnlessRefused(failure)) alerts.alert(TRY_AGAIN_TEXT);
-    }
+  const getOTPFromAPI = () => {
+    const asked = (async () => {
+      try {
+        refCode.current = await requestGuestOtp(mobileNo);
+      } catch (failure) {
+        if (!tellUnlessRefused(failure)) alerts.alert(TRY_AGAIN_TEXT);
+      }
+    })();
+    codeRequest.current = asked;
+    return asked;
   };
 
   // The countdown from 60; the shown seconds follow it tick by tick.
@@ -103,6 +109,14 @@ export function OtpVerification() {
     }
     confirming.current = true;
     alertContextInstance.showLoading();
+    await codeRequest.current;
+    if (refCode.current === '') {
+      // No code was ever issued to check against; "Resend OTP" asks for one.
+      alertContextInstance.dismissLoading();
+      confirming.current = false;
+      alerts.alert(TRY_AGAIN_TEXT);
+      return;
+    }
     let accepted: boolean;
     try {
       accepted = await verifyGuestOtp(refCode.current, code.join(''));
