@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import * as NavigationService from '../../../services/NavigationService';
 import { authContextInstance } from '../../../stores/AuthContext';
 import { loadSeededConfig, renderScreen, requestsTo, signInDemo } from '../homeTestKit';
@@ -8,6 +8,7 @@ import { HomeFlatList } from './HomeFlatList';
 const FREQUENT = '/user/frequent-products';
 const TAGS = '/next-product/public/api/tagging/products';
 const DIVISIONS = '/next-ruv-rm3/manage/promotion/active-division';
+const STRIP = '/app/config/promotion';
 
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
@@ -87,6 +88,21 @@ describe('HomeFlatList', () => {
     expect(screen.queryByTestId('smart-select')).toBeNull();
     expect(screen.queryByTestId('gallery-carousel')).toBeNull();
     expect([...requestsTo(FREQUENT), ...requestsTo(TAGS), ...requestsTo(DIVISIONS)]).toEqual([]);
+  });
+
+  it("keeps the newest configuration's strip when an older one's answer lands after it", async () => {
+    await signInDemo();
+    await loadSeededConfig();
+    const older = holdAnswers(STRIP, { onlyFirst: true });
+    await renderScreen(HomeFlatList);
+    await act(() => loadSeededConfig());
+    await screen.findByTestId('gallery-carousel');
+    // The older answer would switch the strip off.
+    testGateway.faults.add({ path: STRIP, body: [{ value: false }, { value: '' }], times: 1 });
+    await act(async () => older.answer());
+    await waitFor(() => expect(requestsTo(STRIP).filter((r) => r.fault)).toHaveLength(1));
+    await pause(100);
+    expect(screen.getByTestId('gallery-carousel')).toBeTruthy();
   });
 
   it.each([['/app/config/promotion'], [DIVISIONS]])(

@@ -44,6 +44,8 @@ export const HomeFlatList = observer(function HomeFlatList() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
+    // Strip answers can land out of order: only the newest configuration's is shown.
+    let stripAsked = 0;
     const dispose = reaction(
       () => appDataContextInstance.appData,
       (config) => {
@@ -57,9 +59,10 @@ export const HomeFlatList = observer(function HomeFlatList() {
         }
         timer = setTimeout(() => setRows(next), ROWS_DELAY_MS);
         const member = authContextInstance.currentUser;
+        const asked = ++stripAsked;
         void loadPromotionStrip(stripRef.current, member?.storeCode, member != null).then(
           (loaded) => {
-            if (live) setStrip(loaded);
+            if (live && asked === stripAsked) setStrip(loaded);
           },
         );
       },
