@@ -194,13 +194,18 @@ describe('OtpVerification', () => {
     expect(stackRouteNames()).toContain('WelcomeScreen');
   });
 
-  it('a confirm after the code request failed sends no empty reference and says so', async () => {
-    testGateway.faults.add({ path: REQUEST, status: 500 });
+  it.each([
+    ['after it failed', 0, [TRY_AGAIN_TEXT, TRY_AGAIN_TEXT]],
+    ['while it fails, told once', 0.2, [TRY_AGAIN_TEXT]],
+  ])('a confirm %s sends no empty reference and says why', async (_c, latency, shown) => {
+    testGateway.faults.add({ path: REQUEST, status: 500, latencyMs: latency * 1000 });
     await open(GUEST, 'WelcomeScreen');
     await typeCode('123456');
     await confirm();
+    await seconds(latency);
+    await settle();
     expect(requestsTo(VERIFY)).toHaveLength(0);
-    expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT, TRY_AGAIN_TEXT]);
+    expect(platformFakes().alerts.titles()).toEqual(shown);
     expect(alertContextInstance.loading).toBe(false);
     expect(boxes().join('')).toBe('123456');
   });

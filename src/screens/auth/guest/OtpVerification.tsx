@@ -62,6 +62,8 @@ export function OtpVerification() {
   const refCode = useRef('');
   // The code request still on the way: a confirm waits for the reference it brings.
   const codeRequest = useRef<Promise<void>>(Promise.resolve());
+  const codeAnswered = useRef(true);
+  const codeAsks = useRef(0);
   const resendLeft = useRef(RESEND_COUNTDOWN_SECONDS);
   const autoLeft = useRef(AUTO_SUBMIT_SECONDS);
   const confirming = useRef(false);
@@ -74,11 +76,15 @@ export function OtpVerification() {
   };
 
   const getOTPFromAPI = () => {
+    codeAnswered.current = false;
+    const ask = ++codeAsks.current;
     const asked = (async () => {
       try {
         refCode.current = await requestGuestOtp(mobileNo);
       } catch (failure) {
         if (!tellUnlessRefused(failure)) alerts.alert(TRY_AGAIN_TEXT);
+      } finally {
+        if (ask === codeAsks.current) codeAnswered.current = true;
       }
     })();
     codeRequest.current = asked;
@@ -109,12 +115,14 @@ export function OtpVerification() {
     }
     confirming.current = true;
     alertContextInstance.showLoading();
+    // A request that fails while the confirm waits tells its own failure.
+    const toldByRequest = !codeAnswered.current;
     await codeRequest.current;
     if (refCode.current === '') {
       // No code was ever issued to check against; "Resend OTP" asks for one.
       alertContextInstance.dismissLoading();
       confirming.current = false;
-      alerts.alert(TRY_AGAIN_TEXT);
+      if (!toldByRequest) alerts.alert(TRY_AGAIN_TEXT);
       return;
     }
     let accepted: boolean;
