@@ -13,8 +13,11 @@ import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
 import { SELECT_MODE_TEXT } from './twoStepTexts';
 import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
 
-/** The cart's shipping method for the page's delivery mode. */
-const CART_MODES: Partial<Record<string, 'SHIP' | 'PICK'>> = { inStore: 'PICK', doorStep: 'SHIP' };
+/** The cart's shipping method for the page's delivery mode (a Map: the mode is the address's). */
+const CART_MODES = new Map<string, 'SHIP' | 'PICK'>([
+  ['inStore', 'PICK'],
+  ['doorStep', 'SHIP'],
+]);
 
 /** The slot screen: the days of one calendar, and its booking before step two. */
 export const TimeSlot = observer(function TimeSlot() {
@@ -33,7 +36,7 @@ export const TimeSlot = observer(function TimeSlot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picker]);
 
-  const mode = deliveryMode ? (CART_MODES[deliveryMode] ?? null) : null;
+  const mode = CART_MODES.get(deliveryMode ?? '') ?? null;
   const book = () =>
     once(async () => {
       if (mode !== null && picker.booking !== null && !(await cartOnMode(mode))) return;

@@ -205,6 +205,17 @@ describe('slot screen', () => {
     expect(current()?.name).toBe('checkOutStepSecond');
   });
 
+  // The mode comes from the page's address, where any word may stand.
+  it('books a mode it does not know without changing the cart', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'constructor' });
+    await fireEvent.press(gridSlots()[0]!);
+    await fireEvent.press(button());
+    await settle();
+    expect(posts('appyShippngMethod')).toHaveLength(0);
+    expect(posts('/user/pickupSlot/bookSlot')).toHaveLength(1);
+  });
+
   it('says all slots are full and goes back on OK', async () => {
     await signIn(CHECKOUT_MOBILES.slotsFull, 'SHIP');
     await openScreen('TimeSlot', TimeSlot, { deliveryMode: 'doorStep' });
