@@ -30,14 +30,19 @@ const SPECS: Record<ArmedKind, Omit<FaultSpec, 'path'>> = {
   empty: { body: '' },
 };
 
-/** Arms `kind` on the next `times` requests to `path` (a "*" suffix matches a prefix). */
-export async function armFault(path: string, kind: ArmedKind, times = 1): Promise<void> {
+/** Arms a fault of the gateway's own form: an answer of the test's, a status, a delay. */
+export async function armFaultSpec(spec: FaultSpec): Promise<void> {
   const res = await fetch(`${GATEWAY}/__mock__/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, times, ...SPECS[kind] }),
+    body: JSON.stringify(spec),
   });
-  assert.equal(res.status, 201, `fault ${kind} armed on ${path}`);
+  assert.equal(res.status, 201, `fault armed on ${spec.path}`);
+}
+
+/** Arms `kind` on the next `times` requests to `path` (a "*" suffix matches a prefix). */
+export function armFault(path: string, kind: ArmedKind, times = 1): Promise<void> {
+  return armFaultSpec({ path, times, ...SPECS[kind] });
 }
 
 /** Lifts every armed fault, for a road that waits on a state before the gateway recovers. */

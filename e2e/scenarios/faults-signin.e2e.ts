@@ -6,6 +6,7 @@ import type { FaultSpec } from '../../mock-gateway/src/types';
 import { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from '../../src/stores/records/cart';
 import {
   armFault,
+  armFaultSpec,
   clearFaults,
   closeAlertSaying,
   CONNECTION_FAILED_TEXT,
@@ -578,6 +579,33 @@ test('password sign-in: a cart that fails to load is told, Home opens, and the n
     }
     await pageSettled(page);
     assert.equal(await page.getByTestId('alert').count(), 0);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the version check at each start meets every fault and a garbled record: nothing is told, the app goes on', async () => {
+  const VERSION = '/app/version/latest';
+  const { session } = await openAsDemoMember();
+  try {
+    const { page } = session;
+    const garbled = { version: '99.0.0', forceUpdate: 'yes', numberOfDaysToSkip: 3 };
+    for (const kind of [...FAULT_KINDS, 'garbled'] as const) {
+      const asked = (await gatewayRequests(VERSION)).length;
+      if (kind === 'garbled') {
+        await armFaultSpec({ path: VERSION, times: 1, body: garbled });
+      } else {
+        await armFault(VERSION, kind);
+      }
+      await page.reload();
+      await requestsSeen(VERSION, asked + 1);
+      await page.getByTestId('tab-Catalog').click();
+      await page.getByTestId('catalog-screen').waitFor(WAIT);
+      await noLoaderLeft(page);
+      assert.equal(await page.getByTestId('alert').count(), 0, kind);
+      assert.equal(await hasStoredToken(page), true, `${kind}: the session stays`);
+    }
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -5,6 +5,7 @@ import {
   gatewayRequests,
   openApp,
   pageSettled,
+  requestsSeen,
   resetGateway,
   screenshot,
   startServers,
@@ -22,7 +23,7 @@ import {
   storeKeysAndReload,
   slowDown,
 } from '../session';
-import { closeAlertSaying } from '../faults';
+import { armFaultSpec, closeAlertSaying, SESSION_ENDED_TEXT } from '../faults';
 
 before(startServers);
 after(stopServers);
@@ -231,6 +232,46 @@ test("a guest's press on Cart or Orders opens sign-in instead of the tab", async
       await page.goBack();
       await page.getByTestId('home-screen').waitFor();
     }
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+const UPDATE_ALERT_TITLE = 'New App Version Available!';
+
+test('a forced update stays over a session that ends under it, and its Update opens the store page', async () => {
+  await resetGateway();
+  await armFaultSpec({
+    path: '/app/version/latest',
+    body: { version: '99.0.0', forceUpdate: true, numberOfDaysToSkip: 3 },
+  });
+  const { token, member } = await signIn();
+  // The stored token is refused only once the update alert is up.
+  await armFaultSpec({
+    path: '/user/profile/currentMember',
+    status: 401,
+    latencyMs: 5000,
+    times: 1,
+  });
+  const session = await openWithStoredKeys(memberKeys(token, member));
+  try {
+    const { page } = session;
+    const alert = page.getByTestId('alert');
+    await alert.getByText(UPDATE_ALERT_TITLE).waitFor(WAIT);
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await requestsSeen('/user/profile/currentMember', 1);
+    await alert.getByText(UPDATE_ALERT_TITLE).waitFor(WAIT);
+    await screenshot(page, 'shell-forced-update-after-sign-out');
+    // A browser refuses a market:// address: the store's web page opens in a tab instead.
+    const storePage = page.context().waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://play.google.com/store/apps/'),
+      ...WAIT,
+    });
+    await alert.getByRole('button', { name: 'Update' }).click();
+    await storePage;
+    // The ended session is told after it.
+    await closeAlertSaying(page, SESSION_ENDED_TEXT);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import { setLatestAppVersion } from '../../../mock-gateway/src/routes/app';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { signInAs } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
+import { authContextInstance } from '../../stores/AuthContext';
 import { Config } from '../../services/Config';
 import { checkIsUpdateRequired } from './checkIsUpdateRequired';
 import { DAY_OF_SKIP_KEY } from './skipDate';
@@ -120,6 +122,28 @@ describe('checkIsUpdateRequired', () => {
     expect(platformFakes().links.state.opened).toEqual([
       `market://details?id=${Config.PLAYSTORE_ID}`,
     ]);
+  });
+
+  it('opens the store web page in a browser, which refuses the store app link', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    publish({ version: NEWER, forceUpdate: true });
+    await checkIsUpdateRequired();
+    platformFakes().alerts.press('Update');
+    await Promise.resolve();
+    expect(platformFakes().links.state.opened).toEqual([
+      `https://play.google.com/store/apps/details?id=${Config.PLAYSTORE_ID}`,
+    ]);
+  });
+
+  it('a forced update outlives a sign-out: the alert stays and its Update still opens the store', async () => {
+    await signInAs('9876543210');
+    publish({ version: NEWER, forceUpdate: true });
+    await checkIsUpdateRequired();
+    await authContextInstance.signOut();
+    platformFakes().alerts.press('Update');
+    await Promise.resolve();
+    expect(platformFakes().links.state.opened).toHaveLength(1);
+    expect(platformFakes().alerts.last()!.options.outlivesSession).toBe(true);
   });
 
   it.each([

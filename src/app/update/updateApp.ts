@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
 import { alerts } from '../../platform/alerts';
 import { links } from '../../platform/links';
-import { Config } from '../../services/Config';
+import { appStoreLink } from '../../services/storeLink';
 import { saveSkipDate } from './skipDate';
 
 export const UPDATE_ALERT_TITLE = 'New App Version Available!';
@@ -10,18 +9,17 @@ export const UPDATE_ALERT_MESSAGE =
 
 /** Opens the app's page in the platform's store. */
 export async function updateApp(): Promise<void> {
-  const url =
-    Platform.OS === 'ios'
-      ? `itms-apps://itunes.apple.com/app/id${Config.APPSTORE_ID}?mt=8`
-      : `market://details?id=${Config.PLAYSTORE_ID}`;
   try {
-    await links.openURL(url);
+    await links.openURL(appStoreLink());
   } catch {
     // Nothing to tell the user: the alert comes back at the next activation.
   }
 }
 
-/** The update alert; it closes only through its buttons. */
+/**
+ * The update alert; it closes only through its buttons. It is the app's, not the member's:
+ * a sign-out while it is up leaves it (a forced update stays forced).
+ */
 export function updateAppAlert(forced = false): void {
   const update = { text: 'Update', onPress: () => void updateApp() };
   alerts.alert(
@@ -30,6 +28,6 @@ export function updateAppAlert(forced = false): void {
     forced
       ? [update]
       : [{ text: 'Skip', style: 'cancel', onPress: () => void saveSkipDate() }, update],
-    { cancelable: false },
+    { cancelable: false, outlivesSession: true },
   );
 }

@@ -7,6 +7,11 @@ export interface AlertButton {
 export interface AlertOptions {
   /** false: the alert can only be closed by one of its buttons. */
   cancelable?: boolean;
+  /**
+   * The alert is about the app, not the member (the update prompt): a sign-out's forgetting
+   * leaves it shown, its buttons live.
+   */
+  outlivesSession?: boolean;
 }
 
 export interface ShownAlert {

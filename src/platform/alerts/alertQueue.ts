@@ -43,8 +43,9 @@ class AlertQueue {
     this.items.push(shown);
   }
 
+  /** Lets go of the alerts raised so far, but for those about the app itself. */
   clear() {
-    this.items = [];
+    this.items = this.items.filter((shown) => shown.options.outlivesSession === true);
   }
 
   close(id: number, button?: AlertButton) {

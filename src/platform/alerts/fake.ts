@@ -24,7 +24,9 @@ export function createAlertsFake() {
       for (let i = shown.length - 1; i >= 0; i--) {
         const button = shown[i]!.buttons.find((b) => b.text === text);
         if (button) {
-          if (shown[i]!.id >= forgottenUpTo) button.onPress?.();
+          if (shown[i]!.id >= forgottenUpTo || shown[i]!.options.outlivesSession) {
+            button.onPress?.();
+          }
           return;
         }
       }

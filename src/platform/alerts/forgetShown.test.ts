@@ -36,4 +36,22 @@ describe('forgetting the alerts shown so far', () => {
     expect(after).toHaveBeenCalledTimes(1);
     expect(raised.mock.calls[0]!.slice(0, 2)).toEqual(['Cart', 'not loaded']);
   });
+
+  it('leaves an alert about the app itself shown, its buttons live, in both forms', () => {
+    alertQueue.items.splice(0);
+    deviceAlerts.__reset();
+    const raised = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const update = jest.fn();
+    for (const form of [browserAlerts, deviceAlerts]) {
+      form.alert('New version', undefined, [{ text: 'Update', onPress: update }], {
+        outlivesSession: true,
+      });
+      form.alert('Cart', 'not loaded');
+      form.forgetShown();
+    }
+    expect(alertQueue.items.map((shown) => shown.title)).toEqual(['New version']);
+    alertQueue.close(alertQueue.items[0]!.id, alertQueue.items[0]!.buttons[0]);
+    raised.mock.calls[0]![2]![0]!.onPress?.();
+    expect(update).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,6 +11,10 @@ let raisedSince = 0;
 
 const nativeAlerts: Alerts = {
   alert(title, message, buttons, options) {
+    if (options?.outlivesSession) {
+      Alert.alert(title, message, buttons, options);
+      return;
+    }
     const raisedIn = raisedSince;
     const held = buttons?.map((button) => {
       const { onPress } = button;
