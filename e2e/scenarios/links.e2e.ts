@@ -14,12 +14,14 @@ import {
   stopServers,
   type Session,
 } from '../harness';
+import { armFault, closeAlertSaying, noLoaderLeft, toldFor } from '../faults';
 import { WAIT, guestKeys, memberKeys, pagePath, signInDemoMember, slowDown } from '../session';
 
 before(startServers);
 after(stopServers);
 
 const PRODUCT = allProducts[0]!.productCode;
+const SUPPLIER = '/next-ruv-gateway/supplierConfigData';
 
 /** Leaves what the sign-in screens would store, then opens the page at `path`. */
 async function openAtWithKeys(path: string, items: Record<string, string>) {
@@ -140,6 +142,29 @@ test('a guest who follows an order link is asked to sign in', async () => {
     const calls = (await gatewayRequests()).slice(before);
     assert.ok(!calls.some((entry) => entry.path.includes('100234')));
     await screenshot(page, 'links-guest-order');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a supplier link whose page does not load says why, and the member stays on Home', async () => {
+  await resetGateway();
+  const { session } = await openAsMemberAt('/kivo/home');
+  const { page } = session;
+  try {
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    for (const kind of ['500', 'offline', 'malformed'] as const) {
+      await armFault(SUPPLIER, kind);
+      await page.goto(`${WEB}/kivo/supplier/fresh-farms`);
+      if (kind === '500') {
+        await page.getByTestId('alert').waitFor(WAIT);
+        await screenshot(page, 'links-supplier-failed');
+      }
+      await closeAlertSaying(page, toldFor(kind));
+      await noLoaderLeft(page);
+      await page.locator('[data-testid="home-screen"]:visible').waitFor(WAIT);
+      assert.equal(await page.getByTestId('supplier-screen').count(), 0, kind);
+    }
   } finally {
     await closeClean(session);
   }

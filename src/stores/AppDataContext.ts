@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { failureTextOf } from '../services/http';
+import { classifyFailure, failureTextOf } from '../services/http';
 import {
   fetchConfigData,
   fetchMaConfigs,
@@ -11,6 +11,13 @@ import type { ConfigData, MaConfig, SupplierConfigData } from './records/config'
 
 function instant(text: string | null | undefined): number {
   return text ? Date.parse(text) : Number.NaN;
+}
+
+export const SUPPLIER_NOT_AVAILABLE = 'This supplier page is not available right now.';
+
+/** What a failed supplier load tells: the gateway's refusal, or why no page came. */
+export function supplierFailureText(error: unknown): string {
+  return classifyFailure(error).kind === 'refused' ? SUPPLIER_NOT_AVAILABLE : failureTextOf(error);
 }
 
 /** The server configuration behind menus and the home page, and the last supplier page. */

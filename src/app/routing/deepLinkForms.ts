@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
+import { alerts } from '../../platform/alerts';
 import { diagnostic } from '../../platform/diagnostics';
 import { trackEvent } from '../../services/AnalyticsEvents';
 import { dispatch, navigate } from '../../services/NavigationService';
-import { appDataContextInstance } from '../../stores/AppDataContext';
+import { appDataContextInstance, supplierFailureText } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { MenuNode } from '../../stores/records/product';
 import { linkIds } from './linkIds';
@@ -85,8 +86,8 @@ export function openOrder(orderId: string | undefined): void {
 }
 
 /**
- * Opens the supplier page once its configuration has loaded; a failed load ends it, and so
- * does a sign-out before the answer.
+ * Opens the supplier page once its configuration has loaded; a failed load is told and
+ * ends it, and a sign-out before the answer ends it without a word.
  */
 function openSupplierPage(
   loadSlug: string,
@@ -100,7 +101,9 @@ function openSupplierPage(
       beforeOpening();
       navigateNested(['Home', 'SupplierScreen'], params);
     },
-    () => undefined,
+    (error: unknown) => {
+      if (sameSession()) alerts.alert(supplierFailureText(error));
+    },
   );
 }
 

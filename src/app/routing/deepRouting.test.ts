@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { platformFakes } from '../../platform/testing';
 import { dispatch, navigate } from '../../services/NavigationService';
-import { appDataContextInstance } from '../../stores/AppDataContext';
+import { appDataContextInstance, SUPPLIER_NOT_AVAILABLE } from '../../stores/AppDataContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { CurrentMember } from '../../stores/records/session';
 import { deepRouting } from './deepRouting';
@@ -11,6 +11,7 @@ import { fcmDeepRouting } from './fcmDeepRouting';
 import { notificationListener, RATING_TITLE } from './notificationListener';
 import { getFcmToken, navigateStoreLink } from './NotificationService';
 import { holdAnswers, testGateway, tokenFor } from '../../../mock-gateway/src/testGateway';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 
 jest.mock('../../services/NavigationService', () => ({
   navigate: jest.fn(),
@@ -269,13 +270,43 @@ describe('deepRouting', () => {
     }
   });
 
-  it('opens nothing when the supplier load fails', async () => {
+  it.each([
+    ['a 500', { status: 500 }, TRY_AGAIN_TEXT],
+    ['no answer', { network: true as const }, CONNECTION_FAILED_TEXT],
+    ['a cut-off body', { malformed: true as const }, TRY_AGAIN_TEXT],
+    [
+      'the gateway refusing the slug',
+      { status: 404, body: { message: 'NOT_FOUND' } },
+      SUPPLIER_NOT_AVAILABLE,
+    ],
+  ])('tells a supplier load that fails with %s, and opens nothing', async (_, fault, text) => {
+    for (const link of ['supplier/fresh-farms', 'supplierBanner/fresh+farms/HomeScreen']) {
+      platformFakes().alerts.shown.splice(0);
+      testGateway.faults.clear();
+      testGateway.faults.add({ path: SUPPLIER_PATH, ...fault });
+      deepRouting(`kivo://kivo/${link}`);
+      await flush();
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(platformFakes().webEngage.eventsNamed('Banner Clicked')).toEqual([]);
+      expect(platformFakes().alerts.titles()).toEqual([text]);
+    }
+  });
+
+  it('tells nothing of a supplier load that fails after the member signed out', async () => {
+    await authContextInstance.setToken(tokenFor('9876543210'));
     testGateway.faults.clear();
+    const held = holdAnswers(SUPPLIER_PATH);
     testGateway.faults.add({ path: SUPPLIER_PATH, status: 500 });
-    deepRouting('kivo://kivo/supplierBanner/fresh+farms/HomeScreen');
-    await flush();
-    expect(navigateMock).not.toHaveBeenCalled();
-    expect(platformFakes().webEngage.eventsNamed('Banner Clicked')).toEqual([]);
+    try {
+      deepRouting('kivo://kivo/supplier/fresh-farms');
+      await authContextInstance.signOut();
+      const told = platformFakes().alerts.titles().length;
+      held.answer();
+      await flush();
+      expect(platformFakes().alerts.titles()).toHaveLength(told);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('loads a banner supplier with blanks for "+" and reports the click with the word as written', async () => {

@@ -1,8 +1,7 @@
 import { alerts } from '../../../platform/alerts';
 import { trackEvent } from '../../../services/AnalyticsEvents';
 import { logFirebaseEvent } from '../../../services/FirebaseEvents';
-import { classifyFailure, failureTextOf } from '../../../services/http';
-import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { appDataContextInstance, supplierFailureText } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { BannerItem } from '../../../stores/records/config';
 import {
@@ -120,13 +119,6 @@ export async function openSupplier(
   }
   openInHome('SupplierScreen', { slug, ...params });
   return true;
-}
-
-export const SUPPLIER_NOT_AVAILABLE = 'This supplier page is not available right now.';
-
-/** What a failed supplier load tells: the gateway's refusal, or why no page came. */
-export function supplierFailureText(error: unknown): string {
-  return classifyFailure(error).kind === 'refused' ? SUPPLIER_NOT_AVAILABLE : failureTextOf(error);
 }
 
 /** What a widget does with a tap, from the widget table of the banner rules. */

@@ -6,13 +6,13 @@ import { BuyingListSheetModal } from '../../../product/buyingList/BuyingListShee
 import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListSheet';
 import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
 import { sendReportAtOnce } from '../../../product/host';
-import { appDataContextInstance } from '../../../stores/AppDataContext';
+import { appDataContextInstance, supplierFailureText } from '../../../stores/AppDataContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem, SupplierConfigData } from '../../../stores/records/config';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
 import { useOneAtATime } from '../../../ui/oneAtATime';
 import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
-import { supplierFailureText, type BannerClickDetail } from '../banner/bannerLink';
+import type { BannerClickDetail } from '../banner/bannerLink';
 import { SupplierTopBanner } from '../banner/SupplierTopBanner';
 import { buildHomeRows, ROWS_DELAY_MS } from '../feed/homeRows';
 import { HomeRow } from '../feed/HomeRow';
