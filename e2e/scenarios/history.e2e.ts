@@ -773,3 +773,22 @@ test('a deeper page opened at its address goes back within the app, never to the
     await session.close();
   }
 });
+
+test('a back arrow whose target, carried in the address, names no screen breaks nothing', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    // "toString" is a name every object answers to: it must not be taken for a target.
+    await page.goto(`${WEB}/catalog/list?menuId=${MENU.id}&title=Fruits&trackScreen=toString`);
+    await shown(page, 'catalog-list-screen').waitFor(WAIT);
+    await loaderGone(page);
+    await backArrow(page).click();
+    await page.getByTestId('tab-Home').click();
+    await shown(page, 'home-screen').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

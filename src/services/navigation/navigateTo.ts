@@ -73,7 +73,10 @@ const NAMED_TARGETS: Partial<Record<RouteName, readonly RouteName[]>> = {
 
 /** The path of a target named by its bare route name, or undefined for an unknown name. */
 export function pathOf(name: string): readonly string[] | undefined {
-  return NAMED_TARGETS[name as RouteName];
+  // Names come from addresses too: "constructor" is no target, whatever objects inherit.
+  return Object.prototype.hasOwnProperty.call(NAMED_TARGETS, name)
+    ? NAMED_TARGETS[name as RouteName]
+    : undefined;
 }
 
 const namesOf = (state: AnyState): readonly string[] =>

@@ -64,6 +64,21 @@ describe('ButtonBack', () => {
     },
   );
 
+  it.each(['constructor', 'toString'])(
+    'a target named %s, as an address may carry it, leaves the page where it is',
+    async (name) => {
+      // The navigator's own word on a name it does not hold.
+      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await openList({ trackScreen: name });
+        await tap();
+        expect(current()?.name).toBe('List');
+      } finally {
+        unhandled.mockRestore();
+      }
+    },
+  );
+
   it('without a target goes one step back on a tap and leaves the back key to the navigator', async () => {
     await openList({ trackScreen: '' });
     expect(await backKey()).toBe(false);
