@@ -18,11 +18,12 @@ export interface DeepLinkForm {
   open(args: LinkArguments): void;
 }
 
-const TAG_TITLES: Record<string, string> = {
-  bs: 'Best Seller',
-  na: 'New Arrival',
-  hd: 'Hot Deal',
-};
+// A map: the tag comes from the link, and "constructor" must not find Object's own.
+const TAG_TITLES: ReadonlyMap<string, string> = new Map([
+  ['bs', 'Best Seller'],
+  ['na', 'New Arrival'],
+  ['hd', 'Hot Deal'],
+]);
 
 function refuse(form: string): void {
   diagnostic('routing', `refused ${form} link`);
@@ -212,7 +213,7 @@ export const deepLinkForms: readonly DeepLinkForm[] = [
     open: ([tag]) => {
       if (!linkIds.isTag(tag)) return refuse('tag');
       navigateNested(['AppStack', 'Catalog', 'ProductTagArticleList'], {
-        title: TAG_TITLES[tag] ?? '',
+        title: TAG_TITLES.get(tag) ?? '',
         tagType: tag,
       });
     },

@@ -180,6 +180,14 @@ describe('deepRouting', () => {
       'kivo://kivo/productTag/xy',
       ['AppStack', deep('Catalog', deep('ProductTagArticleList', { title: '', tagType: 'xy' }))],
     ],
+    // A tag named like a member every object has is still a tag without a title.
+    [
+      'kivo://kivo/productTag/constructor',
+      [
+        'AppStack',
+        deep('Catalog', deep('ProductTagArticleList', { title: '', tagType: 'constructor' })),
+      ],
+    ],
     [
       'kivo://kivo/buyAgin/ba',
       [
