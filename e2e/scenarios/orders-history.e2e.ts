@@ -323,6 +323,35 @@ test('a re-order the cart takes only in part names the line it left out, over th
   }
 });
 
+test("the store prompt: the browser's Back closes it on the history, the next Back leaves", async () => {
+  await resetGateway();
+  const { session, token } = await openOrders();
+  const { page } = session;
+  try {
+    await showTab(page, 2);
+    const ordersAddress = page.url();
+    const unrated = (await gatewayList(token, 2)).content.find((o) => !o.ratings)!;
+    await page.getByTestId(`order-card-${unrated.orderNo}`).getByText('Rate Us').click();
+    await page.getByTestId('rating-screen').waitFor(WAIT);
+    for (const face of ['face-1-5', 'face-2-5', 'face-3-5']) {
+      await page.getByTestId(face).click();
+    }
+    await page.getByTestId('rating-save').click();
+    await page.getByTestId('modal-app-rating').waitFor(WAIT);
+    await page.getByTestId('rating-screen').waitFor({ state: 'detached', ...WAIT });
+    await page.goBack();
+    await page.getByTestId('modal-app-rating').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(page.url(), ordersAddress);
+    await page.getByTestId('order-history-screen').waitFor(WAIT);
+    await screenshot(page, 'orders-store-prompt-back');
+    // The prompt's entry is gone with it: one Back more is the page before the history.
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('rating 4, 4, 3 with a comment posts the rating; the card thanks, the store prompt shows', async () => {
   await resetGateway();
   const { session, token } = await openOrders();

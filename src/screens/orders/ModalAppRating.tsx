@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useDialogBack } from '../../platform/backHandler/useDialogBack';
 import { openRatingStoreLink, ratingStoreLink } from '../../services/storeLink';
 import { common } from '../../ui/common';
 
@@ -17,6 +18,8 @@ export interface ModalAppRatingProps {
   onBackdropPress: () => void;
   setStoreLink: () => void;
   setMaybeLater?: () => void;
+  /** Whether the browser's Back closes it, as the back key does (false while its page moves). */
+  takesBack?: boolean;
 }
 
 /** The store's review page of this app for the platform. */
@@ -44,8 +47,10 @@ export function ModalAppRating({
   setIsVisible,
   onBackdropPress,
   setStoreLink,
+  takesBack = true,
 }: ModalAppRatingProps) {
   const { width } = useWindowDimensions();
+  useDialogBack(isVisible && takesBack, () => setIsVisible(false));
   // Mounted only while shown: a faded-out web modal can leave its focus trap behind.
   if (!isVisible) return null;
   return (

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { onScreenResult } from '../../navigation/screenResults';
+import { backHandler } from '../../platform/backHandler';
 import type { OrderListEntry } from '../../services/http/orderRecords';
 import { ButtonRetry } from '../../ui/buttons/ButtonRetry';
 import { common } from '../../ui/common';
@@ -59,6 +60,10 @@ export function OrderHistory() {
   const history = useOrderHistoryList(reorder.busy);
   const [filterOpen, setFilterOpen] = useState(false);
   const [showAppStoreRating, setShowAppStoreRating] = useState(false);
+  // The prompt opens as the rating page steps back: its Back waits until that step has
+  // landed, or its history entry would stand above the page that is leaving.
+  const [promptTakesBack, setPromptTakesBack] = useState(false);
+  const awaitStep = useRef<(() => void) | null>(null);
   const input = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,6 +74,7 @@ export function OrderHistory() {
   useEffect(
     () => () => {
       if (refocus.current) clearTimeout(refocus.current);
+      awaitStep.current?.();
     },
     [],
   );
@@ -95,6 +101,14 @@ export function OrderHistory() {
         onRating();
         if (result.asksForStoreRating && result.stackKey === navigation.getState()?.key) {
           setShowAppStoreRating(true);
+          setPromptTakesBack(false);
+          awaitStep.current?.();
+          const off = backHandler.addHistoryStepListener(() => {
+            off();
+            awaitStep.current = null;
+            setPromptTakesBack(true);
+          });
+          awaitStep.current = off;
         }
       }),
     [onRating, navigation],
@@ -232,6 +246,7 @@ export function OrderHistory() {
       {reorder.warning}
       <ModalAppRating
         isVisible={showAppStoreRating}
+        takesBack={promptTakesBack}
         setIsVisible={setShowAppStoreRating}
         onBackdropPress={() => setShowAppStoreRating(false)}
         setStoreLink={() => {

@@ -19,28 +19,36 @@ async function launchAsDemoMember() {
   await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
+/** The Orders tab open; an unrated delivered order's number. */
+async function openOrdersTab(): Promise<string> {
+  await launchAsDemoMember();
+  await fireEvent.press(screen.getByTestId('tab-Orders'));
+  await screen.findByTestId('order-history-screen', {}, { timeout: 5000 });
+  const delivered = await fetchOrderList(2, orderListQuery(1, '', null));
+  return delivered!.content.find((o) => !o.ratings)!.orderNo;
+}
+
+async function rateAndSave(faces: string[]) {
+  await screen.findByTestId('rating-screen', {}, { timeout: 5000 });
+  for (const face of faces) await fireEvent.press(screen.getByTestId(face));
+  await fireEvent.press(screen.getByTestId('rating-save'));
+}
+
 describe('the store prompt after a well-rated order', () => {
   it('shows once, over the history the rating was made from, though the tabs hold two', async () => {
-    await launchAsDemoMember();
-    await fireEvent.press(screen.getByTestId('tab-Orders'));
-    await screen.findByTestId('order-history-screen', {}, { timeout: 5000 });
-    const delivered = await fetchOrderList(2, orderListQuery(1, '', null));
-    const unrated = delivered!.content.find((o) => !o.ratings)!;
+    const orderNo = await openOrdersTab();
 
     // The hidden Profile tab holds a history of its own; the rating opens over it.
     await act(async () =>
       navigate('Profile', {
         screen: 'Rating',
-        params: { orderNo: unrated.orderNo },
+        params: { orderNo },
         initial: false,
       }),
     );
     await screen.findByTestId('rating-screen', {}, { timeout: 5000 });
     expect(screen.getAllByTestId('order-history-screen', ALL)).toHaveLength(2);
-    for (const face of ['face-1-5', 'face-2-5', 'face-3-4']) {
-      await fireEvent.press(screen.getByTestId(face));
-    }
-    await fireEvent.press(screen.getByTestId('rating-save'));
+    await rateAndSave(['face-1-5', 'face-2-5', 'face-3-4']);
     await waitFor(() => expect(screen.queryByTestId('rating-screen')).toBeNull());
     await screen.findByTestId('modal-app-rating');
     const prompts = () => screen.queryAllByTestId('modal-app-rating', ALL).length;
@@ -48,5 +56,23 @@ describe('the store prompt after a well-rated order', () => {
     // Closing it leaves none behind.
     await fireEvent.press(screen.getByTestId('modal-app-rating-close'));
     expect(prompts()).toBe(0);
+  });
+
+  it("takes the browser's Back only once the rating page's step back has landed", async () => {
+    const orderNo = await openOrdersTab();
+    await act(async () => navigate('Orders', { screen: 'Rating', params: { orderNo } }));
+    const back = platformFakes().backHandler;
+    await rateAndSave(['face-1-5', 'face-2-5', 'face-3-5']);
+    await screen.findByTestId('modal-app-rating');
+    // While the step is under way an entry would go above the page that is leaving.
+    expect(back.dialogs).toHaveLength(0);
+    await act(async () => back.historyStep('/orders'));
+    expect(back.dialogs).toHaveLength(1);
+    await act(async () => {
+      expect(back.browserBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('modal-app-rating', ALL)).toBeNull();
+    expect(screen.getByTestId('order-history-screen')).toBeTruthy();
+    expect(back.dialogs).toHaveLength(0);
   });
 });
