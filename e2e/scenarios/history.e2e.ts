@@ -258,6 +258,20 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: "an order's detail from a wallet row",
+    open: async (page) => {
+      await page.getByTestId('home-header-wallet').click();
+      await page.getByTestId('wallet-screen').waitFor(WAIT);
+      await loaderGone(page);
+      return 'wallet-screen';
+    },
+    deeper: async (page) => {
+      await page.locator('[data-testid^="wallet-row-"]').first().click();
+      await page.getByTestId('order-detail-screen').waitFor(WAIT);
+      return 'order-detail-screen';
+    },
+  },
+  {
     name: "an order's detail whose load fails once reloaded",
     open: ordersTab,
     deeper: async (page, token) => {

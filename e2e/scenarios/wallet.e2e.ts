@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { MANY_ADDRESSES_MOBILE, gatewayJson, openProfile, tapEntry } from '../accountSteps';
 import { DEMO_MEMBER, resetGateway, screenshot, startServers, stopServers } from '../harness';
-import { WAIT, closeClean, loaderGone, openAsDemoMember } from '../session';
+import { backArrow } from '../navigationSteps';
+import { WAIT, closeClean, loaderGone, openAsDemoMember, pagePath } from '../session';
 
 before(startServers);
 after(stopServers);
@@ -50,6 +51,17 @@ test('the wallet shows the balance, opens an order from a credit, filters refund
     await page.getByText(String(credit.orderNo)).first().waitFor(WAIT);
     await loaderGone(page);
     await screenshot(page, 'wallet-order');
+    // Its back arrow returns to the wallet, and the wallet keeps its place in the history.
+    await backArrow(page).click();
+    await page.waitForURL((url) => url.pathname === '/wallet', WAIT);
+    await page.getByTestId('wallet-screen').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('order-history-screen').filter({ visible: true }).count(),
+      0,
+    );
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home', WAIT);
+    assert.equal(pagePath(page), '/home');
   } finally {
     await closeClean(session);
   }

@@ -3,6 +3,7 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { Config } from '../../services/Config';
+import * as navigation from '../../services/navigation/navigateTo';
 import { CONNECTION_FAILED_TEXT } from '../../services/http';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
@@ -91,12 +92,13 @@ describe('WalletScreen', () => {
 
     const row = screen.getAllByTestId(/^wallet-row-/)[0]!;
     const orderNo = row.props.testID.replace('wallet-row-', '');
+    const opened = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     await fireEvent.press(row);
-    expect(navigateSpy()).toHaveBeenCalledWith('AppStack', {
-      screen: 'Profile',
-      initial: false,
-      params: { screen: 'OrderHistoryDetail', params: { id: orderNo }, initial: false },
+    // Alone in the account's stack: its back arrow returns here.
+    expect(opened).toHaveBeenCalledWith(['AppStack', 'Profile'], {
+      state: { routes: [{ name: 'OrderHistoryDetail', params: { id: orderNo } }] },
     });
+    opened.mockRestore();
     // One request: switching views asks for nothing.
     expect(requestsTo(WALLET)).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Config } from '../../services/Config';
 import { navigate } from '../../services/NavigationService';
+import { navigateTo } from '../../services/navigation/navigateTo';
 import {
   getWalletData,
   type WalletRecord,
@@ -265,17 +266,21 @@ function TransactionRow({ txn }: { txn: WalletTransaction }) {
     <TouchableOpacity
       accessibilityRole="button"
       testID={`wallet-row-${orderNo}`}
-      onPress={() =>
-        navigate('AppStack', {
-          screen: 'Profile',
-          initial: false,
-          params: { screen: 'OrderHistoryDetail', params: { id: orderNo }, initial: false },
-        })
-      }
+      onPress={() => openOrderFromWallet(orderNo)}
     >
       {body}
     </TouchableOpacity>
   );
+}
+
+/**
+ * The order, alone in the account's stack: with the order history beneath it, its back
+ * arrow would uncover a list the member never opened and the browser would lose the wallet.
+ */
+export function openOrderFromWallet(orderNo: string): void {
+  navigateTo(['AppStack', 'Profile'], {
+    state: { routes: [{ name: 'OrderHistoryDetail', params: { id: orderNo } }] },
+  });
 }
 
 function VoucherRow({ voucher }: { voucher: WalletVoucher }) {
