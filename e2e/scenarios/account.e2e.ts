@@ -163,6 +163,28 @@ test('"FAQ" shows its CMS page with its pictures loaded; a link to another host 
   }
 });
 
+test('a reload on the deletion feedback step shows a page, and Back returns to the reasons', async () => {
+  await resetGateway();
+  const session = await openProfile(DEMO_MEMBER.mobile);
+  const { page } = session;
+  try {
+    await tapEntry(page, 'Delete Account');
+    await page.getByTestId('delete-account-screen').waitFor(WAIT);
+    await page.getByTestId('deletion-reason-6').click();
+    await page.getByTestId('delete-account-feedback').waitFor(WAIT);
+    // The reason picked the step before is not in the address: the page cannot come back.
+    await page.reload();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor(WAIT);
+    await pageSettled(page);
+    await screenshot(page, 'account-deletion-feedback-reloaded');
+    await page.goBack();
+    await page.getByTestId('delete-account-screen').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/account/delete-account');
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('a closed deletion gate tells its reason and opens nothing', async () => {
   await resetGateway();
   const session = await openProfile(ACCOUNT_MOBILES.deletionClosed);

@@ -115,6 +115,13 @@ describe('launchLocationAction', () => {
     ['a guest at a product', '/product?productCode=P1', mainDrawer, false, true],
     ['the home page itself', '/home', mainDrawer, true, false],
     ['a page living on the step before', '/checkout/pay-later', mainDrawer, true, false],
+    [
+      'the deletion step living on its reason',
+      '/account/delete-account/feedback',
+      mainDrawer,
+      true,
+      false,
+    ],
     ['a sign-in page', '/otp', signIn, false, false],
     ['the first page of the guest road', '/guest', signIn, false, true],
     ['the first page of the forgot-password road', '/forgot-password', signIn, false, true],

@@ -261,6 +261,8 @@ const NOT_FROM_ADDRESS = new Set([
   // They hold the history's operations and the loaded order.
   'Rating',
   'OrderHistoryTracking',
+  // The reason picked on the step before.
+  'DeleteAccountFeedback',
 ]);
 // What a guest is sent to sign in for: the cart, the account pages (both tabs of them),
 // the buying lists and the checkout roads.
