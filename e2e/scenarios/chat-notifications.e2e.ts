@@ -14,8 +14,10 @@ import {
   SHOWN_OVERLAYS,
 } from '../chatSteps';
 import { GATEWAY, resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { backArrow } from '../navigationSteps';
 import {
   WAIT,
+  loaderGone,
   memberKeys,
   openAsDemoMember,
   pagePath,
@@ -145,7 +147,8 @@ test('the bell lists notifications newest first and each row opens its target', 
 
     const roads: [string, (path: string) => boolean, string][] = [
       ['Staples Week is on', (p) => p === '/catalog/list', 'catalog-list-screen'],
-      [titles[0]!, (p) => p === '/account/detail', 'order-detail-screen'],
+      // Over the list, in the second copy of the app stack.
+      [titles[0]!, (p) => p === '/open/account/detail', 'order-detail-screen'],
       ['Monsoon Savings', (p) => p === '/home/banner', 'web-view-banner'],
       ['Meet Orchard Valley Growers', (p) => p === '/home/supplier', 'supplier-screen'],
     ];
@@ -160,6 +163,33 @@ test('the bell lists notifications newest first and each row opens its target', 
     assert.equal(pagePath(page), '/notifications');
     const detail = await requestsTo(`/user/orders/v2/detail/${FIRST_SEEDED_ORDER_NO + 1}`);
     assert.equal(detail.length, 1, 'the order row opens its order');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an order opened from the bell: its back arrow returns to the list, and Back then to Home', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember(SHOWN_OVERLAYS);
+  try {
+    const { page } = session;
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    await page.getByTestId('home-header-notifications').click();
+    await shown('notification-title').first().waitFor(WAIT);
+    const titles = await shown('notification-title').allInnerTexts();
+    await shown('notification-title').getByText(titles[0]!, { exact: true }).click();
+    await shown('order-detail-screen').waitFor(WAIT);
+    await loaderGone(page);
+    await screenshot(page, 'notification-order');
+    await backArrow(page).click();
+    await shown('notification-screen').waitFor(WAIT);
+    assert.equal(pagePath(page), '/notifications');
+    assert.equal(await shown('order-history-screen').count(), 0, 'no order list it never opened');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home', WAIT);
+    await shown('home-screen').waitFor(WAIT);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -272,6 +272,19 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: "an order's detail from a notification",
+    open: async (page) => {
+      await page.getByTestId('home-header-notifications').click();
+      await page.getByTestId('notification-title').first().waitFor(WAIT);
+      return 'notification-screen';
+    },
+    deeper: async (page) => {
+      await page.getByTestId('notification-title').first().click();
+      await page.getByTestId('order-detail-screen').filter({ visible: true }).waitFor(WAIT);
+      return 'order-detail-screen';
+    },
+  },
+  {
     name: "an order's detail whose load fails once reloaded",
     open: ordersTab,
     deeper: async (page, token) => {

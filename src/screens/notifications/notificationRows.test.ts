@@ -1,4 +1,5 @@
 import { navigate } from '../../services/NavigationService';
+import * as navigation from '../../services/navigation/navigateTo';
 import type { NotificationRecord } from '../../services/http/notificationClient';
 import {
   mergeNotifications,
@@ -82,24 +83,15 @@ describe('the tap table', () => {
 
   it('opens each target at its route', () => {
     const go = navigate as jest.Mock;
+    const over = jest.spyOn(navigation, 'navigateOver').mockImplementation(() => undefined);
     openNotification('orders', all);
     openNotification(null, { menuId: 103 });
     openNotification(null, { productCode: '110001' });
     openNotification(null, { url: 'https://example.com/offers' });
     openNotification(null, {});
+    // The order opens over the list, in the other copy of the app stack.
+    expect(over.mock.calls).toEqual([['Profile', 'OrderHistoryDetail', { id: '4000101' }]]);
     expect(go.mock.calls).toEqual([
-      [
-        'AppStack',
-        {
-          screen: 'Profile',
-          initial: false,
-          params: {
-            screen: 'OrderHistoryDetail',
-            initial: false,
-            params: { id: '4000101', initial: false },
-          },
-        },
-      ],
       [
         'AppStack',
         {
@@ -125,5 +117,6 @@ describe('the tap table', () => {
         },
       ],
     ]);
+    over.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { NotificationRecord } from '../../services/http/notificationClient';
-import { navigate } from '../../services/NavigationService';
+import { navigateOver } from '../../services/navigation/navigateTo';
 import { openSupplier } from '../home/banner/bannerLink';
 import {
   openCatalogList,
@@ -97,15 +97,9 @@ export function openNotification(type: string | null, data: NotificationRecord):
   const target = notificationTarget(type, data);
   switch (target.kind) {
     case 'order':
-      navigate('AppStack', {
-        screen: 'Profile',
-        initial: false,
-        params: {
-          screen: 'OrderHistoryDetail',
-          initial: false,
-          params: { id: target.orderId ?? undefined, initial: false },
-        },
-      });
+      // Over the list, alone in its tab: in the list's own copy the tab would pop the list,
+      // and the order history kept beneath would take the back arrow.
+      navigateOver('Profile', 'OrderHistoryDetail', { id: target.orderId ?? undefined });
       return;
     case 'menu':
       openCatalogList({ menuId: target.menuId });
