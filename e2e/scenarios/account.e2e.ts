@@ -21,6 +21,7 @@ import {
   hasStoredToken,
   lastCode,
   memberKeys,
+  pagePath,
   storeKeysAndReload,
 } from '../session';
 import { closeAlertSaying } from '../faults';
@@ -66,6 +67,22 @@ test('the profile button opens "User Profile" with the greeting, the sections an
     await page.getByTestId('profile-logout').scrollIntoViewIfNeeded();
     await page.getByText('Version :  1.0.0').waitFor(WAIT);
     await screenshot(page, 'account-profile-footer');
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test("the menu's back arrow returns to Home, and Home stands once in the history", async () => {
+  await resetGateway();
+  const session = await openProfile(DEMO_MEMBER.mobile);
+  const { page } = session;
+  try {
+    await page.getByTestId('root-header-back').filter({ visible: true }).click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(pagePath(page), '/home');
+    // Back from Home goes where it goes without the menu opened: off the app's pages.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== '/home', WAIT);
   } finally {
     await closeClean(session);
   }

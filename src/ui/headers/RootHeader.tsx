@@ -7,11 +7,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { backHandler } from '../../platform/backHandler';
 import { statusBar } from '../../platform/statusBar';
 import { dispatch, goBack, navigate } from '../../services/NavigationService';
 import type { RouteName } from '../../services/navigation/navigateTo';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { appDataContextInstance } from '../../stores/AppDataContext';
 import { common } from '../common';
 import { Colors } from '../theme';
@@ -46,6 +48,38 @@ export function sourceScreenOf(state: StackState): string | undefined {
 
 const ARROW = require('../../images/icons/arrow_left.png');
 
+/** The app stack holding the header takes the reset: every tab starts afresh on Home. */
+function dispatchHomeReset(): void {
+  dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'AppStack',
+          state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] },
+        },
+      ],
+    }),
+  );
+}
+
+/**
+ * Back to Home with the app reset. In the browser the page came from Home's own entry:
+ * stepped back onto it first, as a reset alone writes Home over this page's entry and
+ * Home stands twice in the history.
+ */
+function resetToHome(): void {
+  if (Platform.OS !== 'web' || !navigationRef.isReady() || !navigationRef.canGoBack()) {
+    dispatchHomeReset();
+    return;
+  }
+  const off = backHandler.addHistoryStepListener(() => {
+    off();
+    dispatchHomeReset();
+  });
+  goBack();
+}
+
 /** The plain header bar: a back arrow and a centred title on the home banner colour. */
 export function RootHeader({ title, route }: RootHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -69,18 +103,7 @@ export function RootHeader({ title, route }: RootHeaderProps) {
     if (!sourceScreen) {
       goBack();
     } else if (sourceScreen === 'HomeScreen') {
-      // The app stack holding this header takes the reset: every tab starts afresh.
-      dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: 'AppStack',
-              state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] },
-            },
-          ],
-        }),
-      );
+      resetToHome();
     } else {
       navigate(sourceScreen as RouteName, undefined, { pop: true });
     }
