@@ -2,6 +2,7 @@
 // attributes, description, recommended products) and the products similar to it. Both are
 // derived from the seeded catalogue, so every run answers the same.
 import { DEFAULT_ASSET_BASE } from '../assetBase';
+import { ORDER_LIMITS } from './carts';
 import {
   allProducts,
   findProduct,
@@ -90,7 +91,9 @@ export function productDetailFor(code: string, ctx: ProductContext) {
         `Country of Origin: ${ORIGINS[seed % ORIGINS.length]}`,
     },
     casePack: product.uda2 > 1 ? product.uda2 : 12,
-    maxQuantity: seed % 4 === 0 ? 50 : 0,
+    // The cart's own per-order limit: a restriction shown that the cart does not keep,
+    // or one it keeps and the page does not show, misleads the member either way.
+    maxQuantity: ORDER_LIMITS.get(product.productCode)?.maxQuantity ?? 0,
     weight: seed % 2 === 0 ? Number(((seed % 9) + 0.5).toFixed(1)) : 0,
     productRelateWrappers: relatedTo(product).map((p) => summaryFor(p, ctx)),
   };

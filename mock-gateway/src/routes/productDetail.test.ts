@@ -1,4 +1,5 @@
 import { createGateway } from '../core';
+import { CART_PRODUCTS, ORDER_LIMITS } from '../data/carts';
 import { allProducts, findProduct } from '../data/catalog';
 import { similarProducts } from '../data/productDetail';
 
@@ -46,6 +47,15 @@ describe('product detail', () => {
   ])('gives %s the contract price it is owed', async (_who, tarvoNo, price) => {
     const { text } = await post(DETAIL, { productCode: withContract.productCode, tarvoNo });
     expect(JSON.parse(text).contractPrice).toBe(price);
+  });
+
+  it('shows as its quantity restriction the limit the cart keeps, and none where it keeps none', async () => {
+    const limited = CART_PRODUCTS.orderLimited.productCode;
+    const restrictionOf = async (code: string) =>
+      JSON.parse((await post(DETAIL, { productCode: code })).text).maxQuantity;
+    expect(await restrictionOf(limited)).toBe(ORDER_LIMITS.get(limited)!.maxQuantity);
+    const free = allProducts.filter((p) => !ORDER_LIMITS.has(p.productCode)).slice(0, 40);
+    for (const product of free) expect(await restrictionOf(product.productCode)).toBe(0);
   });
 
   it.each([['NOPE-1'], [''], [null]])('answers an empty body for the code %p', async (code) => {
