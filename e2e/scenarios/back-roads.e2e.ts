@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
+import { productMenu } from '../../mock-gateway/src/data/catalog';
+import { similarProducts } from '../../mock-gateway/src/data/productDetail';
 import { tapEntry } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
 import { offerRewards } from '../engageSteps';
@@ -46,6 +48,56 @@ test('the back arrow of a product opened by a home banner or tile returns Home',
       await atPath(page, '/home');
       await page.getByTestId('home-feed').waitFor(WAIT);
       assert.equal(await visibleTabBars(page), 1, target);
+    }
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('Back from a similar product opened on a product of the menu list returns to that list', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  // Pages of other tabs stay drawn beneath: the one on show is the one a tap would reach.
+  const onShow = (testId: string, text = '') =>
+    page.waitForFunction(
+      ([id, wanted]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return element.contains(hit) && (element as HTMLElement).innerText.includes(wanted!);
+        }),
+      [testId, text],
+      WAIT,
+    );
+  try {
+    const menu = productMenu.childMenus[0]!;
+    const subMenu = menu.childMenus[0]!;
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId(`menu-entry-${menu.id}`).click();
+    await page.getByTestId(`sub-menu-card-${subMenu.id}`).click();
+    await page.getByTestId('all-product-card').click();
+    const firstRow = page.locator('[data-testid^="catalog-row-"]').first();
+    await firstRow.waitFor(WAIT);
+    const code = (await firstRow.getAttribute('data-testid'))!.replace('catalog-row-', '');
+    const [byName, byPicture] = similarProducts(code, {});
+    for (const [other, open, back] of [
+      [byName!, 'grid-card-name', () => page.goBack()],
+      [byPicture!, 'product-image', () => backArrow(page).click()],
+    ] as const) {
+      await page.getByTestId(`catalog-row-${code}`).getByTestId('product-card-name').click();
+      await page.getByTestId('detail-similar-rail').filter({ visible: true }).waitFor(WAIT);
+      const card = page
+        .getByTestId('detail-similar-rail')
+        .filter({ visible: true })
+        .getByTestId(`grid-card-${other.productCode}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId(open).click();
+      await onShow('tab-top-menu', other.productName);
+      await back();
+      await atPath(page, '/catalog/list');
+      await onShow('catalog-list-screen');
+      assert.equal(await visibleTabBars(page), 1, open);
     }
   } finally {
     await closeClean(session);

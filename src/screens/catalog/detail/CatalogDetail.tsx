@@ -110,6 +110,15 @@ const useStockoutSignal = () =>
 const sameCode = (a: unknown, b: string) =>
   a !== null && a !== undefined && String(a).toLowerCase() === b.toLowerCase();
 
+/**
+ * Where the rails' cards open their product: in the Catalog tab when this page is there, so
+ * the product takes this page's place and Back returns to the list the member came from, not
+ * to the home page.
+ */
+function railOrigin(routeNames: readonly string[] | undefined): string | undefined {
+  return routeNames?.includes('CatalogScreen') ? 'catalogList' : undefined;
+}
+
 const sendGuestToSignIn = (): boolean => {
   if (authContextInstance.currentUser) return false;
   navigate('AuthStack', { screen: 'Login', initial: true });
@@ -381,6 +390,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
   const title = route.title || titleFallback || '';
   // The rails are below the fold: they follow the frame that paints the record.
   const railsShown = useAfterPaint(record?.productCode);
+  const railFrom = railOrigin(navigation?.getState()?.routeNames);
   // So do the hidden sheets, at once when one is asked for before that.
   const sheetsMount = useAfterFirstPaint(record !== null || failure !== null || notFound);
 
@@ -521,6 +531,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
             products={similar}
             openModalAdd={openModalAdd}
             addProduct={addProduct}
+            fromScreen={railFrom}
             viewAll={
               viewAll
                 ? () =>
@@ -542,6 +553,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
             products={related}
             openModalAdd={openModalAdd}
             addProduct={addProduct}
+            fromScreen={railFrom}
           />
         ) : null}
       </>
@@ -590,10 +602,19 @@ interface RailSectionProps {
   products: readonly ProductSummary[];
   openModalAdd: AddBuyingList;
   addProduct: (report: QuantityReport) => Promise<ReportResult> | undefined;
+  fromScreen?: string;
   viewAll?: () => void;
 }
 
-function RailSection({ id, title, products, openModalAdd, addProduct, viewAll }: RailSectionProps) {
+function RailSection({
+  id,
+  title,
+  products,
+  openModalAdd,
+  addProduct,
+  fromScreen,
+  viewAll,
+}: RailSectionProps) {
   return (
     <View testID={`detail-${id}`} style={styles.rail}>
       <View style={styles.railHeader}>
@@ -618,6 +639,7 @@ function RailSection({ id, title, products, openModalAdd, addProduct, viewAll }:
         item={products}
         openModalAdd={openModalAdd}
         addProduct={addProduct}
+        fromScreen={fromScreen}
       />
     </View>
   );

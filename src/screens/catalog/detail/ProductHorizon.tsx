@@ -8,11 +8,19 @@ export interface ProductHorizonProps {
   item: readonly ProductSummary[];
   openModalAdd: AddBuyingList;
   addProduct: AddProduct;
+  /** The tab the cards open their product in (the detail's own). */
+  fromScreen?: string;
   testID?: string;
 }
 
-/** A sideways rail of grid cards. The cards open their product in the Home tab. */
-export function ProductHorizon({ item, openModalAdd, addProduct, testID }: ProductHorizonProps) {
+/** A sideways rail of grid cards. The cards open their product in the tab `fromScreen` names. */
+export function ProductHorizon({
+  item,
+  openModalAdd,
+  addProduct,
+  fromScreen,
+  testID,
+}: ProductHorizonProps) {
   return (
     <FlatList
       testID={testID}
@@ -30,6 +38,7 @@ export function ProductHorizon({ item, openModalAdd, addProduct, testID }: Produ
           viewLayout="GRID"
           addBuyingList={openModalAdd}
           addProduct={addProduct}
+          fromScreen={fromScreen}
         />
       )}
     />
