@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
-import { productMenu } from '../../mock-gateway/src/data/catalog';
+import { findProduct, productMenu } from '../../mock-gateway/src/data/catalog';
 import { similarProducts } from '../../mock-gateway/src/data/productDetail';
 import { tapEntry } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
@@ -242,6 +242,37 @@ test('a buying list sent to the cart again and again keeps one tab bar, and Back
     await backArrow(page).click();
     await shown('buying-list-screen').waitFor(WAIT);
     await page.waitForURL((url) => url.pathname.endsWith('/buying-lists'), WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('a product opened from a buying list, by its picture or its name, goes back to that list', async () => {
+  const session = await openHome(true);
+  const { page } = session;
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const list = DEMO_BUYING_LISTS.weekly;
+  const item = findProduct(list.products[0]!.productCode)!;
+  try {
+    await shown('home-header-wishlist').click();
+    await shown('buying-list-screen').waitFor(WAIT);
+    await loaderGone(page);
+    await shown(`buying-list-card-${list.id}`).getByRole('button').first().click();
+    await shown('buying-list-detail').waitFor(WAIT);
+    await loaderGone(page);
+    for (const [open, back] of [
+      ['product-image', () => backArrow(page).click()],
+      ['buying-list-item-name', () => page.goBack()],
+    ] as const) {
+      await shown(`buying-list-item-${item.productCode}`).getByTestId(open).click();
+      await shown('tab-top-menu').getByText(item.productName).waitFor(WAIT);
+      await back();
+      await shown('buying-list-detail').waitFor(WAIT);
+      await atPath(page, '/buying-lists/detail');
+    }
+    await backArrow(page).click();
+    await shown('buying-list-screen').waitFor(WAIT);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await closeClean(session);

@@ -70,28 +70,25 @@ export function ItemBuyingList({
   const name = product.productName ?? '';
   const listPrice = rowListPrice(records);
 
-  const openInCatalog = () =>
-    navigate('AppStack', {
-      screen: 'Catalog',
-      initial: false,
-      params: { screen: 'CatalogDetail', initial: false, params: { productCode, title: name } },
-    });
-  const openInMainStack = () =>
+  // The list lies over the tabs: a product opened in a tab's stack would take the list's
+  // place, and Back would lead to that tab instead of the list.
+  const openProduct = () =>
     navigate('MainStack', { screen: 'CatalogDetail', params: { productCode, title: name } });
 
   return (
     <View style={[styles.card, cardShadow]} testID={`buying-list-item-${data.productCode}`}>
-      <Pressable style={styles.left} onPress={openInCatalog} accessibilityLabel={`Open ${name}`}>
+      <Pressable style={styles.left} onPress={openProduct} accessibilityLabel={`Open ${name}`}>
         <ImageProductList
           img={product.image}
           data={data}
           stock={product.stockAvailableToSell}
           wishListIcon={false}
           wrapperStyle={styles.picture}
+          onOpen={openProduct}
         />
       </Pressable>
       <View style={styles.right}>
-        <Pressable onPress={openInMainStack} testID="buying-list-item-name">
+        <Pressable onPress={openProduct} testID="buying-list-item-name">
           <common.TextSemiBold fontSizeProp={11} color="#1F1F1F" numberOfLines={2}>
             {name}
           </common.TextSemiBold>

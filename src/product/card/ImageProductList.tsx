@@ -43,6 +43,8 @@ export interface ImageProductListProps {
   fromScreen?: string;
   menuId?: number;
   webengageHistory?: unknown;
+  /** A host whose page lies over the tabs opens the product itself, so Back returns to it. */
+  onOpen?: () => void;
 }
 
 export interface CornerRibbons {
@@ -95,6 +97,7 @@ export function ImageProductList({
   fromScreen,
   menuId,
   webengageHistory,
+  onOpen,
 }: ImageProductListProps) {
   const [failed, setFailed] = useState(false);
   // Worked out once: the ribbons of a drawn block do not change.
@@ -106,6 +109,10 @@ export function ImageProductList({
 
   const openProduct = () => {
     if (deliveryPassItem) return;
+    if (onOpen) {
+      onOpen();
+      return;
+    }
     if (addToRecentSearch) {
       void RecentSearchContextInstance.addSearchText({
         keyword: data?.productName ?? '',
