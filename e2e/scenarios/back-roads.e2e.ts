@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_BUYING_LISTS } from '../../mock-gateway/src/data/buyingLists';
 import { findProduct, productMenu } from '../../mock-gateway/src/data/catalog';
 import { similarProducts } from '../../mock-gateway/src/data/productDetail';
+import { frequentProductCodes } from '../../mock-gateway/src/data/productLists';
+import { SEED_MEMBERS } from '../../mock-gateway/src/data/members';
 import { tapEntry } from '../accountSteps';
 import { SHOWN_OVERLAYS } from '../chatSteps';
 import { offerRewards } from '../engageSteps';
 import { atPath, backArrow, mountedTabBars, visibleTabBars } from '../navigationSteps';
-import { resetGateway, screenshot, startServers, stopServers } from '../harness';
+import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { submitWord } from '../resultsSteps';
 import { openSearchDialog } from '../searchSteps';
 import { WAIT, closeClean, loaderGone, openAsDemoMember, pagePath } from '../session';
@@ -54,22 +56,24 @@ test('the back arrow of a product opened by a home banner or tile returns Home',
   }
 });
 
+/** Pages of other tabs stay drawn beneath: the one on show is the one a tap would reach. */
+const shownOnTop = (page: Page, testId: string, text: string) =>
+  page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return element.contains(hit) && (element as HTMLElement).innerText.includes(wanted!);
+      }),
+    [testId, text],
+    WAIT,
+  );
+
 test('Back from a similar product opened on a product of the menu list returns to that list', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();
   const { page } = session;
-  // Pages of other tabs stay drawn beneath: the one on show is the one a tap would reach.
-  const onShow = (testId: string, text = '') =>
-    page.waitForFunction(
-      ([id, wanted]) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return element.contains(hit) && (element as HTMLElement).innerText.includes(wanted!);
-        }),
-      [testId, text],
-      WAIT,
-    );
+  const onShow = (testId: string, text = '') => shownOnTop(page, testId, text);
   try {
     const menu = productMenu.childMenus[0]!;
     const subMenu = menu.childMenus[0]!;
@@ -99,6 +103,28 @@ test('Back from a similar product opened on a product of the menu list returns t
       await onShow('catalog-list-screen');
       assert.equal(await visibleTabBars(page), 1, open);
     }
+  } finally {
+    await closeClean(session);
+  }
+});
+
+test('Back from a product of the buy-again list in the Catalog tab returns to that list', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.goto(`${WEB}/kivo/buyAgin/ba`);
+    const list = page.getByTestId('article-list-screen');
+    const code = frequentProductCodes(SEED_MEMBERS.find((m) => m.key === 'demo')!.profile)[0]!;
+    await list.getByTestId(`grid-card-${code}`).waitFor(WAIT);
+    await loaderGone(page);
+    const listPath = pagePath(page);
+    await list.getByTestId(`grid-card-${code}`).getByTestId('grid-card-name').click();
+    await shownOnTop(page, 'tab-top-menu', findProduct(code)!.productName);
+    await backArrow(page).click();
+    await atPath(page, listPath);
+    await shownOnTop(page, 'article-list-screen', 'Buy Again');
+    assert.equal(await visibleTabBars(page), 1);
   } finally {
     await closeClean(session);
   }

@@ -57,6 +57,7 @@ import {
 } from './detailPrices';
 import { useAfterFirstPaint, useAfterPaint } from '../../../navigation/nextPaint';
 import { CartIcon } from './DetailIcons';
+import { useCardOrigin } from '../widgets/cardOrigin';
 import { ProductHorizon } from './ProductHorizon';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { getProductDetail, getSimilarProduct } from './productDetailRequests';
@@ -109,15 +110,6 @@ const useStockoutSignal = () =>
 
 const sameCode = (a: unknown, b: string) =>
   a !== null && a !== undefined && String(a).toLowerCase() === b.toLowerCase();
-
-/**
- * Where the rails' cards open their product: in the Catalog tab when this page is there, so
- * the product takes this page's place and Back returns to the list the member came from, not
- * to the home page.
- */
-function railOrigin(routeNames: readonly string[] | undefined): string | undefined {
-  return routeNames?.includes('CatalogScreen') ? 'catalogList' : undefined;
-}
 
 const sendGuestToSignIn = (): boolean => {
   if (authContextInstance.currentUser) return false;
@@ -390,7 +382,7 @@ export const CatalogDetail = observer(function CatalogDetail() {
   const title = route.title || titleFallback || '';
   // The rails are below the fold: they follow the frame that paints the record.
   const railsShown = useAfterPaint(record?.productCode);
-  const railFrom = railOrigin(navigation?.getState()?.routeNames);
+  const railFrom = useCardOrigin();
   // So do the hidden sheets, at once when one is asked for before that.
   const sheetsMount = useAfterFirstPaint(record !== null || failure !== null || notFound);
 

@@ -4,6 +4,7 @@ import { Card } from '../../../product/card/Card';
 import type { AddBuyingList } from '../../../product/card/ImageProductList';
 import type { AddProduct } from '../../../product/host';
 import type { ProductSummary, ProductTagType, ViewLayout } from '../../../stores/records/product';
+import { useCardOrigin } from './cardOrigin';
 
 export interface CardRowsOptions {
   viewLayout: ViewLayout;
@@ -26,6 +27,7 @@ export function useCardRows({
   rowTestId,
   tagType,
 }: CardRowsOptions) {
+  const fromScreen = useCardOrigin();
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
@@ -39,13 +41,14 @@ export function useCardRows({
           addProduct={addProduct}
           addBuyingList={addBuyingList}
           tagTypeApiIdentification={tagType ?? undefined}
+          fromScreen={fromScreen}
         />
       );
       // A grid card sizes itself as one of the row's two cells.
       if (viewLayout === 'GRID') return card;
       return <View testID={`${rowTestId}-${item.productCode}`}>{card}</View>;
     },
-    [viewLayout, addProduct, addBuyingList, rowTestId, tagType],
+    [viewLayout, addProduct, addBuyingList, rowTestId, tagType, fromScreen],
   );
   // No `key` here: a key spread into JSX is an error in React 19. The screen keys its list
   // by the layout itself (a new layout is a new list).
