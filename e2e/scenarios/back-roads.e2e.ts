@@ -130,6 +130,50 @@ test('Back from a product of the buy-again list in the Catalog tab returns to th
   }
 });
 
+test('a product opened from the similar list or the mailer goes back to it', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    const menu = productMenu.childMenus[0]!;
+    await page.getByTestId('tab-Catalog').click();
+    await page.getByTestId(`menu-entry-${menu.id}`).click();
+    await page.getByTestId(`sub-menu-card-${menu.childMenus[0]!.id}`).click();
+    await page.getByTestId('all-product-card').click();
+    const firstRow = page.locator('[data-testid^="catalog-row-"]').first();
+    await firstRow.waitFor(WAIT);
+    const code = (await firstRow.getAttribute('data-testid'))!.replace('catalog-row-', '');
+    await firstRow.getByTestId('product-card-name').click();
+    const viewAll = page.getByTestId('detail-similar-view-all').filter({ visible: true });
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    const similar = similarProducts(code, {})[0]!;
+    const card = page
+      .getByTestId('similar-list-screen')
+      .getByTestId(`grid-card-${similar.productCode}`);
+    await card.getByTestId('grid-card-name').click();
+    await shownOnTop(page, 'tab-top-menu', similar.productName);
+    await backArrow(page).click();
+    await atPath(page, '/similar');
+    await shownOnTop(page, 'similar-list-screen', '');
+    await backArrow(page).click();
+    await atPath(page, '/catalog/product');
+
+    await page.getByTestId('tab-KivoMailer').click();
+    await atPath(page, '/mailer');
+    const mailerCard = page.locator('[data-testid^="grid-card-"]:visible').first();
+    await mailerCard.waitFor(WAIT);
+    const name = await mailerCard.getByTestId('grid-card-name').innerText();
+    await mailerCard.getByTestId('grid-card-name').click();
+    await shownOnTop(page, 'tab-top-menu', name.split('\n')[0]!.slice(0, 12));
+    await page.goBack();
+    await atPath(page, '/mailer');
+    assert.equal(await visibleTabBars(page), 1);
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('the browser Back from a menu list opened by a home banner returns Home, once', async () => {
   const session = await openHome();
   const { page } = session;

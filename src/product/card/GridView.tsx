@@ -13,7 +13,7 @@ import { badgeValue, cardSlabs, formatAmount, mrpShown, unitPrice } from '../pri
 import { ButtonQuantity } from './ButtonQuantity';
 import { cartItemKey, findCartLine } from './cartLine';
 import { GridPromotionStrip } from './GridPromotionStrip';
-import { ImageProductList, type AddBuyingList } from './ImageProductList';
+import { ImageProductList, openCardDetail, type AddBuyingList } from './ImageProductList';
 import { MrpText } from './MrpText';
 import { ProductTagRibbon } from './ProductTagRibbon';
 import { SlabPricing } from './SlabPricing';
@@ -142,22 +142,14 @@ export const GridView = observer(function GridView({
 
   const openDetail = () => {
     opening('CatalogDetail', { productCode });
-    navigate('AppStack', {
-      screen: fromScreen === 'catalogList' ? 'Catalog' : 'Home',
-      initial: false,
-      params: {
-        screen: 'CatalogDetail',
-        initial: false,
-        params: {
-          menuId,
-          item: data,
-          productCode,
-          title: data.productName,
-          sessionID: searchContextInstance.sessionId,
-          webengageHistory,
-          tagTypeApiIdentification: tagTypeApiIdentification ?? null,
-        },
-      },
+    openCardDetail(fromScreen === 'catalogList' ? 'Catalog' : 'Home', fromScreen, {
+      menuId,
+      item: data,
+      productCode,
+      title: data.productName,
+      sessionID: searchContextInstance.sessionId,
+      webengageHistory,
+      tagTypeApiIdentification: tagTypeApiIdentification ?? null,
     });
   };
 

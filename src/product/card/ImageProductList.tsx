@@ -5,6 +5,7 @@ import { HeartIcon } from '../../images/product/HeartIcon';
 import { ProductPlaceholder } from '../../images/product/ProductPlaceholder';
 import { NonVegMark, VegMark } from '../../images/product/VegMarks';
 import { navigate } from '../../services/NavigationService';
+import type { ParamsOf } from '../../services/navigation/routeTypes';
 import { addParamsToFixCacheIssue } from '../../services/Utils';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { ProductRibbon, ProductSummary } from '../../stores/records/product';
@@ -78,6 +79,30 @@ export function detailTab(fromScreen: string | undefined): 'Catalog' | 'Cart' | 
   return 'Home';
 }
 
+/**
+ * The origin of cards on a page of neither the Home nor the Catalog tab (a full-screen page,
+ * the mailer): their product opens over the tabs, so Back returns to that page; opened in
+ * the Home tab, it took the page's place and Back led to the home page.
+ */
+export const OVER_TABS = 'overTabs';
+
+/** Opens a card's product in `tab`, or over the tabs for a card of `OVER_TABS`. */
+export function openCardDetail(
+  tab: 'Catalog' | 'Cart' | 'Home',
+  fromScreen: string | undefined,
+  params: ParamsOf<'CatalogDetail'>,
+): void {
+  if (fromScreen === OVER_TABS) {
+    navigate('MainStack', { screen: 'CatalogDetail', params });
+    return;
+  }
+  navigate('AppStack', {
+    screen: tab,
+    initial: false,
+    params: { screen: 'CatalogDetail', initial: false, params },
+  });
+}
+
 /** The product picture of the cards with its ribbons, marks, badge, heart and stock cover. */
 export function ImageProductList({
   img,
@@ -120,20 +145,12 @@ export function ImageProductList({
         data: { ...data, productCode } as ProductSummary,
       });
     }
-    navigate('AppStack', {
-      screen: detailTab(fromScreen),
-      initial: false,
-      params: {
-        screen: 'CatalogDetail',
-        initial: false,
-        params: {
-          productCode,
-          title: data?.productName || productCode,
-          item: data,
-          menuId,
-          webengageHistory,
-        },
-      },
+    openCardDetail(detailTab(fromScreen), fromScreen, {
+      productCode,
+      title: data?.productName || productCode,
+      item: data,
+      menuId,
+      webengageHistory,
     });
     if (addToRecentSearch) searchContextInstance.clearSearch();
     // Opened from inside the search dialog: the dialog gives way to the product.

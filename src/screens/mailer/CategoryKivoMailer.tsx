@@ -25,6 +25,7 @@ import { useListingPager } from '../catalog/listing/useListingPager';
 import { ButtonMenuFlag } from '../catalog/menuFlags/ButtonMenuFlag';
 import { MenuFlag } from '../catalog/menuFlags/MenuFlag';
 import type { MenuFlagEntry } from '../catalog/menuFlags/menuFlagRequest';
+import { useCardOrigin } from '../catalog/widgets/cardOrigin';
 import { SortIcon } from '../catalog/widgets/ListIcons';
 import { cardGridRow } from '../catalog/widgets/useCardRows';
 import { ModalCustomDropdown } from '../catalog/widgets/ModalCustomDropdown';
@@ -121,6 +122,7 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
     pager.loadMore((page) => mailerPageQuery(page, sortingRef.current)).then(ignore, ignore);
   }, [pager]);
 
+  const fromScreen = useCardOrigin();
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
@@ -134,10 +136,11 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
           isqtyReplaced
           viewLayout="GRID"
           isHomeElement={false}
+          fromScreen={fromScreen}
         />
       );
     },
-    [addProduct, sheet.addBuyingList],
+    [addProduct, sheet.addBuyingList, fromScreen],
   );
 
   const activeFlag =
@@ -182,6 +185,7 @@ export const CategoryKivoMailer = observer(function CategoryKivoMailer() {
           addBuyingList={sheet.addBuyingList}
           viewLayout="GRID"
           isqtyReplaced
+          fromScreen={fromScreen}
         />
       ) : (
         <>
