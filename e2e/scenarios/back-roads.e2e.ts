@@ -108,7 +108,7 @@ test('Back from a similar product opened on a product of the menu list returns t
   }
 });
 
-test('Back from a product of the buy-again list in the Catalog tab returns to that list', async () => {
+test('Back from a product of the buy-again list in the Catalog tab returns to that list, in both layouts', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();
   const { page } = session;
@@ -125,6 +125,14 @@ test('Back from a product of the buy-again list in the Catalog tab returns to th
     await atPath(page, listPath);
     await shownOnTop(page, 'article-list-screen', 'Buy Again');
     assert.equal(await visibleTabBars(page), 1);
+
+    // The list layout's picture, like its name, opens the product over the tabs.
+    await list.getByTestId('refine-view-list').click();
+    await list.getByTestId(`list-card-${code}`).getByTestId('product-image').click();
+    await shownOnTop(page, 'tab-top-menu', findProduct(code)!.productName);
+    await page.goBack();
+    await atPath(page, listPath);
+    await shownOnTop(page, 'article-list-screen', 'Buy Again');
   } finally {
     await closeClean(session);
   }

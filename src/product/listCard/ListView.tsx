@@ -303,6 +303,7 @@ export const ListView = observer(function ListView({
           gridView={false}
           slabPricingRecords={prices.badge}
           wrapperStyle={imageFrame}
+          onOpen={() => openDetail(true)}
         />
         <View style={styles.tagAnchor} pointerEvents="none">
           <ProductTagRibbon
