@@ -13,7 +13,14 @@ import { atPath, backArrow, mountedTabBars, visibleTabBars } from '../navigation
 import { WEB, resetGateway, screenshot, startServers, stopServers } from '../harness';
 import { submitWord } from '../resultsSteps';
 import { openSearchDialog } from '../searchSteps';
-import { WAIT, closeClean, loaderGone, openAsDemoMember, pagePath } from '../session';
+import {
+  WAIT,
+  closeClean,
+  loaderGone,
+  openAsDemoMember,
+  openSubMenuList,
+  pagePath,
+} from '../session';
 import { scrollListTo } from '../widgetSteps';
 
 before(startServers);
@@ -69,21 +76,39 @@ const shownOnTop = (page: Page, testId: string, text: string) =>
     WAIT,
   );
 
+/** The menu list of the first sub-menu, and its first row with that row's product code. */
+async function firstMenuRow(page: Page) {
+  const menu = productMenu.childMenus[0]!;
+  await openSubMenuList(page, menu.id, menu.childMenus[0]!);
+  const row = page.locator('[data-testid^="catalog-row-"]').first();
+  await row.waitFor(WAIT);
+  return { row, code: (await row.getAttribute('data-testid'))!.replace('catalog-row-', '') };
+}
+
+test('a product opened by its picture on the menu list goes back to that list', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    const { row: firstRow, code } = await firstMenuRow(page);
+    await firstRow.getByTestId('product-image-press').click();
+    await shownOnTop(page, 'tab-top-menu', findProduct(code)!.productName);
+    await atPath(page, '/catalog/product');
+    await backArrow(page).click();
+    await atPath(page, '/catalog/list');
+    await shownOnTop(page, 'catalog-list-screen', '');
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('Back from a similar product opened on a product of the menu list returns to that list', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();
   const { page } = session;
   const onShow = (testId: string, text = '') => shownOnTop(page, testId, text);
   try {
-    const menu = productMenu.childMenus[0]!;
-    const subMenu = menu.childMenus[0]!;
-    await page.getByTestId('tab-Catalog').click();
-    await page.getByTestId(`menu-entry-${menu.id}`).click();
-    await page.getByTestId(`sub-menu-card-${subMenu.id}`).click();
-    await page.getByTestId('all-product-card').click();
-    const firstRow = page.locator('[data-testid^="catalog-row-"]').first();
-    await firstRow.waitFor(WAIT);
-    const code = (await firstRow.getAttribute('data-testid'))!.replace('catalog-row-', '');
+    const { code } = await firstMenuRow(page);
     const [byName, byPicture] = similarProducts(code, {});
     for (const [other, open, back] of [
       [byName!, 'grid-card-name', () => page.goBack()],
@@ -143,14 +168,7 @@ test('a product opened from the similar list or the mailer goes back to it', asy
   const { session } = await openAsDemoMember();
   const { page } = session;
   try {
-    const menu = productMenu.childMenus[0]!;
-    await page.getByTestId('tab-Catalog').click();
-    await page.getByTestId(`menu-entry-${menu.id}`).click();
-    await page.getByTestId(`sub-menu-card-${menu.childMenus[0]!.id}`).click();
-    await page.getByTestId('all-product-card').click();
-    const firstRow = page.locator('[data-testid^="catalog-row-"]').first();
-    await firstRow.waitFor(WAIT);
-    const code = (await firstRow.getAttribute('data-testid'))!.replace('catalog-row-', '');
+    const { row: firstRow, code } = await firstMenuRow(page);
     await firstRow.getByTestId('product-card-name').click();
     const viewAll = page.getByTestId('detail-similar-view-all').filter({ visible: true });
     await viewAll.scrollIntoViewIfNeeded();

@@ -208,6 +208,7 @@ export const ProductCard = observer(function ProductCard({
       stock={data.stockAvailableToSell}
       wrapperStyle={frame}
       slabPricingRecords={badge}
+      fromScreen={fromScreen}
     />
   );
 
