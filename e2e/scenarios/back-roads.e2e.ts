@@ -102,6 +102,28 @@ test('a product opened by its picture on the menu list goes back to that list', 
   }
 });
 
+test('a product of the menu list that SHOP NOW opened in the Home tab goes back to that list', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await page.goto(`${WEB}/home/promotion?divisionId=12&promotionHeader=Store%20Promotions`);
+    await page.getByTestId('promotion-shop-now').first().click();
+    const row = page.locator('[data-testid^="catalog-row-"]:visible').first();
+    await row.waitFor(WAIT);
+    await loaderGone(page);
+    const listPath = pagePath(page);
+    const code = (await row.getAttribute('data-testid'))!.replace('catalog-row-', '');
+    await row.getByTestId('product-card-name').click();
+    await shownOnTop(page, 'tab-top-menu', findProduct(code)!.productName);
+    await backArrow(page).click();
+    await atPath(page, listPath);
+    await shownOnTop(page, 'catalog-list-screen', '');
+  } finally {
+    await closeClean(session);
+  }
+});
+
 test('Back from a similar product opened on a product of the menu list returns to that list', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();

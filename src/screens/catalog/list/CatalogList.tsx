@@ -38,6 +38,7 @@ import { useListingPager } from '../listing/useListingPager';
 import { MenuFlag } from '../menuFlags/MenuFlag';
 import type { MenuFlagEntry } from '../menuFlags/menuFlagRequest';
 import { PromotionCarousel } from '../promotion/PromotionCarousel';
+import { useCardOrigin } from '../widgets/cardOrigin';
 import { ProductListTopMenu } from '../widgets/ProductListTopMenu';
 import { CatalogListSheets } from './CatalogListSheets';
 import { closeFilterDrawer } from './closeFilterDrawer';
@@ -170,6 +171,8 @@ export const CatalogList = observer(function CatalogList() {
 
   const sortReset = () => showReset(buildResetQuery(contextRef.current, selection.current()));
 
+  // The list is in the Home tab too (a promotion's SHOP NOW): its products open beside it.
+  const cardOrigin = useCardOrigin();
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item, index }) => {
       const even = index % 2 === 0;
@@ -183,13 +186,13 @@ export const CatalogList = observer(function CatalogList() {
           isHomeElement={false}
           fromPromotion={fromPromotion}
           resetPromotionOffer={fromPromotion}
-          fromScreen="catalogList"
+          fromScreen={cardOrigin}
           gridViewLeftMargin={even ? 10 : 5}
           gridViewRightMargin={even ? 5 : 10}
         />
       );
     },
-    [addProduct, sheet.addBuyingList, fromPromotion],
+    [addProduct, sheet.addBuyingList, fromPromotion, cardOrigin],
   );
 
   const rows = useMemo(() => uniqueProducts(listing.products), [listing.products]);
@@ -235,7 +238,7 @@ export const CatalogList = observer(function CatalogList() {
           viewLayout={viewLayout}
           addProduct={addProduct}
           addBuyingList={sheet.addBuyingList}
-          fromScreen="catalogList"
+          fromScreen={cardOrigin}
           isqtyReplaced
         />
       ) : (
