@@ -46,7 +46,7 @@ export class AppDataContext {
       this,
       {
         appData: observableRef,
-        supplierData: false,
+        supplierData: observableRef,
         maConfigs: observableRef,
         sfaData: observableRef,
         session: false,
@@ -104,9 +104,11 @@ export class AppDataContext {
     try {
       // A cut-off answer is no page (it rejects): opening it would show a blank supplier screen.
       const page = await fetchSupplierConfigData(slug, query);
-      if (sameSession()) this.supplierData = page;
+      // Observed: a page drawn while its record was out redraws when it comes, not at
+      // whatever redraws it next.
+      if (sameSession()) runInAction(() => (this.supplierData = page));
     } catch (error) {
-      if (sameSession()) this.supplierData = null;
+      if (sameSession()) runInAction(() => (this.supplierData = null));
       throw error;
     } finally {
       this.loader.dismissLoading();

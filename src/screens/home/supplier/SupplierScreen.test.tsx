@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DAIRY_SUPPLIER_SLUG, SPICE_SUPPLIER_SLUG } from '../../../../mock-gateway/src/data/config';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { CONNECTION_FAILED_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -15,6 +15,7 @@ import { appDataContextInstance, SUPPLIER_NOT_AVAILABLE } from '../../../stores/
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { SupplierConfigData } from '../../../stores/records/config';
 import { bannerImages } from '../banner/imageSize';
+import { ROWS_DELAY_MS } from '../feed/homeRows';
 import { requestsTo, signInDemo } from '../homeTestKit';
 import { SupplierScreen } from './SupplierScreen';
 
@@ -211,7 +212,13 @@ describe('SupplierScreen', () => {
     await renderSupplier({ slug: DAIRY_SUPPLIER_SLUG });
     expect(await screen.findByText(CONNECTION_FAILED_TEXT)).toBeTruthy();
     expect(alertContextInstance.loading).toBe(false);
+    // The page has drawn its empty rows; the retry's answer lands with nothing else pending
+    // that would redraw it.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, ROWS_DELAY_MS)));
+    const retried = holdAnswers(path);
     await fireEvent.press(screen.getByTestId('supplier-retry'));
+    await waitFor(() => expect(screen.queryByTestId('supplier-failed')).toBeNull());
+    await act(async () => retried.answer());
     expect(
       await within(screen.getByTestId('tab-top-menu')).findByText('Sunrise Dairy Farms'),
     ).toBeTruthy();

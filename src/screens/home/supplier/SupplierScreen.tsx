@@ -58,9 +58,9 @@ function useSupplierReload(slug: string | undefined): { text: string; retry: () 
 }
 
 /**
- * A supplier's page, drawn from the page record loaded last. The record is read at each
- * draw (the page redraws with the cart and its route); rows built for another record are
- * never shown under this one.
+ * A supplier's page, drawn from the page record loaded last. The record is observed: the
+ * page redraws when a load replaces it; rows built for another record are never shown
+ * under this one.
  */
 export const SupplierScreen = observer(function SupplierScreen() {
   const params = (useRoute().params ?? {}) as SupplierParams;
