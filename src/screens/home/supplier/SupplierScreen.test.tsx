@@ -8,12 +8,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DAIRY_SUPPLIER_SLUG, SPICE_SUPPLIER_SLUG } from '../../../../mock-gateway/src/data/config';
 import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { CONNECTION_FAILED_TEXT } from '../../../services/http';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import * as NavigationService from '../../../services/NavigationService';
 import { appDataContextInstance, SUPPLIER_NOT_AVAILABLE } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
 import type { SupplierConfigData } from '../../../stores/records/config';
+import { openSupplier } from '../banner/bannerLink';
 import { bannerImages } from '../banner/imageSize';
 import { ROWS_DELAY_MS } from '../feed/homeRows';
 import { requestsTo, signInDemo } from '../homeTestKit';
@@ -183,6 +184,29 @@ describe('SupplierScreen', () => {
     expect(
       within(screen.getByTestId('tab-top-menu')).getByText('Coastal Spice Traders'),
     ).toBeTruthy();
+  });
+
+  it("keeps its page when another supplier's page fails to load, through later redraws", async () => {
+    await signInDemo();
+    await appDataContextInstance.loadSupplierConfigData(DAIRY_SUPPLIER_SLUG);
+    await renderSupplier({ slug: DAIRY_SUPPLIER_SLUG });
+    await rowsShown();
+    testGateway.faults.add({ path: '/next-ruv-gateway/supplierConfigData', status: 500, times: 1 });
+    // A supplier banner on the page, as it opens the other supplier.
+    await act(async () => void (await openSupplier(SPICE_SUPPLIER_SLUG, {})));
+    expect(platformFakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
+    // A redraw of the page's own (new params) draws the same page.
+    await act(async () => navigation.setParams({ webengagePreviousDetail: {} }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, ROWS_DELAY_MS)));
+    expect(
+      within(screen.getByTestId('tab-top-menu')).getByText('Sunrise Dairy Farms'),
+    ).toBeTruthy();
+    expect(screen.getByText('Dairy Partners')).toBeTruthy();
+    expect(screen.getAllByTestId('product-horizon').length).toBeGreaterThan(0);
+    // The page was the member's store's: it goes with the sign-out.
+    await act(async () => authContextInstance.logout());
+    expect(screen.queryByText('Sunrise Dairy Farms')).toBeNull();
+    expect(screen.queryAllByTestId('product-horizon')).toEqual([]);
   });
 
   it('sends ADD and each stepper change at once, and nothing for a card stepped to 0', async () => {

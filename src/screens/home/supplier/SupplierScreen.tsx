@@ -7,6 +7,7 @@ import { useBuyingListSheet } from '../../../product/buyingList/useBuyingListShe
 import { BdaMarginFooter } from '../../../product/freeDelivery/BdaMarginFooter';
 import { sendReportAtOnce } from '../../../product/host';
 import { appDataContextInstance, supplierFailureText } from '../../../stores/AppDataContext';
+import { authContextInstance } from '../../../stores/AuthContext';
 import { cartContextInstance } from '../../../stores/CartContext';
 import type { HomeElement, HomeListItem, SupplierConfigData } from '../../../stores/records/config';
 import { TabTopMenu } from '../../../ui/headers/TabTopMenu';
@@ -58,6 +59,23 @@ function useSupplierReload(slug: string | undefined): { text: string; retry: () 
 }
 
 /**
+ * The record the page draws: the one loaded last. A failed load of another supplier's page
+ * (a banner on this one) clears it; this page then goes on drawing its own, until the
+ * session it was loaded for ends.
+ */
+function useShownRecord(
+  record: SupplierConfigData | null | undefined,
+): SupplierConfigData | null | undefined {
+  const token = authContextInstance.accessToken;
+  const [kept, setKept] = useState<{ record: SupplierConfigData; token: string | null } | null>(
+    null,
+  );
+  if (record && kept?.record !== record) setKept({ record, token });
+  if (record || kept?.token !== token) return record;
+  return kept.record;
+}
+
+/**
  * A supplier's page, drawn from the page record loaded last. The record is observed: the
  * page redraws when a load replaces it; rows built for another record are never shown
  * under this one.
@@ -65,7 +83,7 @@ function useSupplierReload(slug: string | undefined): { text: string; retry: () 
 export const SupplierScreen = observer(function SupplierScreen() {
   const params = (useRoute().params ?? {}) as SupplierParams;
   const previous = params.webengagePreviousDetail ?? {};
-  const record = appDataContextInstance.supplierData;
+  const record = useShownRecord(appDataContextInstance.supplierData);
   const [built, setBuilt] = useState<BuiltRows>({ record: undefined, rows: [] });
   const sheet = useBuyingListSheet();
   const failure = useSupplierReload(params.slug);
