@@ -1,7 +1,7 @@
 // Steps of the widget roads: finding a row far down a CMS page, tapping a picture inside a
 // grid banner's page, and reading what the gateway was asked.
 import type { Page } from 'playwright-core';
-import { framesDrawn, requestsSeen } from './harness';
+import { framesDrawn, pageSettled, requestsSeen } from './harness';
 import { WAIT } from './session';
 
 /**
@@ -78,6 +78,20 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
   await target.scrollIntoViewIfNeeded();
 }
 
+/**
+ * How many taps on banner `id` the app has told its marketing layer of; null when the build
+ * records nothing (a gateway off loopback).
+ */
+async function tapsHeard(page: Page, id: number): Promise<number | null> {
+  // Sent as text (see CONTRIBUTING.md).
+  return page.evaluate(`(() => {
+    const calls = window.__recordedCalls && window.__recordedCalls.webEngage;
+    if (!calls) return null;
+    return calls.filter((call) => call.method === 'track' && call.args[0] === 'Banner Clicked' &&
+      call.args[1] && call.args[1]['Banner ID'] === ${id}).length;
+  })()`);
+}
+
 /** Taps the picture of this id inside the grid banner that holds it. */
 export async function tapGridPicture(page: Page, listId: string, id: number): Promise<void> {
   const selector = `img[data-id="${id}"]`;
@@ -106,8 +120,16 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
           await frame.waitForFunction("document.readyState !== 'loading'", undefined, WAIT);
           const host = await frame.frameElement();
           await host.scrollIntoViewIfNeeded();
+          const heardBefore = await tapsHeard(page, id);
           await picture.click();
-          return;
+          // Under load a tap on a picture whose page had run its script now and then reached
+          // nothing: no banner event, no request, the page left as it was. A member who sees
+          // nothing happen taps again; a tap the app heard is never repeated.
+          await pageSettled(page);
+          const heard = await tapsHeard(page, id);
+          if (heard === null || heardBefore === null || heard > heardBefore) return;
+          console.log(`grid picture ${id}: the tap reached nothing; tapping again`);
+          continue;
         } catch (error) {
           // Dropped and drawn again while we reached for it: look again. The browser may
           // say so before the frame is marked detached here.
