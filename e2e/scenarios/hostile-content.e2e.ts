@@ -141,6 +141,7 @@ test('a banner address off the web-view hosts is never framed: https goes to the
         .waitFor(WAIT);
       assert.equal(await page.getByTestId('web-view-banner-open-outside').count(), 0, refused);
       assert.equal(await page.getByTestId('web-view-banner-page').count(), 0, refused);
+      if (refused.startsWith('javascript:')) await screenshot(page, 'hostile-banner-not-web');
     }
     assert.deepEqual(framedHosts(page), []);
   } finally {

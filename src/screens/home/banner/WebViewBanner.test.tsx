@@ -42,6 +42,8 @@ describe('WebViewBanner', () => {
     await open('javascript:alert(1)');
     expect(screen.queryByTestId('native-webview')).toBeNull();
     expect(screen.getByText('Failed to load page.')).toBeTruthy();
+    // No try can load it: a Retry there would do nothing.
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('never frames a page off the configured hosts: https opens in the browser on a tap', async () => {

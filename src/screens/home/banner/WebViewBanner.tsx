@@ -71,20 +71,22 @@ export function WebViewBanner() {
           <common.TextNormal fontSizeProp={16} style={styles.failedText}>
             {LOAD_FAILED_TEXT}
           </common.TextNormal>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.retry}
-            testID="web-view-banner-retry"
-            onPress={() => {
-              if (!address) return;
-              setAttempt((n) => n + 1);
-              setFailedFor(null);
-            }}
-          >
-            <common.TextNormal fontSizeProp={16} style={styles.retryText}>
-              Retry
-            </common.TextNormal>
-          </TouchableOpacity>
+          {/* An address that is no web page fails at every try: no Retry for it. */}
+          {address ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.retry}
+              testID="web-view-banner-retry"
+              onPress={() => {
+                setAttempt((n) => n + 1);
+                setFailedFor(null);
+              }}
+            >
+              <common.TextNormal fontSizeProp={16} style={styles.retryText}>
+                Retry
+              </common.TextNormal>
+            </TouchableOpacity>
+          ) : null}
         </View>
       </View>
     );
