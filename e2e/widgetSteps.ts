@@ -1,7 +1,7 @@
 // Steps of the widget roads: finding a row far down a CMS page, tapping a picture inside a
 // grid banner's page, and reading what the gateway was asked.
-import type { Page } from 'playwright-core';
-import { framesDrawn, pageSettled, requestsSeen } from './harness';
+import type { ElementHandle, Page } from 'playwright-core';
+import { afterAppTimers, framesDrawn, requestsSeen } from './harness';
 import { WAIT } from './session';
 
 /**
@@ -78,18 +78,25 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
   await target.scrollIntoViewIfNeeded();
 }
 
+// Rows are drawn and dropped in batches this long after a scroll (the list's batching
+// period); rows dropped above a frame can move it by a row's height.
+const LIST_BATCH_MS = 50;
+
 /**
- * How many taps on banner `id` the app has told its marketing layer of; null when the build
- * records nothing (a gateway off loopback).
+ * Brings a grid banner's frame into view and waits until it stays put: the rows after the
+ * scroll drawn, the page's requests and fonts in. The picture's own steadiness inside its
+ * frame says nothing of the frame moving in the app, and a press aimed before such a move
+ * lands on whatever comes under it.
  */
-async function tapsHeard(page: Page, id: number): Promise<number | null> {
-  // Sent as text (see CONTRIBUTING.md).
-  return page.evaluate(`(() => {
-    const calls = window.__recordedCalls && window.__recordedCalls.webEngage;
-    if (!calls) return null;
-    return calls.filter((call) => call.method === 'track' && call.args[0] === 'Banner Clicked' &&
-      call.args[1] && call.args[1]['Banner ID'] === ${id}).length;
-  })()`);
+async function frameAtRest(page: Page, host: ElementHandle): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await host.scrollIntoViewIfNeeded();
+    const before = JSON.stringify(await host.boundingBox());
+    await page.evaluate('document.fonts.ready.then(() => true)');
+    await afterAppTimers(page, LIST_BATCH_MS);
+    if (JSON.stringify(await host.boundingBox()) === before) return;
+  }
+  throw new Error('the grid banner kept moving');
 }
 
 /** Taps the picture of this id inside the grid banner that holds it. */
@@ -118,18 +125,9 @@ export async function tapGridPicture(page: Page, listId: string, id: number): Pr
           // The page's pictures hear taps only once its script at the end has run: a
           // picture parsed before that takes the tap and tells the app nothing.
           await frame.waitForFunction("document.readyState !== 'loading'", undefined, WAIT);
-          const host = await frame.frameElement();
-          await host.scrollIntoViewIfNeeded();
-          const heardBefore = await tapsHeard(page, id);
+          await frameAtRest(page, await frame.frameElement());
           await picture.click();
-          // Under load a tap on a picture whose page had run its script now and then reached
-          // nothing: no banner event, no request, the page left as it was. A member who sees
-          // nothing happen taps again; a tap the app heard is never repeated.
-          await pageSettled(page);
-          const heard = await tapsHeard(page, id);
-          if (heard === null || heardBefore === null || heard > heardBefore) return;
-          console.log(`grid picture ${id}: the tap reached nothing; tapping again`);
-          continue;
+          return;
         } catch (error) {
           // Dropped and drawn again while we reached for it: look again. The browser may
           // say so before the frame is marked detached here.
