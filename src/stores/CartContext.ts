@@ -167,6 +167,11 @@ export class CartContext {
     if (await this.afterWork()) await this.loadCarts();
   }
 
+  /** A preparation that waits, as `loadCartsAfterWork` does: after a mode changed beside the store. */
+  async prepareCheckoutAfterWork(): Promise<PrepareCheckoutResult | undefined> {
+    return (await this.afterWork()) ? this.prepareCheckout() : undefined;
+  }
+
   /**
    * Resolves once no cart request of the store is out, so that a refresh that follows a
    * change made beside the store is not dropped; false when the member changed meanwhile.

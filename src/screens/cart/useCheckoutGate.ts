@@ -127,8 +127,7 @@ export function useCheckoutGate() {
       try {
         if ((await adjustCartItemsAsPerInventory(entries)) && sameSession()) {
           // A cart request still out may answer the cart of before the adjustment.
-          if (await cartContextInstance.afterWork())
-            await cartContextInstance.prepareCheckout().catch(() => undefined);
+          await cartContextInstance.prepareCheckoutAfterWork().catch(() => undefined);
         }
       } catch (error) {
         console.log('adjustment failed', statusOf(error) ?? 'no answer');

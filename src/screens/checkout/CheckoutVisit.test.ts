@@ -1,6 +1,10 @@
 import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, EPAY_SIGNUP_URL } from '../../../mock-gateway/src/data/checkout';
-import { memberCart, type ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import {
+  cartVersionOf,
+  memberCart,
+  type ShippingMethod,
+} from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
@@ -295,6 +299,46 @@ describe('slots and the payment channel', () => {
     expect(count('/user/storePickupSlot/bookSlot')).toBe(0);
     expect(cartContextInstance.cart?.shippingMethod).toBe('XPRESS');
     expect(count(XD)).toBe(1);
+  });
+});
+
+describe('cart changes made while another cart request runs', () => {
+  // The store drops a reload while a request of its own is out: the mode or the address
+  // changed beside it must still come in, or the page prices the cart of before and
+  // Confirm is refused for a changed cart.
+  it.each([
+    [
+      'the delivery mode',
+      async (v: CheckoutVisit) => {
+        v.tapSelfPickup();
+        await settle();
+        return { shippingMethod: 'PICK' };
+      },
+    ],
+    [
+      'the address a slot put back',
+      async (v: CheckoutVisit, member: Parameters<typeof memberCart>[1]) => {
+        const [home] = memberCart(testGateway.state, member).profile.addresses;
+        await chooseFirstSlot(v);
+        return { shippingAddress: expect.objectContaining({ id: home!.id }) };
+      },
+    ],
+  ])('shows the cart with %s changed', async (_l, change) => {
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    const v = await openAs(CART_MOBILES.demo);
+    const [, other] = memberCart(testGateway.state, member).profile.addresses;
+    memberCart(testGateway.state, member).shippingAddressId = other!.id;
+    await cartContextInstance.loadCarts(true);
+    await arm({ path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 150, times: 1 });
+    const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+    const want = await change(v, member);
+    await running;
+    await settle();
+    await settle();
+    expect(cartContextInstance.cart).toMatchObject({
+      ...want,
+      cartVersion: cartVersionOf(memberCart(testGateway.state, member)),
+    });
   });
 });
 

@@ -70,7 +70,8 @@ export async function updateDeliveryMode(visit: ModeFields, method: ShippingMeth
     return;
   }
   if (method === 'XPRESS') return;
-  cartContextInstance.prepareCheckout().catch(() => undefined);
+  // A cart request still out may answer the cart of the mode before.
+  cartContextInstance.prepareCheckoutAfterWork().catch(() => undefined);
   void visit.getPaymentChannel(method);
   void visit.loadSlots(method === 'PICK');
 }

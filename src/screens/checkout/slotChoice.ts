@@ -160,7 +160,7 @@ export async function changeCartShiping(visit: SlotFields): Promise<void> {
     quietFailure(error, 'address change');
     return;
   }
-  await cartContextInstance.loadCarts();
+  await cartContextInstance.loadCartsAfterWork();
 }
 
 export async function onSaveTimeslot(
