@@ -306,9 +306,12 @@ describe('cart changes made while another cart request runs', () => {
   // The store drops a reload while a request of its own is out: the mode or the address
   // changed beside it must still come in, or the page prices the cart of before and
   // Confirm is refused for a changed cart.
+  type Member = Parameters<typeof memberCart>[1];
+  const addressesOf = (member: Member) => memberCart(testGateway.state, member).profile.addresses;
   it.each([
     [
       'the delivery mode',
+      'SHIP',
       async (v: CheckoutVisit) => {
         v.tapSelfPickup();
         await settle();
@@ -317,18 +320,28 @@ describe('cart changes made while another cart request runs', () => {
     ],
     [
       'the address a slot put back',
-      async (v: CheckoutVisit, member: Parameters<typeof memberCart>[1]) => {
-        const [home] = memberCart(testGateway.state, member).profile.addresses;
+      'SHIP',
+      async (v: CheckoutVisit, member: Member) => {
         await chooseFirstSlot(v);
-        return { shippingAddress: expect.objectContaining({ id: home!.id }) };
+        return { shippingAddress: expect.objectContaining({ id: addressesOf(member)[0]!.id }) };
       },
     ],
-  ])('shows the cart with %s changed', async (_l, change) => {
+    [
+      'express delivery booked',
+      'PICK',
+      async (v: CheckoutVisit) => {
+        v.tapExpress();
+        await settle();
+        return { shippingMethod: 'XPRESS' };
+      },
+    ],
+  ] as const)('shows the cart with %s', async (label, method, change) => {
     const member = testGateway.state.findMember(CART_MOBILES.demo)!;
-    const v = await openAs(CART_MOBILES.demo);
-    const [, other] = memberCart(testGateway.state, member).profile.addresses;
-    memberCart(testGateway.state, member).shippingAddressId = other!.id;
-    await cartContextInstance.loadCarts(true);
+    const v = await openAs(CART_MOBILES.demo, method);
+    if (label === 'the address a slot put back') {
+      memberCart(testGateway.state, member).shippingAddressId = addressesOf(member)[1]!.id;
+      await cartContextInstance.loadCarts(true);
+    }
     await arm({ path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 150, times: 1 });
     const running = cartContextInstance.prepareCheckout().catch(() => undefined);
     const want = await change(v, member);

@@ -177,5 +177,6 @@ export async function onSaveTimeslot(
     else quietFailure(error, 'slot booking');
     return;
   }
-  await cartContextInstance.prepareCheckout().catch(() => undefined);
+  // Express books as it sets the mode: a cart request still out may answer the mode before.
+  await cartContextInstance.prepareCheckoutAfterWork().catch(() => undefined);
 }
