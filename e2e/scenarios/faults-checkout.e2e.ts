@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../mock-gateway/src/data/checkout';
 import { COUPON_INVALID_TEXT } from '../../src/screens/checkout/checkoutTexts';
 import { clearRequestLog, inCart, openCart, settled, shot, waitForRequests } from '../cartSession';
-import { bookFirstWindow, closeByBackdrop, isChecked, openCheckout } from '../checkoutSteps';
+import {
+  bookFirstWindow,
+  closeByBackdrop,
+  confirmButton,
+  isChecked,
+  openCheckout,
+} from '../checkoutSteps';
 import {
   FAULT_KINDS,
   FAULT_WAIT,
   armFault,
+  armFaultSpec,
   closeAlertSaying,
   noLoaderLeft,
   toldFor,
@@ -21,6 +29,7 @@ import {
   stopServers,
   gatewaySettled,
 } from '../harness';
+import { waitEnabled } from '../orderSteps';
 import { WAIT } from '../session';
 
 before(startFaultServers);
@@ -231,4 +240,23 @@ test('a failed preparation on opening the checkout is told; the page stays usabl
       await page.getByTestId('cart-screen').waitFor(WAIT);
       await settled(page);
     }
+  }));
+
+test("a failed stock adjustment is told once the checkout's stock popup has closed", () =>
+  inCart(CART_MOBILES.shortStock, async ({ page }) => {
+    // The store still had the stock when the cart's own check ran.
+    await armFaultSpec({ path: '/user/cart/checkInventoryForCartItems', body: [], times: 1 });
+    await openFor(page);
+    await page.getByTestId('pay-COD').click();
+    await waitEnabled(page);
+    await confirmButton(page).click();
+    const warning = page.getByTestId('alert-payment-warning');
+    await warning.waitFor(WAIT);
+    await armFault('/user/cart/adjustCartItemsAsPerInventory', '500');
+    await warning.getByTestId('payment-warning-confirm').click();
+    await warning.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('alert').last().waitFor(FAULT_WAIT);
+    await shot(page, 'faults-checkout-adjustment');
+    await closeAlertSaying(page, toldFor('500'));
+    await noLoaderLeft(page);
   }));

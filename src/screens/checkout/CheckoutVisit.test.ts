@@ -627,6 +627,19 @@ describe('stock adjustment', () => {
     const held = cartContextInstance.cart?.cartChilds?.[0]?.cartItems ?? [];
     expect(held.find((l) => l.productCode === short)?.quantity).toBe(5);
   });
+
+  // The popup has closed by then: without a word the cart would look adjusted.
+  it.each([
+    ['a server fault', { status: 503 }, TRY_AGAIN_TEXT],
+    ['no answer', { network: true as const }, CONNECTION_FAILED_TEXT],
+  ])('says so when the adjustment meets %s', async (_l, fault, text) => {
+    const v = await openAs(CART_MOBILES.shortStock);
+    const short = CART_PRODUCTS.shortInStore.productCode;
+    v.inventoryResult = [{ productCode: short, requestedQuantity: 12, availableQuantity: 5 }];
+    await arm({ path: '/user/cart/adjustCartItemsAsPerInventory', ...fault });
+    await v.onAdjustReorder();
+    expect(alertsShown()).toContainEqual(['', text]);
+  });
 });
 
 describe('rules', () => {

@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import { alerts } from '../../platform/alerts';
 // Not through the barrel: the stores load it with the first screen.
 import { adjustCartItemsAsPerInventory } from '../../services/http/cartCheckoutClient';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { InventoryCheckEntry } from '../cart/cartRules';
-import { quietFailure } from '../checkout-two-step/stepFailure';
+import { tellStepFailure } from '../checkout-two-step/stepFailure';
 import { slotCheckRefusal, type ModeFlag, type SlotSelection } from './checkoutRules';
 import { nextStepToPayment } from './nextStepToPayment';
 import type { CreditFields } from './paymentLookups';
@@ -68,11 +69,13 @@ export async function confirm(visit: ConfirmFields): Promise<void> {
 
 /** The inventory popup's Confirm: the cart takes the store's stock, then reloads. */
 export async function onAdjustReorder(visit: ConfirmFields): Promise<void> {
+  const sameSession = authContextInstance.sessionCheck();
   try {
     if (await adjustCartItemsAsPerInventory(visit.inventoryResult)) {
       await cartContextInstance.loadCartsAfterWork();
     }
   } catch (error) {
-    quietFailure(error, 'stock adjustment');
+    // The popup has closed: without a word the cart would look adjusted.
+    if (sameSession()) tellStepFailure(error);
   }
 }
