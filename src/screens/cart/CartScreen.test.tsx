@@ -315,12 +315,15 @@ describe('cart screen', () => {
       },
     );
 
+    // A lost answer's adjustment was made all the same: the rows show what the gateway holds.
     it.each([
-      ['500', { status: 500, body: {} }, TRY_LATER],
-      ['time-out', { timeout: true as const }, CONNECTION_FAILED_TEXT],
+      ['500', { status: 500, body: {} }, TRY_LATER, '12'],
+      ['time-out', { timeout: true as const }, CONNECTION_FAILED_TEXT, '12'],
+      ['malformed body', { malformed: true as const }, TRY_LATER, '12'],
+      ['lost answer', { lost: true as const }, CONNECTION_FAILED_TEXT, '5'],
     ])(
-      'a stock adjustment failing with %s is told; the cart keeps its lines',
-      async (_c, fault, told) => {
+      'a stock adjustment failing with %s is told; the rows show the cart the gateway holds',
+      async (_c, fault, told, shown) => {
         await openAs(CART_MOBILES.shortStock);
         await pressCheckout();
         await arm({ path: ADJUST, times: 1, ...fault });
@@ -332,7 +335,7 @@ describe('cart screen', () => {
           screen
             .getByTestId(`cart-stepper-${CART_PRODUCTS.shortInStore.productCode}-input`)
             .props.value.trim(),
-        ).toBe('12');
+        ).toBe(shown);
       },
     );
 

@@ -131,8 +131,17 @@ export function useCheckoutGate() {
         }
       } catch (error) {
         console.log('adjustment failed', statusOf(error) ?? 'no answer');
+        if (!sameSession()) return;
         // The popup has closed: without a word the cart would look adjusted.
-        if (sameSession()) await tellGateFailure(error);
+        await tellGateFailure(error);
+        // Without a readable answer the adjustment may have been made all the same; the
+        // failure is told already, so the cart is asked quietly.
+        const { kind } = classifyFailure(error);
+        if (
+          (kind === 'noAnswer' || kind === 'serverFault') &&
+          (await cartContextInstance.afterWork())
+        )
+          await cartContextInstance.loadCarts(true, false);
       }
     })();
   }, [inventory]);
