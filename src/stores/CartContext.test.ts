@@ -1087,6 +1087,24 @@ describe('cart checks', () => {
   });
 });
 
+describe('a failure answered after the member signed out', () => {
+  it.each<[string, (c: CartContext) => Promise<unknown>, string]>([
+    ['a removal', (c) => c.removeItem(EVERYDAY), '/user/cart/v2/removeItem'],
+    ['a Clear All', (c) => c.removeAllItem(), '/user/cart/v2/clearCart'],
+    ['an item-warning Submit', (c) => c.adjustWarning(), '/user/cart/adjustWarning'],
+    ['a shipping-address choice', (c) => c.setShipping(500011), '/user/cart/setShippingAddress'],
+  ])('%s tells nothing on the signed-out screen', async (_name, request, path) => {
+    await signedInWithCart(CART_MOBILES.warned);
+    await arm({ path, status: 400, body: { errorCode: 'RUVM0005' }, latencyMs: 30, times: 1 });
+    const late = request(cart).catch(() => undefined);
+    await authContextInstance.signOut();
+    await late;
+    await settle();
+    expect(alertsShown()).toEqual([]);
+    expect(cart.cart).toBeNull();
+  });
+});
+
 describe("a signed-out member's answer landing after the next member signed in", () => {
   const PREPARE = '/user/cart/prepareCheckout/v2';
   it.each<[string, () => Promise<unknown>, FaultSpec]>([

@@ -79,13 +79,15 @@ export async function prepareCheckout(
 
 export async function adjustWarning(host: CartRequestHost): Promise<void> {
   if (host.busy()) return;
+  // A failure after a sign-out is no one's: it tells nothing on the signed-out screen.
+  const sameSession = authContextInstance.sessionCheck();
   const release = host.claimWork();
   try {
     await cartClient.adjustWarning(transactionId());
   } catch (error) {
     release();
     // The popup stays open for another try: it must not look as if Submit did nothing.
-    tellRequestFailure(error);
+    if (sameSession()) tellRequestFailure(error);
     return Promise.reject(undefined);
   }
   release();
@@ -97,6 +99,7 @@ export async function setShipping(
   shippingId: string | number,
 ): Promise<void> {
   if (host.busy()) return;
+  const sameSession = authContextInstance.sessionCheck();
   const release = host.claimWork();
   const ticket = host.takeTicket();
   let body: CartRecord | null;
@@ -104,7 +107,7 @@ export async function setShipping(
     body = await cartClient.setShippingAddress(shippingId);
   } catch (error) {
     release();
-    host.showAlertErrorcode(error);
+    if (sameSession()) host.showAlertErrorcode(error);
     throw error;
   }
   release();
@@ -120,6 +123,7 @@ export async function remove(
   removed?: (body: CartRecord) => void,
 ): Promise<RemovalOutcome> {
   if (host.busy()) return 'dropped';
+  const sameSession = authContextInstance.sessionCheck();
   const release = host.claimWork();
   const ticket = host.takeTicket();
   let body: CartRecord | null;
@@ -127,6 +131,7 @@ export async function remove(
     body = await request();
   } catch (error) {
     release();
+    if (!sameSession()) return 'failed';
     tellRequestFailure(error);
     await host.reloadIfLanded(error);
     return 'failed';
