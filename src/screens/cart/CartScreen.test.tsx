@@ -9,6 +9,7 @@ import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import * as NavigationService from '../../services/NavigationService';
 import { navigationRef } from '../../services/NavigationService';
+import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { CartScreen } from './CartScreen';
@@ -98,6 +99,23 @@ describe('cart screen', () => {
     expect(removed.sort()).toEqual(
       [CART_PRODUCTS.everyday.productCode, CART_PRODUCTS.promoted.productCode].sort(),
     );
+    expect(screen.queryByTestId(/^cart-row-/)).toBeNull();
+  });
+
+  it('clears once however often Clear All is tapped, the loader up until the cart is empty', async () => {
+    await openAs(CART_MOBILES.demo);
+    const held = holdAnswers('/user/cart/v2/clearCart');
+    await fireEvent.press(screen.getByTestId('cart-clear-all'));
+    await fireEvent.press(screen.getByTestId('cart-clear-all'));
+    await settle();
+    // The second tap must not take the loader down under the first one's request.
+    expect(alertContextInstance.loading).toBe(true);
+    held.answer();
+    await settle();
+    await settle();
+    expect(paths().filter((path) => path === '/user/cart/v2/clearCart')).toHaveLength(1);
+    expect(platformFakes().firebaseAnalytics.callsOf('logRemoveFromCart')).toHaveLength(2);
+    expect(alertContextInstance.loading).toBe(false);
     expect(screen.queryByTestId(/^cart-row-/)).toBeNull();
   });
 

@@ -71,6 +71,9 @@ export const CartScreen = observer(function CartScreen() {
   const gate = useCheckoutGate();
   // One pass Add or Remove at a time: a second tap would add or remove it twice.
   const passOnce = useOneAtATime();
+  // One removal at a time: a second tap, dropped by the busy cart, would take the loader
+  // down under the first one's request and report its lines removed twice.
+  const removeOnce = useOneAtATime();
   const wheelOffer = useWheelOffer();
 
   useFocusEffect(
@@ -121,36 +124,41 @@ export const CartScreen = observer(function CartScreen() {
     setPassOpen(true);
   }, []);
 
-  const handleRemove = useCallback(async (productCode: string) => {
-    alertContextInstance.showLoading();
-    try {
-      await logRemove(productCode);
-      setCartLoading(true);
-      // A failed removal has been told; the cart it left is the one the server holds.
-      if ((await cartContextInstance.removeItem(productCode)) !== 'failed')
-        await cartContextInstance.prepareCheckout();
-    } catch {
-      // The store has shown its own alerts.
-    } finally {
-      setCartLoading(false);
-      alertContextInstance.dismissLoading();
-    }
-  }, []);
+  const handleRemove = useCallback(
+    (productCode: string) =>
+      removeOnce(async () => {
+        alertContextInstance.showLoading();
+        try {
+          await logRemove(productCode);
+          setCartLoading(true);
+          // A failed removal has been told; the cart it left is the one the server holds.
+          if ((await cartContextInstance.removeItem(productCode)) !== 'failed')
+            await cartContextInstance.prepareCheckout();
+        } catch {
+          // The store has shown its own alerts.
+        } finally {
+          setCartLoading(false);
+          alertContextInstance.dismissLoading();
+        }
+      }),
+    [removeOnce],
+  );
 
-  const removeAll = async (removed: readonly CartLine[]) => {
-    alertContextInstance.showLoading();
-    for (const line of removed) logRemove(line.productCode).catch(() => undefined);
-    try {
-      setCartLoading(true);
-      await cartContextInstance.removeAllItem();
-      await cartContextInstance.prepareCheckout();
-    } catch {
-      // The store has shown its own alerts.
-    } finally {
-      setCartLoading(false);
-      alertContextInstance.dismissLoading();
-    }
-  };
+  const removeAll = (removed: readonly CartLine[]) =>
+    removeOnce(async () => {
+      alertContextInstance.showLoading();
+      for (const line of removed) logRemove(line.productCode).catch(() => undefined);
+      try {
+        setCartLoading(true);
+        await cartContextInstance.removeAllItem();
+        await cartContextInstance.prepareCheckout();
+      } catch {
+        // The store has shown its own alerts.
+      } finally {
+        setCartLoading(false);
+        alertContextInstance.dismissLoading();
+      }
+    });
 
   const handleRemoveAll = () => {
     if (searchText === '') {
