@@ -985,6 +985,17 @@ describe('adjustWarning and setShipping', () => {
     expect(cart.cart?.cartState).toBe('CART_STATE_ITEM_WARNING');
   });
 
+  it('an adjustWarning whose answer is lost after the gateway adjusted: told, and the cart shows what it holds', async () => {
+    await signedInWithCart(CART_MOBILES.warned);
+    await arm({ path: '/user/cart/adjustWarning', lost: true, times: 1 });
+    await expect(cart.adjustWarning()).rejects.toBeUndefined();
+    await settle();
+    expect(alertsShown()).toEqual([{ title: 'Error!', message: CONNECTION_FAILED_TEXT }]);
+    expect(cart.cart?.cartState).toBe('CART_STATE_READY');
+    expect(cart.cartItem[LOW_STOCK.productCode]?.quantity).toBe(LOW_STOCK.stockAvailableToSell);
+    expect(cart.isWorking).toBe(false);
+  });
+
   it('setShipping posts the id as a form, then waits for the preparation', async () => {
     await signedInWithCart();
     await expect(cart.setShipping(500011)).resolves.toBeUndefined();

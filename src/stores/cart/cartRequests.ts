@@ -86,8 +86,10 @@ export async function adjustWarning(host: CartRequestHost): Promise<void> {
     await cartClient.adjustWarning(transactionId());
   } catch (error) {
     release();
+    if (!sameSession()) return Promise.reject(undefined);
     // The popup stays open for another try: it must not look as if Submit did nothing.
-    if (sameSession()) tellRequestFailure(error);
+    tellRequestFailure(error);
+    await host.reloadIfLanded(error);
     return Promise.reject(undefined);
   }
   release();
