@@ -1065,6 +1065,14 @@ describe('cart checks', () => {
     expect(cart.checkCartState()).toBeUndefined();
   });
 
+  it('checkCartState lets a cart that does not say whether express is offered go on', () => {
+    const { xdCheck: _dropped, ...unsaid } = minimumCart(false);
+    cart.cart = unsaid;
+    expect(cart.checkCartState()).toBeUndefined();
+    expect(cart.checkPymentCartState()).toBe(true);
+    expect(alertsShown()).toEqual([warning]);
+  });
+
   it('counts lines over all children and finds a product quantity, the last line winning', () => {
     expect(cart.findTotalProduct()).toBe(0);
     cart.cart = minimumCart(false);

@@ -116,7 +116,8 @@ export function warnBelowMinimum(
 ): true | undefined {
   if (!cart || cart.cartState !== 'CART_STATE_MINIMUM_AMOUNT_WARNING') return undefined;
   if (cart.minimumAmount === undefined || cart.minimumAmount === null) return undefined;
-  if (onlyWithoutExpress && cart.xdCheck) return undefined;
+  // Only a cart that says express is not offered stops here; the payment step checks again.
+  if (onlyWithoutExpress && cart.xdCheck !== false) return undefined;
   void alertContextInstance.displayAlert(
     'Warning',
     'The cart value is less than the minimum order value of INR ' +
