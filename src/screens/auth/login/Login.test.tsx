@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SEED_MOBILES, UNKNOWN_MOBILE } from '../../../../mock-gateway/src/data/members';
 import { MEMBERSHIP_ID, SIGNIN_MOBILES } from '../../../../mock-gateway/src/data/signinMembers';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -555,5 +555,29 @@ describe('the background picture', () => {
     for (const key of ['width', 'height', 'top', 'left'] as const) {
       expect(box[key]).toBeCloseTo(drawn[key], 1);
     }
+  });
+});
+
+describe('answers that land after the member went back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the pre-check', UNKNOWN_MOBILE, PRE_CHECK],
+    ['the password sign-in', SEED_MOBILES.crmNotFound, SIGN_IN],
+  ])('%s opens nothing over the page the member went back to', async (_n, number, path) => {
+    await renderInSignInStack('Login', Login, ['WelcomeScreen']);
+    await settle();
+    await type(number);
+    const held = holdAnswers(path);
+    await press('login-next');
+    if (path === SIGN_IN) {
+      await fireEvent.changeText(screen.getByTestId('login-password'), 'whatever1');
+      await press('login-next');
+    }
+    await act(async () => navigationRef.goBack());
+    await act(async () => held.answer());
+    await settle();
+    expect(focusedRoute().name).toBe('WelcomeScreen');
+    expect(alertContextInstance.loading).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { backHandler } from '../../../platform/backHandler';
 import { geocoding } from '../../../platform/geocoding';
 import { keyboard } from '../../../platform/keyboard';
@@ -163,11 +164,13 @@ export function Login() {
     }, [passwordStep]),
   );
 
+  const stillOnScreen = useStillOnScreen();
   const targets = (): MemberStatusTargets => ({
-    navigate: (route, params) =>
-      route === 'GeneratePassword'
-        ? navigation.navigate(route, params)
-        : navigation.navigate(route),
+    navigate: (route, params) => {
+      if (!stillOnScreen()) return;
+      if (route === 'GeneratePassword') navigation.navigate(route, params);
+      else navigation.navigate(route);
+    },
     mobileNumber: enteredValue,
     isMemberId,
   });

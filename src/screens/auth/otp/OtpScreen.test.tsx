@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import {
   DEMO_MEMBER,
   SEED_MOBILES,
@@ -283,5 +283,28 @@ describe('OtpScreen forgot mode', () => {
       message: 'INVALID_OTP_CODE',
     });
     expect(screen.getByTestId('otp-box-0').props.value).toBe(wrong[0]);
+  });
+});
+
+describe('OtpScreen answers that land after the member went back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a refused code request opens nothing over the sign-in screen', async () => {
+    const held = holdAnswers('/user/otp/get');
+    await openOtp({ username: UNKNOWN_MOBILE });
+    await fireEvent.press(screen.getByTestId('sign-in-back'));
+    await act(async () => held.answer());
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('an accepted forgot-password code opens no reset screen over the sign-in screen', async () => {
+    await openOtp({ username: DEMO, isForgot: true });
+    const held = holdAnswers('/user/register/forgot/validate');
+    await typeCode(sentCode()!.code);
+    await act(() => navigationRef.goBack());
+    await act(async () => held.answer());
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(alertContextInstance.loading).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { dispatch } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -76,6 +77,7 @@ export function OtpScreen() {
   const refCode = useRef<string | null>(null);
   const oneAtATime = useOneAtATime();
   const boxesRef = useRef<OtpCodeBoxesHandle>(null);
+  const stillOnScreen = useStillOnScreen();
 
   const keepRefCode = (next: string | null) => {
     if (next !== null) refCode.current = next;
@@ -84,14 +86,15 @@ export function OtpScreen() {
   const handleOtpError = useCallback(
     (error: unknown) =>
       handleMemberStatus('preCheck', error, {
-        navigate: (name, params) =>
-          name === 'GeneratePassword'
-            ? navigation.navigate(name, params)
-            : navigation.navigate(name),
+        navigate: (name, params) => {
+          if (!stillOnScreen()) return;
+          if (name === 'GeneratePassword') navigation.navigate(name, params);
+          else navigation.navigate(name);
+        },
         mobileNumber: username,
         isMemberId: loginWithMemberID,
       }),
-    [navigation, username, loginWithMemberID],
+    [navigation, username, loginWithMemberID, stillOnScreen],
   );
 
   /**
@@ -231,6 +234,7 @@ export function OtpScreen() {
     setBoxes(emptyBoxes());
     refCode.current = null;
     alertContextInstance.dismissLoading();
+    if (!stillOnScreen()) return;
     navigation.navigate('ResetPasswordScreen', {
       mobileNumber: username,
       refCode: validated,
