@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { otpAutofill } from '../../../platform/otpAutofill';
 import { common } from '../../../ui/common';
@@ -34,6 +35,7 @@ export function ActivateScreen() {
 
   // A verify or resend still on its way: a second press does nothing.
   const once = useOneAtATime();
+  const stillOnScreen = useStillOnScreen();
 
   const checkOTP = () =>
     once(async () => {
@@ -48,6 +50,7 @@ export function ActivateScreen() {
         if (!tellUnlessRefused(error)) alerts.alert(OTP_INVALID_ALERT);
         return;
       }
+      if (!stillOnScreen()) return;
       if (accepted) navigation.navigate('CreatePasswordScreen', { mobileNumber, refCode });
       else alerts.alert(OTP_INVALID_ALERT);
     });
@@ -57,7 +60,7 @@ export function ActivateScreen() {
       try {
         await resendRegistrationOtp(refCode);
       } catch (error) {
-        if (!tellUnlessRefused(error)) goBackOr(navigation, 'Login');
+        if (!tellUnlessRefused(error) && stillOnScreen()) goBackOr(navigation, 'Login');
       }
     });
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
 import { Colors } from '../../../ui/theme';
@@ -26,6 +27,7 @@ export function GeneratePassword() {
 
   // A second tap while the lookup runs would send a second code under another reference.
   const oneAtATime = useOneAtATime();
+  const stillOnScreen = useStillOnScreen();
   const onPressLookupPhoneNo = () => oneAtATime(lookUpAndGo);
 
   const lookUpAndGo = async () => {
@@ -43,7 +45,8 @@ export function GeneratePassword() {
     alertContextInstance.dismissLoading();
     // Without a reference no code was confirmed sent: say so rather than wait for one.
     if (refCode === null) tellFailure(new MalformedAnswerError(200));
-    else navigation.navigate('ActivateScreen', { mobileNumber, refCode, isMemberId });
+    else if (stillOnScreen())
+      navigation.navigate('ActivateScreen', { mobileNumber, refCode, isMemberId });
   };
 
   return (

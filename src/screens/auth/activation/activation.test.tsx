@@ -6,6 +6,7 @@ import {
 } from '../../../../mock-gateway/src/data/members';
 import { ACTIVATION_REFUSALS } from '../../../../mock-gateway/src/data/registrationMembers';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { navigationRef } from '../../../services/NavigationService';
 import { platformFakes } from '../../../platform/testing';
 import { runInAction } from 'mobx';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -255,5 +256,38 @@ describe('CreatePasswordScreen and the refCode rule', () => {
     expect(requestsTo('/user/signin')).toHaveLength(1);
     expect(platformFakes().alerts.titles()).toEqual([]);
     expect(stackRouteNames()).toEqual(['ActivateScreen', 'CreatePasswordScreen', 'MenuDrawer']);
+  });
+});
+
+describe('answers that land after the member went back', () => {
+  // The back is taken in the same turn as the press, before any answer can land.
+  it('a code sent by the lookup opens no code screen over the sign-in screen', async () => {
+    await renderSignInStack(ROAD, [
+      { name: 'Login' },
+      { name: 'GeneratePassword', params: { mobileNumber: MOBILE, isMemberId: false } },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('generate-password'));
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(requestsTo('/user/register/lookup/phone')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('an accepted code opens no password screen over the page before', async () => {
+    await generate({ mobileNumber: MOBILE, isMemberId: false });
+    await fireEvent.changeText(
+      screen.getByTestId('activate-code'),
+      testGateway.state.lastOtp(MOBILE)!.code,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-in-next'));
+      fireEvent.press(screen.getByTestId('sign-in-back'));
+    });
+    await settle();
+    expect(requestsTo('/user/register/verify/otp')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login', 'GeneratePassword']);
   });
 });
