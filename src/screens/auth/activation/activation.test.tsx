@@ -6,14 +6,18 @@ import {
 } from '../../../../mock-gateway/src/data/members';
 import { ACTIVATION_REFUSALS } from '../../../../mock-gateway/src/data/registrationMembers';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
-import { navigationRef } from '../../../services/NavigationService';
 import { platformFakes } from '../../../platform/testing';
 import { runInAction } from 'mobx';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { CONNECTION_FAILED_ALERT } from '../../../stores/AuthContext';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
-import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
+import {
+  pressThenLeave,
+  renderSignInStack,
+  stackRouteNames,
+  standInParams,
+} from '../otp/renderSignInStack';
 import { ActivateScreen } from './ActivateScreen';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { GeneratePassword } from './GeneratePassword';
@@ -260,17 +264,12 @@ describe('CreatePasswordScreen and the refCode rule', () => {
 });
 
 describe('answers that land after the member went back', () => {
-  // The back is taken in the same turn as the press, before any answer can land.
   it('a code sent by the lookup opens no code screen over the sign-in screen', async () => {
     await renderSignInStack(ROAD, [
       { name: 'Login' },
       { name: 'GeneratePassword', params: { mobileNumber: MOBILE, isMemberId: false } },
     ]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('generate-password'));
-      navigationRef.goBack();
-    });
-    await settle();
+    await pressThenLeave('generate-password');
     expect(requestsTo('/user/register/lookup/phone')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['Login']);
     expect(alertContextInstance.loading).toBe(false);
@@ -282,11 +281,7 @@ describe('answers that land after the member went back', () => {
       screen.getByTestId('activate-code'),
       testGateway.state.lastOtp(MOBILE)!.code,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sign-in-next'));
-      fireEvent.press(screen.getByTestId('sign-in-back'));
-    });
-    await settle();
+    await pressThenLeave('sign-in-next', () => fireEvent.press(screen.getByTestId('sign-in-back')));
     expect(requestsTo('/user/register/verify/otp')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['Login', 'GeneratePassword']);
   });

@@ -4,7 +4,12 @@ import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGatew
 import { platformFakes } from '../../../platform/testing';
 import { navigationRef } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
+import {
+  pressThenLeave,
+  renderSignInStack,
+  stackRouteNames,
+  standInParams,
+} from '../otp/renderSignInStack';
 import { REQUEST_FAULT_CASES } from '../register/requestFaultCases';
 import { forgetGuestPosition } from './guestPosition';
 import { ENTER_MOBILE_ERROR, MOBILE_LENGTH_ERROR, OnlineLogin } from './OnlineLogin';
@@ -137,4 +142,19 @@ describe('OnlineLogin', () => {
       expect(keys()).toEqual({});
     },
   );
+});
+
+describe('OnlineLogin answer after the member went back', () => {
+  it.each([
+    ['the code page', STATUS_MOBILES.guest],
+    ['the sign-in screen', STATUS_MOBILES.member],
+  ])('%s is not opened over the page the member went back to', async (_n, number) => {
+    await renderSignInStack({ OnlineLogin }, [{ name: 'WelcomeScreen' }, { name: 'OnlineLogin' }]);
+    await fireEvent.changeText(screen.getByTestId('online-login-mobile'), number);
+    await pressThenLeave('online-login-next');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(statusRequests()).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['WelcomeScreen']);
+    expect(alertContextInstance.loading).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { geocoding } from '../../../platform/geocoding';
@@ -73,6 +74,7 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 /** The guest road's first screen: the number, the position, then the registration status. */
 export function OnlineLogin() {
   const navigation = useNavigation<Navigation>();
+  const stillOnScreen = useStillOnScreen();
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
   // One check at a time: ">" does nothing while one runs.
@@ -122,6 +124,7 @@ export function OnlineLogin() {
       console.log('[guest] analytics user not set');
     }
     alertContextInstance.dismissLoading();
+    if (!stillOnScreen()) return;
     if (outcome.route === 'Login') {
       navigation.navigate('Login', { mobileNo: number });
       return;

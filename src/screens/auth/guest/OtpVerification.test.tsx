@@ -6,7 +6,12 @@ import { platformFakes } from '../../../platform/testing';
 import { removeAuthorizationToken, TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { PASSWORD_NOT_MATCH } from '../../../stores/records/session';
-import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
+import {
+  pressThenLeave,
+  renderSignInStack,
+  stackRouteNames,
+  standInParams,
+} from '../otp/renderSignInStack';
 import { REQUEST_FAULT_CASES } from '../register/requestFaultCases';
 import { CreatePassword, PASSWORD_DOES_NOT_MATCH } from './CreatePassword';
 import { runningOtpTimers } from './otpTimers';
@@ -312,5 +317,17 @@ describe('CreatePassword', () => {
     // Back from the number screen returns to the page before, not to an empty form.
     expect(stackRouteNames()).toEqual(['Login', 'OnlineLogin']);
     expect(requestsTo(ACTIVATE)).toHaveLength(0);
+  });
+});
+
+describe('OtpVerification answer after the member went back', () => {
+  it('an accepted code opens no password page over the number page', async () => {
+    await open(MEMBER, 'CreatePassword');
+    await typeCode(codeFor(MEMBER));
+    await pressThenLeave('otp-verification-confirm');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(requestsTo(VERIFY)).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['OnlineLogin']);
+    expect(alertContextInstance.loading).toBe(false);
   });
 });

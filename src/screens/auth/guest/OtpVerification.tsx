@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { backHandler } from '../../../platform/backHandler';
 import { keyboard } from '../../../platform/keyboard';
@@ -53,6 +54,7 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 /** The guest road's code step: a code to the number, typed or read from the SMS. */
 export function OtpVerification() {
   const navigation = useNavigation<Navigation>();
+  const stillOnScreen = useStillOnScreen();
   const { mobileNo, pageName } = readParams(useRoute().params);
   const [boxes, setBoxesState] = useState<string[]>(emptyBoxes);
   const [seconds, setSeconds] = useState(RESEND_COUNTDOWN_SECONDS);
@@ -147,6 +149,7 @@ export function OtpVerification() {
       console.warn('[guest] could not store the confirmation');
     }
     void logFirebaseEvent('OTP_Confirm', { O_C_mobileNumber: mobileNo });
+    if (!stillOnScreen()) return;
     if (pageName === 'CreatePassword') {
       // The proved reference goes along: the activation is refused without it.
       navigation.navigate('CreatePassword', { mobileNumber: mobileNo, refCode: refCode.current });

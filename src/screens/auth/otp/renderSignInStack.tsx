@@ -2,7 +2,7 @@
 // every route they may open, on the app's global navigation reference.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../../services/NavigationService';
@@ -67,4 +67,19 @@ export function stackRouteNames(): string[] {
 /** The parameters a stand-in was opened with. */
 export function standInParams(text: string | null | undefined): Record<string, unknown> {
   return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/**
+ * Presses `testID` and leaves the page in the same turn, before any answer can land: for
+ * what an answer does once the member has gone back.
+ */
+export async function pressThenLeave(
+  testID: string,
+  leave: () => unknown = () => navigationRef.goBack(),
+) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    leave();
+  });
+  await act(async () => {});
 }
