@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
@@ -33,6 +34,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The older forgot-password road, second step: the code from the SMS. */
 export function CheckOTP() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const stillOnScreen = useStillOnScreen();
   const params = useRoute<RouteProp<AuthStackParamList, 'CheckOTP'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   const [refCode, setRefCode] = useState(text(params.refCode));
@@ -67,6 +69,7 @@ export function CheckOTP() {
     }
     alertContextInstance.dismissLoading();
     busy.current = false;
+    if (!stillOnScreen()) return;
     navigation.navigate('ResetPassword', { mobileNumber, otp: typed, refCode: validated });
   };
 

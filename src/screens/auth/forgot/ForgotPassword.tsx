@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
@@ -15,6 +16,7 @@ import { useOneAtATime } from '../../../ui/oneAtATime';
 /** The older forgot-password road, first step: the number, then a code to it. */
 export function ForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const stillOnScreen = useStillOnScreen();
   const [mobileNumber, setMobileNumber] = useState('');
   const once = useOneAtATime();
 
@@ -32,7 +34,8 @@ export function ForgotPassword() {
         return;
       }
       alertContextInstance.dismissLoading();
-      if (refCode !== null) navigation.navigate('CheckOTP', { mobileNumber: typed, refCode });
+      if (refCode !== null && stillOnScreen())
+        navigation.navigate('CheckOTP', { mobileNumber: typed, refCode });
     });
 
   return (

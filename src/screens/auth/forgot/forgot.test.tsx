@@ -6,7 +6,7 @@ import { removeAuthorizationToken } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { ACCOUNT_LOCK_WARNING } from '../../../stores/records/session';
 import { FORGOT_NOT_REGISTERED_ALERT } from '../otp/OtpScreen';
-import { renderSignInStack, stackRouteNames } from '../otp/renderSignInStack';
+import { pressThenLeave, renderSignInStack, stackRouteNames } from '../otp/renderSignInStack';
 import { INVALID_PASSWORD_MESSAGE } from '../register/isValidPassword';
 import { REQUEST_FAULT_CASES } from '../register/requestFaultCases';
 import {
@@ -192,5 +192,25 @@ describe('forgot-password road', () => {
       expect(stackRouteNames()).toEqual(['CheckOTP', 'ResetPassword']);
       expect(requestsTo('/next-ruv-gateway/configData')).toHaveLength(0);
     });
+  });
+});
+
+describe('older forgot-password answers after the member went back', () => {
+  it('a code sent opens no code page over the sign-in screen', async () => {
+    await renderSignInStack(ROAD, [{ name: 'Login' }, { name: 'ForgotPassword' }]);
+    await fireEvent.changeText(screen.getByTestId('forgot-mobile'), DEMO_MEMBER.mobile);
+    await pressThenLeave('forgot-get-otp');
+    expect(requestsTo('/user/register/forgot/get')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('an accepted code opens no password page over the number page', async () => {
+    await getOtp();
+    await fireEvent.changeText(screen.getByTestId('check-otp-code'), code());
+    await pressThenLeave('check-otp-verify');
+    expect(requestsTo('/user/register/forgot/validate')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login', 'ForgotPassword']);
+    expect(alertContextInstance.loading).toBe(false);
   });
 });

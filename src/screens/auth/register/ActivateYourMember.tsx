@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { alerts } from '../../../platform/alerts';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { common } from '../../../ui/common';
@@ -23,6 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The older activation's code step: the code sent by the lookup proves the number. */
 export function ActivateYourMember() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const stillOnScreen = useStillOnScreen();
   const params = useRoute<RouteProp<AuthStackParamList, 'ActivateYourMember'>>().params ?? {};
   const mobileNumber = text(params.mobileNumber);
   const refCode = text(params.otp);
@@ -53,6 +55,7 @@ export function ActivateYourMember() {
         }
       }
       alertContextInstance.dismissLoading();
+      if (!stillOnScreen()) return;
       if (accepted) navigation.navigate('SetPassword', { mobileNumber, refCode });
       else alerts.alert(OTP_CODE_INVALID);
     });
@@ -62,7 +65,7 @@ export function ActivateYourMember() {
     setResendLocked(true);
     lockTimer.current = setTimeout(() => setResendLocked(false), RESEND_LOCK_MS);
     resendRegistrationOtp(refCode).catch((failure: unknown) => {
-      if (!tellUnlessRefused(failure)) goBackOr(navigation, 'Register');
+      if (!tellUnlessRefused(failure) && stillOnScreen()) goBackOr(navigation, 'Register');
     });
   };
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { links } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -33,6 +34,7 @@ export const MOBILE_10_DIGITS_ERROR = 'Mobile Number should be 10 digit';
 /** The older activation form: the member's number and consent, then a code to the phone. */
 export function Register() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const stillOnScreen = useStillOnScreen();
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
   const { consent, toggleConsent, showDialog, dialog } = useConsentDialog();
@@ -62,7 +64,7 @@ export function Register() {
         return;
       }
       alertContextInstance.dismissLoading();
-      if (refCode !== null)
+      if (refCode !== null && stillOnScreen())
         navigation.navigate('ActivateYourMember', { mobileNumber: typed, otp: refCode });
     });
 

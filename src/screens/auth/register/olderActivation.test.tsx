@@ -3,7 +3,8 @@ import { DEMO_PASSWORD, SEED_MOBILES } from '../../../../mock-gateway/src/data/m
 import { ACTIVATION_REFUSALS } from '../../../../mock-gateway/src/data/registrationMembers';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
-import { renderSignInStack, stackRouteNames } from '../otp/renderSignInStack';
+import { alertContextInstance } from '../../../stores/AlertContext';
+import { pressThenLeave, renderSignInStack, stackRouteNames } from '../otp/renderSignInStack';
 import { ActivateYourMember, OTP_CODE_INVALID, RESEND_LOCK_MS } from './ActivateYourMember';
 import { INVALID_PASSWORD_MESSAGE } from './isValidPassword';
 import { Register } from './Register';
@@ -128,5 +129,30 @@ describe('older activation road', () => {
       expect(requestsTo('/user/signin')).toHaveLength(0);
       expect(stackRouteNames()).toEqual(['SetPassword']);
     });
+  });
+});
+
+describe('older registration answers after the member went back', () => {
+  it('a code sent opens no code page over the sign-in screen', async () => {
+    await renderSignInStack(ROAD, [{ name: 'Login' }, { name: 'Register' }]);
+    await settle();
+    await fireEvent.press(screen.getByTestId('register-consent'));
+    await fireEvent.changeText(screen.getByTestId('register-mobile'), MOBILE);
+    await pressThenLeave('register-submit');
+    expect(requestsTo('/user/register/lookup/phone')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  it('an accepted code opens no password page over the number page', async () => {
+    await toActivate();
+    await fireEvent.changeText(
+      screen.getByTestId('activate-member-code'),
+      testGateway.state.lastOtp(MOBILE)!.code,
+    );
+    await pressThenLeave('activate-member-verify');
+    expect(requestsTo('/user/register/verify/otp')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['Login', 'Register']);
+    expect(alertContextInstance.loading).toBe(false);
   });
 });
