@@ -308,3 +308,18 @@ describe('OtpScreen answers that land after the member went back', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 });
+
+describe('OtpScreen sign-in that completes after the member went back', () => {
+  it('still opens the main drawer for the signed-in member', async () => {
+    await openOtp({ username: DEMO });
+    const code = sentCode()!.code;
+    await typeCode(code.slice(0, 5));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-box-5'), code[5]!);
+      navigationRef.goBack();
+    });
+    for (let i = 0; i < 10; i++) await act(async () => {});
+    expect(authContextInstance.currentUser).not.toBeNull();
+    expect(stackRouteNames()).toEqual(['MenuDrawer']);
+  });
+});

@@ -215,6 +215,11 @@ export function OtpScreen() {
     }
     if (!(await signedInDataLoaded())) return;
     await recordSignedInMember(member).catch(() => console.log('[sign-in] analytics user not set'));
+    // Gone back meanwhile: no verified view to wait out, and the member is signed in.
+    if (!stillOnScreen()) {
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MenuDrawer' }] }));
+      return;
+    }
     setVerified(true);
   };
 
