@@ -51,6 +51,12 @@ export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
  * Every refusal is shown here, once; callers only dismiss their loader and reset their
  * own state when a promise rejects.
  */
+/** A failed request that may have been made at the gateway: no answer, or a server fault. */
+function mayHaveLanded(error: unknown): boolean {
+  const { kind } = classifyFailure(error);
+  return kind === 'noAnswer' || kind === 'serverFault';
+}
+
 export class CartContext {
   cart: CartRecord | null = null;
   /** Product code → copy of its line in the first cart child. Not observed. */
@@ -351,9 +357,16 @@ export class CartContext {
    * asked again, so it shows what the gateway holds rather than the cart before it. The
    * line map is rebuilt too, as after an accepted change: the cards read their line there.
    */
+  /**
+   * A cart request of a screen's own whose failure is told may have been made all the same
+   * (no answer, a server fault): the cart is asked again quietly, once the store is free.
+   */
+  async reloadAfterUnknown(error: unknown): Promise<void> {
+    if (mayHaveLanded(error) && (await this.afterWork())) await this.loadCarts(true, false);
+  }
+
   private async reloadIfLanded(error: unknown): Promise<void> {
-    const { kind } = classifyFailure(error);
-    if (kind !== 'noAnswer' && kind !== 'serverFault') return;
+    if (!mayHaveLanded(error)) return;
     if (!authContextInstance.accessToken) return;
     await this.fetchCart(true, false);
     this.checkItemInCart();

@@ -134,14 +134,8 @@ export function useCheckoutGate() {
         if (!sameSession()) return;
         // The popup has closed: without a word the cart would look adjusted.
         await tellGateFailure(error);
-        // Without a readable answer the adjustment may have been made all the same; the
-        // failure is told already, so the cart is asked quietly.
-        const { kind } = classifyFailure(error);
-        if (
-          (kind === 'noAnswer' || kind === 'serverFault') &&
-          (await cartContextInstance.afterWork())
-        )
-          await cartContextInstance.loadCarts(true, false);
+        // Without a readable answer the adjustment may have been made all the same.
+        await cartContextInstance.reloadAfterUnknown(error);
       }
     })();
   }, [inventory]);
