@@ -1,5 +1,13 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -68,6 +76,23 @@ async function compressOnce(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buffe
     // Not kept: the next server compresses it again.
   }
   return body;
+}
+
+/**
+ * Puts every page, script and style of a build in the kept brotli forms before it is
+ * served. The first request for a file of a fresh build waits for its compression (about
+ * 2 s for the entry): a load timed then times this server, not the page.
+ */
+export async function compressAhead(root: string): Promise<void> {
+  const files = (readdirSync(resolve(root), { recursive: true }) as string[])
+    .map((name) => join(resolve(root), name))
+    .filter((file) => ['.html', '.js', '.css'].includes(extname(file)) && statSync(file).isFile());
+  // Four at a time: as many as the thread pool that compresses them.
+  for (let at = 0; at < files.length; at += 4) {
+    await Promise.all(
+      files.slice(at, at + 4).map((file) => compressOnce(readFileSync(file), 'br')),
+    );
+  }
 }
 
 /**
