@@ -1,7 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules when called */
-import './src/platform/appFrame/install';
-import { startTransition } from 'react';
-import { registerRootComponent } from 'expo';
 
 // A slow phone runs the app's modules a few at a time, a task each, in the order the first
 // screen needs them, and draws that screen as an interruptible render: no single long task
@@ -9,7 +6,13 @@ import { registerRootComponent } from 'expo';
 //
 // Only the app's own modules: a package required whole here would lose its unused exports'
 // tree shaking and grow the entry script.
+//
+// Nothing runs while this script's own run is on the stack: a library that makes an Error
+// as it loads (react-dom does) has the stack's places looked up when an inspector is
+// attached, and for this script's top level that is a second parse of the whole file.
 const START_STEPS: (() => unknown)[] = [
+  // First, so no module reads the window's size before the column's.
+  () => require('./src/platform/appFrame/install'),
   () => require('./src/services/http'),
   () => require('./src/services/NavigationService'),
   () => require('./src/stores/AuthContext'),
@@ -44,7 +47,7 @@ function start(step = 0): void {
     return;
   }
   const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
-  startTransition(() => registerRootComponent(App));
+  (require('./src/app/registerApp') as typeof import('./src/app/registerApp')).registerApp(App);
 }
 
 // After the entry script's own run, which the page's first paint does not wait for.

@@ -1,4 +1,4 @@
-// Loaded before anything else, so no module reads the window's size before the column's.
+// Run before any other module, so none reads the window's size before the column's.
 import { installTouchReach } from '../touchReach';
 import { installAppFrame } from '.';
 
