@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STATUS_MOBILES } from '../../../../mock-gateway/src/data/signupMembers';
 import { DEMO_PASSWORD } from '../../../../mock-gateway/src/data/members';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { removeAuthorizationToken, TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -53,6 +53,8 @@ const confirm = async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  // A held gateway of one test never holds the next.
+  jest.restoreAllMocks();
 });
 
 describe('OtpVerification', () => {
@@ -198,6 +200,31 @@ describe('OtpVerification', () => {
     expect(alertContextInstance.loading).toBe(false);
     expect(stackRouteNames()).toContain('WelcomeScreen');
   });
+
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])(
+    'after "Resend OTP", a first code request that %s late leaves the newest reference',
+    async (_c, fails) => {
+      // A real clock for the client's time-out, so the held request outlives the countdown
+      // as a slow one can.
+      jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout'] });
+      if (fails) testGateway.faults.add({ path: REQUEST, status: 500, times: 1 });
+      const first = holdAnswers(REQUEST, { onlyFirst: true, served: true });
+      await open(GUEST, 'WelcomeScreen');
+      await seconds(60);
+      await fireEvent.press(screen.getByTestId('otp-verification-resend'));
+      await settle();
+      await act(async () => first.answer());
+      await settle();
+      // The code the newest SMS brought confirms, and nothing of the older request shows.
+      await typeCode(codeFor(GUEST));
+      await confirm();
+      expect(platformFakes().alerts.titles()).toEqual([]);
+      expect(stackRouteNames()).toContain('WelcomeScreen');
+    },
+  );
 
   it.each([
     ['after it failed', 0, [TRY_AGAIN_TEXT, TRY_AGAIN_TEXT]],

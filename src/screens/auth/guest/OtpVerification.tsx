@@ -80,10 +80,14 @@ export function OtpVerification() {
   const getOTPFromAPI = () => {
     codeAnswered.current = false;
     const ask = ++codeAsks.current;
+    // Only the newest request counts: the SMS in hand is for its code, and an older
+    // answer landing after a "Resend OTP" would pair it with a stale reference.
     const asked = (async () => {
       try {
-        refCode.current = await requestGuestOtp(mobileNo);
+        const issued = await requestGuestOtp(mobileNo);
+        if (ask === codeAsks.current) refCode.current = issued;
       } catch (failure) {
+        if (ask !== codeAsks.current) return;
         if (!tellUnlessRefused(failure)) alerts.alert(TRY_AGAIN_TEXT);
       } finally {
         if (ask === codeAsks.current) codeAnswered.current = true;
