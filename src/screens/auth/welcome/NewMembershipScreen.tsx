@@ -5,9 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { links } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { common } from '../../../ui/common';
+import { useOneAtATime } from '../../../ui/oneAtATime';
 import { Colors } from '../../../ui/theme';
 import { guestLogin } from '../login/guestLogin';
 import { goBackOr } from '../register/goBackOr';
@@ -45,6 +47,8 @@ export function NewMembershipScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [slide, setSlide] = useState(0);
+  const stillOnScreen = useStillOnScreen();
+  const once = useOneAtATime();
 
   const becomeMember = () => {
     links
@@ -61,7 +65,7 @@ export function NewMembershipScreen() {
         <common.ButtonText
           testID="new-membership-skip"
           widthProp={72}
-          onPress={() => void guestLogin()}
+          onPress={() => void once(() => guestLogin(stillOnScreen))}
         >
           <common.TextRedBoldNormal>Skip</common.TextRedBoldNormal>
         </common.ButtonText>

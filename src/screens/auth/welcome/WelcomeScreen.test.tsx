@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { Config } from '../../../services/Config';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
@@ -22,6 +22,9 @@ const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
+
+// A held gateway of one test never holds the next.
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await authContextInstance.logout();
@@ -113,6 +116,31 @@ describe('NewMembershipScreen', () => {
   it('" Log in" returns to the screen it came from', async () => {
     await renderInSignInStack('NewMembershipScreen', NewMembershipScreen, ['Login', 'OtpScreen']);
     await press('new-membership-login');
+    expect(focusedRoute().name).toBe('OtpScreen');
+  });
+
+  it('"Skip" tapped twice while the configuration fails asks once and says it once', async () => {
+    testGateway.faults.add({ path: CONFIG, status: 503 });
+    const config = holdAnswers(CONFIG);
+    await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+    await fireEvent.press(screen.getByTestId('new-membership-skip'));
+    await fireEvent.press(screen.getByTestId('new-membership-skip'));
+    await act(async () => config.answer());
+    await settle();
+    expect(configRequests()).toHaveLength(1);
+    expect(fakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
+    expect(rootRoutes()).toEqual(['AuthStack']);
+  });
+
+  it('"Skip" then " Log in" before the configuration lands leaves the member at log-in', async () => {
+    const config = holdAnswers(CONFIG);
+    await renderInSignInStack('NewMembershipScreen', NewMembershipScreen, ['Login', 'OtpScreen']);
+    await fireEvent.press(screen.getByTestId('new-membership-skip'));
+    await press('new-membership-login');
+    await act(async () => config.answer());
+    await settle();
+    expect(configRequests()).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['AuthStack']);
     expect(focusedRoute().name).toBe('OtpScreen');
   });
 
