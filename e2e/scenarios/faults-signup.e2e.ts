@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   FAULT_KINDS,
+  FAULT_WAIT,
   armFault,
   closeAlertSaying,
   noLoaderLeft,
@@ -122,7 +123,7 @@ test('the number change request: each fault told, both entries kept', async () =
   }
 });
 
-test('the consent page: a failed load leaves the heading and the close icon, the box still ticks', async () => {
+test('the consent page: a failed load is told in the dialog, "Retry" brings it, the box still ticks', async () => {
   const path = '/next-cms/public/pageContent/detail';
   for (const kind of FAULT_KINDS) {
     await resetGateway();
@@ -134,6 +135,9 @@ test('the consent page: a failed load leaves the heading and the close icon, the
       await page.getByTestId('register-terms').click();
       await page.getByTestId('consent-dialog').waitFor(WAIT);
       assert.ok((await page.getByText('Conditions Register Detail').count()) > 0);
+      const failed = page.getByTestId('consent-failed');
+      await failed.waitFor(FAULT_WAIT);
+      assert.ok((await failed.innerText()).includes(toldFor(kind)), kind);
       assert.equal(await page.getByTestId('consent-agree').count(), 0, kind);
       if (kind === FAULT_KINDS[0]) {
         await stillScreenshot(page, 'faults-signup-consent');
@@ -143,6 +147,12 @@ test('the consent page: a failed load leaves the heading and the close icon, the
       await page.getByTestId('register-consent').click();
       assert.equal(await page.getByTestId('register-consent').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('alert').count(), 0);
+      // Opened again, the page comes on "Retry", and "Agree" keeps the box ticked.
+      await page.getByTestId('register-terms').click();
+      await page.getByTestId('consent-retry').click();
+      await page.getByTestId('consent-agree').click();
+      await page.getByTestId('consent-dialog').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('register-consent').getAttribute('aria-checked'), 'true');
       assert.deepEqual(session.pageErrors.map(String), []);
     } finally {
       await session.close();

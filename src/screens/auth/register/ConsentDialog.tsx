@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDialogBack } from '../../../platform/backHandler/useDialogBack';
 import { inertHtml, WebView } from '../../../platform/webView';
 import { common } from '../../../ui/common';
+import { LoadFailed } from '../../../ui/widgets/account/LoadFailed';
 import { Colors } from '../../../ui/theme';
+import type { PolicyConsent } from './usePolicyConsent';
 
 export const CONSENT_HEADING =
   'Conditions Register Detail conditions Register Kivo Dodedudav Solutions';
@@ -22,7 +24,7 @@ export function consentDocument(fragment: string): string {
 
 export interface ConsentDialogProps {
   visible: boolean;
-  html: string | null;
+  page: PolicyConsent;
   /** The close icon, the back key and the browser's Back: the consent stays as it was. */
   onClose(): void;
   onAgree(): void;
@@ -41,7 +43,8 @@ function CloseIcon() {
  * The full-screen consent dialog. The page shows in place with no script of its own; an
  * https link in it opens in the browser.
  */
-export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialogProps) {
+export function ConsentDialog({ visible, page, onClose, onAgree }: ConsentDialogProps) {
+  const { html, failure, retry } = page;
   const insets = useSafeAreaInsets();
   useDialogBack(visible, onClose);
   const source = useMemo(() => (html === null ? null : { html: consentDocument(html) }), [html]);
@@ -65,7 +68,7 @@ export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialog
         <common.TextBlackBoldDefault numberOfLines={1} style={styles.heading}>
           {CONSENT_HEADING}
         </common.TextBlackBoldDefault>
-        {source !== null && (
+        {source !== null ? (
           <>
             <View style={styles.frame}>
               <WebView source={source} inert testID="consent-page" />
@@ -74,6 +77,15 @@ export function ConsentDialog({ visible, html, onClose, onAgree }: ConsentDialog
               <common.TextRedBoldNormal>Agree</common.TextRedBoldNormal>
             </common.ButtonText>
           </>
+        ) : (
+          failure !== null && (
+            <LoadFailed
+              text={failure}
+              onRetry={retry}
+              testID="consent-failed"
+              retryTestID="consent-retry"
+            />
+          )
         )}
       </View>
     </Modal>

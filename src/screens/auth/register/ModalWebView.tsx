@@ -12,11 +12,11 @@ export interface ModalWebViewProps {
 
 /** The consent dialog on its own: "Agree" only closes it. */
 export function ModalWebView({ isVisible, setIsVisible }: ModalWebViewProps) {
-  const html = usePolicyConsent();
+  const page = usePolicyConsent();
   return (
     <ConsentDialog
       visible={isVisible}
-      html={html}
+      page={page}
       onClose={() => setIsVisible(false)}
       onAgree={() => setIsVisible(false)}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_MOBILES, UNKNOWN_MOBILE } from '../../../../mock-gateway/src/data/members';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
+import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
 import { RegistrationLookupCode } from '../activation/registrationLookupAlerts';
 import { renderSignInStack, stackRouteNames, standInParams } from '../otp/renderSignInStack';
@@ -101,15 +102,33 @@ describe('Register', () => {
     },
   );
 
-  it('shows only the heading and the close icon when the consent page does not load', async () => {
+  it.each([...REQUEST_FAULT_CASES, ['an answer without a page', { body: {} }, TRY_AGAIN_TEXT]])(
+    'on %s of the consent page the dialog says so in its place, and "Retry" brings it',
+    async (_n, fault, shown) => {
+      testGateway.faults.add({ path: CONSENT, ...fault, times: 1 });
+      await openRegister();
+      await fireEvent.press(screen.getByTestId('register-terms'));
+      expect(screen.getByText(CONSENT_HEADING)).toBeTruthy();
+      expect(screen.getByTestId('consent-failed')).toHaveTextContent(shown, { exact: false });
+      expect(screen.queryByTestId('consent-agree')).toBeNull();
+      expect(platformFakes().alerts.shown).toEqual([]);
+      await fireEvent.press(screen.getByTestId('consent-retry'));
+      await settle();
+      expect(requestsTo(CONSENT)).toHaveLength(2);
+      expect(screen.queryByTestId('consent-failed')).toBeNull();
+      await fireEvent.press(screen.getByTestId('consent-agree'));
+      expect(screen.getByTestId('register-consent').props.accessibilityState.checked).toBe(true);
+    },
+  );
+
+  it('closing the dialog of a page that did not load leaves the box as it was', async () => {
     testGateway.faults.add({ path: CONSENT, status: 500 });
     await openRegister();
     await fireEvent.press(screen.getByTestId('register-terms'));
-    expect(screen.getByText(CONSENT_HEADING)).toBeTruthy();
-    expect(screen.queryByTestId('consent-agree')).toBeNull();
     await fireEvent.press(screen.getByTestId('consent-close'));
     expect(screen.getByTestId('register-consent').props.accessibilityState.checked).toBe(false);
-    expect(platformFakes().alerts.shown).toEqual([]);
+    await fireEvent.press(screen.getByTestId('register-consent'));
+    expect(screen.getByTestId('register-consent').props.accessibilityState.checked).toBe(true);
   });
 });
 

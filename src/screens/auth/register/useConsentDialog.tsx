@@ -9,11 +9,11 @@ import { usePolicyConsent } from './usePolicyConsent';
 export function useConsentDialog() {
   const [consent, setConsent] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const html = usePolicyConsent();
+  const page = usePolicyConsent();
   const dialog = (
     <ConsentDialog
       visible={dialogShown}
-      html={html}
+      page={page}
       onClose={() => setDialogShown(false)}
       onAgree={() => {
         setDialogShown(false);
