@@ -71,7 +71,11 @@ export function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // Only where a slide comes to rest: the frames of a move on its way would take the
+    // page back to the slide it leaves, and the dots would flick back and forth.
+    if (Math.abs(x - index * width) > 1) return;
     settle(Math.max(0, Math.min(slides.length - 1, index)));
   };
 
@@ -83,6 +87,8 @@ export function Carousel<T>({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      // A throttled stream may leave out the frame a swipe comes to rest in.
+      onMomentumScrollEnd={onScroll}
       scrollEventThrottle={32}
       style={{ width, height, flexGrow: 0 }}
     >

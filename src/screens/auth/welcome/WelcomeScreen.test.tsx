@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
 import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { Config } from '../../../services/Config';
@@ -101,6 +102,32 @@ describe('NewMembershipScreen', () => {
       expect(currentDot()).toEqual([0]);
       expect(screen.getByText('Dodedudav Prices,\nTrusted Quality')).toBeTruthy();
       expect(screen.getByText('Shop Online &\nPick Up at Store')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the dots follow where a swipe lands, not the frames of a slide on its way', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+      const { width } = Dimensions.get('window');
+      const scrollTo = (x: number) =>
+        fireEvent.scroll(screen.getByTestId('new-membership-carousel'), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        });
+      await act(async () =>
+        jest.advanceTimersByTime(CAROUSEL_START_DELAY_MS + CAROUSEL_INTERVAL_MS),
+      );
+      expect(currentDot()).toEqual([1]);
+      // The move to the second slide is still on its way from the first.
+      await scrollTo(width * 0.3);
+      expect(currentDot()).toEqual([1]);
+      await scrollTo(width);
+      expect(currentDot()).toEqual([1]);
+      await scrollTo(width * 2.6);
+      await scrollTo(width * 3);
+      expect(currentDot()).toEqual([3]);
     } finally {
       jest.useRealTimers();
     }
