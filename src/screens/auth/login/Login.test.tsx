@@ -542,6 +542,34 @@ describe('"Skip"', () => {
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(shownAlerts()).toEqual([{ title: text, message: undefined, buttons: [] }]);
   });
+
+  describe('while the configuration is on its way', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a second tap asks nothing more and a failure is told once', async () => {
+      testGateway.faults.add({ path: '/next-ruv-gateway/configData', status: 503 });
+      const config = holdAnswers('/next-ruv-gateway/configData');
+      await openLogin();
+      await fireEvent.press(screen.getByTestId('login-skip'));
+      await fireEvent.press(screen.getByTestId('login-skip'));
+      await act(async () => config.answer());
+      await settle();
+      expect(requestsTo('/next-ruv-gateway/configData')).toHaveLength(1);
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([TRY_AGAIN_TEXT]);
+    });
+
+    it('after Back it opens nothing over the page the member went back to', async () => {
+      const config = holdAnswers('/next-ruv-gateway/configData');
+      await renderInSignInStack('Login', Login, ['WelcomeScreen']);
+      await settle();
+      await fireEvent.press(screen.getByTestId('login-skip'));
+      await act(async () => navigationRef.goBack());
+      await act(async () => config.answer());
+      await settle();
+      expect(rootRoutes()).toEqual(['AuthStack']);
+      expect(focusedRoute().name).toBe('WelcomeScreen');
+    });
+  });
 });
 
 describe('the background picture', () => {

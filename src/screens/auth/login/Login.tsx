@@ -233,7 +233,7 @@ export function Login() {
         <common.ButtonText
           testID="login-skip"
           widthProp={72}
-          onPress={() => void guestLogin()}
+          onPress={() => void runOnce(() => guestLogin(stillOnScreen))}
           style={[styles.skip, { top: insets.top + 8 }]}
         >
           <common.TextButton fontSizeProp={15} colorProp="#fff">
