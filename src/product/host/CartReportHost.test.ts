@@ -6,7 +6,7 @@ import * as NavigationService from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import type { CartContext } from '../../stores/CartContext';
-import { CartReportHost, type ReportResult } from './CartReportHost';
+import { CartReportHost, sendWaitingChanges, type ReportResult } from './CartReportHost';
 
 function fakeCart() {
   const calls: string[] = [];
@@ -170,6 +170,29 @@ describe('CartReportHost', () => {
       expect(onRemove).toHaveBeenCalledWith('A1');
       expect(calls).toEqual([]);
       expect(await waiting).toBe('superseded');
+    });
+
+    it('sends what waits on its pause at once and settles after the changes already out', async () => {
+      const { host, calls, cart } = rowHost();
+      let answerOut: (outcome: 'changed') => void = () => undefined;
+      cart.changeQuantity.mockImplementationOnce(async (code: string, quantity: number) => {
+        calls.push(`change ${code} ${quantity}`);
+        return new Promise((done) => (answerOut = done));
+      });
+      void host.addProduct({ productCode: 'A1', quantity: 5 });
+      await flush(1000);
+      void host.addProduct({ productCode: 'B2', quantity: 3 });
+      let ended: ReportResult[] | null = null;
+      void sendWaitingChanges().then((outcomes) => (ended = outcomes));
+      await flush(0);
+      expect(calls).toEqual(['change A1 5', 'change B2 3', 'prepare']);
+      expect(ended).toBeNull();
+      answerOut('changed');
+      await flush(0);
+      expect(ended).toEqual(['changed', 'changed']);
+      await flush(2000);
+      expect(calls).toHaveLength(4);
+      expect(await sendWaitingChanges()).toEqual([]);
     });
   });
 

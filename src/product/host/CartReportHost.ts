@@ -58,9 +58,24 @@ export interface CartReportHostOptions {
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
   settle: (result: ReportResult) => void;
+  /** Ends the pause now: what the timer would do. */
+  fire: () => void;
 }
 
 const keyOf = (productCode: string) => String(productCode).toUpperCase();
+
+/** Hosts with a change on its pause or on its way. */
+const activeHosts = new Set<CartReportHost>();
+
+/**
+ * Sends every change still on its pause at once and resolves with the outcomes once they
+ * and the changes already on their way have ended: the checkout goes on from the cart the
+ * stepper shows, not from the one before the last tap.
+ */
+export async function sendWaitingChanges(): Promise<ReportResult[]> {
+  const outcomes = await Promise.all([...activeHosts].map((host) => host.sendWaiting()));
+  return outcomes.flat();
+}
 
 /**
  * Applies the cards' quantity reports to the cart for one host screen: ADD at once, a
@@ -77,6 +92,7 @@ export class CartReportHost {
   private onRemove?: (productCode: string) => Promise<unknown> | void;
   private readonly eventProperties?: () => EventProperties | undefined;
   private readonly repeatCardReports: boolean;
+  private readonly outgoing = new Set<Promise<ReportResult>>();
 
   constructor(
     options: CartReportHostOptions = {},
@@ -109,32 +125,64 @@ export class CartReportHost {
       return Promise.resolve<ReportResult>('sentByCard');
     if (!Number.isFinite(quantity) || quantity < 0) return Promise.resolve<ReportResult>('failed');
     if (quantity === 0)
-      return this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode);
+      return this.track(this.onRemove ? this.hostRemoval(productCode) : this.remove(productCode));
     if (fromAddBtn) return this.send(productCode, quantity);
     // The session the change was chosen in: after a sign-out it is no one's to send.
     const sameSession = authContextInstance.sessionCheck();
     return new Promise<ReportResult>((settle) => {
-      const timer = setTimeout(() => {
+      const fire = () => {
         this.pending.delete(keyOf(productCode));
         if (!sameSession()) {
+          this.noteIdle();
           settle('dropped');
           return;
         }
         void this.send(productCode, quantity).then(settle);
-      }, this.pauseMs);
-      this.pending.set(keyOf(productCode), { timer, settle });
+      };
+      const timer = setTimeout(fire, this.pauseMs);
+      this.pending.set(keyOf(productCode), { timer, settle, fire });
+      activeHosts.add(this);
     });
   };
+
+  /** Ends every pause now; resolves with the outcomes of all changes out or sent so. */
+  sendWaiting(): Promise<ReportResult[]> {
+    for (const entry of [...this.pending.values()]) {
+      clearTimeout(entry.timer);
+      entry.fire();
+    }
+    return Promise.all(this.outgoing);
+  }
 
   private dropPending(productCode: string): void {
     const entry = this.pending.get(keyOf(productCode));
     if (!entry) return;
     clearTimeout(entry.timer);
     this.pending.delete(keyOf(productCode));
+    this.noteIdle();
     entry.settle('superseded');
   }
 
-  private async send(productCode: string, quantity: number): Promise<ReportResult> {
+  private noteIdle(): void {
+    if (this.pending.size === 0 && this.outgoing.size === 0) activeHosts.delete(this);
+  }
+
+  /** Keeps the host among the active ones until the change or removal has ended. */
+  private track(work: Promise<ReportResult>): Promise<ReportResult> {
+    this.outgoing.add(work);
+    activeHosts.add(this);
+    void work.finally(() => {
+      this.outgoing.delete(work);
+      this.noteIdle();
+    });
+    return work;
+  }
+
+  private send(productCode: string, quantity: number): Promise<ReportResult> {
+    return this.track(this.sendNow(productCode, quantity));
+  }
+
+  private async sendNow(productCode: string, quantity: number): Promise<ReportResult> {
     if (this.loader) this.alerts.showLoading();
     try {
       const extra = this.eventProperties?.();

@@ -5,6 +5,7 @@ export {
   type CartReportHostOptions,
   type QuantityReport,
   type ReportResult,
+  sendWaitingChanges,
 } from './CartReportHost';
 export { useCartReports } from './useCartReports';
 export { sendReportAtOnce } from './sendReportAtOnce';

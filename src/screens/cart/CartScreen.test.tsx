@@ -277,6 +277,34 @@ describe('cart screen', () => {
       ).toBe('5');
     });
 
+    // The pause of a row's stepper must not let the checkout open on the cart before the tap.
+    it.each([
+      ['accepted', null, true],
+      ['refused', { status: 400, body: { errorCode: 'RUVC0002' } }, false],
+      ['unanswered', { network: true as const }, false],
+    ])(
+      'sends a quantity still on its pause before the checks; a change %s decides the road',
+      async (_case, fault, opens) => {
+        const code = CART_PRODUCTS.everyday.productCode;
+        await openAs(CART_MOBILES.demo);
+        if (fault) await arm({ path: CHANGE, times: 1, ...fault });
+        await fireEvent.press(screen.getByTestId(`cart-stepper-${code}-plus`));
+        await pressCheckout();
+        await settle();
+        const sent = paths().filter((path) => path === CHANGE || path === CHECK);
+        expect(sent).toEqual(opens ? [CHANGE, CHECK] : [CHANGE]);
+        expect(testGateway.requests().find((r) => r.path === CHANGE)?.body).toMatchObject({
+          quantity: 5,
+        });
+        if (opens) await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+        else expect(navigate).not.toHaveBeenCalled();
+        expect(alertsShown().length > 0).toBe(!opens);
+        // Nothing goes out again once the pause would have ended.
+        await act(async () => new Promise((done) => setTimeout(done, 1100)));
+        expect(paths().filter((path) => path === CHANGE)).toHaveLength(1);
+      },
+    );
+
     it('runs once however often Checkout is tapped while the stock check is on its way', async () => {
       await openAs(CART_MOBILES.demo);
       const held = holdAnswers(CHECK);

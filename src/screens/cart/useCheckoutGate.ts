@@ -7,11 +7,13 @@ import {
   applyShippingMethod,
   checkInventoryForCartItems,
 } from '../../services/http/cartCheckoutClient';
+import { sendWaitingChanges } from '../../product/host';
 import { navigate } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { useOneAtATime } from '../../ui/oneAtATime';
+import { checkoutGoesOn } from './subTotal/SubTotal';
 import {
   checkoutClickedProperties,
   splitInventoryCheck,
@@ -104,7 +106,14 @@ export function useCheckoutGate() {
   const onPressToCheckOut = useCallback(
     () =>
       void once(async () => {
+        // A quantity still on its pause goes first: the checks and the checkout are for
+        // the cart the stepper shows. A refused or failed change has been told; the member
+        // stays to see the cart it left.
+        const outcomes = await sendWaitingChanges();
+        if (outcomes.some((outcome) => outcome === 'failed' || outcome === 'refused')) return;
         const cart = cartContextInstance.cart;
+        // The panel checked the state of the cart before; the item warning opens by itself.
+        if (!checkoutGoesOn(cart?.cartState)) return;
         if (
           cart?.cartState === 'CART_STATE_MINIMUM_AMOUNT_WARNING' &&
           cart.horecaCust === true &&

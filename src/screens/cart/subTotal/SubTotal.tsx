@@ -41,6 +41,12 @@ const ALLOWED_STATES = [
   'CART_STATE_ITEM_WARNING',
 ];
 
+/** True when Checkout goes on to its host's road for this state (not the item warning). */
+export const checkoutGoesOn = (cartState: string | undefined): boolean =>
+  cartState !== undefined &&
+  ALLOWED_STATES.includes(cartState) &&
+  cartState !== 'CART_STATE_ITEM_WARNING';
+
 export const TCS_TEXT =
   'TCS as may be applicable under the Income Tax Act, 1961 shall be levied on the total invoice value (including GST).';
 export const HANDLING_TEXT = 'A charge towards handling, processing and fulfilment of your order.';
