@@ -81,6 +81,8 @@ export class SearchContext implements SearchBarFlags {
   correctedTerm: string | null = null;
 
   private readonly suggestions = new SuggestionTickets();
+  /** The title of the query in hand while newer suggestions are on their way. Not observed. */
+  private titleOfHeldQuery: string | null | undefined = undefined;
   private readonly pages = new ResultPages(this, () => void this.getFilterResult());
 
   constructor() {
@@ -113,6 +115,7 @@ export class SearchContext implements SearchBarFlags {
       searchByRecentSearch: actionBound,
       searchProductDTOS: actionBound,
       clearSearch: actionBound,
+      dropSuggestionsOnTheWay: actionBound,
       showSearchBar: actionBound,
       hideSearchBar: actionBound,
       showSearchLoading: actionBound,
@@ -139,6 +142,7 @@ export class SearchContext implements SearchBarFlags {
     this.pages.replaceList();
     this.searchWord = null;
     this.searchWordTitle = undefined;
+    this.titleOfHeldQuery = undefined;
     this.clearQuery();
     this.isWorking = false;
     this.isWorkingLoadResult = false;
@@ -158,12 +162,17 @@ export class SearchContext implements SearchBarFlags {
 
   search(text?: string | null): Promise<void> {
     this.resetSearchBar = false;
+    const titleBefore = this.searchWordTitle;
     this.searchWord = text ?? null;
     this.searchWordTitle = text;
-    return this.getKeyword(text);
+    return this.askSuggestions(text, titleBefore);
   }
 
   getKeyword(text?: string | null): Promise<void> {
+    return this.askSuggestions(text, this.searchWordTitle);
+  }
+
+  private askSuggestions(text: string | null | undefined, titleBefore: typeof text): Promise<void> {
     this.resetSearchBar = false;
     const showLoader = !this.isShowSearchBar;
     if (showLoader) alertContextInstance.showLoading();
@@ -180,6 +189,7 @@ export class SearchContext implements SearchBarFlags {
     }
 
     facebookEvents.logEvent('fb_mobile_search', { fb_search_string: text });
+    if (!this.suggestions.waiting()) this.titleOfHeldQuery = titleBefore;
     const ticket = this.suggestions.send();
     this.isWorking = true;
     const keyword = text.toLowerCase();
@@ -192,8 +202,9 @@ export class SearchContext implements SearchBarFlags {
       ...authContextInstance.getUserQueryInformation(),
     };
     return searchClient.fetchSuggestions(body).then(
-      (answer) => this.applySuggestions(ticket, keyword, showLoader, answer),
-      (error: unknown) => this.suggestionsFailed(ticket, showLoader, suggestionFailureOf(error)),
+      (answer) => this.applySuggestions(ticket, text, showLoader, answer),
+      (error: unknown) =>
+        this.suggestionsFailed(ticket, text, showLoader, suggestionFailureOf(error)),
     );
   }
 
@@ -207,13 +218,14 @@ export class SearchContext implements SearchBarFlags {
 
   private applySuggestions(
     ticket: number,
-    keyword: string,
+    text: string,
     showLoader: boolean,
     body: SearchSuggestions,
   ): void {
     const current = this.settleSuggestion(ticket, showLoader);
-    trackEvent('Product Searched', { 'Search Keyword': keyword });
+    trackEvent('Product Searched', { 'Search Keyword': text.toLowerCase() });
     if (!current) return;
+    this.titleOfHeldQuery = text;
     this.suggestionFailure = null;
     this.queryFailure = null;
     const classified = classifySuggestions(body);
@@ -226,10 +238,16 @@ export class SearchContext implements SearchBarFlags {
     }
   }
 
-  private suggestionsFailed(ticket: number, showLoader: boolean, failure: SuggestionFailure): void {
+  private suggestionsFailed(
+    ticket: number,
+    text: string,
+    showLoader: boolean,
+    failure: SuggestionFailure,
+  ): void {
     const current = this.settleSuggestion(ticket, showLoader);
     diagnostic('search', 'suggestions failed');
     if (!current) return;
+    this.titleOfHeldQuery = text;
     this.clearQuery();
     this.suggestionFailure = failure;
     this.queryFailure = failure;
@@ -292,6 +310,16 @@ export class SearchContext implements SearchBarFlags {
     this.clearSession();
     closeBar(this);
     dispatchToStore(({ counter }) => counter.removeFilterOption());
+  }
+
+  /**
+   * The member cleared the word: suggestions still on their way would bring it back over
+   * the query in hand, which keeps its own title (the asking had replaced it).
+   */
+  dropSuggestionsOnTheWay(): void {
+    if (!this.suggestions.waiting()) return;
+    this.suggestions.clear();
+    this.searchWordTitle = this.titleOfHeldQuery;
   }
 
   showSearchBar(): void {

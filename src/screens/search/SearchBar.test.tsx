@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../platform/testing';
 import * as NavigationService from '../../services/NavigationService';
 import { RecentSearchContextInstance } from '../../stores/RecentSearchContext';
@@ -91,6 +91,35 @@ describe('typing', () => {
     expect(searchedWords()).toEqual([]);
     expect(searchContextInstance.searchWordTitle).toBe('sugar');
     expect(searchContextInstance.searchType).toBe('KEYWORD');
+  });
+
+  it.each([
+    ['a search set up before the dialog', false],
+    ['suggestions shown in this opening', true],
+  ])('the cross wins over suggestions on their way, after %s', async (_case, typedFirst) => {
+    runInAction(() => {
+      searchContextInstance.searchWordTitle = 'milkora';
+      searchContextInstance.searchType = 'CATEGORIES';
+      searchContextInstance.searchData = { smartSearchCategories: [], productDTOS: [] };
+    });
+    await mount();
+    if (typedFirst) {
+      await type('milkora');
+      await act(async () => jest.runAllTimersAsync());
+    }
+    const shown = searchContextInstance.searchData;
+    const held = holdAnswers(SEARCH_PATHS.suggest);
+    await type('basmati');
+    await advance(100);
+    await fireEvent.press(screen.getByTestId('search-bar-clear'));
+    held.answer();
+    await act(async () => jest.runAllTimersAsync());
+    expect(searchedWords()).toEqual(typedFirst ? ['milkora', 'basmati'] : ['basmati']);
+    expect(searchContextInstance.searchType).toBe('CATEGORIES');
+    expect(searchContextInstance.searchData).toBe(shown);
+    expect(searchContextInstance.searchDataDialog).toBeNull();
+    expect(searchContextInstance.searchWordTitle).toBe('milkora');
+    expect(field().props.value).toBe('');
   });
 
   it('a close within 100 ms of a keystroke still sends that word, under the global loader', async () => {

@@ -125,8 +125,10 @@ export const SearchBar = observer(function SearchBar({
   };
 
   const close = () => {
-    // The member cleared the word: one still waiting would bring its results back.
+    // The member cleared the word: one still waiting, or its answer on the way, would
+    // bring its results back.
     debounce.cancel();
+    store.dropSuggestionsOnTheWay();
     store.clearSearch();
     closeSearchModal?.();
     store.showSearchBar();

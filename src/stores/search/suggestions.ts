@@ -79,6 +79,11 @@ export class SuggestionTickets {
     return this.shown;
   }
 
+  /** True while an answer newer than the one shown is still on the way. */
+  waiting(): boolean {
+    return this.issued > this.shown;
+  }
+
   /** An answer (or failure) came in. True while another request is still on the way. */
   settle(): boolean {
     this.inFlight = Math.max(0, this.inFlight - 1);
