@@ -8,11 +8,10 @@ import type { MemberProfile } from './members';
 export const PRODUCT_TAGS = ['bs', 'na', 'hd'] as const;
 export type ProductTag = (typeof PRODUCT_TAGS)[number];
 
-/** Buy-again lists stay small enough for one item-wrapper request. */
+/** A member's frequent products, at most. */
 export const FREQUENT_LIMIT = 8;
-/** The item-wrapper look-up takes at most this many codes per request. */
-export const ITEM_WRAPPER_LIMIT = 10;
-const TAG_LIMIT = ITEM_WRAPPER_LIMIT;
+/** The codes of one tag, at most. */
+const TAG_LIMIT = 10;
 
 const inStock = allProducts.filter((p) => p.stockAvailableToSell > 0);
 

@@ -1,5 +1,6 @@
 import { createGateway } from '../core';
 import { tokenFor } from '../testGateway';
+import { allProducts } from '../data/catalog';
 import { FREQUENT_LIMIT } from '../data/productLists';
 import { DEMO_MEMBER } from '../data/members';
 import { apiCaller } from './testCalls';
@@ -80,15 +81,11 @@ describe('product code lists', () => {
     expect((await wrap('110001')).status).toBe(400);
   });
 
-  it('item-wrapper takes at most 10 codes', async () => {
-    const codes = (
-      await call('GET', '/next-product/public/api/tagging/products?apiIdentification=hd')
-    ).body;
-    const eleven = [...codes.slice(0, 10), ...codes.slice(0, 1)];
-    expect((await wrap(eleven.slice(0, 10))).status).toBe(200);
-    const refused = await wrap(eleven);
-    expect(refused.status).toBe(400);
-    expect(JSON.stringify(refused.body)).toContain('TOO_MANY_PRODUCT_CODES');
+  it('item-wrapper serves however many codes it is asked for', async () => {
+    const codes = allProducts.slice(0, 40).map((p) => p.productCode);
+    const { status, body } = await wrap(codes);
+    expect(status).toBe(200);
+    expect(body.map((p: { productCode: string }) => p.productCode)).toEqual(codes);
   });
 
   it('lists active and ended divisions per store', async () => {

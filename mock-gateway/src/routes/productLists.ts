@@ -4,7 +4,6 @@ import { isRecord } from '../bodies';
 import { findProduct, productForContext } from '../data/catalog';
 import {
   frequentProductCodes,
-  ITEM_WRAPPER_LIMIT,
   PRODUCT_TAGS,
   taggedProductCodes,
   type ProductTag,
@@ -30,14 +29,13 @@ export const productListRoutes: RouteModule = (routes) => {
   });
 
   // JSON: {locale, tarvoNo, productCodes, storeCode}. Answers the known codes in the order
-  // asked; contract prices only with a member number; more than 10 codes are refused.
+  // asked, however many; contract prices only with a member number.
   routes.post('/next-product/internal/product/v2/item-wrapper', (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const codes = body.productCodes;
     if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) {
       return refuse(400, 'PRODUCT_CODES_REQUIRED');
     }
-    if (codes.length > ITEM_WRAPPER_LIMIT) return refuse(400, 'TOO_MANY_PRODUCT_CODES');
     const context = {
       storeCode: typeof body.storeCode === 'string' ? body.storeCode : null,
       tarvoNo: typeof body.tarvoNo === 'string' ? body.tarvoNo : null,
