@@ -801,7 +801,7 @@ test('a deeper page opened at its address goes back within the app, never to the
   }
 });
 
-test('a back arrow whose target, carried in the address, names no screen breaks nothing', async () => {
+test('a back arrow whose target, carried in the address, names no screen steps back', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();
   const { page } = session;
@@ -812,6 +812,7 @@ test('a back arrow whose target, carried in the address, names no screen breaks 
     await shown(page, 'catalog-list-screen').waitFor(WAIT);
     await loaderGone(page);
     await backArrow(page).click();
+    await page.waitForURL((url) => url.pathname !== '/catalog/list', WAIT);
     await page.getByTestId('tab-Home').click();
     await shown(page, 'home-screen').waitFor(WAIT);
     assert.deepEqual(session.pageErrors.map(String), []);

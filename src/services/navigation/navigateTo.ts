@@ -216,6 +216,22 @@ export function navigateOver<Screen extends RouteName>(
   );
 }
 
+/**
+ * True when a bare route name opens something from the page on screen: one of the named
+ * targets, or a route of a navigator on the way down to that page. A name that an address
+ * carries may be none of them, and navigating to it would do nothing.
+ */
+export function opensByName(
+  name: string,
+  root: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+): boolean {
+  if (pathOf(name)) return true;
+  for (let state = root; state; state = focusedRoute(state)?.state as AnyState | undefined) {
+    if (namesOf(state).includes(name)) return true;
+  }
+  return false;
+}
+
 type NestedParams = { screen?: unknown; params?: unknown; initial?: unknown };
 
 /**

@@ -64,20 +64,28 @@ describe('ButtonBack', () => {
     },
   );
 
-  it.each(['constructor', 'toString'])(
-    'a target named %s, as an address may carry it, leaves the page where it is',
+  it.each(['constructor', 'toString', 'NoSuchScreen'])(
+    'a target named %s, as an address may carry it, is passed over: back goes one step',
     async (name) => {
-      // The navigator's own word on a name it does not hold.
-      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      try {
-        await openList({ trackScreen: name });
-        await tap();
-        expect(current()?.name).toBe('List');
-      } finally {
-        unhandled.mockRestore();
-      }
+      await openList({ trackScreen: name });
+      expect(await backKey()).toBe(false);
+      await tap();
+      expect(current()?.name).toBe('Other');
     },
   );
+
+  it('a target that names no screen, on a page alone in its stack, goes Home', async () => {
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={List} initialParams={{ trackScreen: 'Nowhere' }} />
+          <Stack.Screen name="Home" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await tap();
+    expect(current()?.name).toBe('Home');
+  });
 
   it('without a target goes one step back on a tap and leaves the back key to the navigator', async () => {
     await openList({ trackScreen: '' });

@@ -4,7 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { navigate } from '../../services/NavigationService';
 import { goBackOnce } from '../../services/navigation/goBackOnce';
-import type { RouteName } from '../../services/navigation/navigateTo';
+import { opensByName, type RouteName } from '../../services/navigation/navigateTo';
 import { PlainImage } from '../widgets/PlainImage';
 import { IconTouch } from './IconTouch';
 import { backTarget, PROMOTION_DETAIL, promotionDetailParams } from './routeTargets';
@@ -35,10 +35,14 @@ function returnTo(
   navigate(target as RouteName, carried, { pop: true });
 }
 
+/** The target, unless it names no screen: an address may carry any word there. */
+const reachable = (target: string | null) =>
+  target !== null && opensByName(target) ? target : null;
+
 /**
  * Back arrow of the title bars. A screen opened with `trackScreen` returns there, on a
- * tap and on the Android back key; otherwise a tap goes back one step and the back key
- * is left to the navigator.
+ * tap and on the Android back key; otherwise (or when the target names no screen) a tap
+ * goes back one step, Home when there is none, and the back key is left to the navigator.
  */
 export function ButtonBack({
   color,
@@ -50,22 +54,30 @@ export function ButtonBack({
   const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as Record<string, unknown> | undefined;
-  const target = backTarget(params, previousScreen);
+  const named = backTarget(params, previousScreen);
+  // Read at the press: what the name opens depends on the navigators on screen then.
+  const targetNow = () => reachable(named);
+  const stepBack = () => {
+    if (named !== null && !navigation.canGoBack()) navigate('Home', undefined, { pop: true });
+    else goBackOnce(navigation);
+  };
 
   useFocusEffect(
     useCallback(
       () =>
         backHandler.addBackPressListener(() => {
+          const target = reachable(named);
           if (target == null) return false;
           returnTo(target, params, target === PROMOTION_DETAIL);
           return true;
         }),
-      [target, params],
+      [named, params],
     ),
   );
 
   const onPress = () => {
-    if (target == null) goBackOnce(navigation);
+    const target = targetNow();
+    if (target == null) stepBack();
     else returnTo(target, params, target === PROMOTION_DETAIL && !isHeader);
   };
 
