@@ -80,7 +80,7 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
 
 // Rows are drawn and dropped in batches this long after a scroll (the list's batching
 // period); rows dropped above a frame can move it by a row's height.
-const LIST_BATCH_MS = 50;
+export const LIST_BATCH_MS = 50;
 
 /**
  * Brings a grid banner's frame into view and waits until it stays put: the rows after the

@@ -26,9 +26,10 @@ import {
   pagePath,
   picturesLoaded,
   signInDemoMember,
+  slowPhone,
   storeKeysAndReload,
 } from '../session';
-import { scrollListBy, scrollListTo, waitForSupplier } from '../widgetSteps';
+import { LIST_BATCH_MS, scrollListBy, scrollListTo, waitForSupplier } from '../widgetSteps';
 
 before(startServers);
 after(stopServers);
@@ -270,6 +271,63 @@ test('a guest gets no strip and no tiles; lists and profile ask for sign-in', as
   } catch (error) {
     await session.close();
     throw error;
+  }
+});
+
+// The feed's scrolling node, in the page's own words.
+const FEED_NODE = `const root = document.querySelector('[data-testid="home-feed"]');
+  const node = [root, ...root.querySelectorAll('div')].find((c) => {
+    const overflow = getComputedStyle(c).overflowY;
+    return c.scrollHeight > c.clientHeight + 1 && (overflow === 'auto' || overflow === 'scroll');
+  });`;
+
+/** Where the feed's scrolling node stands: its offset, and whether that is its end. */
+const FEED_END = `(() => {
+  ${FEED_NODE}
+  return { top: Math.round(node.scrollTop), atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1 };
+})()`;
+
+// A fast fling on a slow phone passes rows before the list has measured them: the room it
+// keeps for them must be what they take, or the page moves back under the member.
+test('a fast fling down Home on a slow phone never pulls the page back, and its end stays put', async () => {
+  await resetGateway();
+  const { token, member } = await signInDemoMember();
+  const session = await openHome(memberKeys(token, member));
+  const { page } = session;
+  try {
+    await page.getByTestId('product-horizon').first().waitFor(WAIT);
+    await slowPhone(page, GATEWAY, 0, 6);
+    // Sent as text (see CONTRIBUTING.md). Flings until the end stays the end for 30 flings.
+    const fling = (await page.evaluate(`(async () => {
+      ${FEED_NODE}
+      const frame = () => new Promise((drawn) => requestAnimationFrame(() => drawn()));
+      const pulledBack = [];
+      let still = 0;
+      let flings = 0;
+      while (still < 30 && flings < 1000) {
+        flings += 1;
+        const before = node.scrollTop;
+        node.scrollTop = before + 800;
+        for (let i = 0; i < 2; i++) {
+          const top = node.scrollTop;
+          await frame();
+          if (node.scrollTop < top - 2) pulledBack.push(Math.round(top - node.scrollTop));
+        }
+        still = node.scrollTop <= before ? still + 1 : 0;
+      }
+      return { pulledBack, reachedEnd: still >= 30 };
+    })()`)) as { pulledBack: number[]; reachedEnd: boolean };
+    await slowPhone(page, GATEWAY, 0, 1);
+    assert.ok(fling.reachedEnd, 'the fling reached the end');
+    assert.deepEqual(fling.pulledBack, [], 'pixels the page moved back while flung down');
+    const end = (await page.evaluate(FEED_END)) as { top: number; atEnd: boolean };
+    assert.ok(end.atEnd, 'at the end after the fling');
+    await pageSettled(page);
+    await afterAppTimers(page, LIST_BATCH_MS);
+    assert.deepEqual(await page.evaluate(FEED_END), end, 'the end moved after the fling');
+    await screenshot(page, 'home-feed-end');
+  } finally {
+    await closeClean(session);
   }
 });
 

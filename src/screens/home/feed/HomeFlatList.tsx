@@ -26,6 +26,14 @@ import { checkSmartSelect, NO_TAGS, type SmartSelectTags } from './smartSelect';
 
 const FROM_SCREEN = 'HomeScreen';
 
+/**
+ * The blocks above the CMS rows go in as the list's first row: the list places a row it has
+ * not measured at the average length times its index, which leaves a header out, and rows
+ * flung past unmeasured got a header's height too little room.
+ */
+const HEADER_ROW = { id: 'home-header' } as const;
+type FeedRow = HomeListItem | typeof HEADER_ROW;
+
 const useStockOut = () =>
   useSyncExternalStore(store.subscribe, () => store.getState().counter.isStockOut);
 
@@ -98,9 +106,13 @@ export const HomeFlatList = observer(function HomeFlatList() {
   const renderElement = (element: HomeElement, prefix: string) => (
     <HomeElementRow element={element} eventInitial={prefix} fromScreen={FROM_SCREEN} />
   );
-  const renderItem: ListRenderItem<HomeListItem> = ({ item }) => (
-    <HomeRow item={item} cards={cards} renderElement={renderElement} />
-  );
+  const renderItem: ListRenderItem<FeedRow> = ({ item }) =>
+    item === HEADER_ROW ? (
+      header
+    ) : (
+      <HomeRow item={item as HomeListItem} cards={cards} renderElement={renderElement} />
+    );
+  const feed = useMemo<FeedRow[]>(() => [HEADER_ROW, ...rows], [rows]);
 
   // The last-order strip rests in the band above the tab bar, beside the floating pieces,
   // at the foot of the screen without taking any of the feed's height. The band drops it
@@ -136,12 +148,12 @@ export const HomeFlatList = observer(function HomeFlatList() {
       <View style={styles.fill}>
         <FlatList
           style={styles.fill}
-          data={rows}
+          data={feed}
           keyExtractor={(row) => row.id}
           renderItem={renderItem}
           extraData={stockOut}
-          ListHeaderComponent={header}
-          initialNumToRender={3}
+          // The header row and the three rows under it, as when the header stood apart.
+          initialNumToRender={4}
           maxToRenderPerBatch={3}
           windowSize={5}
           contentContainerStyle={styles.content}
