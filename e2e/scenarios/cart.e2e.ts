@@ -139,6 +139,39 @@ test('Checkout on a ready cart checks the stock, sets express delivery, then ope
   }
 });
 
+test('Checkout tapped while a row waits on its pause sends the change first, and the checkout is for it', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    const row = page.getByTestId(`cart-row-${EVERYDAY.productCode}`);
+    await row.waitFor(WAIT);
+    await clearRequestLog();
+    await row.getByTestId(/plus/).click();
+    await page.getByTestId('sub-total-button').click();
+    await page.waitForURL((url) => url.pathname === '/checkout', WAIT);
+    await page.getByTestId('checkout-screen').waitFor(WAIT);
+    const paths = (await gatewayRequests()).map((e) => e.path);
+    assert.ok(
+      paths.indexOf(CHANGE) >= 0 && paths.indexOf(CHANGE) < paths.indexOf(CHECK),
+      `the change before the stock check: ${paths.join(' ')}`,
+    );
+    // Sent once, and the cart the checkout opened on holds it.
+    await afterAppTimers(page, CART_REPORT_PAUSE_MS);
+    const sent = (await requestBodies(CHANGE)) as { quantity: number }[];
+    assert.deepEqual(
+      sent.map((body) => body.quantity),
+      [5],
+    );
+    const line = (await gatewayCartLines(token)).find(
+      (l) => l.productCode === EVERYDAY.productCode,
+    );
+    assert.equal(line?.quantity, 5);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a short-stock cart opens the inventory popup; Confirm sends the check back and the rows follow', async () => {
   await resetGateway();
   const session = await openCart(CART_MOBILES.shortStock);
