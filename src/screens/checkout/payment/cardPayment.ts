@@ -33,6 +33,7 @@ import {
   openFailedScreen,
   openHomeWithOrder,
   orderPlaced,
+  reloadChangedCart,
   snapshotOf,
   tellOutcome,
   walletBalanceNow,
@@ -139,7 +140,7 @@ function creationFailed(state: CheckoutPaymentState, error: unknown): void {
     checkoutAttempt.settle();
     if (failure.status === 400 || failure.status === 409) {
       openFailedNewScreen(failure.data);
-      if (isCartChanged(error)) cartContextInstance.loadCarts().catch(() => undefined);
+      if (isCartChanged(error)) reloadChangedCart();
       return;
     }
     openFailedScreen();

@@ -9,7 +9,6 @@ import { classifyFailure, failureText } from '../../../services/http';
 import { createPayment } from '../../../services/http/paymentClient';
 import { navigate } from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
-import { cartContextInstance } from '../../../stores/CartContext';
 import {
   paymentOrderRequest,
   type PaymentOrderRequest,
@@ -19,6 +18,7 @@ import {
   answerStillShown,
   attemptKeys,
   openFailedNewScreen,
+  reloadChangedCart,
   type CheckoutPaymentState,
 } from './paymentDispatch';
 import type { PaymentWebViewParams } from '../../../navigation/routes';
@@ -178,9 +178,7 @@ export async function getCartEPay(
     else checkoutAttempt.markAnswered();
     if (failure.kind === 'refused' && (failure.status === 400 || failure.status === 409)) {
       openFailedNewScreen(failure.data);
-      // A 409: the cart moved on since it was priced. Shown as it now stands, or every new
-      // Confirm would be refused again.
-      if (failure.status === 409) cartContextInstance.loadCarts().catch(() => undefined);
+      if (failure.status === 409) reloadChangedCart();
     } else if (failure.kind !== 'sessionEnded') {
       // The member stays on the checkout, told what went wrong.
       await alertContextInstance.displayAlert('', failureText(failure));

@@ -250,8 +250,7 @@ export function attemptRefused(reasons: unknown, cartChanged = false): void {
   checkoutAttempt.settle();
   alertContextInstance.dismissLoading();
   openFailedNewScreen({ errors: reasonsOf(reasons) });
-  // A cart that moved on is shown as it now stands, priced anew.
-  if (cartChanged) cartContextInstance.loadCarts().catch(() => undefined);
+  if (cartChanged) reloadChangedCart();
 }
 
 /**
@@ -350,6 +349,14 @@ export async function orderPlaced(
 export function isCartChanged(error: unknown): boolean {
   const failure = classifyFailure(error);
   return failure.kind === 'refused' && failure.status === 409;
+}
+
+/**
+ * A cart that moved on is shown as it now stands, priced anew. The load waits for a cart
+ * request still out, which would drop it: the next Confirm would be refused again.
+ */
+export function reloadChangedCart(): void {
+  void cartContextInstance.loadCartsAfterWork();
 }
 
 /** Whether a failed request may still have made the order: no answer, a 5xx or a garbled one. */
@@ -453,7 +460,7 @@ export async function placeOrder(
     // A refusal is the attempt's outcome: the next Confirm is a new attempt.
     checkoutAttempt.settle();
     (state.orderFailed ?? orderRequestFailed)(error, paymentMode);
-    if (isCartChanged(error)) cartContextInstance.loadCarts().catch(() => undefined);
+    if (isCartChanged(error)) reloadChangedCart();
     return;
   }
   // The member who asked has signed out meanwhile: the order is the gateway's to keep, and

@@ -2,7 +2,7 @@
 // made on another device) must not turn the press into an order of a cart nobody saw priced.
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
-import { memberCart } from '../../../../mock-gateway/src/routes/cart';
+import { cartVersionOf, memberCart } from '../../../../mock-gateway/src/routes/cart';
 import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
 import { paymentLedger } from '../../../../mock-gateway/src/routes/payments';
 import { goodCardPayment } from '../../../../mock-gateway/src/routes/testCalls';
@@ -189,6 +189,35 @@ describe('a pay-later request for a cart changed elsewhere', () => {
     expect(platformFakes().alerts.shown).toEqual([]);
     expect(cartContextInstance.cart!.cartVersion).not.toBe(shown);
     expect(alertContextInstance.loading).toBe(false);
+  });
+});
+
+describe('a create refused for a changed cart while another cart request runs', () => {
+  // The store drops a plain reload while a request of its own is out: the refusal's reload
+  // must still come, or the next Confirm goes out for the old cart and is refused again.
+  it.each([
+    ['one-page cash on delivery', CART_MOBILES.demo, onePage('COD')],
+    ['one-page card', CART_MOBILES.demo, onePage('RAZORPAY')],
+    ['one-page pay-later', CHECKOUT_MOBILES.creditLines, onePage('EPAY')],
+    ['two-step cash on delivery', CART_MOBILES.demo, twoStep('COD')],
+  ])('%s: the cart is shown as the gateway now holds it', async (_n, mobile, press) => {
+    const member = await signedIn(mobile);
+    const shown = cartContextInstance.cart!.cartVersion;
+    memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+    await testGateway.handle({
+      method: 'POST',
+      path: '/__mock__/faults',
+      body: { path: '/user/cart/prepareCheckout/v2', status: 500, latencyMs: 300, times: 1 },
+    });
+    const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+    await press();
+    expect(cartContextInstance.cart!.cartVersion).toBe(shown);
+    await running;
+    await until(() => cartContextInstance.cart!.cartVersion !== shown);
+    expect(cartContextInstance.cart!.cartVersion).toBe(
+      cartVersionOf(memberCart(testGateway.state, member)),
+    );
+    expect(memberOrders(testGateway.state, member).orders).toEqual([]);
   });
 });
 
