@@ -8,7 +8,7 @@ import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
-import { TRY_AGAIN_TEXT } from '../../services/http';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { navigationRef } from '../../services/NavigationService';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
@@ -144,6 +144,29 @@ describe('step two coupon', () => {
     expect(screen.queryByTestId('step-two-coupon-error')).toBeNull();
     expect(screen.getByTestId('step-two-coupon-input').props.value).toBe('FLAT100');
   });
+
+  // The gateway made the change but its answer never came: the box follows the cart.
+  it.each([
+    ['an apply', CART_MOBILES.demo, '/user/cart/applyVoucher', 'REMOVE'],
+    ['a removal', CHECKOUT_MOBILES.voucherOnCart, '/user/cart/deleteVoucher', null],
+  ] as const)(
+    'shows the cart voucher after %s whose answer was lost',
+    async (_l, mobile, path, label) => {
+      await openAs(mobile);
+      if (label) {
+        await fireEvent.press(screen.getByTestId('step-two-coupon-bar'));
+        await fireEvent.changeText(screen.getByTestId('step-two-coupon-input'), 'FLAT100');
+      }
+      await arm({ path, lost: true, times: 1 });
+      await fireEvent.press(screen.getByTestId('step-two-coupon-action'));
+      await settle();
+      await settle();
+      expect(platformFakes().alerts.last()?.message).toBe(CONNECTION_FAILED_TEXT);
+      expect(cartContextInstance.cart?.voucherCode ?? null).toBe(label && 'FLAT100');
+      if (label) expect(screen.getByTestId('step-two-coupon-action')).toHaveTextContent(label);
+      else expect(screen.queryByTestId('step-two-coupon-input')).toBeNull();
+    },
+  );
 
   it('closes the box with the cross and no request when the cart holds no voucher', async () => {
     await openBox();

@@ -239,6 +239,8 @@ export class StepTwoVisit implements CouponFields {
         this.couponApplied = false;
       });
       tellFailure(error);
+      // One that was made all the same shows on the cart, and the box takes it from there.
+      await cartContextInstance.reloadAfterUnknown(error);
     }
   }
 

@@ -498,6 +498,28 @@ describe('coupons', () => {
     },
   );
 
+  // The gateway made the change but its answer never came: the page follows the cart the
+  // gateway holds, not the state the failure left.
+  it.each([
+    ['an apply', CART_MOBILES.demo, '/user/cart/applyVoucher', 'FLAT100'],
+    ['a removal', CHECKOUT_MOBILES.voucherOnCart, '/user/cart/deleteVoucher', null],
+  ] as const)(
+    'shows the cart voucher after %s whose answer was lost',
+    async (_l, mobile, path, after) => {
+      const v = await openAs(mobile);
+      if (after) {
+        v.toggleCouponBar();
+        v.setCouponCode(after);
+      }
+      await arm({ path, lost: true, times: 1 });
+      await v.applyCouponCode();
+      await settle();
+      await settle();
+      expect(cartContextInstance.cart?.voucherCode ?? null).toBe(after);
+      expect([v.couponApplied, v.couponCode]).toEqual([after !== null, after ?? '']);
+    },
+  );
+
   it('keeps the coupon applied and says so when the removal fails', async () => {
     const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);
     await arm({ path: '/user/cart/deleteVoucher', status: 503 });

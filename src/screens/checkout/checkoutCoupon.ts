@@ -54,6 +54,8 @@ export async function applyCodeApi(visit: CheckoutCouponFields): Promise<void> {
     runInAction(() =>
       couponRefused(visit, failure.kind === 'refused' ? null : failureText(failure)),
     );
+    // One that was made all the same shows on the cart, and the field takes it from there.
+    await cartContextInstance.reloadAfterUnknown(error);
     return;
   }
   if (result.success !== true) {

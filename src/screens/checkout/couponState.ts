@@ -82,8 +82,9 @@ export function tellFailure(error: unknown): void {
 
 /**
  * Takes the cart's voucher off, or only clears the field when the cart has none. Resolves
- * to true once a removal went through and the cart reloaded; a failed removal leaves the
- * coupon applied and is told. `holdButton` keeps the button off while it runs.
+ * to true once a removal went through and the cart reloaded; a failed removal is told and
+ * leaves the coupon applied while the cart still holds it. `holdButton` keeps the button
+ * off while it runs.
  */
 export async function dropCartVoucher(coupon: CouponFields, holdButton = false): Promise<boolean> {
   if (!cartContextInstance.cart?.voucherCode) {
@@ -100,6 +101,10 @@ export async function dropCartVoucher(coupon: CouponFields, holdButton = false):
     return true;
   } catch (error) {
     tellFailure(error);
-    return false;
+    // A removal whose answer was lost may have been made: the field follows the cart.
+    await cartContextInstance.reloadAfterUnknown(error);
+    if (cartContextInstance.cart?.voucherCode) return false;
+    runInAction(() => resetCoupon(coupon));
+    return true;
   }
 }
