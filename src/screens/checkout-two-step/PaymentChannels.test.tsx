@@ -33,6 +33,10 @@ async function openAs(mobile: string, cart: Partial<CartRecord> = {}) {
     if (Object.keys(cart).length > 0) cartContextInstance.isWorking = true;
   });
   await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+  await openStepTwo();
+}
+
+async function openStepTwo() {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -63,6 +67,16 @@ describe('step two cards', () => {
     expect(cards()).toEqual(expect.arrayContaining(['EPAY', 'switchPe']));
     expect(screen.getByTestId('limit-switchPe')).toHaveTextContent(/^Available Limit: \(₹ /);
     expect(requests('/user/cart/checkCreditSwitchPe')).toHaveLength(1);
+  });
+
+  it('opened before its cart came, asks for the cart mode only once it is there', async () => {
+    await signInAs(CART_MOBILES.demo);
+    await testGateway.handle({ method: 'DELETE', path: '/__mock__/requests' });
+    await openStepTwo();
+    expect(cartContextInstance.cart?.shippingMethod).toBe('SHIP');
+    expect(requests('/next-cms/manage/payment-options/get').map((r) => r.body)).toEqual([
+      expect.objectContaining({ deliveryType: 'Delivery' }),
+    ]);
   });
 
   it('asks again only when the cart changes what it reads, never after its own reload', async () => {

@@ -114,14 +114,18 @@ export class StepTwoVisit implements CouponFields {
     cartContextInstance.prepareCheckout().catch(() => undefined);
     void this.getAvailableCredit();
     // The check runs again when the cart changes what it reads, never on its own reload:
-    // the record replaced by a cart reload alone does not start another round.
+    // the record replaced by a cart reload alone does not start another round. A page
+    // opened before its cart came waits for it: without one it would ask for pickup.
     this.disposers.push(
       reaction(
         () => {
           const cart = cartContextInstance.cart;
-          return [cart?.voucherCode, cart?.shippingMethod, cart?.switchPeEnabled].join('|');
+          if (!cart) return null;
+          return [cart.voucherCode, cart.shippingMethod, cart.switchPeEnabled].join('|');
         },
-        () => void this.cartCheck(),
+        (read) => {
+          if (read !== null) void this.cartCheck();
+        },
         { fireImmediately: true },
       ),
     );
