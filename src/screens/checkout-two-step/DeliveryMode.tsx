@@ -30,7 +30,7 @@ export const DeliveryMode = observer(function DeliveryMode() {
 
   const selectDeliveryMethod = (method: 'SHIP' | 'PICK') => {
     setMode(method);
-    void updateDeliveryMode(method, () => cartContextInstance.loadCarts());
+    void updateDeliveryMode(method, () => cartContextInstance.loadCartsAfterWork());
   };
 
   const onCheckOut = () => {

@@ -149,7 +149,7 @@ export class StepOneVisit {
     this.slots.clear();
     this.mode = method;
     void this.slots.getDeliverySlot(method === 'PICK');
-    void updateDeliveryMode(method, () => cartContextInstance.prepareCheckout());
+    void updateDeliveryMode(method, () => cartContextInstance.prepareCheckoutAfterWork());
   }
 
   closeFreeDelivery(): void {
@@ -170,7 +170,7 @@ export class StepOneVisit {
       tellStepFailure(error);
       return;
     }
-    await cartContextInstance.loadCarts();
+    await cartContextInstance.loadCartsAfterWork();
   }
 
   /** The Checkout press: the address check, the event, then the booking and step two. */

@@ -7,7 +7,8 @@ import { quietFailure, tellStepFailure } from './stepFailure';
 
 /**
  * `updateDeliveryMode`: sets the cart's delivery method under the loader; once the cart
- * service has taken it, `reload` brings the cart back. A failed request tells the member;
+ * service has taken it, `reload` brings the cart back (one that waits for a cart request
+ * still out, whose answer may be priced in the mode before). A failed request tells the member;
  * a failed reload has told its own. Gives whether the cart service took the method
  * ('told' when its failure was told).
  */
@@ -41,7 +42,7 @@ export async function updateDeliveryMode(
  */
 export async function cartOnMode(mode: 'SHIP' | 'PICK'): Promise<boolean> {
   if (cartContextInstance.cart?.shippingMethod === mode) return true;
-  const set = await updateDeliveryMode(mode, () => cartContextInstance.prepareCheckout());
+  const set = await updateDeliveryMode(mode, () => cartContextInstance.prepareCheckoutAfterWork());
   if (set === 'notTaken') alerts.alert('', TRY_AGAIN_TEXT, [{ text: 'OK' }]);
   return set === 'applied';
 }

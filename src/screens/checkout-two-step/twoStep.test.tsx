@@ -7,7 +7,11 @@ import { Text } from 'react-native';
 import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, OVERBOOKED } from '../../../mock-gateway/src/data/checkout';
 import { TWO_STEP_MOBILES } from '../../../mock-gateway/src/data/twoStepCheckout';
-import type { ShippingMethod } from '../../../mock-gateway/src/routes/cart';
+import {
+  cartVersionOf,
+  memberCart,
+  type ShippingMethod,
+} from '../../../mock-gateway/src/routes/cart';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
@@ -285,6 +289,46 @@ describe('delivery mode screen', () => {
     expect(screen.queryByTestId('mode-radio-SHIP') !== null).toBe(expected.shipRow);
     expect(screen.queryByText(NOT_SHIPPING_TEXT) !== null).toBe(expected.notShipping);
     expect(screen.queryByTestId('note-horeca-link') !== null).toBe(expected.link);
+  });
+});
+
+describe('cart changes made while another cart request runs', () => {
+  // The store drops a plain reload while a request of its own is out: the mode or address
+  // changed beside it must still come in, or step two prices the cart of before.
+  async function whileBusy(change: () => Promise<void>) {
+    await fault('/user/cart/prepareCheckout/v2', { status: 500, latencyMs: 300, times: 1 });
+    const running = cartContextInstance.prepareCheckout().catch(() => undefined);
+    await change();
+    await act(() => running);
+    await settle();
+    await settle();
+  }
+
+  it.each([
+    ['the delivery mode screen', 'checkOutDeliveryMode', DeliveryMode],
+    ['step one', 'checkOutStepFirst', CheckOut],
+  ] as const)('%s shows the cart in the mode chosen', async (_l, name, component) => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen(name, component);
+    await whileBusy(() => fireEvent.press(screen.getByTestId('mode-radio-PICK')));
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    expect(cartContextInstance.cart).toMatchObject({
+      shippingMethod: 'PICK',
+      cartVersion: cartVersionOf(memberCart(testGateway.state, member)),
+    });
+  });
+
+  it('step one shows the cart back on the address it opened with', async () => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen('checkOutStepFirst', CheckOut);
+    const opened = cartContextInstance.cart!.shippingAddress!.id;
+    const member = testGateway.state.findMember(CART_MOBILES.demo)!;
+    const [, other] = memberCart(testGateway.state, member).profile.addresses;
+    memberCart(testGateway.state, member).shippingAddressId = other!.id;
+    await act(() => cartContextInstance.loadCarts(true));
+    await fireEvent.press(gridSlots()[0]!);
+    await whileBusy(() => fireEvent.press(button()));
+    expect(cartContextInstance.cart?.shippingAddress?.id).toBe(opened);
   });
 });
 
