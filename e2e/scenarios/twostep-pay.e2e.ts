@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { CART_MOBILES } from '../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES, LENDER_REFUSAL } from '../../mock-gateway/src/data/checkout';
+import { ORDER_REFUSALS } from '../../mock-gateway/src/data/orders';
 import {
   armFault,
   clearRequestLog,
@@ -183,6 +184,28 @@ test('step two: a wallet order the gateway refuses with 400 opens the cash-on-de
     await shot(page, 'twostep-wallet-cod-limit');
     assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
     assert.deepEqual(await gatewayCartLines(token), lines, 'the cart is kept');
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('step two: cash on delivery for a cart changed on another device is told so, with nothing ordered', async () => {
+  await resetGateway();
+  const session = await openCart(CART_MOBILES.demo);
+  try {
+    const { page, token } = session;
+    await openStepTwo(page);
+    await chooseChannel(page, 'COD');
+    const [line] = await gatewayCartLines(token);
+    await setLineElsewhere(token, line!.productCode, line!.quantity + 2);
+    await stepTwoConfirm(page).click();
+    const refused = page.getByTestId('payment-failed-new-screen');
+    await refused.getByText(ORDER_REFUSALS.CART_CHANGED).waitFor(WAIT);
+    await noLoaderLeft(page);
+    await shot(page, 'twostep-cod-cart-changed');
+    assert.equal(await page.getByText(COD_LIMIT_TEXT).count(), 0);
+    assert.equal(await gatewayOrder(token, FIRST_ORDER), null, 'no order');
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

@@ -1,8 +1,10 @@
 import { CART_MOBILES, addCartMembers } from '../../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../../mock-gateway/src/data/checkout';
-import { memberOrders } from '../../../../mock-gateway/src/routes/orders';
+import { ORDER_REFUSALS } from '../../../../mock-gateway/src/data/orders';
+import { memberCart } from '../../../../mock-gateway/src/routes/cart';
+import { memberOrders, orderRefusal } from '../../../../mock-gateway/src/routes/orders';
 import { testGateway } from '../../../../mock-gateway/src/testGateway';
-import type { FaultSpec, RequestLogEntry } from '../../../../mock-gateway/src/types';
+import type { FaultSpec, MemberRecord, RequestLogEntry } from '../../../../mock-gateway/src/types';
 import { platformFakes } from '../../../platform/testing';
 import * as NavigationService from '../../../services/NavigationService';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -105,6 +107,71 @@ describe('the two-step cash-on-delivery order', () => {
     await press('COD').run();
     expect(screens()[0]).toBe(page);
     expect(marketing('Payment Failure').length > 0).toBe(failureEvent);
+    expect(alertContextInstance.loading).toBe(false);
+  });
+});
+
+describe('a two-step order the gateway refuses', () => {
+  // Only the day's cash-on-delivery limit gets the limit page: any other refusal is told
+  // with the gateway's own reasons, and a cart that changed is shown anew.
+  const failedNew = 'PaymentStatusStack/PaymentFailedNewScreen';
+  const reasons = () =>
+    (navigate.mock.calls[0]?.[1] as { params?: { errors?: unknown } }).params?.errors;
+
+  it.each<[string, string, string | null, (m: MemberRecord) => Promise<unknown>, string, unknown]>([
+    [
+      "cash on delivery above the day's limit",
+      CART_MOBILES.demo,
+      'COD',
+      () =>
+        arm({ path: COD, status: 400, body: JSON.parse(orderRefusal('COD_LIMIT_EXCEEDED').body) }),
+      'PaymentStatusStack/PaymentCODLimitScreen',
+      undefined,
+    ],
+    [
+      'cash on delivery without a slot',
+      CART_MOBILES.demo,
+      'COD',
+      (member) => {
+        memberCart(testGateway.state, member).bookings = {};
+        return cartContextInstance.loadCarts(true);
+      },
+      failedNew,
+      [ORDER_REFUSALS.SLOT_REQUIRED],
+    ],
+    [
+      'a wallet order the wallet no longer covers',
+      CHECKOUT_MOBILES.walletCovers,
+      null,
+      () =>
+        arm({
+          path: WALLET,
+          status: 400,
+          body: JSON.parse(orderRefusal('WALLET_NOT_SUFFICIENT').body),
+        }),
+      failedNew,
+      [ORDER_REFUSALS.WALLET_NOT_SUFFICIENT],
+    ],
+    [
+      'cash on delivery for a cart changed elsewhere',
+      CART_MOBILES.demo,
+      'COD',
+      async (member) => {
+        memberCart(testGateway.state, member).lines[0]!.quantity += 3;
+      },
+      failedNew,
+      [ORDER_REFUSALS.CART_CHANGED],
+    ],
+  ])('%s', async (_case, mobile, option, before, page, errors) => {
+    const member = await signedIn(mobile);
+    await before(member);
+    navigate.mockClear();
+    await press(option).run();
+    expect(screens()).toEqual([page]);
+    if (errors) expect(reasons()).toEqual(errors);
+    expect(memberOrders(testGateway.state, member).orders).toEqual([]);
+    // A changed cart is loaded anew under the store's own loader.
+    await until(() => !alertContextInstance.loading);
     expect(alertContextInstance.loading).toBe(false);
   });
 });

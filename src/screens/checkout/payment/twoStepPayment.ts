@@ -4,7 +4,7 @@
 import { trackEvent } from '../../../services/AnalyticsEvents';
 import { checkoutAttempt } from '../../../services/checkoutAttempt';
 import { STEP_TWO_STARTED } from '../../../services/checkoutEvents';
-import { classifyFailure, failureText } from '../../../services/http';
+import { classifyFailure, failureText, type RequestFailure } from '../../../services/http';
 // Not through the barrel: it would land on the first screen.
 import { createOrderByChannel } from '../../../services/http/orderClient';
 import { createPaymentByChannel } from '../../../services/http/paymentClient';
@@ -17,7 +17,10 @@ import { prepareValidateCheckOutEBS } from './dormantChannels';
 import type { CreateOrderResult, PaymentRequestRecord } from './orderRecords';
 import { getCartEPay, type PaymentWebViewParams } from './payLater';
 import {
+  asFailureBody,
   attemptKeys,
+  isCartChanged,
+  openFailedNewScreen,
   openFailedScreen,
   openHomeWithOrder,
   placeOrder,
@@ -52,11 +55,25 @@ export const twoStepRequests: TwoStepRequests = {
 const FAILURE_MODES: Partial<Record<OrderPaymentMode, string>> = { COD: 'COD', Wallet: 'WALLET' };
 /** The orders whose 400 the gateway gives for the day's limit: its page answers them. */
 const LIMIT_PAGE_MODES: readonly OrderPaymentMode[] = ['COD', 'Wallet', 'SWITCH_PE'];
+/** The gateway's refusal code for the day's cash-on-delivery limit. */
+const COD_LIMIT_CODE = 'COD_LIMIT_EXCEEDED';
+
+/**
+ * A 400 that gives reasons of its own (no slot, no cash on delivery for the mode, a wallet
+ * short of the total) is not the day's limit: the limit page would tell the member the
+ * wrong thing. A bare 400, or one naming the limit, is.
+ */
+function refusedWithOwnReasons(failure: RequestFailure): boolean {
+  if (failure.kind !== 'refused' || failure.code === COD_LIMIT_CODE) return false;
+  const errors: unknown = asFailureBody(failure.data)?.errors;
+  return Array.isArray(errors) && errors.some((e) => typeof e === 'string' && e !== '');
+}
 
 /**
  * A failed order request of the two-step flow. A 400 of the COD, wallet or SwitchPe order
- * opens the cash-on-delivery limit page; anything else ends on the failure page. After a
- * 401 the sign-in follows once the session is closed.
+ * opens the cash-on-delivery limit page unless the gateway gave other reasons, which its
+ * failure page lists, as it does for a cart changed since it was priced (409); anything
+ * else ends on the failure page. After a 401 the sign-in follows once the session is closed.
  */
 export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void {
   alertContextInstance.dismissLoading();
@@ -65,10 +82,15 @@ export function twoStepOrderFailed(error: unknown, mode: OrderPaymentMode): void
   const reason =
     failure.kind === 'refused' ? `${failure.status} ${failure.code ?? ''}`.trim() : failure.kind;
   if (failure.kind === 'refused' && failure.status === 400 && LIMIT_PAGE_MODES.includes(mode)) {
-    navigate('PaymentStatusStack', { screen: 'PaymentCODLimitScreen' });
+    if (refusedWithOwnReasons(failure)) openFailedNewScreen(failure.data);
+    else navigate('PaymentStatusStack', { screen: 'PaymentCODLimitScreen' });
     return;
   }
   if (eventMode) callFailureEvent(reason, eventMode);
+  if (isCartChanged(error) && failure.kind === 'refused') {
+    openFailedNewScreen(failure.data);
+    return;
+  }
   openFailedScreen(failure.kind === 'noAnswer' ? { reason: 'connection' } : undefined);
 }
 
