@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { CART_MOBILES } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
@@ -101,6 +101,22 @@ describe('step two cards', () => {
       expect.objectContaining({ fb_currency: 'INR', fb_num_items: expect.any(Number) }),
     ]);
     expect(screen.getByTestId('alert-payment-warning')).toBeTruthy();
+  });
+
+  it('shows the adjusted quantities after a stock adjustment whose answer was lost', async () => {
+    await openAs(CART_MOBILES.shortStock);
+    await fireEvent.press(screen.getByTestId('channel-RAZORPAY'));
+    await fireEvent.press(screen.getByTestId('sub-total-button'));
+    await settle();
+    await arm({ path: '/user/cart/adjustCartItemsAsPerInventory', lost: true, times: 1 });
+    const popup = screen.getByTestId('alert-payment-warning');
+    await fireEvent.press(within(popup).getByText('Confirm'));
+    await settle();
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(CONNECTION_FAILED_TEXT);
+    const short = CART_PRODUCTS.shortInStore.productCode;
+    const held = cartContextInstance.cart?.cartChilds?.[0]?.cartItems ?? [];
+    expect(held.find((l) => l.productCode === short)?.quantity).toBe(5);
   });
 
   it('draws the cards disabled and hides the coupon while the wallet pays all', async () => {

@@ -307,6 +307,8 @@ export class StepTwoVisit implements CouponFields {
       }
     } catch (error) {
       tellFailure(error);
+      // One that was made all the same shows its quantities once the cart is asked again.
+      await cartContextInstance.reloadAfterUnknown(error);
     }
   }
 }

@@ -650,6 +650,18 @@ describe('stock adjustment', () => {
     expect(held.find((l) => l.productCode === short)?.quantity).toBe(5);
   });
 
+  it('shows the adjusted quantities after an adjustment whose answer was lost', async () => {
+    const v = await openAs(CART_MOBILES.shortStock);
+    const short = CART_PRODUCTS.shortInStore.productCode;
+    v.inventoryResult = [{ productCode: short, requestedQuantity: 12, availableQuantity: 5 }];
+    await arm({ path: '/user/cart/adjustCartItemsAsPerInventory', lost: true, times: 1 });
+    await v.onAdjustReorder();
+    await settle();
+    expect(alertsShown()).toContainEqual(['', CONNECTION_FAILED_TEXT]);
+    const held = cartContextInstance.cart?.cartChilds?.[0]?.cartItems ?? [];
+    expect(held.find((l) => l.productCode === short)?.quantity).toBe(5);
+  });
+
   // The popup has closed by then: without a word the cart would look adjusted.
   it.each([
     ['a server fault', { status: 503 }, TRY_AGAIN_TEXT],

@@ -76,6 +76,9 @@ export async function onAdjustReorder(visit: ConfirmFields): Promise<void> {
     }
   } catch (error) {
     // The popup has closed: without a word the cart would look adjusted.
-    if (sameSession()) tellStepFailure(error);
+    if (!sameSession()) return;
+    tellStepFailure(error);
+    // One that was made all the same shows its quantities once the cart is asked again.
+    await cartContextInstance.reloadAfterUnknown(error);
   }
 }
