@@ -23,6 +23,8 @@ export async function updateDeliveryMode(
   } catch (error) {
     alertContextInstance.dismissLoading();
     tellStepFailure(error);
+    // One whose answer was lost may have been made: the cart shows what it holds.
+    await cartContextInstance.reloadAfterUnknown(error);
     return 'told';
   }
   try {

@@ -15,7 +15,7 @@ import {
 import { testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
-import { TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
+import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { navigationRef } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
 import { cartContextInstance } from '../../stores/CartContext';
@@ -292,6 +292,12 @@ describe('delivery mode screen', () => {
   });
 });
 
+/** The pages that change the cart's mode at a tap. */
+const MODE_PAGES = [
+  ['the delivery mode screen', 'checkOutDeliveryMode', DeliveryMode],
+  ['step one', 'checkOutStepFirst', CheckOut],
+] as const;
+
 describe('cart changes made while another cart request runs', () => {
   // The store drops a plain reload while a request of its own is out: the mode or address
   // changed beside it must still come in, or step two prices the cart of before.
@@ -304,10 +310,7 @@ describe('cart changes made while another cart request runs', () => {
     await settle();
   }
 
-  it.each([
-    ['the delivery mode screen', 'checkOutDeliveryMode', DeliveryMode],
-    ['step one', 'checkOutStepFirst', CheckOut],
-  ] as const)('%s shows the cart in the mode chosen', async (_l, name, component) => {
+  it.each(MODE_PAGES)('%s shows the cart in the mode chosen', async (_l, name, component) => {
     await signIn(CART_MOBILES.demo, 'SHIP');
     await openScreen(name, component);
     await whileBusy(() => fireEvent.press(screen.getByTestId('mode-radio-PICK')));
@@ -316,6 +319,18 @@ describe('cart changes made while another cart request runs', () => {
       shippingMethod: 'PICK',
       cartVersion: cartVersionOf(memberCart(testGateway.state, member)),
     });
+  });
+
+  it.each(MODE_PAGES)('%s shows the cart a lost mode change made', async (_l, name, component) => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await openScreen(name, component);
+    await fault('/user/cart/appyShippngMethod', { lost: true, times: 1 });
+    await fireEvent.press(screen.getByTestId('mode-radio-PICK'));
+    await settle();
+    await settle();
+    expect(platformFakes().alerts.last()?.message).toBe(CONNECTION_FAILED_TEXT);
+    expect(cartContextInstance.cart?.shippingMethod).toBe('PICK');
+    expect(alertContextInstance.loading).toBe(false);
   });
 
   it('step one shows the cart back on the address it opened with', async () => {

@@ -275,17 +275,22 @@ describe('slots and the payment channel', () => {
     expect(v.slotShow).toBeNull();
   });
 
+  // A change whose answer was lost may have been made: the page follows the cart it left.
   it.each([
-    ['refused', { status: 400, body: { message: 'RUVC0032' } }, MODE_NOT_CHANGED_TEXT],
-    ['offline', { network: true as const }, CONNECTION_FAILED_TEXT],
-  ])("puts the mode back to the cart's when the change is %s", async (_l, fault, text) => {
+    ['refused', { status: 400, body: { message: 'RUVC0032' } }, MODE_NOT_CHANGED_TEXT, 'SHIP'],
+    ['offline', { network: true as const }, CONNECTION_FAILED_TEXT, 'SHIP'],
+    ['made, its answer lost', { lost: true as const }, CONNECTION_FAILED_TEXT, 'PICK'],
+  ])("puts the mode to the cart's when the change is %s", async (_l, fault, text, mode) => {
     const v = await openAs(CART_MOBILES.demo);
     await arm({ path: '/user/cart/appyShippngMethod', ...fault });
     v.tapSelfPickup();
     await settle();
     await settle();
     expect(alertsShown()).toContainEqual(['', text]);
-    expect([v.isDoorStep, v.isSelfPickup, v.deliveryMethod]).toEqual([true, false, 'SHIP']);
+    expect(cartContextInstance.cart?.shippingMethod).toBe(mode);
+    expect([v.isDoorStep, v.isSelfPickup, v.deliveryMethod]).toEqual(
+      mode === 'SHIP' ? [true, false, 'SHIP'] : [false, true, 'PICK'],
+    );
     expect(v.slots?.length).toBeGreaterThan(0);
   });
 

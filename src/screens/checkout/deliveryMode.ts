@@ -62,6 +62,10 @@ export async function updateDeliveryMode(visit: ModeFields, method: ShippingMeth
     if (visit.closed || turn !== visit.modeTurn) return;
     tellCheckoutFailure(error, MODE_NOT_CHANGED_TEXT);
     if (method === 'XPRESS') runInAction(() => clearSlots(visit));
+    // A change whose answer was lost may have been made: the cart is asked before the
+    // page follows it.
+    await cartContextInstance.reloadAfterUnknown(error);
+    if (visit.closed || turn !== visit.modeTurn) return;
     runInAction(() => followCartMode(visit));
     return;
   }
