@@ -168,6 +168,8 @@ export class StepOneVisit {
       await setCartShippingAddress(this.checkId);
     } catch (error) {
       tellStepFailure(error);
+      // A move whose answer was lost may have been made: the cart shows where it is.
+      await cartContextInstance.reloadAfterUnknown(error);
       return;
     }
     await cartContextInstance.loadCartsAfterWork();

@@ -333,7 +333,20 @@ describe('cart changes made while another cart request runs', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
-  it('step one shows the cart back on the address it opened with', async () => {
+  // The cart moved to another address meanwhile: the press puts it back on its own.
+  it.each<[string, () => Promise<void>]>([
+    ['while another cart request runs', () => whileBusy(() => fireEvent.press(button()))],
+    [
+      'by a move whose answer was lost',
+      async () => {
+        await fault('/user/cart/setShippingAddress', { lost: true, times: 1 });
+        await fireEvent.press(button());
+        await settle();
+        await settle();
+        expect(platformFakes().alerts.last()?.message).toBe(CONNECTION_FAILED_TEXT);
+      },
+    ],
+  ])('step one shows the cart back on the address it opened with %s', async (_l, press) => {
     await signIn(CART_MOBILES.demo, 'SHIP');
     await openScreen('checkOutStepFirst', CheckOut);
     const opened = cartContextInstance.cart!.shippingAddress!.id;
@@ -342,7 +355,7 @@ describe('cart changes made while another cart request runs', () => {
     memberCart(testGateway.state, member).shippingAddressId = other!.id;
     await act(() => cartContextInstance.loadCarts(true));
     await fireEvent.press(gridSlots()[0]!);
-    await whileBusy(() => fireEvent.press(button()));
+    await press();
     expect(cartContextInstance.cart?.shippingAddress?.id).toBe(opened);
   });
 });
