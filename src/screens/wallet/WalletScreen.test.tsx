@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { Config } from '../../services/Config';
@@ -141,6 +141,28 @@ describe('WalletScreen', () => {
     await flush();
     expect(screen.getByTestId('wallet-balance').props.children).toBe('₹250');
     expect(screen.queryByTestId('wallet-failed')).toBeNull();
+  });
+
+  describe('after a sign-out', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The sign-in page comes up over whatever the member's requests still had on the way.
+    it.each<[string, Partial<FaultSpec> | null]>([
+      ['HTTP 500', { status: 500 }],
+      ['an answer without a body', { body: '' }],
+      ['no connection', { network: true }],
+      ['the figures', null],
+    ])('tells nothing of %s answered after the member signed out', async (_label, fault) => {
+      if (fault) testGateway.faults.add({ path: WALLET, ...fault, times: 1 } as FaultSpec);
+      const held = holdAnswers(WALLET);
+      await open();
+      await authContextInstance.signOut();
+      held.answer();
+      await flush();
+      expect(platformFakes().alerts.titles()).not.toContain('Error');
+      expect(alertContextInstance.loading).toBe(false);
+      expect(screen.getByTestId('wallet-balance').props.children).not.toBe('₹250');
+    });
   });
 
   it('ends the session on a 401', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../../services/http/accountClient';
 import { CONNECTION_FAILED_TEXT, failureOf } from '../../services/http/requestFailure';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { common } from '../../ui/common';
 import { TabTopMenu } from '../../ui/headers';
 import { Colors } from '../../ui/theme';
@@ -49,6 +50,8 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
     if (loading.current) return Promise.resolve();
     loading.current = true;
     alertContextInstance.showLoading();
+    // An answer after a sign-out is no one's: told over the sign-in page, it would be a lie.
+    const sameSession = authContextInstance.sessionCheck();
     const tell = (told: string) => {
       if (mounted.current) setFailed(told);
       void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
@@ -56,6 +59,7 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
     return getWalletData()
       .then(
         (answer) => {
+          if (!sameSession()) return;
           // An empty answer says no balance: "₹0" would be a figure the gateway never gave.
           if (!answer) return tell(WALLET_TEXTS.failureMessage);
           if (!mounted.current) return;
@@ -64,7 +68,7 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
         },
         (error: unknown) => {
           const failure = failureOf(error);
-          if (!failure) return;
+          if (!failure || !sameSession()) return;
           tell(failure.kind === 'noAnswer' ? CONNECTION_FAILED_TEXT : WALLET_TEXTS.failureMessage);
         },
       )
