@@ -6,6 +6,7 @@ import { WALLET_TEXTS } from '../../src/screens/wallet/walletView';
 import { ACCOUNT_PATHS, goToAppPath, MANY_ADDRESSES_MOBILE } from '../accountSteps';
 import {
   armFault,
+  armFaultSpec,
   closeAlertSaying,
   CONNECTION_FAILED_TEXT,
   EMPTY_ANSWER,
@@ -17,6 +18,7 @@ import {
 } from '../faults';
 import {
   gatewayRequests,
+  pageSettled,
   resetGateway,
   screenshot,
   startFaultServers,
@@ -149,3 +151,29 @@ for (const kind of FAULT_KINDS) {
     }
   });
 }
+
+test('a wallet load that fails after the member went back tells nothing over Home; the wallet says it on return', async () => {
+  await resetGateway();
+  const { session } = await openAsDemoMember();
+  const { page } = session;
+  try {
+    await armFaultSpec({ path: WALLET, status: 500, latencyMs: 1500, times: 1 });
+    await page.getByTestId('home-header-wallet').click();
+    await page.getByTestId('wallet-screen').waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('home-feed').filter({ visible: true }).waitFor(WAIT);
+    await pageSettled(page);
+    await noLoaderLeft(page);
+    assert.equal(await faulted(WALLET), 1);
+    assert.equal(await page.getByTestId('alert').count(), 0, 'an alert over Home');
+    await screenshot(page, 'faults-wallet-left');
+
+    await page.getByTestId('home-header-wallet').click();
+    const failed = page.getByTestId('wallet-failed');
+    await failed.getByText(WALLET_TEXTS.failureMessage).waitFor(WAIT);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('wallet-balance').getByText('₹250').waitFor(WAIT);
+  } finally {
+    await closeClean(session);
+  }
+});

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Config } from '../../services/Config';
@@ -39,6 +40,8 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
   const [failed, setFailed] = useState<string | null>(null);
   const loading = useRef(false);
   const mounted = useRef(true);
+  // Read when an answer lands: a new navigation object must not load the wallet again.
+  const navigation = useRef(useNavigation());
   useEffect(
     () => () => {
       mounted.current = false;
@@ -54,7 +57,11 @@ export function WalletScreen({ initialView = 'All' }: { initialView?: WalletView
     const sameSession = authContextInstance.sessionCheck();
     const tell = (told: string) => {
       if (mounted.current) setFailed(told);
-      void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
+      // Over the page the member went back to, it would name nothing there; the wallet
+      // keeps the text and its Retry for the return.
+      if (mounted.current && navigation.current.isFocused()) {
+        void alertContextInstance.displayAlert(WALLET_TEXTS.failureTitle, told);
+      }
     };
     return getWalletData()
       .then(
