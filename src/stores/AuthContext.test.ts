@@ -288,6 +288,20 @@ describe('checkAsyncStorage', () => {
     platformFakes().secureStore.items.set('currentUser', '{broken');
     await expect(store.checkAsyncStorage()).rejects.toThrow();
   });
+
+  // A token without its member would leave a guest's screens with a member's token (the
+  // chat, the notifications and the cart would use it): nothing is restored instead.
+  it.each(['{broken', '"member"', '[1]', '42'])(
+    'restores no token beside an unreadable record %s',
+    async (record) => {
+      await store.login(DEMO, PASSWORD);
+      platformFakes().secureStore.items.set('currentUser', record);
+
+      const restarted = new AuthContext();
+      await expect(restarted.checkAsyncStorage()).rejects.toThrow();
+      expect([restarted.accessToken, restarted.currentUser]).toEqual([null, null]);
+    },
+  );
 });
 
 describe('getUserQueryInformation', () => {

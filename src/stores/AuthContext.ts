@@ -119,6 +119,15 @@ function formUrlEncoded(fields: Record<string, string>): string {
     .join('&');
 }
 
+/** The stored member record; throws when the text is no record. */
+function memberRecordOf(text: string): CurrentMember | null {
+  const value: unknown = JSON.parse(text);
+  if (value !== null && (typeof value !== 'object' || Array.isArray(value))) {
+    throw new Error('the stored member record is no record');
+  }
+  return value as CurrentMember | null;
+}
+
 /** Drops absent values so the body carries no nulls for what the member lacks. */
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(
@@ -421,15 +430,13 @@ export class AuthContext {
       secureStore.getItem(ACCESS_TOKEN_KEY),
       secureStore.getItem(CURRENT_USER_KEY),
     ]);
+    // Read before anything is set: a token restored beside a record that cannot be read
+    // would be a member's token under a guest's screens.
+    const member = stored ? memberRecordOf(stored) : undefined;
     runInAction(() => {
       this.accessToken = token;
+      if (member !== undefined) this.currentUser = member;
     });
-    if (stored) {
-      const member = JSON.parse(stored) as CurrentMember;
-      runInAction(() => {
-        this.currentUser = member;
-      });
-    }
   }
 
   getUserQueryInformation(): UserQueryInformation {
