@@ -44,6 +44,22 @@ export interface AttemptKeys {
 // Who is signed in; undefined until the session binds it (then no member check is made).
 let signedInMember: () => string | null | undefined = () => undefined;
 
+const CAPTURE_TEXTS = [
+  'paymentRequestId',
+  'razorpay_payment_id',
+  'razorpay_order_id',
+  'razorpay_signature',
+] as const;
+
+/** A kept capture, or null when it cannot name the payment its confirmation is for. */
+function captureOf(value: unknown): PendingCapture | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const capture = value as Record<string, unknown>;
+  if (CAPTURE_TEXTS.some((field) => typeof capture[field] !== 'string')) return null;
+  if (typeof capture.amount !== 'number' || !Number.isFinite(capture.amount)) return null;
+  return value as PendingCapture;
+}
+
 function read(): CheckoutAttempt | null {
   const text = sessionStore.getItem(SESSION_KEY);
   if (!text) return null;
@@ -56,9 +72,10 @@ function read(): CheckoutAttempt | null {
     return {
       key: value.key,
       cartVersion: typeof value.cartVersion === 'string' ? value.cartVersion : null,
-      sent: value.sent === true,
+      // A capture was kept, readable or not: what it came to is not known yet.
+      sent: value.sent === true || (value.pending !== undefined && value.pending !== null),
       cardStep: value.cardStep === true,
-      pending: value.pending ?? null,
+      pending: captureOf(value.pending),
       channel: typeof value.channel === 'string' ? value.channel : null,
       member,
     };
