@@ -212,9 +212,15 @@ export class AuthContext {
       this.accessToken = token;
     });
     // The member load does not wait for the write.
-    const written = secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => {
-      console.warn('[session] could not store the access token');
-    });
+    const written = secureStore
+      .setItem(ACCESS_TOKEN_KEY, token)
+      .then(() => {
+        // A sign-out that ran meanwhile has removed the key before this write landed.
+        if (this.accessToken !== token) return this.storeAsHeld(ACCESS_TOKEN_KEY, this.accessToken);
+      })
+      .catch(() => {
+        console.warn('[session] could not store the access token');
+      });
     try {
       return await this.loadCurrentUser(false);
     } catch (error) {
@@ -269,6 +275,12 @@ export class AuthContext {
         this.currentUser = member;
       });
       await secureStore.setItem(CURRENT_USER_KEY, JSON.stringify(member));
+      if (this.accessToken !== token) {
+        // Signed out while the record was written: the sign-out's removal came first.
+        const held = this.currentUser;
+        await this.storeAsHeld(CURRENT_USER_KEY, held ? JSON.stringify(held) : null);
+        throw new ToldFailure(new Error('the session changed'));
+      }
       if (member?.id !== undefined && member.id !== null && member.id !== '') {
         oneSignal.addTags({
           userId: String(member.id),
@@ -301,6 +313,16 @@ export class AuthContext {
       }
     }
     oneSignal.removeTags(MEMBER_TAGS);
+  }
+
+  /** Puts a session key back to what the store holds now; a null value removes it. */
+  private async storeAsHeld(key: string, value: string | null): Promise<void> {
+    try {
+      if (value === null) await secureStore.deleteItem(key);
+      else await secureStore.setItem(key, value);
+    } catch {
+      console.warn('[session] could not remove a stored session key');
+    }
   }
 
   private ending: Promise<void> | null = null;

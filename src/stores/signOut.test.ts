@@ -181,6 +181,46 @@ describe('sign-out', () => {
     expect(platformFakes().oneSignal.callsOf('addTags')).toEqual([]);
   });
 
+  /** Holds the secure store's write of `key` until `release`; `asked` once it is made. */
+  const holdWrite = (key: string) => {
+    const fake = platformFakes().secureStore;
+    const write = fake.setItem;
+    let release!: () => void;
+    let wasAsked!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const asked = new Promise<void>((done) => (wasAsked = done));
+    jest.spyOn(fake, 'setItem').mockImplementation(async (k, value) => {
+      if (k === key) {
+        wasAsked();
+        await held;
+      }
+      return write(k, value);
+    });
+    return { release, asked };
+  };
+
+  // A code sign-in writes the token without waiting for it, then writes the member record.
+  it.each([
+    ['the member record', 'currentUser'],
+    ['the token', 'accessToken'],
+  ])(
+    'a write of %s still under way at the sign-out leaves nothing on the device',
+    async (_what, key) => {
+      const { release, asked } = holdWrite(key);
+      const reading = signInAs('9876543210').catch(() => undefined);
+      await asked;
+      platformFakes().oneSignal.calls.length = 0;
+      await authContextInstance.signOut();
+      release();
+      await reading;
+      // The token's write is not waited for by the sign-in: its settling follows it.
+      await new Promise((done) => setImmediate(done));
+      const device = platformFakes().secureStore.items;
+      expect([device.has('accessToken'), device.has('currentUser')]).toEqual([false, false]);
+      expect(platformFakes().oneSignal.callsOf('addTags')).toEqual([]);
+    },
+  );
+
   it.each([
     ['the cart', '/user/cart/v2', () => cartContextInstance.loadCarts(true, false)],
     [
