@@ -417,6 +417,12 @@ export class AuthContext {
   /** Never rejects. */
   async logout(): Promise<void> {
     removeAuthorizationToken();
+    // Forgotten before the keys go: a write of the session that lands while they go sees
+    // that it is no longer held, and takes itself back.
+    runInAction(() => {
+      this.accessToken = null;
+      this.currentUser = null;
+    });
     const removals: (() => Promise<void>)[] = [
       () => secureStore.deleteItem(ACCESS_TOKEN_KEY),
       () => secureStore.deleteItem(CURRENT_USER_KEY),
@@ -430,12 +436,7 @@ export class AuthContext {
         console.warn('[session] could not remove a stored session key');
       }
     }
-    runInAction(() => {
-      this.accessToken = null;
-      this.currentUser = null;
-    });
-    // A member or cart read started while the keys went put the header back: it goes now,
-    // with the token it carries.
+    // Whatever set the header while the keys went, nothing carries the token after this.
     removeAuthorizationToken();
     try {
       oneSignal.logout();

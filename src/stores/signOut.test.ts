@@ -199,17 +199,33 @@ describe('sign-out', () => {
     return { release, asked };
   };
 
+  /** Lets `land` run while the sign-out is still removing the member's keys. */
+  const duringRemovals = (land: () => void) => {
+    const device = platformFakes().keyValueStore;
+    const remove = device.removeItem;
+    jest.spyOn(device, 'removeItem').mockImplementation(async (k) => {
+      if (k === 'chat_session_id') {
+        land();
+        await new Promise((done) => setImmediate(done));
+      }
+      return remove(k);
+    });
+  };
+
   // A code sign-in writes the token without waiting for it, then writes the member record.
   it.each([
-    ['the member record', 'currentUser'],
-    ['the token', 'accessToken'],
+    ['the member record', 'after', 'currentUser'],
+    ['the token', 'after', 'accessToken'],
+    ['the member record', 'while', 'currentUser'],
+    ['the token', 'while', 'accessToken'],
   ])(
-    'a write of %s still under way at the sign-out leaves nothing on the device',
-    async (_what, key) => {
+    'a write of %s still under way that lands %s the sign-out removes keys leaves nothing on the device',
+    async (_what, when, key) => {
       const { release, asked } = holdWrite(key);
       const reading = signInAs('9876543210').catch(() => undefined);
       await asked;
       platformFakes().oneSignal.calls.length = 0;
+      if (when === 'while') duringRemovals(release);
       await authContextInstance.signOut();
       release();
       await reading;
