@@ -123,6 +123,20 @@ describe('RecentSearchContext', () => {
     },
   );
 
+  // Each entry is drawn as a chip by its keyword and compared by it on every add.
+  it('drops stored entries that are no record or whose keyword is no text, keeping the rest', async () => {
+    const kept = typed('ghee');
+    platformFakes().keyValueStore.items.set(
+      RECENT_SEARCH_TEXTS_KEY,
+      JSON.stringify([null, kept, 5, 'salt', { keyword: { text: 'x' } }, [kept]]),
+    );
+    const store = await freshStore();
+    expect(store.searchTexts).toEqual([kept]);
+    void store.addSearchText(typed('jam'));
+    await settle();
+    expect(keywords(stored())).toEqual(['jam', 'ghee']);
+  });
+
   it('removeSearchText drops every entry of the keyword on the device too', async () => {
     const store = await freshStore();
     for (const word of ['a', 'b', 'c']) void store.addSearchText(typed(word));

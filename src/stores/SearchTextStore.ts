@@ -21,6 +21,16 @@ export function withSearchTexts(
   return out;
 }
 
+/** The stored entries that can be drawn and compared: records whose keyword is text, if any. */
+function readableEntries(stored: unknown): RecentSearchEntry[] | null {
+  if (!Array.isArray(stored)) return null;
+  return stored.filter((entry: unknown): entry is RecentSearchEntry => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+    const keyword = (entry as { keyword?: unknown }).keyword;
+    return keyword === undefined || keyword === null || typeof keyword === 'string';
+  });
+}
+
 /** A list of remembered searches kept on the device under one key, newest first. */
 export class SearchTextStore {
   searchTexts: RecentSearchEntry[] = [];
@@ -58,10 +68,10 @@ export class SearchTextStore {
     });
     try {
       await writeJson(this.storageKey, this.searchTexts);
-      const stored = await readJson<unknown>(this.storageKey);
-      if (Array.isArray(stored)) {
+      const stored = readableEntries(await readJson<unknown>(this.storageKey));
+      if (stored) {
         runInAction(() => {
-          this.searchTexts = stored as RecentSearchEntry[];
+          this.searchTexts = stored;
         });
       }
     } catch {
@@ -89,7 +99,7 @@ export class SearchTextStore {
     } catch {
       stored = null;
     }
-    this.applyLoaded(Array.isArray(stored) ? (stored as RecentSearchEntry[]) : []);
+    this.applyLoaded(readableEntries(stored) ?? []);
   }
 
   private applyLoaded(stored: RecentSearchEntry[]): void {
