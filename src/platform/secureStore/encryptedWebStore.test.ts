@@ -124,6 +124,24 @@ describe('the web secure store', () => {
     expect(storage.items.size).toBe(0);
   });
 
+  // Sealing takes a while (the key's database first): a removal or a read asked after a
+  // write must not overtake it, as a sign-out's removal of a token still being written did.
+  it('applies the calls on one key in the order they were made', async () => {
+    const storage = memoryStorage();
+    const store = storeOver(memoryVault(), storage);
+    const writing = store.setItem('accessToken', TOKEN);
+    const reading = store.getItem('accessToken');
+    const removing = store.deleteItem('accessToken');
+    await Promise.all([writing, removing]);
+    expect(await reading).toBe(TOKEN);
+    expect(await store.getItem('accessToken')).toBeNull();
+    expect(storage.items.size).toBe(0);
+
+    void store.setItem('currentUser', '{"id":1}');
+    void store.setItem('currentUser', '{"id":2}');
+    expect(await store.getItem('currentUser')).toBe('{"id":2}');
+  });
+
   it.each([
     ['no WebCrypto', undefined, memoryStorage()],
     ['no local storage', subtle, null],

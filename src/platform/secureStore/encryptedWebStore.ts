@@ -91,31 +91,48 @@ export function createEncryptedWebStore(parts: EncryptedStoreParts): SecureStore
     return new TextDecoder().decode(plain);
   }
 
-  return {
-    async getItem(key) {
-      const stored = storage.getItem(SECURE_PREFIX + key);
-      if (stored === null) return null;
-      if (!stored.startsWith(FORMAT)) {
-        if (!takesClearValues) {
-          storage.removeItem(SECURE_PREFIX + key);
-          return null;
-        }
-        // A test seed written in the clear: sealed where it lies.
-        storage.setItem(SECURE_PREFIX + key, await seal(key, stored));
-        return stored;
-      }
-      try {
-        return await open(key, stored);
-      } catch {
-        // Sealed under a key this browser no longer holds, or altered: it is gone.
+  // The write of each key whose seal is still under way (a seal waits for the key's
+  // database first). A removal or a later write asked meanwhile wins: the seal that lands
+  // after it does not undo it, and a read asked meanwhile gets the value being written.
+  const sealing = new Map<string, { value: string }>();
+  const read = async (key: string): Promise<string | null> => {
+    const stored = storage.getItem(SECURE_PREFIX + key);
+    if (stored === null) return null;
+    if (!stored.startsWith(FORMAT)) {
+      if (!takesClearValues) {
         storage.removeItem(SECURE_PREFIX + key);
         return null;
       }
+      // A test seed written in the clear: sealed where it lies.
+      storage.setItem(SECURE_PREFIX + key, await seal(key, stored));
+      return stored;
+    }
+    try {
+      return await open(key, stored);
+    } catch {
+      // Sealed under a key this browser no longer holds, or altered: it is gone.
+      storage.removeItem(SECURE_PREFIX + key);
+      return null;
+    }
+  };
+
+  return {
+    async getItem(key) {
+      const writing = sealing.get(key);
+      return writing ? writing.value : read(key);
     },
     async setItem(key, value) {
-      storage.setItem(SECURE_PREFIX + key, await seal(key, value));
+      const mine = { value };
+      sealing.set(key, mine);
+      try {
+        const sealed = await seal(key, value);
+        if (sealing.get(key) === mine) storage.setItem(SECURE_PREFIX + key, sealed);
+      } finally {
+        if (sealing.get(key) === mine) sealing.delete(key);
+      }
     },
     async deleteItem(key) {
+      sealing.delete(key);
       storage.removeItem(SECURE_PREFIX + key);
     },
   };
