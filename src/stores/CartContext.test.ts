@@ -751,6 +751,27 @@ describe('prepareCheckout', () => {
   });
 });
 
+describe('a preparation answered without its cart', () => {
+  // Taken as a cart, it emptied the cards' line map and stopped the checkout without a word.
+  it('is told with the try-again text and leaves the cart and its lines as they were', async () => {
+    await signedInWithCart();
+    await cart.prepareCheckout();
+    platformFakes().alerts.shown.length = 0;
+    const before = { cart: cart.cart, lines: { ...cart.cartItem } };
+    expect(Object.keys(before.lines)).not.toHaveLength(0);
+    await arm({
+      path: '/user/cart/prepareCheckout/v2',
+      times: 1,
+      status: 200,
+      body: { data: { checkoutMessages: [] } },
+    });
+    await expect(cart.prepareCheckout()).rejects.toBeDefined();
+    expect(alertsShown()).toEqual([{ title: 'Error!', message: SOMETHING_WENT_WRONG }]);
+    expect({ cart: cart.cart, lines: cart.cartItem }).toEqual(before);
+    expect(cart.isWorking).toBe(false);
+  });
+});
+
 describe('HTTP 401', () => {
   it.each([
     ['loadCarts', '/user/cart/v2', (c: CartContext) => c.loadCarts()],

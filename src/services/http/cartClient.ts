@@ -38,7 +38,10 @@ export async function fetchCart(): Promise<CartRecord> {
 export async function prepareCheckout(): Promise<PrepareCheckoutResult> {
   const answer = await apiGatewayInstance.get(`/user/cart/prepareCheckout/v2?locale=${LOCALE}`);
   const body = answer.data as { data?: unknown } | null | undefined;
-  if (!isRecord(body) || !isRecord(body.data)) throw new MalformedAnswerError(answer.status);
+  // Without its cart the answer says nothing of what would be ordered.
+  if (!isRecord(body) || !isRecord(body.data) || !cartBody(body.data.cartMaster)) {
+    throw new MalformedAnswerError(answer.status);
+  }
   return body as unknown as PrepareCheckoutResult;
 }
 
