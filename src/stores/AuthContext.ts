@@ -321,7 +321,7 @@ export class AuthContext {
       if (value === null) await secureStore.deleteItem(key);
       else await secureStore.setItem(key, value);
     } catch {
-      console.warn('[session] could not remove a stored session key');
+      console.warn('[session] could not put a stored session key back');
     }
   }
 

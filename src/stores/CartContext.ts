@@ -44,6 +44,12 @@ export {
 } from './cart/cartAlerts';
 export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
 
+/** A failed request that may have been made at the gateway: no answer, or a server fault. */
+function mayHaveLanded(error: unknown): boolean {
+  const { kind } = classifyFailure(error);
+  return kind === 'noAnswer' || kind === 'serverFault';
+}
+
 /**
  * The member's cart as the server keeps it; its requests go out through the cart client.
  * Each answer replaces the cart whole; one busy flag keeps requests from piling up.
@@ -51,12 +57,6 @@ export { CART_NOT_LOADED_TITLE, CART_RELOADED_TEXT } from './records/cart';
  * Every refusal is shown here, once; callers only dismiss their loader and reset their
  * own state when a promise rejects.
  */
-/** A failed request that may have been made at the gateway: no answer, or a server fault. */
-function mayHaveLanded(error: unknown): boolean {
-  const { kind } = classifyFailure(error);
-  return kind === 'noAnswer' || kind === 'serverFault';
-}
-
 export class CartContext {
   cart: CartRecord | null = null;
   /** Product code → copy of its line in the first cart child. Not observed. */
@@ -353,11 +353,6 @@ export class CartContext {
   }
 
   /**
-   * A change or removal that got no readable answer may still have been made: the cart is
-   * asked again, so it shows what the gateway holds rather than the cart before it. The
-   * line map is rebuilt too, as after an accepted change: the cards read their line there.
-   */
-  /**
    * A cart request of a screen's own whose failure is told may have been made all the same
    * (no answer, a server fault): the cart is asked again quietly, once the store is free.
    */
@@ -365,6 +360,11 @@ export class CartContext {
     if (mayHaveLanded(error) && (await this.afterWork())) await this.loadCarts(true, false);
   }
 
+  /**
+   * A change or removal that got no readable answer may still have been made: the cart is
+   * asked again, so it shows what the gateway holds rather than the cart before it. The
+   * line map is rebuilt too, as after an accepted change: the cards read their line there.
+   */
   private async reloadIfLanded(error: unknown): Promise<void> {
     if (!mayHaveLanded(error)) return;
     if (!authContextInstance.accessToken) return;
