@@ -521,6 +521,29 @@ const UNREBUILT: Unrebuilt[] = [
   }),
 ];
 
+/**
+ * Forward onto `deeperPath` and then off it again, or nothing where the reload left no
+ * entry ahead. Waiting only for a path other than `deeperPath` would pass at once, before
+ * Forward has landed.
+ */
+async function forwardThenBackOff(page: Page, deeperPath: string): Promise<void> {
+  const ahead = await page.evaluate(
+    () => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward,
+  );
+  if (!ahead) {
+    await page.goForward();
+    return;
+  }
+  // At its commit: the page may step back before its own load.
+  const landed = page.waitForURL((url) => url.pathname === deeperPath, {
+    waitUntil: 'commit',
+    ...WAIT,
+  });
+  await page.goForward();
+  await landed;
+  await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+}
+
 test('Forward after a reload onto a page an address cannot rebuild steps back once to the page before', async () => {
   const seen: Record<string, unknown> = {};
   const wanted: Record<string, unknown> = {};
@@ -539,8 +562,7 @@ test('Forward after a reload onto a page an address cannot rebuild steps back on
       await shown(page, before).waitFor(WAIT);
       await loaderGone(page);
       const entries = await page.evaluate(() => history.length);
-      await page.goForward();
-      await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+      await forwardThenBackOff(page, deeperPath);
       await loaderGone(page);
       await pageSettled(page);
       const afterForward = pagePath(page);
@@ -653,8 +675,7 @@ async function forwardOntoRebuiltStep(
   const entries = await page.evaluate(() => history.length);
   const reloadedEntry = await entryIndex(page);
   const requests = (await gatewayRequests()).length;
-  await page.goForward();
-  await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+  await forwardThenBackOff(page, deeperPath);
   await loaderGone(page);
   await pageSettled(page);
   await screenshot(page, `history-forward-sign-in-${deeperPath.slice(1).replaceAll('/', '-')}`);
