@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_MOBILES, UNKNOWN_MOBILE } from '../../../../mock-gateway/src/data/members';
-import { testGateway } from '../../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { alertContextInstance } from '../../../stores/AlertContext';
@@ -186,6 +186,33 @@ describe('RegisterNewMobileNumber', () => {
     await settle();
     expect(requestsTo('/next-ruv-gateway/configData')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['Login', 'RegisterNewMobileNumber', 'MenuDrawer']);
+  });
+
+  describe('while the guest configuration is on its way', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [
+        'a second "Go to Home Page" asks nothing more',
+        () => platformFakes().alerts.press(GO_TO_HOME_PAGE),
+        ['Login', 'RegisterNewMobileNumber', 'MenuDrawer'],
+      ],
+      [
+        '"Back" leaves it to open nothing',
+        () => fireEvent.press(screen.getByTestId('register-back')),
+        ['Login'],
+      ],
+    ])('%s', async (_n, meanwhile, routes) => {
+      await openForm();
+      await send(null, '9876512345');
+      const config = holdAnswers('/next-ruv-gateway/configData');
+      await act(async () => platformFakes().alerts.press(GO_TO_HOME_PAGE));
+      await act(async () => meanwhile());
+      await act(async () => config.answer());
+      await settle();
+      expect(requestsTo('/next-ruv-gateway/configData')).toHaveLength(1);
+      expect(stackRouteNames()).toEqual(routes);
+    });
   });
 
   it('opened with an old number, fills it and goes back from "Go to Home Page"', async () => {

@@ -13,6 +13,7 @@ import { goBackOr } from './goBackOr';
 import { requestNumberChange } from '../../../services/http/registrationClient';
 import { useConsentDialog } from './useConsentDialog';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { useOneAtATime } from '../../../ui/oneAtATime';
 
 export const OLD_NUMBER_ERROR =
@@ -39,10 +40,12 @@ export function RegisterNewMobileNumber() {
   const [newError, setNewError] = useState<string | null>(null);
   const { consent, toggleConsent, showDialog, dialog } = useConsentDialog();
   const once = useOneAtATime();
+  const stillOnScreen = useStillOnScreen();
 
+  // The guest road has no loader: the member can tap again or leave before it opens.
   const afterSent = () => {
     if (oldNumber !== undefined) goBackOr(navigation, 'Login');
-    else void guestLogin();
+    else void once(() => guestLogin(stillOnScreen));
   };
 
   const onSubmit = () =>
