@@ -40,12 +40,15 @@ export function Carousel<T>({
   // The first slide draws with the screen; the others, unseen until the first move or
   // swipe, fill their places after the first paint, so the screen answers taps sooner.
   const othersDrawn = useAfterFirstPaint(true);
+  // Set while the screen is in front: starts the count to the next move over.
+  const restartTimer = useRef<(() => void) | null>(null);
 
   const settle = useCallback(
     (index: number) => {
-      if (index === current.current) return;
+      if (index === current.current) return false;
       current.current = index;
       onIndexChange?.(index);
+      return true;
     },
     [onIndexChange],
   );
@@ -53,18 +56,27 @@ export function Carousel<T>({
   useFocusEffect(
     useCallback(() => {
       if (slides.length < 2 || width <= 0) return undefined;
+      let start: ReturnType<typeof setTimeout> | undefined;
       let interval: ReturnType<typeof setInterval> | undefined;
       const advance = () => {
         const next = (current.current + 1) % slides.length;
         scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
         settle(next);
       };
-      const start = setTimeout(() => {
+      const stop = () => {
+        clearTimeout(start);
+        clearInterval(interval);
+      };
+      start = setTimeout(() => {
         interval = setInterval(advance, CAROUSEL_INTERVAL_MS);
       }, CAROUSEL_START_DELAY_MS);
+      restartTimer.current = () => {
+        stop();
+        interval = setInterval(advance, CAROUSEL_INTERVAL_MS);
+      };
       return () => {
-        clearTimeout(start);
-        if (interval) clearInterval(interval);
+        restartTimer.current = null;
+        stop();
       };
     }, [slides.length, width, settle]),
   );
@@ -76,7 +88,8 @@ export function Carousel<T>({
     // Only where a slide comes to rest: the frames of a move on its way would take the
     // page back to the slide it leaves, and the dots would flick back and forth.
     if (Math.abs(x - index * width) > 1) return;
-    settle(Math.max(0, Math.min(slides.length - 1, index)));
+    // A slide the carousel did not move to is the member's: it gets its full time.
+    if (settle(Math.max(0, Math.min(slides.length - 1, index)))) restartTimer.current?.();
   };
 
   return (
@@ -87,6 +100,8 @@ export function Carousel<T>({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      // A move due now would take the slide from under the finger.
+      onScrollBeginDrag={() => restartTimer.current?.()}
       // A throttled stream may leave out the frame a swipe comes to rest in.
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={32}

@@ -107,6 +107,32 @@ describe('NewMembershipScreen', () => {
     }
   });
 
+  // The move that was due would take the slide from under the finger, or away at once.
+  it.each([
+    ['lands on a slide', 'scroll', [2, 3]],
+    ['is still held', 'scrollBeginDrag', [1, 2]],
+  ] as const)('a swipe that %s gives that slide the full 3 s', async (_n, swipe, dots) => {
+    jest.useFakeTimers();
+    try {
+      await renderInSignInStack('NewMembershipScreen', NewMembershipScreen);
+      const { width } = Dimensions.get('window');
+      await act(async () =>
+        jest.advanceTimersByTime(CAROUSEL_START_DELAY_MS + CAROUSEL_INTERVAL_MS),
+      );
+      expect(currentDot()).toEqual([1]);
+      await act(async () => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 500));
+      await fireEvent(screen.getByTestId('new-membership-carousel'), swipe, {
+        nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+      });
+      await act(async () => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 1));
+      expect(currentDot()).toEqual([dots[0]]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(currentDot()).toEqual([dots[1]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the dots follow where a swipe lands, not the frames of a slide on its way', async () => {
     jest.useFakeTimers();
     try {
