@@ -300,6 +300,14 @@ describe('checkAsyncStorage', () => {
       const restarted = new AuthContext();
       await expect(restarted.checkAsyncStorage()).rejects.toThrow();
       expect([restarted.accessToken, restarted.currentUser]).toEqual([null, null]);
+
+      // The record goes, so the start after this one does not fail on it again: the
+      // token that stayed brings a fresh member.
+      expect(platformFakes().secureStore.items.has('currentUser')).toBe(false);
+      const next = new AuthContext();
+      await next.checkAsyncStorage();
+      await expect(next.loadCurrentUser(true)).resolves.toMatchObject({ phoneNo: DEMO });
+      expect(next.currentUser).toMatchObject({ phoneNo: DEMO });
     },
   );
 });

@@ -455,7 +455,17 @@ export class AuthContext {
     ]);
     // Read before anything is set: a token restored beside a record that cannot be read
     // would be a member's token under a guest's screens.
-    const member = stored ? memberRecordOf(stored) : undefined;
+    let member: CurrentMember | null | undefined;
+    try {
+      member = stored ? memberRecordOf(stored) : undefined;
+    } catch (unreadable) {
+      // Left there, it would fail every start; the token stays for the next start's
+      // fresh member load.
+      await secureStore
+        .deleteItem(CURRENT_USER_KEY)
+        .catch(() => console.warn('[session] could not remove a stored session key'));
+      throw unreadable;
+    }
     runInAction(() => {
       this.accessToken = token;
       if (member !== undefined) this.currentUser = member;
