@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { holdAnswers, testGateway } from '../../../../mock-gateway/src/testGateway';
 import { platformFakes } from '../../../platform/testing';
 import { Config } from '../../../services/Config';
+import { navigationRef } from '../../../services/NavigationService';
 import { TRY_AGAIN_TEXT } from '../../../services/http';
 import { appDataContextInstance } from '../../../stores/AppDataContext';
 import { authContextInstance } from '../../../stores/AuthContext';
@@ -78,6 +79,19 @@ describe('WelcomeScreen', () => {
     expect(fakes().keyValueStore.items.get('welcomeScreenTag')).toBe('true');
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(fakes().alerts.titles()).toEqual([TRY_AGAIN_TEXT]);
+  });
+
+  // The guest drawer opens it over Login: the member may go back there before it lands.
+  it('"Explore Now" then Back before the configuration lands leaves the member at log-in', async () => {
+    const config = holdAnswers(CONFIG);
+    await renderInSignInStack('WelcomeScreen', WelcomeScreen, ['Login']);
+    await press('welcome-explore');
+    await act(async () => navigationRef.goBack());
+    await act(async () => config.answer());
+    await settle();
+    expect(configRequests()).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(focusedRoute().name).toBe('Login');
   });
 });
 

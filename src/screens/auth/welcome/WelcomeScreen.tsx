@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../../navigation/routes';
+import { useStillOnScreen } from '../../../navigation/useStillOnScreen';
 import { writeJson } from '../../../platform/keyValueStore';
 import { launchShell } from '../../../platform/launchShell';
 import { Config } from '../../../services/Config';
@@ -33,6 +34,7 @@ export function WelcomeScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const oneAtATime = useOneAtATime();
+  const stillOnScreen = useStillOnScreen();
 
   const leave = (next: () => unknown) =>
     oneAtATime(async () => {
@@ -75,7 +77,7 @@ export function WelcomeScreen() {
         <common.ButtonText
           testID="welcome-explore"
           widthProp="60%"
-          onPress={() => void leave(guestLogin)}
+          onPress={() => void leave(() => guestLogin(stillOnScreen))}
         >
           <common.TextRedBoldNormal style={styles.explore}>Explore Now</common.TextRedBoldNormal>
         </common.ButtonText>
