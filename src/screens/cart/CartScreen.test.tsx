@@ -171,6 +171,23 @@ describe('cart screen', () => {
       expect(paths().filter((path) => path === CHANGE)).toHaveLength(1);
     });
 
+    it('keeps the newest pass list when an older answer lands after it', async () => {
+      await openPasses();
+      const code = firstPass();
+      // The list asked after the add is served at once but lands late.
+      const held = holdAnswers('/user/delivery-pass', { onlyFirst: true, served: true });
+      await fireEvent.press(screen.getByTestId(`pass-add-${code}`));
+      await settle();
+      await fireEvent.press(screen.getByTestId('pass-sheet-backdrop'));
+      await fireEvent.press(screen.getByTestId('delivery-pass-open'));
+      await fireEvent.press(await screen.findByTestId(`pass-remove-${code}`));
+      await screen.findByTestId(`pass-add-${code}`);
+      held.answer();
+      await settle();
+      expect(screen.getByTestId(`pass-add-${code}`)).toBeTruthy();
+      expect(screen.queryByTestId(`pass-remove-${code}`)).toBeNull();
+    });
+
     it.each([
       ['an add', CHANGE, 'pass-add', 'pass-remove'],
       ['a removal', '/user/cart/v2/removeItem', 'pass-remove', 'pass-add'],

@@ -75,6 +75,7 @@ export const CartScreen = observer(function CartScreen() {
   // down under the first one's request and report its lines removed twice.
   const removeOnce = useOneAtATime();
   const wheelOffer = useWheelOffer();
+  const passLists = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,6 +108,8 @@ export const CartScreen = observer(function CartScreen() {
   /** The pass list; `tell` for the member's own tap, which must not fail in silence. */
   const getDeliveryPass = useCallback(async (tell = false) => {
     const sameSession = authContextInstance.sessionCheck();
+    // Only the newest list counts: an older one would undo a later add or removal.
+    const ticket = ++passLists.current;
     let offers: DeliveryPassOffer[] | null;
     try {
       offers = await fetchDeliveryPasses<DeliveryPassOffer>();
@@ -115,7 +118,7 @@ export const CartScreen = observer(function CartScreen() {
       if (tell && sameSession()) tellRequestFailure(error);
       return;
     }
-    if (!sameSession()) return;
+    if (!sameSession() || ticket !== passLists.current) return;
     if (!offers) {
       if (tell) tellRequestFailure(new MalformedAnswerError(200));
       return;
