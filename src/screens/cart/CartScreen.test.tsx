@@ -250,6 +250,19 @@ describe('cart screen', () => {
       expect(event).toMatchObject({ 'No. Of Products': 2 });
     });
 
+    it('asks the cart again after an express step whose answer was lost', async () => {
+      await openAs(CART_MOBILES.demo);
+      expect(cartContextInstance.cart?.shippingMethod).toBe('SHIP');
+      await arm({ path: SHIPPING, times: 1, lost: true });
+      await pressCheckout();
+      await settle();
+      expect(alertsShown()).toEqual([['Error', CONNECTION_FAILED_TEXT]]);
+      expect(navigate).not.toHaveBeenCalled();
+      // The gateway made the change; the cart the member goes on from must be that one.
+      await waitFor(() => expect(cartContextInstance.cart?.shippingMethod).toBe('XPRESS'));
+      expect(alertContextInstance.loading).toBe(false);
+    });
+
     it('adjusts the cart with the check exactly as received, and the rows follow', async () => {
       await openAs(CART_MOBILES.shortStock);
       await pressCheckout();

@@ -67,7 +67,10 @@ export function useCheckoutGate() {
     } catch (error) {
       alertContextInstance.dismissLoading();
       console.log('shipping method failed', statusOf(error) ?? 'no answer');
-      if (sameSession()) await tellGateFailure(error);
+      if (!sameSession()) return;
+      await tellGateFailure(error);
+      // Express may have been set all the same: the cart shown is asked of the gateway.
+      await cartContextInstance.reloadAfterUnknown(error);
       return;
     }
     alertContextInstance.dismissLoading();
