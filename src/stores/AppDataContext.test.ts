@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { autorun, runInAction } from 'mobx';
 import { holdAnswers, testGateway } from '../../mock-gateway/src/testGateway';
 import type { FaultSpec } from '../../mock-gateway/src/types';
@@ -101,6 +102,7 @@ describe('loadConfigData', () => {
 
 describe('loadSupplierConfigData', () => {
   const path = '/next-ruv-gateway/supplierConfigData';
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the slug and the request context, and keeps only the latest answer', async () => {
     await arm({ path, status: 200, body: { pageName: 'First' }, times: 1 });
@@ -122,6 +124,43 @@ describe('loadSupplierConfigData', () => {
       customerType: 'ZRN',
       storeCode: '101',
     });
+  });
+
+  // A banner on a supplier page, tapped and then another: the page draws the record held.
+  it.each([
+    ['answers before the newer one', 'orchard-valley-growers', 'older'],
+    ['answers after the newer one', 'orchard-valley-growers', 'newer'],
+    ['fails after the newer one', 'no-such-supplier', 'newer'],
+  ])('an overtaken supplier load that %s never shows', async (_c, olderSlug, firstBack) => {
+    const gates = new Map<string, () => void>();
+    const handle = testGateway.handle.bind(testGateway);
+    jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
+      const slug = (request.body as { slug?: string } | undefined)?.slug;
+      if (request.path.endsWith(path) && slug)
+        await new Promise<void>((open) => gates.set(slug, open));
+      return handle(request);
+    });
+    const held: string[] = [];
+    const stop = autorun(() => held.push(String(store.supplierData?.slug ?? 'none')));
+    const older = store.loadSupplierConfigData(olderSlug);
+    older.catch(() => undefined);
+    const newer = store.loadSupplierConfigData('sunrise-dairy-farms');
+    await waitFor(() => expect(gates.size).toBe(2));
+    const open = (slug: string) => gates.get(slug)!();
+    if (firstBack === 'older') {
+      open(olderSlug);
+      await older;
+      open('sunrise-dairy-farms');
+    } else {
+      open('sunrise-dairy-farms');
+      await newer;
+      open(olderSlug);
+      await older.catch(() => undefined);
+    }
+    await newer;
+    stop();
+    expect(held).toEqual(['none', 'sunrise-dairy-farms']);
+    expect(loader.loading).toBe(false);
   });
 
   it('a failed load leaves null, dismisses the loader and rejects', async () => {

@@ -35,6 +35,8 @@ export class AppDataContext {
   private readonly loader: AlertContext;
   /** Counts configuration loads: only the newest may write its answer or failure. */
   private configLoads = 0;
+  /** Counts supplier page loads: a tap overtaken by another writes nothing. */
+  private supplierLoads = 0;
 
   constructor(
     session: AuthContext = authContextInstance,
@@ -42,7 +44,7 @@ export class AppDataContext {
   ) {
     this.session = session;
     this.loader = loader;
-    makeAutoObservable<AppDataContext, 'session' | 'loader' | 'configLoads'>(
+    makeAutoObservable<AppDataContext, 'session' | 'loader' | 'configLoads' | 'supplierLoads'>(
       this,
       {
         appData: observableRef,
@@ -52,6 +54,7 @@ export class AppDataContext {
         session: false,
         loader: false,
         configLoads: false,
+        supplierLoads: false,
       },
       { autoBind: true },
     );
@@ -100,15 +103,17 @@ export class AppDataContext {
     const query = this.session.getUserQueryInformation();
     // Priced for one session's store: once that session has ended, the page is no one's.
     const sameSession = this.session.sessionCheck();
+    const load = ++this.supplierLoads;
+    const newest = () => sameSession() && load === this.supplierLoads;
     this.loader.showLoading('login');
     try {
       // A cut-off answer is no page (it rejects): opening it would show a blank supplier screen.
       const page = await fetchSupplierConfigData(slug, query);
       // Observed: a page drawn while its record was out redraws when it comes, not at
       // whatever redraws it next.
-      if (sameSession()) runInAction(() => (this.supplierData = page));
+      if (newest()) runInAction(() => (this.supplierData = page));
     } catch (error) {
-      if (sameSession()) runInAction(() => (this.supplierData = null));
+      if (newest()) runInAction(() => (this.supplierData = null));
       throw error;
     } finally {
       this.loader.dismissLoading();
