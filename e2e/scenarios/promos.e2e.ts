@@ -202,7 +202,7 @@ test('promotions: Retry after a 500, then SHOP NOW opens the list with the offer
   }
 });
 
-test('promotions from home: another division from the strip, and Retry after a 500 reloads it', async () => {
+test('promotions from home: another division from the strip, and Retry after its 500 reloads the one opened', async () => {
   await resetGateway();
   const { session } = await openAsDemoMember();
   try {
@@ -221,8 +221,9 @@ test('promotions from home: another division from the strip, and Retry after a 5
     await page.getByTestId('promotion-card').first().waitFor(WAIT);
     assert.deepEqual(
       (await gatewayRequests(PROMOTIONS)).map((r) => r.query.divisionId),
-      [strip[0]!.divisionId, picked, picked].map(String),
+      [strip[0]!.divisionId, picked, strip[0]!.divisionId].map(String),
     );
+    // The strip keeps the member's tap.
     assert.equal(
       await page.getByTestId(`promotion-division-${picked}`).getAttribute('aria-selected'),
       'true',

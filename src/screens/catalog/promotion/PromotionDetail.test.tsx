@@ -135,7 +135,7 @@ describe('department promotions', () => {
     expect(screen.getAllByTestId('promotion-card').length).toBeGreaterThan(0);
   });
 
-  it('Retry and pull-to-refresh reload the division picked in the strip', async () => {
+  it('Retry and pull-to-refresh reload the division opened with; the strip keeps the tap', async () => {
     await open(opened(0));
     await fireEvent.press(screen.getByTestId(`promotion-division-${divisions[2]!.divisionId}`));
     await settle();
@@ -147,7 +147,7 @@ describe('department promotions', () => {
     await fireEvent.press(screen.getByTestId('promotion-retry'));
     await settle();
     expect(asked().map((q) => q.divisionId)).toEqual(
-      [0, 2, 2, 2].map((at) => String(divisions[at]!.divisionId)),
+      [0, 2, 0, 0].map((at) => String(divisions[at]!.divisionId)),
     );
     expect(
       screen.getByTestId(`promotion-division-${divisions[2]!.divisionId}`).props.accessibilityState,

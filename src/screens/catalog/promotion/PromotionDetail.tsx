@@ -114,8 +114,8 @@ function DivisionCard({
 
 /**
  * The promotions of one division of the member's store, a card per discount type, with
- * the strip of divisions to switch between. Refresh and Retry reload the division shown,
- * and only the answer of the newest request is taken.
+ * the strip of divisions to switch between. Refresh and Retry reload the division the page
+ * was opened with, even after a tap in the strip, and only the newest request's answer is taken.
  */
 export const PromotionDetail = observer(function PromotionDetail() {
   const params = useRoute<RouteProp<HomeStackParamList, 'PromotionDetail'>>().params ?? {};
@@ -139,7 +139,6 @@ export const PromotionDetail = observer(function PromotionDetail() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const shown = useRef<PromotionDivision | undefined>(routeDivision);
   const ticket = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -204,23 +203,21 @@ export const PromotionDetail = observer(function PromotionDetail() {
   useEffect(() => {
     if (String(openedWith.current) !== String(routeDivisionId)) {
       openedWith.current = routeDivisionId;
-      shown.current = routeDivision;
       setHighlight(startAt);
     }
-    void loadDivision(shown.current);
+    void loadDivision(routeDivision);
     // The route's records are read through the id; a new id is a new division.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeDivisionId, storeId, loadDivision]);
 
   const pickDivision = (division: PromotionDivision, index: number) => {
     setHighlight(index);
-    shown.current = division;
     void loadDivision(division);
   };
 
   const onRefresh = () => {
     setRefreshing(true);
-    void loadDivision(shown.current);
+    void loadDivision(routeDivision);
   };
 
   const cards = useMemo(() => promotionCards(promotions), [promotions]);
@@ -286,7 +283,7 @@ export const PromotionDetail = observer(function PromotionDetail() {
           widthProp={140}
           heightProp={44}
           style={styles.retry}
-          onPress={() => void loadDivision(shown.current)}
+          onPress={() => void loadDivision(routeDivision)}
         >
           <common.TextBold fontSizeProp={15} color="#fff">
             Retry
