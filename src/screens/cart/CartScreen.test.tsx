@@ -250,13 +250,25 @@ describe('cart screen', () => {
       expect(event).toMatchObject({ 'No. Of Products': 2 });
     });
 
-    it('asks the cart again after an express step whose answer was lost', async () => {
+    it.each([
+      ['was lost', CONNECTION_FAILED_TEXT],
+      ['was no cart', 'Oops, something went wrong. Please try again later.'],
+    ])('asks the cart again after an express step whose answer %s', async (answer, told) => {
       await openAs(CART_MOBILES.demo);
       expect(cartContextInstance.cart?.shippingMethod).toBe('SHIP');
-      await arm({ path: SHIPPING, times: 1, lost: true });
+      if (answer === 'was lost') {
+        await arm({ path: SHIPPING, times: 1, lost: true });
+      } else {
+        // Made by the gateway, and answered with a body that is no cart record.
+        const handle = testGateway.handle.bind(testGateway);
+        jest.spyOn(testGateway, 'handle').mockImplementation(async (request) => {
+          const served = await handle(request);
+          return request.path.split('?')[0]!.endsWith(SHIPPING) ? { ...served, body: '' } : served;
+        });
+      }
       await pressCheckout();
       await settle();
-      expect(alertsShown()).toEqual([['Error', CONNECTION_FAILED_TEXT]]);
+      expect(alertsShown()).toEqual([['Error', told]]);
       expect(navigate).not.toHaveBeenCalled();
       // The gateway made the change; the cart the member goes on from must be that one.
       await waitFor(() => expect(cartContextInstance.cart?.shippingMethod).toBe('XPRESS'));

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { trackEvent } from '../../services/AnalyticsEvents';
-import { classifyFailure, CONNECTION_FAILED_TEXT } from '../../services/http';
+import { classifyFailure, CONNECTION_FAILED_TEXT, MalformedAnswerError } from '../../services/http';
 // Not through the barrel: the stores load it with the first screen.
 import {
   adjustCartItemsAsPerInventory,
@@ -76,8 +76,9 @@ export function useCheckoutGate() {
     alertContextInstance.dismissLoading();
     if (!sameSession()) return;
     if (!done) {
-      // An answer that is not the cart record: the mode may not have changed.
+      // An answer that is not the cart record: the mode may or may not have changed.
       void alertContextInstance.displayAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT);
+      await cartContextInstance.reloadAfterUnknown(new MalformedAnswerError(200));
       return;
     }
     openCheckout();
