@@ -181,6 +181,21 @@ describe('a cash-on-delivery order', () => {
     expect(alertContextInstance.loading).toBe(false);
   });
 
+  it('shows the emptied cart when a cart request priced before the order answers after it', async () => {
+    await signedIn();
+    // The checkout's own refresh, read by the gateway before the order and answered after.
+    const held = holdAnswers('/user/cart/prepareCheckout/v2', { served: true });
+    const refresh = cartContextInstance.prepareCheckout().catch(() => undefined);
+    const road = nextStepToPayment(checkout().state);
+    await until(() => orders().length === 1 && checkoutAttempt.current() === null);
+    held.answer();
+    await Promise.all([road, refresh]);
+    (testGateway.handle as jest.Mock).mockRestore();
+    expect(cartContextInstance.cart?.cartChilds).toEqual([]);
+    expect(cartContextInstance.totalProduct).toBe(0);
+    expect(alertContextInstance.orderDetail?.OrderNo).toBe(orders()[0]!.id);
+  });
+
   it('makes one order from a double press', async () => {
     await signedIn();
     const { state } = checkout();

@@ -341,7 +341,8 @@ export async function orderPlaced(
     return;
   }
   alertContextInstance.showLoading();
-  await cartContextInstance.loadCarts();
+  // A cart request still out was priced before the order: its answer must not be the last.
+  await cartContextInstance.loadCartsAfterWork();
   await findOrderDetail(state, orderId, paymentMode, walletAmount, snapshot);
 }
 

@@ -138,8 +138,8 @@ export async function orderPaid(
         }
       : undefined,
   );
-  // The cart just paid is no longer payable.
-  await cartContextInstance.loadCarts();
+  // The cart just paid is no longer payable; a cart request still out was priced before.
+  await cartContextInstance.loadCartsAfterWork();
   if (!stillSignedIn()) return;
   const cart = snapshot.cart;
   if (preview) {

@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 // eslint-disable-next-line import/first
 import { EBSCreditsSelection } from './EBSCreditsSelection';
 // eslint-disable-next-line import/first
-import { EPayLaterPaymentWebView } from './EPayLaterPaymentWebView';
+import { EPayLaterPaymentWebView, orderPaid } from './EPayLaterPaymentWebView';
 // eslint-disable-next-line import/first
 import { PaytmPaymentWebView } from './PaytmPaymentWebView';
 // eslint-disable-next-line import/first
@@ -316,6 +316,20 @@ describe('EPayLaterPaymentWebView after a success address', () => {
     },
   );
 
+  it('a cart request priced before the payment and answered after it leaves the emptied cart', async () => {
+    const params = await openAttempt();
+    const held = holdAnswers('/user/cart/prepareCheckout/v2', { served: true });
+    const refresh = cartContextInstance.prepareCheckout().catch(() => undefined);
+    await until(() => testGateway.requests().some((r) => r.path.includes('/prepareCheckout/')));
+    await payAtService(params);
+    const paid = orderPaid(String(params.payment_order_id), params);
+    await until(() => checkoutAttempt.current() === null);
+    held.answer();
+    await Promise.all([paid, refresh]);
+    expect(alertContextInstance.showPaymentStatus).toBe(true);
+    expect(cartContextInstance.cart?.cartChilds).toEqual([]);
+  });
+
   it('a paid order read back after the member signed out shows nothing to whoever comes next', async () => {
     const params = await openAttempt();
     await payAtService(params);
@@ -485,3 +499,8 @@ describe('PaytmPaymentWebView', () => {
     },
   );
 });
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((next) => setTimeout(next, 5));
+  expect(done()).toBe(true);
+}
