@@ -4,15 +4,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { navigationRef } from '../../services/NavigationService';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { PaymentChannels } from './PaymentChannels';
+import { StepTwoVisit } from './StepTwoVisit';
 
 const Stack = createNativeStackNavigator();
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
@@ -223,3 +225,60 @@ describe('step two coupon', () => {
     expect(screen.queryByTestId('step-two-coupon-input')).toBeNull();
   });
 });
+
+describe('a coupon or stock change that fails after the member signed out', () => {
+  const short = CART_PRODUCTS.shortInStore.productCode;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, string, (visit: StepTwoVisit) => Promise<void>]>([
+    [
+      'an apply',
+      CART_MOBILES.demo,
+      '/user/cart/applyVoucher',
+      (visit) => {
+        visit.setCouponCode('FLAT100');
+        return visit.applyCouponCode();
+      },
+    ],
+    [
+      'a removal',
+      CHECKOUT_MOBILES.voucherOnCart,
+      '/user/cart/deleteVoucher',
+      (v) => v.removeCoupon(),
+    ],
+    [
+      'a stock adjustment',
+      CART_MOBILES.shortStock,
+      '/user/cart/adjustCartItemsAsPerInventory',
+      (visit) => {
+        visit.showInventory({
+          result: [{ productCode: short, requestedQuantity: 12, availableQuantity: 5 }],
+          stockOutItems: [],
+          totalItems: [],
+        });
+        return visit.onAdjustReorder();
+      },
+    ],
+  ])('%s tells nothing over the sign-in', async (_case, mobile, path, change) => {
+    await signInAs(mobile);
+    await cartContextInstance.loadCarts(true);
+    const visit = new StepTwoVisit();
+    await arm({ path, status: 503, times: 1 });
+    const held = holdAnswers(path);
+    const road = change(visit);
+    await until(() =>
+      (testGateway.handle as jest.Mock).mock.calls.some(([r]) => r.path.endsWith(path)),
+    );
+    await authContextInstance.signOut();
+    const shownBefore = platformFakes().alerts.shown.length;
+    held.answer();
+    await road;
+    expect(platformFakes().alerts.shown.slice(shownBefore)).toEqual([]);
+    expect(requests(path)).toHaveLength(1);
+  });
+});
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((next) => setTimeout(next, 5));
+  expect(done()).toBe(true);
+}

@@ -14,6 +14,7 @@ import {
 } from '../../services/http/checkoutClient';
 import { walletCoversTotal } from '../../services/walletRule';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import type { InventoryCheckEntry } from '../cart/cartRules';
@@ -225,6 +226,7 @@ export class StepTwoVisit implements CouponFields {
 
   async applyCodeApi(): Promise<void> {
     const code = this.couponCode;
+    const sameSession = authContextInstance.sessionCheck();
     try {
       await whileCouponBusy(this, async () => {
         const result = await applyVoucher(code);
@@ -242,7 +244,7 @@ export class StepTwoVisit implements CouponFields {
       runInAction(() => {
         this.couponApplied = false;
       });
-      tellFailure(error);
+      tellFailure(error, sameSession);
       // One that was made all the same shows on the cart, and the box takes it from there.
       await cartContextInstance.reloadAfterUnknown(error);
     }
@@ -301,12 +303,13 @@ export class StepTwoVisit implements CouponFields {
 
   /** The stock popup's confirm: the cart takes the store's stock, then reloads. */
   async onAdjustReorder(): Promise<void> {
+    const sameSession = authContextInstance.sessionCheck();
     try {
       if (await adjustCartItemsAsPerInventory(this.inventoryResult)) {
         await cartContextInstance.loadCartsAfterWork();
       }
     } catch (error) {
-      tellFailure(error);
+      tellFailure(error, sameSession);
       // One that was made all the same shows its quantities once the cart is asked again.
       await cartContextInstance.reloadAfterUnknown(error);
     }

@@ -5,13 +5,14 @@ import {
   memberCart,
   type ShippingMethod,
 } from '../../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http';
 import { walletCoversTotal } from '../../services/walletRule';
 import { apiGatewayInstance, apiPublicGatewayInstance } from '../../services/http/gatewayClients';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { EPAY_MARKER } from './AlertCommon';
 import {
@@ -524,6 +525,21 @@ describe('coupons', () => {
       expect([v.couponApplied, v.couponCode]).toEqual([after !== null, after ?? '']);
     },
   );
+
+  it('tells nothing over the sign-in of a removal that fails after the member signed out', async () => {
+    const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);
+    await arm({ path: '/user/cart/deleteVoucher', status: 503, times: 1 });
+    const held = holdAnswers('/user/cart/deleteVoucher');
+    const removal = v.applyCouponCode();
+    await settle();
+    await authContextInstance.signOut();
+    const shownBefore = platformFakes().alerts.shown.length;
+    held.answer();
+    await removal;
+    (testGateway.handle as jest.Mock).mockRestore();
+    expect(platformFakes().alerts.shown.slice(shownBefore)).toEqual([]);
+    expect(count('/user/cart/deleteVoucher')).toBe(1);
+  });
 
   it('keeps the coupon applied and says so when the removal fails', async () => {
     const v = await openAs(CHECKOUT_MOBILES.voucherOnCart);

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { alerts } from '../../platform/alerts';
 import { classifyFailure, failureText } from '../../services/http';
 import { deleteVoucher } from '../../services/http/checkoutClient';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import { COUPON_INVALID_TEXT } from './checkoutTexts';
 
@@ -73,10 +74,13 @@ export async function whileCouponBusy(
   }
 }
 
-/** A request the member started failed: a 401 ends the session, else the member is told. */
-export function tellFailure(error: unknown): void {
+/**
+ * A request the member started failed: a 401 ends the session, else the member is told,
+ * while the session the request went out for (`sameSession`, taken as it went) holds.
+ */
+export function tellFailure(error: unknown, sameSession: () => boolean): void {
   const failure = classifyFailure(error);
-  if (failure.kind === 'sessionEnded') return;
+  if (failure.kind === 'sessionEnded' || !sameSession()) return;
   alerts.alert('', failureText(failure), [{ text: 'OK' }]);
 }
 
@@ -91,6 +95,7 @@ export async function dropCartVoucher(coupon: CouponFields, holdButton = false):
     resetCoupon(coupon);
     return false;
   }
+  const sameSession = authContextInstance.sessionCheck();
   const drop = async () => {
     await deleteVoucher();
     await cartContextInstance.loadCartsAfterWork();
@@ -100,7 +105,7 @@ export async function dropCartVoucher(coupon: CouponFields, holdButton = false):
     await (holdButton ? whileCouponBusy(coupon, drop) : drop());
     return true;
   } catch (error) {
-    tellFailure(error);
+    tellFailure(error, sameSession);
     // A removal whose answer was lost may have been made: the field follows the cart.
     await cartContextInstance.reloadAfterUnknown(error);
     if (cartContextInstance.cart?.voucherCode) return false;
