@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { CART_MOBILES, CART_PRODUCTS } from '../../../mock-gateway/src/data/carts';
+import { CART_MOBILES, CART_PRODUCTS, addCartMembers } from '../../../mock-gateway/src/data/carts';
 import { CHECKOUT_MOBILES } from '../../../mock-gateway/src/data/checkout';
+import { memberCart } from '../../../mock-gateway/src/routes/cart';
 import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInAs, startSignedOut } from '../../../mock-gateway/src/testSession';
 import type { FaultSpec } from '../../../mock-gateway/src/types';
@@ -25,6 +26,8 @@ const arm = (fault: FaultSpec) =>
 beforeEach(async () => {
   await startSignedOut();
 });
+// A held answer's spy goes with its test, passed or failed.
+afterEach(() => jest.restoreAllMocks());
 
 async function openAs(mobile: string, cart: Partial<CartRecord> = {}) {
   await signInAs(mobile);
@@ -79,6 +82,38 @@ describe('step two cards', () => {
     expect(requests('/next-cms/manage/payment-options/get').map((r) => r.body)).toEqual([
       expect.objectContaining({ deliveryType: 'Delivery' }),
     ]);
+  });
+
+  it('opened while a cart request priced before its slot was booked is out, shows the slot', async () => {
+    addCartMembers(testGateway.state);
+    const member = await signInAs(CART_MOBILES.noSlot);
+    await cartContextInstance.loadCarts(true);
+    const slotOf = (cart: CartRecord | null) =>
+      cart?.pickupSlotDetail ?? cart?.storePickupSlotDetail ?? null;
+    expect(slotOf(cartContextInstance.cart)).toBeNull();
+    const held = holdAnswers('/user/cart/prepareCheckout/v2', { served: true, onlyFirst: true });
+    const before = cartContextInstance.prepareCheckout().catch(() => undefined);
+    await until(() => requests('/user/cart/prepareCheckout/v2').length === 1);
+    // Step one books its slot, then opens step two.
+    const cart = memberCart(testGateway.state, member);
+    cart.bookings[cart.shippingMethod] = {
+      storeId: 1,
+      masterSlotId: 1,
+      date: '2027-01-02',
+      description: '10:00 - 13:00',
+    };
+    const close = new StepTwoVisit().open();
+    held.answer();
+    await before;
+    await until(
+      () =>
+        requests('/user/cart/prepareCheckout/v2').length === 2 && !cartContextInstance.isWorking,
+    );
+    close();
+    expect(slotOf(cartContextInstance.cart)).toEqual({
+      slotDate: '2027-01-02',
+      slotDescription: '10:00 - 13:00',
+    });
   });
 
   it('asks again only when the cart changes what it reads, never after its own reload', async () => {
@@ -228,7 +263,6 @@ describe('step two coupon', () => {
 
 describe('a coupon or stock change that fails after the member signed out', () => {
   const short = CART_PRODUCTS.shortInStore.productCode;
-  afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, string, string, (visit: StepTwoVisit) => Promise<void>]>([
     [

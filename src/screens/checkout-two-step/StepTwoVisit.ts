@@ -112,7 +112,8 @@ export class StepTwoVisit implements CouponFields {
   // ---- opening ----------------------------------------------------------------------
 
   open(): () => void {
-    cartContextInstance.prepareCheckout().catch(() => undefined);
+    // Step one books the slot just before: a cart request still out was priced without it.
+    cartContextInstance.prepareCheckoutAfterWork().catch(() => undefined);
     void this.getAvailableCredit();
     // The check runs again when the cart changes what it reads, never on its own reload:
     // the record replaced by a cart reload alone does not start another round. A page
