@@ -24,6 +24,7 @@ import {
 } from './StepWidgets';
 import { COUPON_NOTE_TEXT, HORECA_LINK_STEP_ONE, SWITCHPE_SETUP_NOTE } from './twoStepTexts';
 import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
+import { useStillOnScreen } from '../../navigation/useStillOnScreen';
 
 const StepOneNotes = observer(function StepOneNotes({ visit }: { visit: StepOneVisit }) {
   const cart = visit.cart;
@@ -71,10 +72,14 @@ const StepOneNotes = observer(function StepOneNotes({ visit }: { visit: StepOneV
 /** Checkout step one: notes, receiver number, delivery mode, address and slot. */
 export const CheckOut = observer(function CheckOut() {
   const navigation = useNavigation<StackNavigation<MainStackParamList>>();
+  // A booking answered after the member went back opens nothing over the page before.
+  const stillOnScreen = useStillOnScreen();
   const [visit] = useState(
     () =>
       new StepOneVisit({
-        next: () => navigation.navigate('checkOutStepSecond'),
+        next: () => {
+          if (stillOnScreen()) navigation.navigate('checkOutStepSecond');
+        },
         back: () => goBackOnce(navigation),
       }),
   );

@@ -12,6 +12,7 @@ import { SlotPicker } from './SlotPicker';
 import { SlotTotals, twoStepStyles as styles } from './StepWidgets';
 import { SELECT_MODE_TEXT } from './twoStepTexts';
 import type { MainStackParamList, StackNavigation } from '../../navigation/routes';
+import { useStillOnScreen } from '../../navigation/useStillOnScreen';
 
 /** The cart's shipping method for the page's delivery mode (a Map: the mode is the address's). */
 const CART_MODES = new Map<string, 'SHIP' | 'PICK'>([
@@ -26,6 +27,7 @@ export const TimeSlot = observer(function TimeSlot() {
   const pickup = deliveryMode === 'inStore';
   const [picker] = useState(() => new SlotPicker({ onAllFull: () => goBackOnce(navigation) }));
   const { busy: booking, once } = useOneAtATimeShown();
+  const stillOnScreen = useStillOnScreen();
 
   useEffect(() => {
     if (typeof deliveryMode !== 'string' || deliveryMode === '') {
@@ -40,7 +42,10 @@ export const TimeSlot = observer(function TimeSlot() {
   const book = () =>
     once(async () => {
       if (mode !== null && picker.booking !== null && !(await cartOnMode(mode))) return;
-      if (await picker.onSaveTimeslot(pickup)) navigation.navigate('checkOutStepSecond');
+      // Answered after the member went back: nothing opens over the page before.
+      if ((await picker.onSaveTimeslot(pickup)) && stillOnScreen()) {
+        navigation.navigate('checkOutStepSecond');
+      }
     });
 
   const cart = cartContextInstance.cart;

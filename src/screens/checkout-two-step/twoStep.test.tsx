@@ -12,7 +12,7 @@ import {
   memberCart,
   type ShippingMethod,
 } from '../../../mock-gateway/src/routes/cart';
-import { testGateway } from '../../../mock-gateway/src/testGateway';
+import { holdAnswers, testGateway } from '../../../mock-gateway/src/testGateway';
 import { signInWithCart, startSignedOut } from '../../../mock-gateway/src/testSession';
 import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
@@ -183,6 +183,27 @@ describe('slot screen', () => {
       const again = screen.getByTestId(String(first.props.testID));
       expect(again.props.accessibilityState).toMatchObject({ disabled: true, checked: false });
       expect(disabled('sub-total-button')).toBe(true);
+    },
+  );
+
+  it.each([
+    ['the slot screen', 'TimeSlot', TimeSlot],
+    ['step one', 'checkOutStepFirst', CheckOut],
+  ] as const)(
+    'on %s, a booking answered after the member went back opens no step two over the page before',
+    async (_where, name, component) => {
+      await signIn(CART_MOBILES.demo, 'SHIP');
+      await openScreen(name, component, { deliveryMode: 'doorStep' });
+      const held = holdAnswers('/bookSlot');
+      await fireEvent.press(gridSlots()[0]!);
+      await fireEvent.press(button());
+      await settle();
+      await act(async () => navigationRef.goBack());
+      held.answer();
+      await settle();
+      (testGateway.handle as jest.Mock).mockRestore();
+      expect(posts('/user/pickupSlot/bookSlot')).toHaveLength(1);
+      expect(current()?.name).toBe('before');
     },
   );
 
