@@ -9,6 +9,7 @@ import {
   type SlotBooking,
 } from '../../services/http/checkoutClient';
 import { classifyFailure, failureText } from '../../services/http/requestFailure';
+import { authContextInstance } from '../../stores/AuthContext';
 import { quietFailure, tellStepFailure } from './stepFailure';
 import {
   SELECT_SLOT_TEXT,
@@ -139,10 +140,13 @@ export class SlotPicker {
     }
     if (this.bookingBusy) return false;
     this.bookingBusy = true;
+    const sameSession = authContextInstance.sessionCheck();
     try {
       await bookSlot(pickup, booking);
       return true;
     } catch (error) {
+      // Signed out meanwhile: nothing is told over the sign-in, nor asked for the next member.
+      if (!sameSession()) return false;
       if (classifyFailure(error).kind !== 'refused') {
         tellStepFailure(error);
         return false;

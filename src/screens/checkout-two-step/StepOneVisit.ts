@@ -8,6 +8,7 @@ import {
   type ShippingAddressRecord,
 } from '../../services/http/checkoutClient';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { nonEmpty } from '../checkout/checkoutRules';
@@ -164,9 +165,12 @@ export class StepOneVisit {
   /** `changeCartShiping`: puts the cart back on the address the page opened with. */
   async changeCartShiping(): Promise<void> {
     if (this.checkId === null || this.checkId === undefined) return;
+    const sameSession = authContextInstance.sessionCheck();
     try {
       await setCartShippingAddress(this.checkId);
     } catch (error) {
+      // Signed out meanwhile: nothing is told over the sign-in.
+      if (!sameSession()) return;
       tellStepFailure(error);
       // A move whose answer was lost may have been made: the cart shows where it is.
       await cartContextInstance.reloadAfterUnknown(error);

@@ -18,11 +18,15 @@ import { platformFakes } from '../../platform/testing';
 import { CONNECTION_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../services/http/requestFailure';
 import { navigationRef } from '../../services/NavigationService';
 import { alertContextInstance } from '../../stores/AlertContext';
+import { authContextInstance } from '../../stores/AuthContext';
 import { cartContextInstance } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/records/cart';
 import { CheckOut } from './CheckOut';
 import { DeliveryMode } from './DeliveryMode';
+import { updateDeliveryMode } from './deliveryMethod';
 import { slotDayHeading, slotsPerRow } from './SlotGrid';
+import { SlotPicker } from './SlotPicker';
+import { StepOneVisit } from './StepOneVisit';
 import { stepOneEventProperties } from './stepOneEvents';
 import { TimeSlot } from './TimeSlot';
 import {
@@ -595,5 +599,52 @@ describe('step one event', () => {
     });
     expect(props['Product Details']).toHaveLength(2);
     expect('Pick-up Date' in props).toBe(choice.highlighted !== null);
+  });
+});
+
+describe('a step-one change that fails after the member signed out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'a slot booking',
+      '/user/pickupSlot/bookSlot',
+      async () => {
+        const picker = new SlotPicker({ onAllFull: () => undefined });
+        await picker.getDeliverySlot(false);
+        picker.handleSelectedSlot(picker.days![0]!, 0);
+        return picker.onSaveTimeslot(false);
+      },
+    ],
+    [
+      'a mode change',
+      '/user/cart/appyShippngMethod',
+      () => updateDeliveryMode('PICK', () => cartContextInstance.prepareCheckoutAfterWork()),
+    ],
+    [
+      'an address put back',
+      '/user/cart/setShippingAddress',
+      () => {
+        const visit = new StepOneVisit({ next: () => undefined, back: () => undefined });
+        visit.checkId = 999;
+        return visit.changeCartShiping();
+      },
+    ],
+  ])('%s tells nothing over the sign-in', async (_case, path, change) => {
+    await signIn(CART_MOBILES.demo, 'SHIP');
+    await fault(path, { status: 503, times: 1 });
+    const held = holdAnswers(path);
+    const road = change();
+    const sent = () =>
+      (testGateway.handle as jest.Mock).mock.calls.some(([r]) =>
+        r.path.split('?')[0]!.endsWith(path),
+      );
+    for (let i = 0; i < 200 && !sent(); i++) await settle();
+    await authContextInstance.signOut();
+    const shownBefore = platformFakes().alerts.shown.length;
+    held.answer();
+    await road;
+    expect(posts(path)).toHaveLength(1);
+    expect(platformFakes().alerts.shown.slice(shownBefore)).toEqual([]);
   });
 });
