@@ -192,6 +192,9 @@ export async function getCartRazorPay(
   try {
     result = await cardCheckout.open(options);
   } catch (failure) {
+    // Closed by a sign-out (the sheet goes with the checkout): nothing is told over the
+    // sign-in, and the attempt is the sign-out's.
+    if (!shown()) return;
     const code = isCardCheckoutFailure(failure) ? failure.code : 'CANCELLED';
     state.twoStep?.paymentFailed(
       isCardCheckoutFailure(failure) ? failure.description : 'closed',

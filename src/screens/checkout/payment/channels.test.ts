@@ -471,6 +471,25 @@ describe('the dormant channels', () => {
   });
 });
 
+describe('a card sheet that ends after the member signed out', () => {
+  // The sign-out takes the checkout, and the sheet's host with it: the sheet ends unpaid.
+  it.each(['CANCELLED', 'NETWORK_ERROR'] as const)(
+    'ending %s, it opens no failure page over the sign-in and asks nothing',
+    async (code) => {
+      await signedIn();
+      const road = getCartRazorPay(state(), 250, 1);
+      await until(() => platformFakes().cardCheckout.state.pending !== null);
+      await authContextInstance.signOut();
+      navigate.mockClear();
+      platformFakes().cardCheckout.fail(code);
+      await road;
+      expect(navigate.mock.calls).toEqual([]);
+      expect(bodiesTo('/user/cart/order_outcome')).toEqual([]);
+      expect(alertContextInstance.loading).toBe(false);
+    },
+  );
+});
+
 describe('a sign-out while a channel request is out', () => {
   const growCart = (mobile: string) => {
     memberCart(testGateway.state, testGateway.state.findMember(mobile)!).lines[0]!.quantity += 3;
