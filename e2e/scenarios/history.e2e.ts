@@ -658,21 +658,35 @@ const SIGN_IN_STEPS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-/** Back off the step `open` reached, a reload, then Forward onto the step rebuilt from its address. */
+/**
+ * Back off the step `open` reached, a reload, then Forward onto the step rebuilt from its
+ * address. `entries` are the tab's entries after the reload, the shown one marked: the
+ * reload may rewrite that one only, so they read as `entriesBefore`.
+ */
 async function forwardOntoRebuiltStep(
   session: Session,
   open: (page: Page) => Promise<void>,
-): Promise<{ reloadedPath: string; at: string; added: number; moved: number; sent: string[] }> {
+): Promise<{
+  reloadedPath: string;
+  entriesBefore: string[];
+  entries: string[];
+  at: string;
+  added: number;
+  moved: number;
+  sent: string[];
+}> {
   const { page } = session;
   await open(page);
   const deeperPath = pagePath(page);
   await page.goBack();
   await page.waitForURL((url) => url.pathname !== deeperPath, WAIT);
+  const entriesBefore = await entryPaths(page);
   await page.reload();
   await loaderGone(page);
   await pageSettled(page);
   const reloadedPath = pagePath(page);
-  const entries = await page.evaluate(() => history.length);
+  const entries = await entryPaths(page);
+  const length = await page.evaluate(() => history.length);
   const reloadedEntry = await entryIndex(page);
   const requests = (await gatewayRequests()).length;
   await forwardThenBackOff(page, deeperPath);
@@ -682,8 +696,10 @@ async function forwardOntoRebuiltStep(
   assert.deepEqual(session.pageErrors.map(String), []);
   return {
     reloadedPath,
+    entriesBefore,
+    entries,
     at: pagePath(page),
-    added: (await page.evaluate(() => history.length)) - entries,
+    added: (await page.evaluate(() => history.length)) - length,
     // 0: stepped back onto the reloaded page's own entry, so no page sits there twice.
     moved: (await entryIndex(page)) - reloadedEntry,
     sent: (await gatewayRequests()).slice(requests).map((r) => r.path),
@@ -698,6 +714,24 @@ const entryIndex = (page: Page) =>
         .currentEntry.index,
   );
 
+const SHOWN_ENTRY = '(shown)';
+
+/** The paths of the tab's history entries, the shown one as `SHOWN_ENTRY`. */
+const entryPaths = (page: Page) =>
+  page.evaluate((shown) => {
+    const { navigation } = window as unknown as {
+      navigation: {
+        entries(): { url: string | null; index: number }[];
+        currentEntry: { index: number };
+      };
+    };
+    return navigation
+      .entries()
+      .map((entry) =>
+        entry.index === navigation.currentEntry.index ? shown : new URL(entry.url ?? '').pathname,
+      );
+  }, SHOWN_ENTRY);
+
 test('Forward after a reload onto a sign-in step: it steps back once to the page before, sending nothing', async () => {
   const seen: Record<string, unknown> = {};
   const wanted: Record<string, unknown> = {};
@@ -705,9 +739,9 @@ test('Forward after a reload onto a sign-in step: it steps back once to the page
     await resetGateway();
     const session = await openApp('/');
     try {
-      const { reloadedPath, ...after } = await forwardOntoRebuiltStep(session, open);
+      const { reloadedPath, entriesBefore, ...after } = await forwardOntoRebuiltStep(session, open);
       seen[name] = after;
-      wanted[name] = { at: reloadedPath, added: 0, moved: 0, sent: [] };
+      wanted[name] = { entries: entriesBefore, at: reloadedPath, added: 0, moved: 0, sent: [] };
     } finally {
       await session.close();
     }
@@ -789,11 +823,62 @@ test('Forward after a reload onto a step of an older road: one page, nothing sen
     await resetGateway();
     const session = await openAt(...start);
     try {
-      const { reloadedPath, ...after } = await forwardOntoRebuiltStep(session, open);
+      const { reloadedPath, entriesBefore, ...after } = await forwardOntoRebuiltStep(session, open);
       seen[name] = after;
-      wanted[name] = leavesFor
-        ? { at: leavesFor, added: 0, moved: 1, sent: [] }
-        : { at: reloadedPath, added: 0, moved: 0, sent: [] };
+      wanted[name] = {
+        entries: entriesBefore,
+        ...(leavesFor ? { at: leavesFor, moved: 1 } : { at: reloadedPath, moved: 0 }),
+        added: 0,
+        sent: [],
+      };
+    } finally {
+      await session.close();
+    }
+  }
+  assert.deepEqual(seen, wanted);
+});
+
+// The sign-in roads' first pages, opened at their address: a row that names a back arrow
+// leaves by it, the others by the browser's Back.
+const ROAD_FIRST_PAGES: { path: string; testId: string; arrow?: string }[] = [
+  { path: '/forgot-password', testId: 'forgot-password-screen', arrow: 'forgot-back' },
+  { path: '/register', testId: 'register-screen', arrow: 'register-proceed-login' },
+  { path: '/register/new-mobile', testId: 'register-new-number-screen' },
+  { path: '/guest', testId: 'online-login-screen' },
+];
+
+test("a road's first page reloaded keeps the tab's entries; its back arrow or Back returns once to the page before", async () => {
+  const seen: Record<string, unknown> = {};
+  const wanted: Record<string, unknown> = {};
+  for (const { path, testId, arrow } of ROAD_FIRST_PAGES) {
+    await resetGateway();
+    const session = await openAt(path, testId);
+    const { page } = session;
+    try {
+      await loaderGone(page);
+      const entries = await entryPaths(page);
+      const index = await entryIndex(page);
+      await page.reload();
+      await page.getByTestId(testId).waitFor(WAIT);
+      await loaderGone(page);
+      await pageSettled(page);
+      const reloaded = await entryPaths(page);
+      await screenshot(page, `history-reload${path.replaceAll('/', '-')}`);
+      if (arrow) await page.getByTestId(arrow).click();
+      else await page.goBack();
+      await page.getByTestId('welcome-screen').waitFor(WAIT);
+      await pageSettled(page);
+      assert.deepEqual(session.pageErrors.map(String), []);
+      seen[path] = {
+        reloaded,
+        back: { at: pagePath(page), index: await entryIndex(page) },
+        entriesAfterBack: (await entryPaths(page)).length,
+      };
+      wanted[path] = {
+        reloaded: entries,
+        back: { at: '/welcome', index: index - 1 },
+        entriesAfterBack: entries.length,
+      };
     } finally {
       await session.close();
     }

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { platformFakes } from '../platform/testing';
 import { launchLocationAction, linking, navigatorRoutes, takeLaunchState } from './linking';
 
 type AnyState = PartialState<NavigationState<ParamListBase>>;
@@ -138,6 +139,22 @@ describe('launchLocationAction', () => {
   ])('%s: %s', (_case, path, root, signedIn, restored) => {
     const action = launchLocationAction(root, signedIn, stateOf(path));
     expect(action !== undefined).toBe(restored);
+  });
+
+  // A reload over one of the app's pages rebuilds the sign-in stack instead of pushing.
+  it.each<[string, AnyState, string]>([
+    [
+      'the welcome the decision chose',
+      { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'WelcomeScreen' }] } }] },
+      'WelcomeScreen',
+    ],
+    ['the sign-in stack the decision opened at its first page', signIn, 'Login'],
+  ])('a reloaded first page of a road stands over %s', (_case, root, below) => {
+    platformFakes().backHandler.browser.appPageOutOfReach = true;
+    const action = launchLocationAction(root, false, stateOf('/register'));
+    expect(action?.type).toBe('RESET');
+    const stack = (action as { payload?: AnyState } | undefined)?.payload?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([below, 'Register']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { backHandler } from '../platform/backHandler';
 import { isAppLinkAddress } from '../platform/links/browserLinks';
 
 /*
@@ -298,6 +299,26 @@ function focusedNames(state: LaunchState | AnyState | undefined): string[] {
   return names;
 }
 
+// The sign-in stack's own first page, for a decision that named none.
+const SIGN_IN_FIRST = 'Login';
+
+/**
+ * A road's first page over the sign-in screen the decision chose. Opened at its address,
+ * it is pushed, so the browser's Back finds that screen's entry beneath. Reloaded on an
+ * entry pushed over one of the app's pages, that page's entry is still there: a push would
+ * write the sign-in screen over the reloaded entry and drop the entries ahead, so the
+ * stack is rebuilt in one reset, which only rewrites the entry's address.
+ */
+function signInRoadAction(rootState: AnyState | undefined, page: string) {
+  if (!backHandler.appPageOutOfReach())
+    return CommonActions.navigate('AuthStack', { screen: page });
+  const [, below = SIGN_IN_FIRST] = focusedNames(rootState);
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'AuthStack', state: { index: 1, routes: [{ name: below }, { name: page }] } }],
+  });
+}
+
 /**
  * The reset that brings back the page of the opening address, when the start-up decision
  * has opened the main drawer and that page is one a reload can show, or the first page of
@@ -310,12 +331,9 @@ export function launchLocationAction(
 ) {
   if (!launch) return undefined;
   const target = focusedNames(launch);
-  // A road's first page opens over the sign-in screen the decision chose.
   const page = target.at(-1);
   if (target[0] === 'AuthStack' && focusedNames(rootState)[0] === 'AuthStack') {
-    return page && SIGN_IN_ENTRY_PAGES.has(page)
-      ? CommonActions.navigate('AuthStack', { screen: page })
-      : undefined;
+    return page && SIGN_IN_ENTRY_PAGES.has(page) ? signInRoadAction(rootState, page) : undefined;
   }
   if (target[0] !== 'MenuDrawer' || focusedNames(rootState)[0] !== 'MenuDrawer') return undefined;
   if (target.some((name) => NOT_FROM_ADDRESS.has(name))) return undefined;

@@ -29,6 +29,11 @@ export interface BackHandlerService {
    * on the phone.
    */
   stepBackToAppPage(): boolean;
+  /**
+   * The shown entry is the first of the navigation container's record (a reload forgets
+   * the rest) and was pushed over one of the app's pages; always false on the phone.
+   */
+  appPageOutOfReach(): boolean;
 }
 
 export interface DialogBackOptions {

@@ -33,6 +33,7 @@ export function createBackHandlerFake(options: { trace?: boolean } = { trace: fa
       },
       historyMayChange: () => undefined,
       stepBackToAppPage: () => browser.appPageOutOfReach,
+      appPageOutOfReach: () => browser.appPageOutOfReach,
     },
     options,
   );

@@ -16,6 +16,7 @@ const deviceBackKey: BackHandlerService = {
   addHistoryStepListener: () => () => undefined,
   historyMayChange: () => undefined,
   stepBackToAppPage: () => false,
+  appPageOutOfReach: () => false,
 };
 
 export const backHandler = createService<BackHandlerService>(deviceBackKey);

@@ -41,13 +41,18 @@ const browserBack: BackHandlerService = {
   addDialogBackListener: dialogBack ? dialogBack.add : () => () => undefined,
   dialogHistorySettled: () => (dialogBack ? dialogBack.settled() : Promise.resolve()),
   addHistoryStepListener,
-  // The container writes its entry once the state change has been handed round.
+  // The container writes its entry once the state change has been handed round. The entry
+  // it leaves is taken first: at launch it writes its first entry and pushes the page of
+  // the address over it within one task.
   historyMayChange: () => {
     dialogBack?.moved();
-    if (appEntries) setTimeout(appEntries.seen, 0);
+    if (!appEntries) return;
+    appEntries.seen();
+    setTimeout(appEntries.seen, 0);
   },
   stepBackToAppPage: () =>
     !!appEntries && !!dialogBack && appEntries.appPageOutOfReach() && dialogBack.stepBack(),
+  appPageOutOfReach: () => !!appEntries && appEntries.appPageOutOfReach(),
 };
 
 export const backHandler = createService<BackHandlerService>(browserBack);
