@@ -277,9 +277,9 @@ export const CatalogList = observer(function CatalogList() {
             initialNumToRender={firstBatch}
             maxToRenderPerBatch={6}
             updateCellsBatchingPeriod={60}
-            // Rows for five screens each way mount while the list sits still, so a quick
+            // Rows for ten screens each way mount while the list sits still, so a quick
             // scroll finds them drawn; a narrow window mounts them mid-scroll instead.
-            windowSize={11}
+            windowSize={21}
             removeClippedSubviews
             contentContainerStyle={styles.listContent}
             ListFooterComponent={
